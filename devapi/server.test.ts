@@ -1,0 +1,127 @@
+import { createDevApi, type DevApi } from './server';
+
+const settings = { clientId: 'app-id', clientSecret: 'app-secret' };
+const client = { client_id: 'app-id', client_secret: 'app-secret' };
+const START = Date.parse('2027-01-04T08:00:00Z');
+
+let api: DevApi;
+let base: string;
+
+beforeEach(async () => {
+  api = createDevApi({ settings, now: START });
+  base = await api.listen();
+});
+
+afterEach(() => api.close());
+
+const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+const anonymousToken = async () => {
+  const res = await postJson('/oauth/token', { grant_type: 'client_credentials', ...client });
+  return (await res.json()) as Record<string, unknown>;
+};
+
+const query = (token: string, source: string, variables?: Record<string, unknown>) =>
+  postJson('/graphql', { query: source, variables }, { Authorization: `Bearer ${token}` });
+
+describe('token endpoint', () => {
+  it('answers the client-credentials grant with an access token and no refresh token', async () => {
+    const body = await anonymousToken();
+    expect(body).toEqual({
+      access_token: expect.stringMatching(/^[0-9a-f]{40}$/),
+      token_type: 'Bearer',
+      created_at: START / 1000,
+      expires_in: 7200,
+    });
+  });
+
+  it('rotates a user refresh token and refuses it once spent', async () => {
+    const first = api.state.oauth.issueUserTokens('user-1');
+    const grant = { owner_type: 'user', refresh_token: first.refreshToken, grant_type: 'refresh_token', ...client };
+    const renewed = await postJson('/oauth/token', grant);
+    expect(renewed.status).toBe(200);
+    expect(await renewed.json()).toMatchObject({ refresh_token: expect.any(String), token_type: 'Bearer' });
+
+    const again = await postJson('/oauth/token', grant);
+    expect(again.status).toBe(401);
+    expect(await again.json()).toEqual({ error: 'invalid_grant', error_description: expect.any(String) });
+  });
+
+  it.each([
+    [
+      'a wrong secret',
+      { grant_type: 'client_credentials', client_id: 'app-id', client_secret: 'nope' },
+      401,
+      'invalid_client',
+    ],
+    ['an unknown grant', { grant_type: 'password', ...client }, 400, 'unsupported_grant_type'],
+    [
+      'a refresh grant for another owner',
+      { grant_type: 'refresh_token', owner_type: 'admin', refresh_token: 'x', ...client },
+      400,
+      'invalid_request',
+    ],
+  ])('refuses %s with the OAuth error body', async (_, body, status, error) => {
+    const res = await postJson('/oauth/token', body);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ error });
+  });
+});
+
+describe('GraphQL endpoint', () => {
+  const BRANCH = 'query GetBranch($slug: String!) { branch(slug: $slug) { slug name address { city } } }';
+
+  it('answers a query from the seed data to a known token', async () => {
+    const { access_token } = await anonymousToken();
+    const res = await query(String(access_token), BRANCH, { slug: 'spa-gdansk-stare-miasto' });
+    expect(await res.json()).toEqual({
+      data: { branch: { slug: 'spa-gdansk-stare-miasto', name: 'Spa Stare Miasto', address: { city: 'Gdańsk' } } },
+    });
+  });
+
+  it('reports an unknown salon with the not_found message', async () => {
+    const { access_token } = await anonymousToken();
+    const body = await (await query(String(access_token), BRANCH, { slug: 'nie-ma' })).json();
+    expect(body.errors[0].message).toBe('not_found');
+  });
+
+  it('refuses an unknown or expired token with a body that is not JSON', async () => {
+    const { access_token } = await anonymousToken();
+    const unknown = await query('f'.repeat(40), BRANCH, { slug: 'x' });
+    expect(unknown.status).toBe(401);
+    const text = await unknown.text();
+    expect(() => JSON.parse(text)).toThrow();
+
+    api.state.clock.advance(7200 * 1000);
+    const expired = await query(String(access_token), BRANCH, { slug: 'x' });
+    expect(expired.status).toBe(401);
+  });
+
+  it('answers 503 with the rate limiter text while blocked', async () => {
+    const { access_token } = await anonymousToken();
+    await postJson('/__devapi/block', { blocked: true });
+    const res = await query(String(access_token), BRANCH, { slug: 'x' });
+    expect(res.status).toBe(503);
+    expect(await res.text()).toBe('Blocked. Too many requests.');
+  });
+});
+
+describe('determinism', () => {
+  it('hands out the same tokens for the same seed', async () => {
+    const first = await anonymousToken();
+    const other = createDevApi({ settings, now: START });
+    const otherBase = await other.listen();
+    const res = await fetch(`${otherBase}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'client_credentials', ...client }),
+    });
+    expect((await res.json()).access_token).toBe(first.access_token);
+    await other.close();
+  });
+});

@@ -1,0 +1,232 @@
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { graphql, type GraphQLSchema } from 'graphql';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { resolvers, type ResolverContext } from './resolvers';
+import type { DevApiSettings } from './settings';
+import { createState, type DevApiState } from './state';
+
+export const BLOCKED_BODY = 'Blocked. Too many requests.';
+const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export type RequestLogEntry = { method: string; path: string; status: number; operationName?: string };
+
+export type DevApiOptions = {
+  settings: DevApiSettings;
+  /** Built web app to serve beside the API; none serves the API alone. */
+  webDir?: string;
+  /** A fixed start time freezes the clock (tests); without it the clock runs. */
+  now?: number;
+  seed?: number;
+};
+
+export type DevApi = {
+  state: DevApiState;
+  server: Server;
+  log: RequestLogEntry[];
+  listen: (port?: number, host?: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+export function loadSchema(): GraphQLSchema {
+  const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+  return makeExecutableSchema({ typeDefs, resolvers });
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body));
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function bearerToken(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  if (!header) return undefined;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+export function createDevApi(options: DevApiOptions): DevApi {
+  const state = createState(options.settings, { now: options.now, seed: options.seed });
+  const schema = loadSchema();
+  const log: RequestLogEntry[] = [];
+  const webRoot = options.webDir ? resolve(options.webDir) : undefined;
+
+  const record = (entry: RequestLogEntry) => {
+    log.push(entry);
+    if (log.length > 500) log.shift();
+  };
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse) {
+    const path = '/graphql';
+    if (state.blocked) {
+      record({ method: 'POST', path, status: 503 });
+      return send(res, 503, BLOCKED_BODY, 'text/plain; charset=utf-8');
+    }
+    const token = bearerToken(req);
+    const grant = token ? state.oauth.lookup(token) : undefined;
+    if (!grant) {
+      record({ method: 'POST', path, status: 401 });
+      return send(res, 401, UNAUTHORIZED_BODY, 'text/html; charset=utf-8');
+    }
+    const parsed = parseJson(await readBody(req));
+    const body = parsed.ok ? (parsed.value as Record<string, unknown> | null) : null;
+    if (!body || typeof body.query !== 'string') {
+      record({ method: 'POST', path, status: 400 });
+      return sendJson(res, 400, { errors: [{ message: 'Request body must be JSON with a query.' }] });
+    }
+    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    const contextValue: ResolverContext = { state, userId: grant.userId };
+    const result = await graphql({
+      schema,
+      source: body.query,
+      variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
+      operationName,
+      contextValue,
+    });
+    record({ method: 'POST', path, status: 200, operationName });
+    return sendJson(res, 200, result);
+  }
+
+  async function handleToken(req: IncomingMessage, res: ServerResponse) {
+    const parsed = parseJson(await readBody(req));
+    const answer = parsed.ok
+      ? state.oauth.handleTokenRequest(parsed.value)
+      : { status: 400, body: { error: 'invalid_request', error_description: 'The request body is not JSON.' } };
+    record({ method: 'POST', path: '/oauth/token', status: answer.status });
+    return sendJson(res, answer.status, answer.body);
+  }
+
+  // Test controls. The server listens on loopback only, for development and tests.
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    const parsed = req.method === 'POST' ? parseJson((await readBody(req)) || '{}') : { ok: true, value: {} };
+    const args = (parsed.ok ? parsed.value : {}) as Record<string, unknown>;
+    switch (action) {
+      case 'clock':
+        if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());
+        if (typeof args.advanceMs === 'number') state.clock.advance(args.advanceMs);
+        return sendJson(res, 200, { now: new Date(state.clock.now()).toISOString() });
+      case 'block':
+        state.blocked = args.blocked !== false;
+        return sendJson(res, 200, { blocked: state.blocked });
+      case 'token-lifetime':
+        if (typeof args.seconds === 'number') state.oauth.setLifetime(args.seconds);
+        return sendJson(res, 200, { seconds: state.oauth.lifetime() });
+      case 'revoke-refresh-tokens':
+        state.oauth.revokeRefreshTokens();
+        return sendJson(res, 200, { revoked: true });
+      case 'requests':
+        return sendJson(res, 200, { requests: log });
+      case 'reset':
+        state.oauth.reset();
+        state.blocked = false;
+        log.length = 0;
+        return sendJson(res, 200, { reset: true });
+      default:
+        return sendJson(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    if (!webRoot) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return send(res, 400, 'Bad request', 'text/plain; charset=utf-8');
+    }
+    const candidate = normalize(join(webRoot, decoded));
+    const inside = candidate === webRoot || candidate.startsWith(webRoot + sep);
+    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+    // Every other path is a route of the single-page app.
+    if (!file && !extname(decoded)) file = join(webRoot, 'index.html');
+    if (!file || !existsSync(file)) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const route = `${req.method} ${url.pathname}`;
+    const done = (promise: Promise<unknown> | void) =>
+      Promise.resolve(promise).catch((error: unknown) => {
+        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error) }] });
+      });
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (route === 'POST /oauth/token') return done(handleToken(req, res));
+    if (route === 'POST /graphql') return done(handleGraphQL(req, res));
+    if (url.pathname.startsWith('/__devapi/')) return done(handleControl(req, res, url.pathname.slice(10)));
+    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
+    return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+  });
+
+  return {
+    state,
+    server,
+    log,
+    listen: (port = 0, host = '127.0.0.1') =>
+      new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          resolveListen(`http://${host}:${address.port}`);
+        });
+      }),
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

@@ -1,0 +1,42 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The OAuth client that the local API accepts. It is read from the same
+// settings as the app's build (environment, then .env, then .env.example), so
+// both sides always agree and no key is written into the code.
+export type DevApiSettings = { clientId: string; clientSecret: string };
+
+export function parseEnvFile(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (/^(["']).*\1$/.test(value)) value = value.slice(1, -1);
+    out[key] = value;
+  }
+  return out;
+}
+
+export function loadEnvFiles(root: string): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const name of ['.env.example', '.env']) {
+    const path = join(root, name);
+    if (existsSync(path)) Object.assign(merged, parseEnvFile(readFileSync(path, 'utf8')));
+  }
+  return merged;
+}
+
+export function loadSettings(root: string, env: NodeJS.ProcessEnv = process.env): DevApiSettings {
+  const files = loadEnvFiles(root);
+  const pick = (key: string) => env[key] ?? files[key] ?? '';
+  const clientId = pick('API_AUTH_APP_ID');
+  const clientSecret = pick('API_AUTH_SECRET');
+  if (!clientId || !clientSecret) {
+    throw new Error('API_AUTH_APP_ID and API_AUTH_SECRET must be set (see .env.example)');
+  }
+  return { clientId, clientSecret };
+}

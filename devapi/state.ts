@@ -1,0 +1,26 @@
+import { createClock, type Clock } from './clock';
+import { createOAuthStore, type OAuthStore } from './oauth';
+import { createRandom } from './random';
+import { seedBranches, type SeedBranch } from './seed/branches';
+import type { DevApiSettings } from './settings';
+
+export const DEFAULT_SEED = 20270101;
+
+export type DevApiState = {
+  clock: Clock;
+  oauth: OAuthStore;
+  branches: SeedBranch[];
+  /** When set, every API request is refused as the server's rate limiter does. */
+  blocked: boolean;
+};
+
+export function createState(settings: DevApiSettings, options: { now?: number; seed?: number } = {}): DevApiState {
+  const clock = createClock(options.now);
+  const random = createRandom(options.seed ?? DEFAULT_SEED);
+  return {
+    clock,
+    oauth: createOAuthStore(settings, clock, random),
+    branches: structuredClone(seedBranches),
+    blocked: false,
+  };
+}

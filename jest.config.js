@@ -1,0 +1,53 @@
+// SDK 57 swaps global fetch for expo/fetch, a stub under jest; the React
+// Native fetch lets tests talk to the local API over real HTTP.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@reduxjs',
+  'immer',
+  'react-redux',
+  'redux-persist',
+  'uuid',
+  '@apollo',
+  'rxjs',
+  'i18next',
+  'react-i18next',
+  '@gorhom',
+  '@shopify',
+  '@notifee',
+  '@rnmapbox',
+  'react-native-.*',
+  '@lottiefiles',
+  'lottie-react-native',
+  'libphonenumber-js',
+  'card-validator',
+  'fuse.js',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      displayName: 'devapi',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devapi'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

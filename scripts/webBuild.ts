@@ -1,0 +1,46 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { loadEnvFiles } from '../devapi/settings';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_DIR = resolve(ROOT, 'dist');
+
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`)),
+    );
+  });
+}
+
+// The web build talks to the server that serves it: the API addresses are
+// relative, so the same build works on whichever port the local API listens.
+export function localWebEnv(): NodeJS.ProcessEnv {
+  return {
+    ...loadEnvFiles(ROOT),
+    ...process.env,
+    API_URL: '',
+    GRAPHQL_API_URL: '/graphql',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+  };
+}
+
+export async function buildWeb(): Promise<void> {
+  await run(
+    resolve(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
+    localWebEnv(),
+  );
+}
+
+if (require.main === module) {
+  buildWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,55 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The mocks that the libraries ship, loaded once for every test file. SDKs
+// that ship none are reached only through src/platform/, whose adapters the
+// tests replace where they need to.
+
+// Apollo Client reads navigator.userAgent when it loads.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
+}
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/dist/commonjs/extras/mock'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-keyboard-manager', () => require('react-native-keyboard-manager/jest/mock'));
+require('@rnmapbox/maps/setup-jest');
+
+// SDKs that ship no jest mock of their own: a small stand-in each, so that
+// importing an adapter under jest starts no native code and no timers.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
+jest.mock('react-native-ux-cam', () => ({
+  __esModule: true,
+  default: {
+    startWithConfiguration: jest.fn(),
+    logEvent: jest.fn(),
+    tagScreenName: jest.fn(),
+    setUserIdentity: jest.fn(),
+    setUserProperty: jest.fn(),
+    occludeSensitiveView: jest.fn(),
+    setAutomaticScreenNameTagging: jest.fn(),
+  },
+}));
+jest.mock('react-native-restart', () => ({ __esModule: true, default: { restart: jest.fn(), Restart: jest.fn() } }));
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
