@@ -3,28 +3,22 @@
 // iconGlyphs.ts. Run: node_modules/.bin/tsx scripts/assets/iconFont.ts
 import { Resvg } from '@resvg/resvg-js';
 import { Font, type TTF } from 'fonteditor-core';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assignCodePoints, GLYPHS, type GlyphDrawing } from './iconGlyphs';
 import { MONTSERRAT_FILES } from './lib/fonts';
+import { lucideBody } from './lib/lucide';
 import { simplifyContour, traceBitmap, type Contour } from './lib/trace';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'src', 'assets', 'fonts');
-const LUCIDE = join(ROOT, 'node_modules', 'lucide-static', 'icons');
 
 const EM = 1024;
 // IcoMoon's metrics: a baseline 6.25 % above the bottom of the em square.
 const DESCENT = EM * 0.0625;
 const ASCENT = EM - DESCENT;
 const FAMILY = 'icomoon';
-
-function lucideBody(name: string): string {
-  const source = readFileSync(join(LUCIDE, `${name}.svg`), 'utf8');
-  const body = source.slice(source.indexOf('>', source.indexOf('<svg')) + 1, source.lastIndexOf('</svg>'));
-  return body.trim();
-}
 
 function glyphSvg(drawing: GlyphDrawing): string {
   const strokeWidth = drawing.strokeWidth ?? 2;
@@ -72,6 +66,9 @@ function main() {
     copyright: 'Tavelo icon font; outlines partly after Lucide icons (ISC licence)',
   } as TTF.Name;
   ttf.head.unitsPerEm = EM;
+  // A fixed date keeps a rebuild byte for byte the same as the committed font.
+  ttf.head.created = Date.UTC(2026, 0, 1);
+  ttf.head.modified = ttf.head.created;
   ttf.hhea.ascent = ASCENT;
   ttf.hhea.descent = -DESCENT;
   ttf['OS/2'].sTypoAscender = ASCENT;
