@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { Trans } from 'react-i18next';
 import { render, screen } from '@testing-library/react-native';
 
-import { createI18n, i18n, polishPluralIndex, type TextKeyOf } from './i18n';
+import { createI18n, i18n, polishPluralIndex, type TextKeyOf, type TextTable } from './i18n';
+import pl from './pl';
 
 // A small table in the real table's form: dotted families, numbered plural
 // suffixes, context variants with their stems, references and tagged runs.
@@ -218,3 +219,27 @@ const unknownKey: FixtureKey = 'common.nothing';
 // @ts-expect-error: a group is not a text
 const groupKey: FixtureKey = 'faq.questions';
 void [knownKeys, unknownKey, groupKey];
+
+describe('the app instance over the Polish table', () => {
+  const texts = (table: TextTable, prefix = ''): [string, string][] =>
+    Object.entries(table).flatMap(([name, value]): [string, string][] =>
+      typeof value === 'string' ? [[prefix + name, value]] : texts(value, `${prefix}${name}.`),
+    );
+  const lookup = lookupIn(i18n);
+
+  it('resolves every reference between texts', () => {
+    const referring = texts(pl).filter(([, text]) => text.includes('$t('));
+    expect(referring.length).toBeGreaterThan(0);
+    for (const [key] of referring) {
+      expect(lookup(key)).not.toMatch(/\$t\(/);
+    }
+  });
+
+  it('gives the FAQ entries as one group in number order', () => {
+    const questions = lookup('faq.questions', { returnObjects: true }) as Record<string, Record<string, string>>;
+    expect(Object.keys(questions)).toEqual(['0', '1', '2', '3', '4']);
+    for (const entry of Object.values(questions)) {
+      expect(Object.keys(entry).sort()).toEqual(['answer', 'question']);
+    }
+  });
+});
