@@ -1,0 +1,548 @@
+import { gql } from '@apollo/client';
+
+import {
+  BRANCH_PHONE_NUMBER_FRAGMENT,
+  BRANCH_SETTINGS_FRAGMENT,
+  EMPLOYEE_FRAGMENT,
+  OPINION_REPLY_FRAGMENT,
+  OPINION_STATISTICS_FRAGMENT,
+  SERVICE_VARIANT_FRAGMENT,
+} from './fragments';
+
+// Everything about one salon. Every selection of a salon carries its slug: the cache files salons by it.
+// The fragments below are spread by these documents only.
+
+const BRANCH_SERVICE_FRAGMENT = gql`
+  fragment BranchService on Service {
+    bookingStatus
+    description
+    name
+    imageUrl
+    minDuration
+    maxDuration
+    minPrice
+    maxPrice
+    variants {
+      ...ServiceVariant
+    }
+  }
+  ${SERVICE_VARIANT_FRAGMENT}
+`;
+
+const SEARCHED_BRANCH_FRAGMENT = gql`
+  fragment SearchedBranch on SearchedBranch {
+    address {
+      city
+      streetAndHouseNumber
+    }
+    coordinates {
+      latitude
+      longitude
+    }
+    matchedMainImageUrl
+    taveloPremiumState
+    name
+    slug
+    matchedFeaturedServices {
+      ...BranchService
+    }
+    opinionStatistics {
+      ...OpinionStatistics
+    }
+    phoneNumbers {
+      ...BranchPhoneNumber
+    }
+    settings {
+      ...BranchSettings
+    }
+    state
+  }
+  ${BRANCH_SERVICE_FRAGMENT}
+  ${BRANCH_PHONE_NUMBER_FRAGMENT}
+  ${BRANCH_SETTINGS_FRAGMENT}
+  ${OPINION_STATISTICS_FRAGMENT}
+`;
+
+const BRANCH_OPINION_FRAGMENT = gql`
+  fragment BranchOpinion on Opinion {
+    authorDisplayName
+    content
+    createdAt
+    id
+    replies {
+      ...OpinionReply
+    }
+    rating
+    serviceNames
+    verified
+  }
+  ${OPINION_REPLY_FRAGMENT}
+`;
+
+// When currentWeekChanges carries time ranges they replace the usual hours for this week.
+const BRANCH_WEEKDAY_FRAGMENT = gql`
+  fragment BranchWeekday on BranchWeekdaySchedule {
+    defaultSchedule {
+      open
+      timeRanges {
+        startsAt
+        endsAt
+      }
+    }
+    currentWeekChanges {
+      open
+      timeRanges {
+        startsAt
+        endsAt
+      }
+    }
+  }
+`;
+
+const BRANCH_PRODUCT_FRAGMENT = gql`
+  fragment BranchProduct on Product {
+    description
+    fullName
+    id
+    images {
+      variants {
+        regular {
+          url
+        }
+      }
+    }
+    mainImage {
+      variants {
+        medium {
+          url
+        }
+      }
+    }
+    price
+    purchaseAvailable
+  }
+`;
+
+const BRANCH_DELIVERY_OPTION_FRAGMENT = gql`
+  fragment BranchDeliveryOption on BranchDeliveryOption {
+    active
+    id
+    method
+    price
+  }
+`;
+
+const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = gql`
+  fragment SimpleBranchServiceCategory on SimpleBranchServiceCategory {
+    depth
+    id
+    name
+    services {
+      ...BranchService
+    }
+  }
+  ${BRANCH_SERVICE_FRAGMENT}
+`;
+
+export const BRANCHES_QUERY = gql`
+  query GetBranches(
+    $count: Int
+    $cursor: String
+    $filters: BranchFiltersInput!
+    $page: Int
+    $sorting: BranchSortingInput
+  ) {
+    searchBranches(count: $count, cursor: $cursor, filters: $filters, page: $page, sorting: $sorting) {
+      cursor
+      hasNext
+      items {
+        ...SearchedBranch
+      }
+    }
+  }
+  ${SEARCHED_BRANCH_FRAGMENT}
+`;
+
+// viewer is asked only with a user token: an anonymous token has no viewer to answer for.
+export const BRANCH_QUERY = gql`
+  query GetBranch(
+    $slug: String!
+    $employeesCount: Int!
+    $opinionsCount: Int!
+    $productsCount: Int!
+    $isUserLoggedIn: Boolean!
+  ) {
+    branch(slug: $slug) {
+      address {
+        city
+        streetAndHouseNumber
+        postalCode
+        locationHints
+      }
+      coordinates {
+        latitude
+        longitude
+      }
+      deliveryOptions {
+        ...BranchDeliveryOption
+      }
+      description
+      employees(count: $employeesCount) {
+        items {
+          ...Employee
+        }
+      }
+      facilities
+      galleryImages {
+        variants {
+          regular {
+            url
+          }
+          thumbnail {
+            url
+          }
+        }
+      }
+      mainImageUrl
+      taveloPremiumState
+      name
+      openingHours {
+        monday {
+          ...BranchWeekday
+        }
+        tuesday {
+          ...BranchWeekday
+        }
+        wednesday {
+          ...BranchWeekday
+        }
+        thursday {
+          ...BranchWeekday
+        }
+        friday {
+          ...BranchWeekday
+        }
+        saturday {
+          ...BranchWeekday
+        }
+        sunday {
+          ...BranchWeekday
+        }
+      }
+      opinions(count: $opinionsCount) {
+        items {
+          ...BranchOpinion
+        }
+      }
+      opinionStatistics {
+        ...OpinionStatistics
+      }
+      phoneNumbers {
+        ...BranchPhoneNumber
+      }
+      settings {
+        ...BranchSettings
+      }
+      sharingLink
+      state
+      timeZone {
+        name
+      }
+      featuredServices {
+        ...BranchService
+      }
+      products(count: $productsCount) {
+        cursor
+        hasNext
+        items {
+          ...BranchProduct
+        }
+      }
+      safetyMeasuresCategories {
+        name
+        measures
+      }
+      slug
+      viewer @include(if: $isUserLoggedIn) {
+        favorite
+      }
+    }
+  }
+  ${BRANCH_DELIVERY_OPTION_FRAGMENT}
+  ${BRANCH_PRODUCT_FRAGMENT}
+  ${EMPLOYEE_FRAGMENT}
+  ${BRANCH_OPINION_FRAGMENT}
+  ${BRANCH_WEEKDAY_FRAGMENT}
+  ${BRANCH_SERVICE_FRAGMENT}
+  ${BRANCH_PHONE_NUMBER_FRAGMENT}
+  ${BRANCH_SETTINGS_FRAGMENT}
+  ${OPINION_STATISTICS_FRAGMENT}
+`;
+
+export const BRANCH_EMPLOYEES_QUERY = gql`
+  query GetBranchEmployees($slug: String!, $count: Int!, $cursor: String, $page: Int, $filters: EmployeeFiltersInput) {
+    branch(slug: $slug) {
+      employees(count: $count, cursor: $cursor, page: $page, filters: $filters) {
+        hasNext
+        cursor
+        items {
+          ...Employee
+        }
+      }
+      phoneNumbers {
+        formatted
+        raw
+      }
+      state
+      slug
+    }
+  }
+  ${EMPLOYEE_FRAGMENT}
+`;
+
+export const BRANCH_RESERVATION_VIEW_QUERY = gql`
+  query GetReservationViewData($slug: String!) {
+    branch(slug: $slug) {
+      phoneNumbers {
+        ...BranchPhoneNumber
+      }
+      settings {
+        freeSlotsMaxAdvance
+        showPrices
+        activeMarketplaces
+        dravikMarketplaceDeeplink
+      }
+      name
+      slug
+      timeZone {
+        name
+      }
+    }
+  }
+  ${BRANCH_PHONE_NUMBER_FRAGMENT}
+`;
+
+// freeSlots and freeSlotDays are JSON lists without a sub-selection.
+export const BRANCH_FREE_SLOTS_QUERY = gql`
+  query GetBranchFreeSlots(
+    $slug: String!
+    $servicesConfig: [FreeSlotServiceFiltersInput!]!
+    $searchableAllocatedSlots: [SlotFiltersInput!]
+    $dateRangeFilters: FreeSlotsDateRangeFiltersInput!
+  ) {
+    branch(slug: $slug) {
+      freeSlots(
+        servicesConfig: $servicesConfig
+        dateRangeFilters: $dateRangeFilters
+        searchableAllocatedSlots: $searchableAllocatedSlots
+      )
+      slug
+    }
+  }
+`;
+
+export const BRANCH_FREE_SLOT_DAYS_QUERY = gql`
+  query GetBranchFreeSlotDays(
+    $slug: String!
+    $servicesConfig: [FreeSlotServiceFiltersInput!]!
+    $searchableAllocatedSlots: [SlotFiltersInput!]
+    $dateRangeFilters: FreeSlotDaysDateRangeFiltersInput!
+  ) {
+    branch(slug: $slug) {
+      freeSlotDays(
+        servicesConfig: $servicesConfig
+        dateRangeFilters: $dateRangeFilters
+        searchableAllocatedSlots: $searchableAllocatedSlots
+      )
+      slug
+    }
+  }
+`;
+
+export const BRANCH_OPINIONS_QUERY = gql`
+  query GetBranchOpinions($slug: String!, $count: Int!, $cursor: String, $page: Int) {
+    branch(slug: $slug) {
+      name
+      opinions(count: $count, cursor: $cursor, page: $page) {
+        hasNext
+        cursor
+        items {
+          ...BranchOpinion
+        }
+      }
+      opinionStatistics {
+        ...OpinionStatistics
+      }
+      slug
+    }
+  }
+  ${BRANCH_OPINION_FRAGMENT}
+  ${OPINION_STATISTICS_FRAGMENT}
+`;
+
+export const BRANCH_SERVICES_QUERY = gql`
+  query GetBranchServices(
+    $slug: String!
+    $filters: BranchServiceCategoryTreeFiltersInput
+    $promotedServicesFilters: PromotedServicesFiltersInput
+  ) {
+    branch(slug: $slug) {
+      serviceCategoryTree(filters: $filters) {
+        services {
+          ...BranchService
+        }
+        flatCategories {
+          ...SimpleBranchServiceCategory
+        }
+      }
+      name
+      phoneNumbers {
+        ...BranchPhoneNumber
+      }
+      promotedServices(filters: $promotedServicesFilters) {
+        ...BranchService
+      }
+      settings {
+        showPrices
+        activeMarketplaces
+        dravikMarketplaceDeeplink
+      }
+      slug
+    }
+  }
+  ${BRANCH_SERVICE_FRAGMENT}
+  ${SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT}
+  ${BRANCH_PHONE_NUMBER_FRAGMENT}
+`;
+
+export const BRANCH_PRODUCTS_QUERY = gql`
+  query GetBranchProducts($slug: String!, $count: Int!, $cursor: String, $page: Int, $filters: ProductsFiltersInput) {
+    branch(slug: $slug) {
+      address {
+        city
+        postalCode
+        streetAndHouseNumber
+      }
+      deliveryOptions {
+        ...BranchDeliveryOption
+      }
+      name
+      products(count: $count, cursor: $cursor, page: $page, filters: $filters) {
+        cursor
+        hasNext
+        items {
+          ...BranchProduct
+        }
+      }
+      slug
+    }
+  }
+  ${BRANCH_PRODUCT_FRAGMENT}
+  ${BRANCH_DELIVERY_OPTION_FRAGMENT}
+`;
+
+export const BRANCH_CREATE_ORDER_MUTATION = gql`
+  mutation CreateOrder($order: CreateOrderInput!, $branchSlug: String!) {
+    createOrder(order: $order, branchSlug: $branchSlug) {
+      errors {
+        code
+        detail
+      }
+      order {
+        deliveryMethod
+        deliveryValue
+        id
+        itemsValue
+        totalValue
+      }
+    }
+  }
+`;
+
+export const BRANCH_FREE_SLOT_DETAILS_QUERY = gql`
+  query GetBranchFreeSlotDetails(
+    $slug: String!
+    $servicesConfig: [FreeSlotServiceFiltersInput!]!
+    $startsAt: DateTime!
+    $searchableAllocatedSlots: [SlotFiltersInput!]
+  ) {
+    branch(slug: $slug) {
+      freeSlotDetails(
+        servicesConfig: $servicesConfig
+        startsAt: $startsAt
+        searchableAllocatedSlots: $searchableAllocatedSlots
+      ) {
+        duration
+        items {
+          availableEmployees {
+            ...Employee
+          }
+          duration
+          serviceVariant {
+            ...ServiceVariant
+          }
+          startsAt
+        }
+        maxPrice
+        minPrice
+        paymentRequirements {
+          amount
+          payableOnline
+          required
+        }
+      }
+      taveloPremiumState
+      phoneNumbers {
+        ...BranchPhoneNumber
+      }
+      slug
+      name
+      settings {
+        activeMarketplaces
+        dravikMarketplaceDeeplink
+      }
+      timeZone {
+        name
+      }
+    }
+  }
+  ${EMPLOYEE_FRAGMENT}
+  ${BRANCH_PHONE_NUMBER_FRAGMENT}
+  ${SERVICE_VARIANT_FRAGMENT}
+`;
+
+export const BRANCH_TRACK_CARD_VISIT_MUTATION = gql`
+  mutation TrackBranchCardVisit($branchSlug: String!, $actionOrigin: BranchVisitActionOrigin!) {
+    userMobileApplicationActivity {
+      trackBranchCardVisit(branchSlug: $branchSlug, actionOrigin: $actionOrigin) {
+        success
+      }
+    }
+  }
+`;
+
+export const SEND_MESSAGE_TO_BRANCH_MUTATION = gql`
+  mutation SendMessageToBranch(
+    $email: String!
+    $phoneNumber: SendUserMessageForBranchPhoneNumberInput!
+    $content: String!
+    $branchSlug: String!
+    $name: String
+  ) {
+    sendUserMessageForBranch(
+      email: $email
+      phoneNumber: $phoneNumber
+      content: $content
+      branchSlug: $branchSlug
+      name: $name
+    ) {
+      success
+      errors {
+        argument
+        code
+        rawCode
+        detail
+      }
+    }
+  }
+`;
