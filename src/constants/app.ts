@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { CountryIsoCode } from '../api/enums';
 import { Config } from './config';
 
-// Swap for `CountryIsoCode.Pl` once the server enumerations land.
-export const DEFAULT_COUNTRY_CODE: string = 'PL';
+export const DEFAULT_COUNTRY_CODE = CountryIsoCode.Pl;
 
 export const DEFAULT_TIME_ZONE = 'Europe/Warsaw';
 

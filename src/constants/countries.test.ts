@@ -1,3 +1,4 @@
+import { CountryIsoCode } from '../api/enums';
 import { countries, flagOf, getCountryByCode } from './countries';
 
 const poland = { name: 'Poland', flag: '🇵🇱', countryCode: 'PL', dialCode: '+48' };
@@ -13,13 +14,16 @@ describe('countries', () => {
       countryCode: 'ZW',
       dialCode: '+263',
     });
-    const codes = countries.map((country) => country.countryCode);
+    const codes: string[] = countries.map((country) => country.countryCode);
     expect(codes.slice(codes.indexOf('RU'), codes.indexOf('RU') + 4)).toEqual(['RU', 'RW', 'RE', 'BL']);
     expect(codes.slice(codes.indexOf('ZA'), codes.indexOf('ZA') + 4)).toEqual(['ZA', 'SS', 'GS', 'ES']);
   });
 
-  it('has one record per ISO code, with a flag spelling it and a well-formed dialling code', () => {
-    expect(new Set(countries.map((country) => country.countryCode)).size).toBe(244);
+  it('has one record per ISO code but five, with a flag spelling it and a well-formed dialling code', () => {
+    const codes = countries.map((country) => country.countryCode);
+    expect(new Set(codes).size).toBe(244);
+    const withoutRecord = Object.values(CountryIsoCode).filter((code) => !codes.includes(code));
+    expect(withoutRecord.sort()).toEqual(['BQ', 'CW', 'EH', 'SX', 'UM']);
     for (const country of countries) {
       expect(country.countryCode).toMatch(/^[A-Z]{2}$/);
       expect(country.flag).toBe(flagOf(country.countryCode));
