@@ -55,7 +55,7 @@ export function polishPluralIndex(count: number): number {
 
 // i18next picks plural suffixes through Intl.PluralRules and names them
 // "_one", "_few", "_many"; the table uses numbered suffixes instead, and
-// Hermes has no PluralRules at all, so the candidate keys are built here.
+// not every Hermes build has PluralRules, so the candidate keys are built here.
 // The order is least specific first: i18next tries them from the end.
 interface LookupKeysModule extends I18nFormatModule {
   handleAsObject: boolean;
