@@ -43,6 +43,7 @@ export function resolveThemed<T>(value: T, theme: ThemeName): Resolved<T> {
   return value as Resolved<T>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the sheet's type and its maker share one name
 export function ThemedStyleSheet<T extends Record<string, ThemedStyle | Record<string, unknown>>>(
   entries: T,
 ): ThemedStyleSheet<T> {

@@ -11,6 +11,8 @@ export type ThemedValue<T> = {
   readonly [themedValueBrand]: true;
 };
 
+// A pair's type and its maker share one name, as a class would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export function ThemedValue<T>(light: T, dark: T): ThemedValue<T> {
   return Object.freeze({ light, dark, [themedValueBrand]: true as const });
 }

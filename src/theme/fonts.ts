@@ -4,14 +4,12 @@ import { FONT_FAMILIES } from './typography';
 
 // Each weight is its own family name, so the app registers the four files
 // under the names typography uses rather than the package's own names.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const APP_FONTS: Readonly<Record<string, FontSource>> = Object.freeze({
   [FONT_FAMILIES.light]: require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'),
   [FONT_FAMILIES.regular]: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
   [FONT_FAMILIES.medium]: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
   [FONT_FAMILIES.semiBold]: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Loads the text fonts; resolves once all four can be drawn. */
 export function loadAppFonts(): Promise<void> {

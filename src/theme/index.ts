@@ -7,3 +7,4 @@ export * from './sharedStyles';
 export * from './layout';
 export * from './deviceMetrics';
 export * from './fonts';
+export * from './themeOptions';

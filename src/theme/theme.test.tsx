@@ -132,6 +132,8 @@ describe.each([
   ['ios', '#FCFCFA', 44, {}],
   ['android', '#F8F8F6', 56, { minHeight: 56, borderRadius: 28 }],
 ])('on %s', (os, lightBackground, headerHeight, androidExtras) => {
+  // The tokens settle the platform once, at load, so each system gets a fresh copy of the modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   function loadFor(): { palette: typeof palette; navigationButton: Record<string, unknown> } {
     let loaded!: { palette: typeof palette; navigationButton: Record<string, unknown> };
     jest.isolateModules(() => {
@@ -141,6 +143,7 @@ describe.each([
     });
     return loaded;
   }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   it('settles the light background and the header button at load', () => {
     const tokens = loadFor();

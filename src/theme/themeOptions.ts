@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+import { i18n } from '../translations/i18n';
+
+/** The theme mode the user chooses: follow the system, or one fixed theme. */
+export type ThemeMode = 'auto' | 'light' | 'dark';
+
+export type ThemeOption = { label: string; value: ThemeMode };
+
+const FIRST_IOS_WITH_DARK_MODE = 13;
+const FIRST_ANDROID_API_WITH_DARK_MODE = 29;
+
+/** Whether the system has a light/dark setting of its own for the app to follow. */
+export function isAutoThemeModeSupported(os: string, version: string | number | undefined): boolean {
+  if (os === 'ios') return parseInt(String(version ?? ''), 10) >= FIRST_IOS_WITH_DARK_MODE;
+  if (os === 'android') return Number(version) >= FIRST_ANDROID_API_WITH_DARK_MODE;
+  return false;
+}
+
+export function buildThemeOptions(autoSupported: boolean): readonly ThemeOption[] {
+  const options: ThemeOption[] = [
+    { label: i18n.t('common.light'), value: 'light' },
+    { label: i18n.t('common.dark'), value: 'dark' },
+  ];
+  if (autoSupported) options.push({ label: i18n.t('profile.autoThemeMode'), value: 'auto' });
+  return Object.freeze(options.map((option) => Object.freeze(option)));
+}
+
+export const autoThemeModeSupported = isAutoThemeModeSupported(Platform.OS, Platform.Version);
+
+// Labels are translated once here: the language never changes while the app runs.
+export const THEME_OPTIONS = buildThemeOptions(autoThemeModeSupported);
