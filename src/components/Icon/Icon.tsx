@@ -1,0 +1,41 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { memo } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
+
+import selection from '../../assets/fonts/selection.json';
+import { palette } from '../../theme/palette';
+import { useThemedValue } from '../../theme/ThemeProvider';
+import { i18n } from '../../translations/i18n';
+import type { IconName } from './iconNames';
+
+export const ICON_FONT_FAMILY = 'icomoon';
+
+// The font registers under the family name that the selection table gives,
+// so the glyph text and the loaded font always agree.
+const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, require('../../assets/fonts/icomoon.ttf'));
+
+const DEFAULT_SIZE = 20;
+
+export type IconProps = Omit<TextProps, 'children'> & {
+  name: IconName;
+  /** Used as given; without it the theme's icon colour. */
+  color?: ColorValue;
+  size?: number;
+};
+
+function IconGlyph({ name, color, size = DEFAULT_SIZE, ...textProps }: IconProps) {
+  const themedColor = useThemedValue(palette.icon.onPrimary);
+  return (
+    <GlyphText
+      name={name}
+      size={size}
+      color={(color ?? themedColor) as string}
+      accessibilityLabel={name}
+      accessibilityHint={i18n.t('accessibility.hints.icon', { iconName: name })}
+      {...textProps}
+    />
+  );
+}
+
+/** One glyph of the app's icon font, by name. */
+export const Icon = memo(IconGlyph);
