@@ -10,9 +10,12 @@ import type { IconName } from './iconNames';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
+/** The icon font for the app's font loader, so glyphs show from the first frame. */
+export const ICON_FONT = { [ICON_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf') as number };
+
 // The font registers under the family name that the selection table gives,
 // so the glyph text and the loaded font always agree.
-const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, require('../../assets/fonts/icomoon.ttf'));
+const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, ICON_FONT[ICON_FONT_FAMILY]);
 
 const DEFAULT_SIZE = 20;
 
