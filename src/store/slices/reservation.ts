@@ -1,0 +1,146 @@
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+import { v4 as uuidv4 } from 'uuid';
+
+import { logEvent } from '../../reporting/analytics';
+import { i18n } from '../../translations/i18n';
+import type { Employee, ID, ServiceVariant } from '../serverRecords';
+
+export const ANY_EMPLOYEE_ID = 'any';
+
+/** Stands for "any employee of the salon" wherever an employee is expected. */
+export interface AnyEmployee {
+  id: typeof ANY_EMPLOYEE_ID;
+  name: string;
+}
+
+export const ANY_EMPLOYEE: AnyEmployee = Object.freeze({
+  id: ANY_EMPLOYEE_ID,
+  name: i18n.t('branch.reservation.anyEmployee'),
+});
+
+export type ReservationEmployee = Employee | AnyEmployee;
+
+export function isAnyEmployee(employee: { id: ID } | null | undefined): boolean {
+  return employee?.id === ANY_EMPLOYEE_ID;
+}
+
+export interface ReservationServiceItem {
+  /** Given by the slice when the item enters the list; the handle for the item-level actions. */
+  key: string;
+  serviceVariant: ServiceVariant;
+  employee: ReservationEmployee;
+  employeeSelectedRandomly?: boolean;
+  /** The item of the visit being changed that this item stands for. */
+  appointmentItemId?: ID;
+}
+
+/** An item as the screens hand it in; any key it carries is replaced by a fresh one. */
+export type NewReservationServiceItem = Omit<ReservationServiceItem, 'key'> & { key?: string };
+
+export interface ReservationState {
+  items: ReservationServiceItem[];
+  /** ISO 8601 date-time with the salon's offset; "" while no start is chosen. */
+  startedAt: string;
+  appointmentId: string | null;
+  infoFromCustomer: string;
+}
+
+export const initialReservationState: ReservationState = {
+  items: [],
+  startedAt: '',
+  appointmentId: null,
+  infoFromCustomer: '',
+};
+
+export const SELECT_START_TIME_EVENT = 'select_start_time';
+
+export const setReservationItems = createAction<NewReservationServiceItem[]>('RESERVATION/SET_ITEMS');
+export const addReservationServiceVariant = createAction<NewReservationServiceItem>('RESERVATION/ADD_SERVICE_VARIANT');
+export const removeReservationItem = createAction<string>('RESERVATION/REMOVE_SERVICE_VARIANT');
+export const setReservationItemEmployee = createAction<{ key: string; employee: ReservationEmployee }>(
+  'RESERVATION/SET_EMPLOYEE',
+);
+export const updateReservationItem = createAction<ReservationServiceItem>('RESERVATION/UPDATE_ITEM');
+export const updateReservationItems = createAction<ReservationServiceItem[]>('RESERVATION/UPDATE_ITEMS');
+export const setReservationTerm = createAction<string>('RESERVATION/SET_TERM');
+export const setReservationEditionDetails = createAction<{
+  appointmentId: string;
+  items: NewReservationServiceItem[];
+}>('RESERVATION/SET_EDITION_DETAILS');
+export const setReservationInfoFromCustomer = createAction<string>('RESERVATION/SET_INFO_FROM_CUSTOMER');
+export const clearReservation = createAction('RESERVATION/CLEAR_RESERVATION');
+
+// A resume reminder or a changed visit may bring items that already carry keys, possibly the same ones twice;
+// fresh keys keep every item-level action aimed at exactly one item.
+function withNewKey(item: NewReservationServiceItem): ReservationServiceItem {
+  return { ...item, key: uuidv4() };
+}
+
+function logStartChosen(startedAt: string): void {
+  try {
+    Promise.resolve(logEvent(SELECT_START_TIME_EVENT, { payload: startedAt })).catch(() => {});
+  } catch {
+    // Analytics never holds up or breaks a booking.
+  }
+}
+
+export const reservationReducer = createReducer(initialReservationState, (builder) => {
+  builder
+    .addCase(setReservationItems, (state, { payload }) => {
+      state.items = payload.map(withNewKey);
+    })
+    .addCase(addReservationServiceVariant, (state, { payload }) => {
+      state.items.push(withNewKey(payload));
+    })
+    .addCase(removeReservationItem, (state, { payload }) => {
+      state.items = state.items.filter((item) => item.key !== payload);
+    })
+    .addCase(setReservationItemEmployee, (state, { payload }) => {
+      const item = state.items.find((candidate) => candidate.key === payload.key);
+      if (item) {
+        item.employee = payload.employee;
+        item.employeeSelectedRandomly = isAnyEmployee(payload.employee);
+      }
+    })
+    .addCase(updateReservationItem, (state, { payload }) => {
+      state.items = state.items.map((item) => (item.key === payload.key ? { ...payload } : item));
+    })
+    .addCase(updateReservationItems, (state, { payload }) => {
+      state.items = payload.map((item) => ({ ...item }));
+    })
+    .addCase(setReservationTerm, (state, { payload }) => {
+      state.startedAt = payload;
+      logStartChosen(payload);
+    })
+    .addCase(setReservationEditionDetails, (state, { payload }) => {
+      state.appointmentId = payload.appointmentId;
+      state.items = payload.items.map(withNewKey);
+    })
+    .addCase(setReservationInfoFromCustomer, (state, { payload }) => {
+      state.infoFromCustomer = payload;
+    })
+    .addCase(clearReservation, () => initialReservationState);
+});
+
+export function getReservationItems(reservation: ReservationState): ReservationServiceItem[] {
+  return reservation.items;
+}
+
+// Memoised on the item list: a fresh list on every call would redraw each reading screen on any dispatch.
+export const getReservationServicesVariants: (reservation: ReservationState) => ServiceVariant[] = createSelector(
+  [getReservationItems],
+  (items) => items.map((item) => item.serviceVariant),
+);
+
+export const getReservationServicesVariantsIds: (reservation: ReservationState) => ID[] = createSelector(
+  [getReservationItems],
+  (items) => items.map((item) => item.serviceVariant.id),
+);
+
+export function getReservationAppointmentId(reservation: ReservationState): string | null {
+  return reservation.appointmentId;
+}
+
+export function getReservationStartedAt(reservation: ReservationState): string {
+  return reservation.startedAt;
+}
