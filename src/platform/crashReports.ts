@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { Breadcrumb, CrashReports } from './crashReports.types';
 
-export type { Breadcrumb, BreadcrumbLevel, CrashReportsOptions } from './crashReports.types';
+export type { Breadcrumb, BreadcrumbLevel, CrashReportsOptions, CrashReportsUser } from './crashReports.types';
 
 export const crashReports: CrashReports = {
   init: ({ dsn, beforeBreadcrumb }) => {
@@ -21,4 +21,6 @@ export const crashReports: CrashReports = {
   captureMessage: (message) => {
     Sentry.captureMessage(message);
   },
+  setExtras: (extras) => Sentry.setExtras(extras),
+  setUser: (user) => Sentry.setUser(user),
 };

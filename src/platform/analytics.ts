@@ -1,0 +1,23 @@
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
+
+import type { Analytics } from './analytics.types';
+
+export type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './analytics.types';
+
+// The modular logEvent hands the native call off without giving back its
+// promise, so an event completes as soon as it is queued.
+export const analytics: Analytics = {
+  logEvent: async (name, params) => logEvent(getAnalytics(), name, params),
+  // Firebase's screen-view helper is deprecated in favour of this event.
+  logScreenView: async (screenName, screenClass) =>
+    logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenClass }),
+  setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  setUserId: (id) => setUserId(getAnalytics(), id),
+  setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+};

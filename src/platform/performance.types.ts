@@ -1,0 +1,3 @@
+export type Performance = {
+  setCollectionEnabled: (enabled: boolean) => void;
+};

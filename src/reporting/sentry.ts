@@ -1,0 +1,170 @@
+import { Config } from '../constants/config';
+import {
+  crashReports,
+  type Breadcrumb as CrashReportBreadcrumb,
+  type BreadcrumbLevel,
+  type CrashReportsUser,
+} from '../platform/crashReports';
+
+export type Breadcrumb = CrashReportBreadcrumb;
+
+export const Severity = {
+  Fatal: 'fatal',
+  Error: 'error',
+  Warning: 'warning',
+  Log: 'log',
+  Info: 'info',
+  Debug: 'debug',
+} as const satisfies Record<string, BreadcrumbLevel>;
+
+export type SeverityLevel = BreadcrumbLevel;
+
+// Key names are compared in lower case with separators dropped, so that
+// "e_mail", "E-Mail" and "email" are one name, as are "first_name" and "firstName".
+const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+// Names that are personal or secret only as a whole word: "code" is a one-time
+// code, but "countryCode" and "errorCode" are not. A bare "message" stays: on
+// errors it is the text that makes a breadcrumb worth having.
+const SENSITIVE_NAMES = new Set([
+  'authorization',
+  'body',
+  'city',
+  'code',
+  'comment',
+  'content',
+  'contents',
+  'cookie',
+  'cvc',
+  'cvv',
+  'cvv2',
+  'expiry',
+  'expirydate',
+  'expirationdate',
+  'expirationmonth',
+  'expirationyear',
+  'expmonth',
+  'expyear',
+  'methods',
+  'name',
+  'nip',
+  'note',
+  'otp',
+  'pan',
+  'pesel',
+  'pin',
+  'securitycode',
+  'setcookie',
+  'zip',
+]);
+
+// Fragments that mark a name as sensitive wherever they appear in it, as in
+// "newPassword", "deliveryAddress", "refresh_token" or "clientSecret".
+const SENSITIVE_FRAGMENTS = [
+  'address',
+  'apikey',
+  'cardholder',
+  'cardnumber',
+  'carddata',
+  'credential',
+  'creditcard',
+  'email',
+  'familyname',
+  'firstname',
+  'fullname',
+  'givenname',
+  'lastname',
+  'login',
+  'messagebody',
+  'messagecontent',
+  'messagetext',
+  'messagetoseller',
+  'middlename',
+  'password',
+  'paymentmethod',
+  'phone',
+  'postalcode',
+  'postcode',
+  'secret',
+  'smscode',
+  'street',
+  'surname',
+  'taxid',
+  'taxnumber',
+  'token',
+  'username',
+  'vatid',
+  'vatnumber',
+  'verificationcode',
+  'zipcode',
+];
+
+export function isSensitiveKey(key: string): boolean {
+  const name = normalise(key);
+  return SENSITIVE_NAMES.has(name) || SENSITIVE_FRAGMENTS.some((fragment) => name.includes(fragment));
+}
+
+const isPlainRecord = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+function scrub(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  if (Array.isArray(value)) {
+    seen.add(value);
+    const copy = value.map((item) => scrub(item, seen));
+    seen.delete(value);
+    return copy;
+  }
+  // An error keeps its message, which is not enumerable, next to its own fields.
+  const isError = value instanceof Error;
+  if (!isError && !isPlainRecord(value)) return value;
+  seen.add(value);
+  const copy: Record<string, unknown> = isError ? { message: (value as Error).message } : {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!isSensitiveKey(key)) copy[key] = scrub(item, seen);
+  }
+  seen.delete(value);
+  return copy;
+}
+
+/**
+ * A copy of breadcrumb data without personal data and secrets, at any depth and
+ * inside lists. The caller's record is left as it was.
+ */
+export function filterOutSensitiveData(data: Record<string, unknown>): Record<string, unknown> {
+  return scrub(data, new WeakSet()) as Record<string, unknown>;
+}
+
+export function addSentryBreadcrumb(breadcrumb: Breadcrumb): void {
+  crashReports.addBreadcrumb({
+    ...breadcrumb,
+    category: breadcrumb.category ?? 'action',
+    level: breadcrumb.level ?? Severity.Info,
+    data: filterOutSensitiveData(breadcrumb.data ?? {}),
+  });
+}
+
+export function captureSentryException(error: unknown): void {
+  crashReports.captureException(error);
+}
+
+export function setSentryExtras(extras: Record<string, unknown>): void {
+  crashReports.setExtras(extras);
+}
+
+export function setSentryUser(user: CrashReportsUser | null): void {
+  crashReports.setUser(user);
+}
+
+// Breadcrumbs that the SDK records by itself (network calls, console output)
+// go through the same filter as the app's own.
+function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  return breadcrumb.data ? { ...breadcrumb, data: filterOutSensitiveData(breadcrumb.data) } : breadcrumb;
+}
+
+export function setupSentry(dsn: string = Config.SENTRY_DSN): void {
+  crashReports.init({ dsn, beforeBreadcrumb: filterBreadcrumb });
+}
