@@ -401,7 +401,7 @@ function introStep1(theme: Theme) {
       noStroke(),
       fill('#F1F3F4'),
     ]),
-    phoneGroup('ekran base', [rect(C[0], C[1], 83, 172, 9), noStroke(), fill('#FFFFFF')]),
+    phoneGroup('ekran base', [rect(C[0], C[1], 83, 172, 9), noStroke(), fill('#EEF3FA')]),
   ]);
   const backdrop = shapeLayer('tlo', layerTransform(), [
     group('tlo shape group', [
