@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
 
+import { Theme } from '../store/slices/app';
 import { i18n } from '../translations/i18n';
 
-/** The theme mode the user chooses: follow the system, or one fixed theme. */
-export type ThemeMode = 'auto' | 'light' | 'dark';
-
-export type ThemeOption = { label: string; value: ThemeMode };
+export type ThemeOption = { label: string; value: Theme };
 
 const FIRST_IOS_WITH_DARK_MODE = 13;
 const FIRST_ANDROID_API_WITH_DARK_MODE = 29;
@@ -19,10 +17,10 @@ export function isAutoThemeModeSupported(os: string, version: string | number | 
 
 export function buildThemeOptions(autoSupported: boolean): readonly ThemeOption[] {
   const options: ThemeOption[] = [
-    { label: i18n.t('common.light'), value: 'light' },
-    { label: i18n.t('common.dark'), value: 'dark' },
+    { label: i18n.t('common.light'), value: Theme.Light },
+    { label: i18n.t('common.dark'), value: Theme.Dark },
   ];
-  if (autoSupported) options.push({ label: i18n.t('profile.autoThemeMode'), value: 'auto' });
+  if (autoSupported) options.push({ label: i18n.t('profile.autoThemeMode'), value: Theme.Auto });
   return Object.freeze(options.map((option) => Object.freeze(option)));
 }
 
