@@ -2,6 +2,7 @@ import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
+import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 
 export const DEFAULT_SEED = 20270101;
@@ -10,6 +11,7 @@ export type DevApiState = {
   clock: Clock;
   oauth: OAuthStore;
   branches: SeedBranch[];
+  users: SeedUser[];
   /** When set, every API request is refused as the server's rate limiter does. */
   blocked: boolean;
 };
@@ -21,6 +23,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     clock,
     oauth: createOAuthStore(settings, clock, random),
     branches: structuredClone(seedBranches),
+    users: structuredClone(seedUsers),
     blocked: false,
   };
 }

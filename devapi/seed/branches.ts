@@ -21,7 +21,7 @@ export type SeedBranch = {
   slug: string;
   name: string;
   description: string;
-  state: 'ACTIVE' | 'SUSPENDED' | 'INACTIVE';
+  state: 'DRAFT' | 'ACTIVE' | 'SUSPENDED' | 'DISABLED' | 'LIMITED';
   timeZone: string;
   city: string;
   streetAndHouseNumber: string;

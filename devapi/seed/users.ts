@@ -1,0 +1,33 @@
+// Customer accounts of the local API. The password is a development fixture of this stand-in only.
+
+export type SeedUser = {
+  id: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: { countryIsoCode: string; national: string } | null;
+  phoneNumberConfirmed: boolean;
+  acceptedNewsletterPreferences: string | null;
+  deliveryAddress: { city: string; houseNumber: string; postalCode: string; street: string; unitNumber: string | null };
+  credentials: { apple: boolean; facebook: boolean; system: boolean };
+  favoriteBranchSlugs: string[];
+  visitedBranchSlugs: string[];
+};
+
+export const seedUsers: SeedUser[] = [
+  {
+    id: 'user-1',
+    email: 'jan.kowalski@example.com',
+    password: 'haslo-testowe-1',
+    firstName: 'Jan',
+    lastName: 'Kowalski',
+    phoneNumber: { countryIsoCode: 'PL', national: '600100200' },
+    phoneNumberConfirmed: true,
+    acceptedNewsletterPreferences: 'ANY',
+    deliveryAddress: { city: 'Warszawa', houseNumber: '10', postalCode: '00-950', street: 'Prosta', unitNumber: '4' },
+    credentials: { apple: false, facebook: false, system: true },
+    favoriteBranchSlugs: ['studio-urody-lilia-warszawa'],
+    visitedBranchSlugs: ['barber-warszawa-centrum'],
+  },
+];
