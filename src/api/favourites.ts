@@ -1,0 +1,117 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
+import { useTaveloDispatch } from '../store/hooks';
+import type { RootState } from '../store/store';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '../store/slices/notification';
+import { getDynamicLinkTrackingParams, resetDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
+import { i18n } from '../translations/i18n';
+import { BRANCH_TRACK_CARD_VISIT_MUTATION } from './documents/branch';
+import { SET_BRANCH_AS_FAVORITE_MUTATION, UNSET_BRANCH_AS_FAVORITE_MUTATION } from './documents/user';
+import { BranchVisitActionOrigin } from './enums';
+
+type MutationError = {
+  argument?: string | null;
+  code?: string | null;
+  detail?: string | null;
+  rawCode?: string | null;
+};
+type FavoritePayload = {
+  branch?: { slug: string; viewer?: { favorite: boolean } | null } | null;
+  errors?: MutationError[] | null;
+};
+export type SetBranchAsFavoriteData = { setBranchAsFavorite?: FavoritePayload | null };
+export type UnsetBranchAsFavoriteData = { unsetBranchAsFavorite?: FavoritePayload | null };
+export type FavoriteVariables = { branchSlug: string };
+
+export type TrackBranchCardVisitData = {
+  userMobileApplicationActivity?: { trackBranchCardVisit?: { success: boolean } | null } | null;
+};
+export type TrackBranchCardVisitVariables = { branchSlug: string; actionOrigin: BranchVisitActionOrigin };
+
+const SET_FAVORITE = SET_BRANCH_AS_FAVORITE_MUTATION as TypedDocumentNode<SetBranchAsFavoriteData, FavoriteVariables>;
+const UNSET_FAVORITE = UNSET_BRANCH_AS_FAVORITE_MUTATION as TypedDocumentNode<
+  UnsetBranchAsFavoriteData,
+  FavoriteVariables
+>;
+const TRACK_VISIT = BRANCH_TRACK_CARD_VISIT_MUTATION as TypedDocumentNode<
+  TrackBranchCardVisitData,
+  TrackBranchCardVisitVariables
+>;
+
+/** What the screen passes: the salon's slug in the variables, and any other mutation options. */
+export type FavoriteToggleOptions = Omit<
+  useMutation.MutationFunctionOptions<SetBranchAsFavoriteData, FavoriteVariables>,
+  'variables'
+> & { variables: FavoriteVariables };
+
+/**
+ * Adds a salon to the user's favourites or removes it, as `favorite` (the state the screen shows) says. The answer
+ * carries the salon's slug, so every screen that shows the salon sees its new state from the cache.
+ */
+export function useSetBranchFavoriteStateMutation(favorite: boolean) {
+  const dispatch = useTaveloDispatch();
+  const [setFavorite, setState] = useMutation(SET_FAVORITE);
+  const [unsetFavorite, unsetState] = useMutation(UNSET_FAVORITE);
+
+  const toggle = useCallback(
+    async (options: FavoriteToggleOptions) => {
+      const result = favorite
+        ? await unsetFavorite(options as Parameters<typeof unsetFavorite>[0])
+        : await setFavorite(options as Parameters<typeof setFavorite>[0]);
+      const data = result.data as (SetBranchAsFavoriteData & UnsetBranchAsFavoriteData) | null | undefined;
+      const payload = favorite ? data?.unsetBranchAsFavorite : data?.setBranchAsFavorite;
+      const [firstError] = payload?.errors ?? [];
+      if (payload?.branch) {
+        dispatch(
+          setNotificationProps({
+            title: i18n.t(favorite ? 'notification.removedFavorite' : 'notification.addedFavorite'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+          }),
+        );
+      } else if (firstError) {
+        dispatch(showServerErrorNotification());
+        const step = favorite ? 'Unset branch as favorite' : 'Set branch as favorite';
+        addSentryBreadcrumb({ message: `${step} error`, data: { ...firstError } });
+        captureSentryException(`[${step} failure]: ${firstError.code ?? ''}`);
+      }
+      return result;
+    },
+    [dispatch, favorite, setFavorite, unsetFavorite],
+  );
+
+  return [toggle, favorite ? unsetState : setState] as const;
+}
+
+type TrackOptions = Omit<
+  useMutation.MutationFunctionOptions<TrackBranchCardVisitData, TrackBranchCardVisitVariables>,
+  'variables'
+> & { variables: Partial<TrackBranchCardVisitVariables> & { branchSlug: string } };
+
+/** Tells the server that the user opened a salon's card; a personal link is credited for one card visit only. */
+export function useTrackBranchVisitMutation() {
+  const dispatch = useTaveloDispatch();
+  const store = useStore<RootState>();
+  const [trackVisit, state] = useMutation(TRACK_VISIT);
+
+  const track = useCallback(
+    async ({ variables, ...options }: TrackOptions) => {
+      // Read when the visit is sent, not when the screen last drew, so a reset just before counts.
+      const { personalLink } = getDynamicLinkTrackingParams(store.getState().dynamicLinks);
+      const defaults: TrackBranchCardVisitVariables = {
+        branchSlug: '',
+        actionOrigin: personalLink === true ? BranchVisitActionOrigin.PersonalLink : BranchVisitActionOrigin.Other,
+      };
+      const result = await trackVisit({ ...options, variables: { ...defaults, ...variables } });
+      dispatch(resetDynamicLinkTrackingParams());
+      return result;
+    },
+    [dispatch, store, trackVisit],
+  );
+
+  return [track, state] as const;
+}

@@ -1,0 +1,165 @@
+import type { ApolloLink } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+import { Observable } from 'rxjs';
+
+import { navigate } from '../../navigation/navigationService';
+import { addSentryBreadcrumb, captureSentryException } from '../../reporting/sentry';
+import { store } from '../../store/store';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '../../store/slices/notification';
+import { i18n } from '../../translations/i18n';
+import { GraphQLErrorMessage } from '../enums';
+import { NamedOperations } from '../namedOperations';
+import { AUTHORIZATION_ERROR, BLOCKED_BODY } from '../serverConventions';
+import { getStoredRefreshToken, getTokens } from '../tokens';
+import { logOutUser } from '../userActions';
+import { withoutSecretVariables } from './sensitiveVariables';
+import { classifyError, describeFailure, type TransportFailure } from './transportFailure';
+
+const QUIET_PATHS = ['paymentDiscountCode', 'giftCoupon'];
+const SIGN_IN_OPERATIONS: readonly string[] = [
+  NamedOperations.Mutation.SignInUser,
+  NamedOperations.Mutation.RegisterUser,
+  NamedOperations.Mutation.SendResetPasswordInstructions,
+];
+
+// A discount code or gift coupon that does not exist is an answer the payment step expects and explains itself.
+export function isQuietError(error: GraphQLFormattedError): boolean {
+  return (
+    error.message === GraphQLErrorMessage.NotFound &&
+    (error.path ?? []).some((element) => typeof element === 'string' && QUIET_PATHS.includes(element))
+  );
+}
+
+const breadcrumb = (message: string, data: Record<string, unknown>) =>
+  addSentryBreadcrumb({ message, category: 'apiRequest', level: 'error', data });
+
+function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation: ApolloLink.Operation) {
+  const remaining = errors.filter((error) => !isQuietError(error));
+  const [first] = remaining;
+  if (!first) return;
+  if (first.extensions?.code === AUTHORIZATION_ERROR && SIGN_IN_OPERATIONS.includes(operation.operationName ?? '')) {
+    navigate({ name: 'TabNavigator', params: { screen: 'ProfileTab' } });
+    return;
+  }
+  for (const error of remaining) {
+    const { locations, path, extensions } = error;
+    const { name, positions } = error as GraphQLFormattedError & { name?: string; positions?: unknown };
+    breadcrumb(`[GraphQL error]: ${error.message}`, { locations, path, name, extensions, positions });
+  }
+  breadcrumb(`[GraphQL Operation]: ${operation.operationName ?? ''}`, withoutSecretVariables(operation.variables));
+  captureSentryException(`[GraphQL error]: ${first.message || 'Request returned an error'}`);
+  store.dispatch(showServerErrorNotification());
+}
+
+const showThrottledNotice = () =>
+  store.dispatch(
+    setNotificationProps({
+      title: i18n.t('notification.tooManyLoginAttemptsTitle'),
+      message: i18n.t('notification.tryAgainInAMoment'),
+      type: NotificationType.ERROR,
+      visible: true,
+      time: 5000,
+    }),
+  );
+
+const showNoConnectionNotice = () =>
+  store.dispatch(
+    setNotificationProps({
+      title: i18n.t('notification.networkErrorTitle'),
+      message: i18n.t('notification.networkErrorMessage'),
+      type: NotificationType.ERROR,
+      visible: true,
+      time: 5000,
+    }),
+  );
+
+// A refused access token: renew it once and send the operation again through the stages behind this one, so a
+// second refusal reaches the caller as a failure instead of starting another refresh.
+function refreshAndRetry(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+  failure: Error,
+): Observable<ApolloLink.Result> {
+  return new Observable<ApolloLink.Result>((observer) => {
+    let retried: { unsubscribe: () => void } | undefined;
+    let closed = false;
+    (async () => {
+      const refreshToken = await getStoredRefreshToken();
+      if (!refreshToken) {
+        await store.dispatch(
+          logOutUser({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }),
+        );
+        return undefined;
+      }
+      return getTokens({ forceRefresh: true });
+    })().then(
+      (tokens) => {
+        if (closed) return;
+        if (!tokens) {
+          observer.error(failure);
+          return;
+        }
+        if (tokens.accessToken) {
+          const context = operation.getContext();
+          operation.setContext({
+            headers: {
+              ...(context.headers as Record<string, string> | undefined),
+              authorization: `${tokens.tokenType ?? 'Bearer'} ${tokens.accessToken}`,
+            },
+          });
+        }
+        retried = forward(operation).subscribe(observer);
+      },
+      (error: unknown) => {
+        if (!closed) observer.error(error);
+      },
+    );
+    return () => {
+      closed = true;
+      retried?.unsubscribe();
+    };
+  });
+}
+
+function handleTransportFailure(
+  failure: TransportFailure,
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+): Observable<ApolloLink.Result> | void {
+  switch (failure.kind) {
+    case 'parse':
+      breadcrumb(`[Server parse error]: ${failure.error.message}`, {
+        statusCode: failure.statusCode,
+        bodyText: failure.bodyText,
+      });
+      captureSentryException(`[Server parse error]: ${describeFailure(failure)}`);
+      if (failure.statusCode === 503 && failure.bodyText === BLOCKED_BODY) {
+        showThrottledNotice();
+        return;
+      }
+      if (failure.statusCode === 401) return refreshAndRetry(operation, forward, failure.error);
+      store.dispatch(showServerErrorNotification());
+      return;
+    case 'server':
+      breadcrumb(`[Server error]: ${failure.error.message}`, {
+        statusCode: failure.statusCode,
+        result: failure.result,
+      });
+      captureSentryException(`[Server error]: ${describeFailure(failure)}`);
+      store.dispatch(showServerErrorNotification());
+      return;
+    case 'noAnswer':
+      showNoConnectionNotice();
+      return;
+  }
+}
+
+export const errorLink = new ErrorLink(({ error, operation, forward }) => {
+  const classified = classifyError(error);
+  if (classified.kind === 'graphQL') {
+    handleGraphQLErrors(classified.errors, operation);
+    return;
+  }
+  return handleTransportFailure(classified.failure, operation, forward);
+});

@@ -1,0 +1,114 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { logOutOfFacebook } from '../platform/facebook';
+import { setUserId } from '../reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException, setSentryUser } from '../reporting/sentry';
+import { setUXCamUserIdentity } from '../reporting/uxcam';
+import { storage } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import type { OAuthCredentials, User } from '../store/serverRecords';
+import { NotificationType, setNotificationProps, type NotificationProps } from '../store/slices/notification';
+import {
+  CLEAR_USER_DATA,
+  GET_USER,
+  LOG_OUT_AND_RESET_TOKENS,
+  logOut,
+  SET_USER_DATA,
+  setUserAvatarColorIfEmpty,
+  setUserCredentials,
+  setUserDetails,
+} from '../store/slices/user';
+import { initialsBackgrounds } from '../theme/palette';
+import { i18n } from '../translations/i18n';
+import { graphQLClient } from './client';
+import { GET_USER_QUERY } from './documents/user';
+import { AUTHORIZATION_ERROR } from './serverConventions';
+import { getTokens } from './tokens';
+
+/** A notice to raise with the action: the notification fields, each optional. */
+export type UserNotice = Partial<Pick<NotificationProps, 'title' | 'message' | 'type' | 'time'>>;
+
+export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null };
+
+type GetUserAnswer = { viewer?: User | null };
+
+export function getRandomAvatarColor(): string {
+  return initialsBackgrounds[Math.floor(Math.random() * initialsBackgrounds.length)];
+}
+
+async function identifyUser(user: User) {
+  const id = String(user.id);
+  setUXCamUserIdentity(id);
+  void setUserId(id);
+  const [visitToken, visitorToken] = await Promise.all([
+    storage.getItem(StorageKeys.VisitToken),
+    storage.getItem(StorageKeys.VisitorToken),
+  ]);
+  setSentryUser({ id, visitToken, visitorToken });
+}
+
+export const setUserData = createAsyncThunk<void, SetUserDataInput>(
+  SET_USER_DATA,
+  ({ user, oauthCredentials }, { dispatch }) => {
+    identifyUser(user).catch(captureSentryException);
+    dispatch(setUserDetails(user));
+    if (oauthCredentials) dispatch(setUserCredentials(oauthCredentials));
+    dispatch(setUserAvatarColorIfEmpty(getRandomAvatarColor()));
+  },
+);
+
+export const clearUserData = createAsyncThunk<void, UserNotice | undefined>(CLEAR_USER_DATA, (notice, { dispatch }) => {
+  dispatch(logOut());
+  try {
+    logOutOfFacebook();
+  } catch (error) {
+    captureSentryException(error);
+  }
+  graphQLClient.clearStore().catch(captureSentryException);
+  if (notice) {
+    dispatch(setNotificationProps({ visible: true, type: NotificationType.SUCCESS, title: '', ...notice }));
+  }
+});
+
+export const logOutUser = createAsyncThunk<void, UserNotice | undefined>(
+  LOG_OUT_AND_RESET_TOKENS,
+  async (notice, { dispatch }) => {
+    void dispatch(clearUserData(notice));
+    await getTokens({ resetTokens: true });
+  },
+);
+
+export const getUser = createAsyncThunk<User | null, void>(GET_USER, async (_arg, { dispatch }) => {
+  let data: GetUserAnswer | undefined;
+  let errors: readonly GraphQLFormattedError[] = [];
+  try {
+    const result = await graphQLClient.query({
+      query: GET_USER_QUERY as TypedDocumentNode<GetUserAnswer, Record<string, never>>,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    data = result.data ?? undefined;
+    const error = result.error as { errors?: readonly GraphQLFormattedError[] } | undefined;
+    errors = error?.errors ?? [];
+  } catch {
+    // Transport failures raised their notice in the error stage.
+    return null;
+  }
+
+  const [first] = errors;
+  if (first) {
+    addSentryBreadcrumb({ message: '[GetUser failure]', data: { ...first } });
+    captureSentryException(`[GetUser failure]: ${first.message}`);
+    if (first.extensions?.code === AUTHORIZATION_ERROR) {
+      await dispatch(logOutUser({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }));
+      return null;
+    }
+  }
+  if (data?.viewer) {
+    await dispatch(setUserData({ user: data.viewer }));
+    return data.viewer;
+  }
+  return null;
+});
