@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, isEnumType } from 'graphql';
+
+import * as enums from './enums';
+import {
+  BranchSortingOrder,
+  CancelAppointmentErrorCode,
+  CountryIsoCode,
+  Currency,
+  DeleteUserDeletionReason,
+  enumValues,
+  GraphQLErrorMessage,
+  NewsletterPreferences,
+  PaymentCardIssuer,
+  PaymentTransactionFailureReason,
+  toEnumMember,
+} from './enums';
+
+const { GraphQLErrorMessage: _errorMessage, enumValues: _values, toEnumMember: _member, ...serverEnums } = enums;
+
+// The naming rule, written independently of the module so that a hand-edited member name is caught.
+const memberName = (value: string) =>
+  value
+    .split('_')
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      if (!/^\d/.test(word)) return lower[0].toUpperCase() + lower.slice(1);
+      return (index > 0 ? '_' : '') + lower.replace(/[a-z]/, (letter) => letter.toUpperCase());
+    })
+    .join('');
+
+describe('server enumerations', () => {
+  it('holds the 70 enumerations of the server', () => {
+    expect(Object.keys(serverEnums)).toHaveLength(70);
+  });
+
+  it('names every member after its value', () => {
+    const wrong = Object.entries(serverEnums).flatMap(([name, enumeration]) =>
+      Object.entries(enumeration as Record<string, string>)
+        .filter(([member, value]) => member !== memberName(value) || value !== value.toUpperCase())
+        .map(([member]) => `${name}.${member}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [PaymentTransactionFailureReason.CardFailure_3Ds, 'CARD_FAILURE_3DS'],
+    [PaymentCardIssuer.AmericanExpress, 'AMERICAN_EXPRESS'],
+    [BranchSortingOrder.TaveloRatingDesc, 'TAVELO_RATING_DESC'],
+    [DeleteUserDeletionReason.NoBranchesIWant, 'NO_BRANCHES_I_WANT'],
+    [CountryIsoCode.Pl, 'PL'],
+  ])('gives %s the wire value %s', (member, value) => {
+    expect(member).toBe(value);
+  });
+
+  it('keeps the declaration order of the lists that screens show', () => {
+    expect(enumValues(NewsletterPreferences)).toEqual(['MAN', 'WOMAN', 'ANY']);
+    const reasons = enumValues(DeleteUserDeletionReason);
+    expect([reasons[0], reasons[reasons.length - 1]]).toEqual(['NO_BRANCHES_I_WANT', 'OTHER']);
+  });
+
+  it('carries the full reference lists', () => {
+    expect(enumValues(CountryIsoCode)).toHaveLength(249);
+    expect(enumValues(Currency)).toHaveLength(191);
+    expect(enumValues(Currency).slice(0, 7)).toEqual(['USD', 'EUR', 'GBP', 'AUD', 'CAD', 'JPY', 'BYR']);
+  });
+
+  it.each([
+    ['a known value', 'TAKEN', undefined],
+    ['a value the app does not know', 'SOMETHING_NEW', undefined],
+    ['a value in another case', 'appointment_finalized', undefined],
+    ['a missing value', null, undefined],
+  ])('reads %s of an enumeration by exact text', (_, value) => {
+    expect(toEnumMember(CancelAppointmentErrorCode, value)).toBeUndefined();
+  });
+
+  it('reads a member by its wire value', () => {
+    expect(toEnumMember(CancelAppointmentErrorCode, 'BRANCH_NOT_FOUND')).toBe(
+      CancelAppointmentErrorCode.BranchNotFound,
+    );
+  });
+
+  it('tells the not_found message from the NOT_FOUND result code', () => {
+    expect(toEnumMember(GraphQLErrorMessage, 'not_found')).toBe(GraphQLErrorMessage.NotFound);
+    expect(toEnumMember(GraphQLErrorMessage, 'NOT_FOUND')).toBeUndefined();
+    expect(toEnumMember(CancelAppointmentErrorCode, 'not_found')).toBeUndefined();
+  });
+
+  it('matches the enumerations of the local API schema value for value, in order', () => {
+    const schema = buildSchema(readFileSync(join(__dirname, '../../devapi/schema.graphql'), 'utf8'));
+    const schemaEnums = Object.fromEntries(
+      Object.values(schema.getTypeMap())
+        .filter(isEnumType)
+        .filter((type) => !type.name.startsWith('__'))
+        .map((type) => [type.name, type.getValues().map((v) => v.value as string)]),
+    );
+    const appEnums = Object.fromEntries(
+      Object.entries(serverEnums).map(([name, e]) => [name, enumValues(e as Record<string, string>)]),
+    );
+    expect(schemaEnums).toEqual(appEnums);
+  });
+});
