@@ -68,11 +68,11 @@ describe('server enumerations', () => {
   });
 
   it.each([
-    ['a known value', 'TAKEN', undefined],
-    ['a value the app does not know', 'SOMETHING_NEW', undefined],
-    ['a value in another case', 'appointment_finalized', undefined],
-    ['a missing value', null, undefined],
-  ])('reads %s of an enumeration by exact text', (_, value) => {
+    ['a code of another mutation', 'TAKEN'],
+    ['a value the app does not know', 'SOMETHING_NEW'],
+    ['a value in another case', 'appointment_finalized'],
+    ['a missing value', null],
+  ])('finds no member for %s', (_, value) => {
     expect(toEnumMember(CancelAppointmentErrorCode, value)).toBeUndefined();
   });
 
