@@ -1,0 +1,1 @@
+export { Checkbox, CHECKBOX_GLYPH_SIZE, type CheckboxProps } from './Checkbox';

@@ -1,0 +1,1 @@
+export { RADIO_GLYPH_SIZE, RadioCheckbox, type RadioCheckboxProps } from './RadioCheckbox';
