@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
+import { getStoredState, type PersistConfig, type PersistedState, persistReducer, persistStore } from 'redux-persist';
 
 import { storage } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
@@ -13,6 +13,52 @@ import { reservationReducer } from './slices/reservation';
 import { searchReducer } from './slices/search';
 import { PERSISTED_USER_FIELDS, userReducer, type UserState } from './slices/user';
 
+/** How long the gate waits for the stored user before it opens with the slice's initial values. */
+export const USER_RESTORE_TIMEOUT_MS = 5000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Only the two fields are taken back, whatever else the stored record holds (a record written by another
+// version, an edited file): credentials and the like must never come back from plain storage. A field of the
+// wrong shape is dropped and its initial value stays.
+function persistedUserFields(stored: unknown): Partial<UserState> {
+  if (!isRecord(stored)) {
+    return {};
+  }
+  const fields: Partial<UserState> = {};
+  if (stored.userDetails === null || (isRecord(stored.userDetails) && stored.userDetails.id != null)) {
+    fields.userDetails = stored.userDetails as UserState['userDetails'];
+  }
+  if (typeof stored.avatarColor === 'string') {
+    fields.avatarColor = stored.avatarColor;
+  }
+  return fields;
+}
+
+// redux-persist's own timeout leaves its timer running after the restore; this one is cleared as soon as the
+// stored record is back, so nothing outlives the start.
+function restoreUser(config: PersistConfig<UserState>): Promise<PersistedState> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Restoring the stored user timed out')), USER_RESTORE_TIMEOUT_MS);
+    getStoredState(config).then(
+      (stored) => {
+        clearTimeout(timer);
+        resolve(
+          isRecord(stored)
+            ? ({ ...persistedUserFields(stored), _persist: stored._persist } as PersistedState)
+            : undefined,
+        );
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export const userPersistConfig: PersistConfig<UserState> = {
   key: StorageKeys.PersistUser,
   // redux-persist would put "persist:" before the key; the storage wrapper adds the app's own prefix instead,
@@ -23,6 +69,8 @@ export const userPersistConfig: PersistConfig<UserState> = {
   // Credentials and the position stay in memory: tokens belong to the session code, the position goes stale.
   whitelist: [...PERSISTED_USER_FIELDS],
   debug: false,
+  timeout: 0,
+  getStoredState: restoreUser,
 };
 
 // The field order is the order in which every dispatch runs the slices.

@@ -16,7 +16,7 @@ describe('app slice', () => {
     [setLoading, 'APP/SET_LOADING'],
     [setAppTheme, 'APP/SET_APP_THEME'],
     [setDravikMigrationBannerShownAt, 'APP/SET_DRAVIK_MIGRATION_BANNER_SHOWN_AT'],
-  ])('%p has the type %s', (creator, type) => {
+  ])('action creator %# has the type %s', (creator, type) => {
     expect(creator.type).toBe(type);
   });
 

@@ -15,7 +15,7 @@ describe('notification slice', () => {
     [setNotificationProps, 'NOTIFICATION/SET_PROPS'],
     [setNotificationInitialProps, 'NOTIFICATION/SET_INITIAL_PROPS'],
     [showServerErrorNotification, 'NOTIFICATION/SHOW_SERVER_ERROR'],
-  ])('%p has the type %s', (creator, type) => {
+  ])('action creator %# has the type %s', (creator, type) => {
     expect(creator.type).toBe(type);
   });
 

@@ -56,19 +56,29 @@ export const removeFilter = createAction<keyof SearchParams>(REMOVE_FILTER);
 export const removeExtraFilter = createAction<keyof SearchExtraFilters>(REMOVE_EXTRA_FILTER);
 export const removeSubcategoryFilter = createAction<ID>(REMOVE_SUBCATEGORY_FILTER);
 
+// Field names can arrive from link parameters, so only the record's own fields count, never inherited ones.
+function isOwnField(record: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, name);
+}
+
 export const searchReducer = createReducer(initialSearchParams, (builder) => {
   builder
-    .addCase(setSearchParams, (state, { payload }) => ({ ...state, ...payload }))
+    // A link hands over all of its parameters; only the search's own criteria are taken, so nothing else a
+    // link carried (a pairing token, tracking flags) settles in the search state.
+    .addCase(setSearchParams, (state, { payload }) => {
+      const criteria = Object.entries(payload).filter(([name]) => isOwnField(initialSearchParams, name));
+      return { ...state, ...Object.fromEntries(criteria) };
+    })
     // The place is where the user is looking, not a filter: clearing the filters keeps it.
     .addCase(clearSearchParams, (state) => ({ ...initialSearchParams, locationQuery: state.locationQuery }))
     .addCase(removeFilter, (state, { payload }) => {
-      if (!(payload in initialSearchParams)) {
+      if (!isOwnField(initialSearchParams, payload)) {
         return state;
       }
       return { ...state, [payload]: initialSearchParams[payload] };
     })
     .addCase(removeExtraFilter, (state, { payload }) => {
-      if (!(payload in initialSearchParams.extraFilters)) {
+      if (!isOwnField(initialSearchParams.extraFilters, payload)) {
         return state;
       }
       return { ...state, extraFilters: { ...state.extraFilters, [payload]: false } };
