@@ -1,0 +1,52 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { PixelRatio, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// What the device and the build tell about themselves. Kept apart from the
+// record so that tests can stand in for the device.
+
+export type DeviceFacts = {
+  os: typeof Platform.OS;
+  hasNotch: boolean;
+  buildNumber: string;
+  appVersionNumber: string;
+  systemVersionNumber: string;
+  model: string;
+  brand: string;
+};
+
+// Taller top insets than a plain status bar mean a notch, island or cutout:
+// iOS status bars without one are 20 high, Android ones at most 24.
+const PLAIN_STATUS_BAR_HEIGHT = { ios: 20, android: 24 } as const;
+
+function detectNotch(os: typeof Platform.OS): boolean {
+  const top = initialWindowMetrics?.insets.top ?? 0;
+  if (os === 'ios') return top > PLAIN_STATUS_BAR_HEIGHT.ios;
+  if (os === 'android') return top > PLAIN_STATUS_BAR_HEIGHT.android;
+  return false;
+}
+
+export function readDeviceFacts(): DeviceFacts {
+  const os = Platform.OS;
+  return {
+    os,
+    hasNotch: detectNotch(os),
+    buildNumber: Application.nativeBuildVersion ?? '',
+    appVersionNumber: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    systemVersionNumber: Device.osVersion ?? String(Platform.Version),
+    model: Device.modelName ?? '',
+    brand: Device.brand ?? '',
+  };
+}
+
+/** The system's text scale; -1 when the system gives no answer. */
+export async function queryFontScale(): Promise<number> {
+  const scale = PixelRatio.getFontScale();
+  return Number.isFinite(scale) && scale > 0 ? scale : -1;
+}
+
+export async function queryManufacturer(): Promise<string> {
+  return Device.manufacturer ?? '';
+}
