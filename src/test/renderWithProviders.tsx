@@ -5,41 +5,62 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTaveloStore, type TaveloStore } from '../store/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import type { ThemeName } from '../theme/ThemedValue';
+
 export type ProviderOptions = {
+  /** A store to inspect or prepare; a fresh one otherwise. */
+  store?: TaveloStore;
   /** A real client (for tests against the local API); otherwise mocked answers. */
   client?: ApolloClient;
   mocks?: MockLink.MockedResponse[];
+  theme?: ThemeName;
   /** Skip the navigation container for widgets that draw outside one. */
   withNavigation?: boolean;
 };
+
+type AppProvidersProps = Omit<ProviderOptions, 'store'> & { store: TaveloStore; children: ReactNode };
 
 // Wraps a screen in the providers that the app's root puts around it, so that
 // a screen test reads like a user's steps.
 export function AppProviders({
   children,
+  store,
   client,
   mocks = [],
+  theme = 'light',
   withNavigation = true,
-}: ProviderOptions & { children: ReactNode }) {
-  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  const graph = client ? (
-    <ApolloProvider client={client}>{content}</ApolloProvider>
-  ) : (
-    <MockedProvider mocks={mocks}>{content}</MockedProvider>
+}: AppProvidersProps) {
+  const themed = (
+    <ThemeProvider theme={theme}>
+      {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+    </ThemeProvider>
   );
-  return <SafeAreaProvider>{graph}</SafeAreaProvider>;
+  const graph = client ? (
+    <ApolloProvider client={client}>{themed}</ApolloProvider>
+  ) : (
+    <MockedProvider mocks={mocks}>{themed}</MockedProvider>
+  );
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>{graph}</Provider>
+    </SafeAreaProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
-  const { client, mocks, withNavigation, ...renderOptions } = options;
-  return render(ui, {
+  const { store = createTaveloStore().store, client, mocks, theme, withNavigation, ...renderOptions } = options;
+  const result = render(ui, {
     wrapper: ({ children }) => (
-      <AppProviders client={client} mocks={mocks} withNavigation={withNavigation}>
+      <AppProviders store={store} client={client} mocks={mocks} theme={theme} withNavigation={withNavigation}>
         {children}
       </AppProviders>
     ),
     ...renderOptions,
   });
+  return { ...result, store };
 }

@@ -54,3 +54,27 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
+
+// Firebase ships no jest mock: every export of each module is a jest.fn (the
+// same one on every read), resolving to undefined, so adapters can be loaded
+// and their calls inspected.
+function mockFirebaseModule() {
+  const fns = new Map<string | symbol, jest.Mock>();
+  const module: Record<string | symbol, unknown> = {};
+  return new Proxy(module, {
+    get(target, name) {
+      if (name === '__esModule') return true;
+      if (name === 'then') return undefined;
+      if (name in target) return target[name];
+      if (!fns.has(name)) {
+        const fn = jest.fn(() => Promise.resolve(undefined));
+        fns.set(name, fn);
+      }
+      return fns.get(name);
+    },
+  });
+}
+jest.mock('@react-native-firebase/app', () => mockFirebaseModule());
+jest.mock('@react-native-firebase/analytics', () => mockFirebaseModule());
+jest.mock('@react-native-firebase/perf', () => mockFirebaseModule());
+jest.mock('@react-native-firebase/messaging', () => mockFirebaseModule());
