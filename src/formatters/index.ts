@@ -1,0 +1,6 @@
+export * from './priceFormat';
+export * from './servicePrice';
+export * from './durationFormat';
+export * from './distance';
+export * from './stripHtmlTags';
+export * from './taveloPremiumStateToIconMapping';
