@@ -21,10 +21,9 @@ export type DeviceFacts = {
 // iOS status bars without one are 20 high, Android ones at most 24.
 const PLAIN_STATUS_BAR_HEIGHT = { ios: 20, android: 24 } as const;
 
-function detectNotch(os: typeof Platform.OS): boolean {
-  const top = initialWindowMetrics?.insets.top ?? 0;
-  if (os === 'ios') return top > PLAIN_STATUS_BAR_HEIGHT.ios;
-  if (os === 'android') return top > PLAIN_STATUS_BAR_HEIGHT.android;
+export function detectNotch(os: typeof Platform.OS, topInset: number): boolean {
+  if (os === 'ios') return topInset > PLAIN_STATUS_BAR_HEIGHT.ios;
+  if (os === 'android') return topInset > PLAIN_STATUS_BAR_HEIGHT.android;
   return false;
 }
 
@@ -32,7 +31,7 @@ export function readDeviceFacts(): DeviceFacts {
   const os = Platform.OS;
   return {
     os,
-    hasNotch: detectNotch(os),
+    hasNotch: detectNotch(os, initialWindowMetrics?.insets.top ?? 0),
     buildNumber: Application.nativeBuildVersion ?? '',
     appVersionNumber: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
     systemVersionNumber: Device.osVersion ?? String(Platform.Version),
