@@ -7,34 +7,26 @@ import { httpLink } from './links/httpLink';
 
 export { graphQLCache };
 
-// Tells the client's types about the app-wide error policy, so that results are typed with their errors beside
-// the data.
-declare module '@apollo/client' {
-  export namespace ApolloClient {
-    export namespace DeclareDefaultOptions {
-      interface WatchQuery {
-        errorPolicy: 'all';
-      }
-      interface Query {
-        errorPolicy: 'all';
-      }
-      interface Mutate {
-        errorPolicy: 'all';
-      }
-    }
-  }
-}
-
 // A query that a screen keeps open asks the server on its first run and the cache afterwards; GraphQL errors come
 // back beside the data so that each screen judges its own, while transport failures still end the request.
 export const defaultOptions = {
   watchQuery: { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first', errorPolicy: 'all' },
   query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
   mutate: { errorPolicy: 'all' },
-} as const satisfies ApolloClient.DefaultOptions.Input;
+} as const;
+
+// The stages reach the token manager and the user actions, which in turn use this client, so the chain is joined
+// on the first request rather than when this module loads: the modules then load in any order.
+let chain: ApolloLink | undefined;
+const link = new ApolloLink((operation, forward) => {
+  chain ??= ApolloLink.from([errorLink, headersLink, httpLink]);
+  return chain.request(operation, forward);
+});
 
 export const graphQLClient = new ApolloClient({
-  link: ApolloLink.from([errorLink, headersLink, httpLink]),
+  link,
   cache: graphQLCache,
-  defaultOptions,
+  // The client's types assume the library's own error policy unless every client of the program declares another;
+  // the policies hold at run time all the same.
+  defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
 });

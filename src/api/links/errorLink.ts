@@ -39,7 +39,7 @@ function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation
   const [first] = remaining;
   if (!first) return;
   if (first.extensions?.code === AUTHORIZATION_ERROR && SIGN_IN_OPERATIONS.includes(operation.operationName ?? '')) {
-    navigate({ name: 'TabNavigator', params: { screen: 'ProfileTab' } });
+    navigate('TabNavigator', { screen: 'ProfileTab' });
     return;
   }
   for (const error of remaining) {
@@ -156,10 +156,16 @@ function handleTransportFailure(
 }
 
 export const errorLink = new ErrorLink(({ error, operation, forward }) => {
-  const classified = classifyError(error);
-  if (classified.kind === 'graphQL') {
-    handleGraphQLErrors(classified.errors, operation);
+  // Reporting and notices never change an operation's outcome: if one of them throws, the answer or failure
+  // still goes on to the caller instead of leaving it waiting.
+  try {
+    const classified = classifyError(error);
+    if (classified.kind === 'graphQL') {
+      handleGraphQLErrors(classified.errors, operation);
+      return;
+    }
+    return handleTransportFailure(classified.failure, operation, forward);
+  } catch {
     return;
   }
-  return handleTransportFailure(classified.failure, operation, forward);
 });

@@ -1,0 +1,187 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+import type { GraphQLFormattedError } from 'graphql';
+import { Observable } from 'rxjs';
+
+import { navigate } from '../../navigation/navigationService';
+import { store } from '../../store/store';
+import { setNotificationInitialProps } from '../../store/slices/notification';
+import { crashReports } from '../../platform/crashReports';
+import type { RecordingCrashReports } from '../testing/sessionMocks';
+import { errorLink } from './errorLink';
+
+jest.mock('../../platform/crashReports', () => ({
+  crashReports: jest.requireActual('../testing/sessionMocks').createRecordingCrashReports(),
+}));
+const mockCrashReports = crashReports as unknown as RecordingCrashReports;
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+
+type Outcome = { result: ApolloLink.Result } | { error: unknown };
+let outcome: Outcome;
+
+const answeringLink = new ApolloLink(
+  () =>
+    new Observable<ApolloLink.Result>((observer) => {
+      if ('error' in outcome) observer.error(outcome.error);
+      else {
+        observer.next(outcome.result);
+        observer.complete();
+      }
+    }),
+);
+
+const client = new ApolloClient({
+  link: ApolloLink.from([errorLink, answeringLink]),
+  cache: new InMemoryCache(),
+});
+
+const answer = (errors: GraphQLFormattedError[], data: Record<string, unknown> | null = null): Outcome => ({
+  result: { data, errors },
+});
+const response = (status: number) => ({ status }) as Response;
+
+const send = (operationName: string, variables: Record<string, unknown> = {}) =>
+  client
+    .mutate({
+      mutation: gql(`mutation ${operationName} { anything }`),
+      variables,
+      errorPolicy: 'all',
+    })
+    .catch((error: unknown) => ({ data: undefined, error }));
+
+beforeEach(() => {
+  mockCrashReports.breadcrumbs.length = 0;
+  mockCrashReports.exceptions.length = 0;
+  store.dispatch(setNotificationInitialProps());
+  jest.mocked(navigate).mockClear();
+});
+
+const notice = () => store.getState().notification;
+
+describe('GraphQL errors', () => {
+  it.each([['paymentDiscountCode'], ['giftCoupon']])(
+    'lets a "not_found" on a path through %s pass quietly, still handing the error to the caller',
+    async (field) => {
+      outcome = answer([{ message: 'not_found', path: ['payment', field] }]);
+
+      const result = await send('CheckDiscountCode');
+
+      expect(result.error).toBeDefined();
+      expect(notice().visible).toBe(false);
+      expect(mockCrashReports.exceptions).toEqual([]);
+    },
+  );
+
+  it('reports a "not_found" on any other path and raises the server-error notice', async () => {
+    outcome = answer([{ message: 'not_found', path: ['branch'] }]);
+
+    await send('GetBranch', { slug: 'salon-magnolia' });
+
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: not_found']);
+    expect(notice()).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
+    expect(mockCrashReports.breadcrumbs.map((crumb) => crumb.message)).toEqual([
+      '[GraphQL error]: not_found',
+      '[GraphQL Operation]: GetBranch',
+    ]);
+  });
+
+  it.each(['SignInUser', 'RegisterUser', 'SendResetPasswordInstructions'])(
+    'sends the user to the profile tab when %s is refused, without a notice or a report',
+    async (operationName) => {
+      outcome = answer([{ message: 'unauthorized', extensions: { code: 'AUTHORIZATION_ERROR' } }]);
+
+      await send(operationName);
+
+      expect(navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'ProfileTab' });
+      expect(notice().visible).toBe(false);
+      expect(mockCrashReports.exceptions).toEqual([]);
+    },
+  );
+
+  it('reports "AUTHORIZATION_ERROR" on any other operation with the server-error notice', async () => {
+    outcome = answer([{ message: 'unauthorized', extensions: { code: 'AUTHORIZATION_ERROR' } }]);
+
+    await send('GetUser');
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: unauthorized']);
+    expect(notice().visible).toBe(true);
+  });
+
+  it('falls back to a fixed report text for an error without a message', async () => {
+    outcome = answer([{ message: '' }]);
+
+    await send('GetUser');
+
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error']);
+  });
+
+  it('keeps one-time codes and tokens out of the operation breadcrumb', async () => {
+    outcome = answer([{ message: 'invalid' }]);
+
+    await send('VerifyVerificationCode', { code: '493817', deviceToken: 'fcm-7731', mode: 'SMS' });
+
+    const operationCrumb = mockCrashReports.breadcrumbs.find((crumb) =>
+      crumb.message?.startsWith('[GraphQL Operation]'),
+    );
+    expect(operationCrumb?.data).toEqual({ mode: 'SMS' });
+    expect(JSON.stringify(mockCrashReports.breadcrumbs)).not.toMatch(/493817|fcm-7731/);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    {
+      name: 'a 503 with the rate limiter body',
+      error: new ServerError('Response not successful', {
+        response: response(503),
+        bodyText: 'Blocked. Too many requests.',
+      }),
+      title: 'Zauważyliśmy nietypową aktywność na Twoim koncie, dlatego chwilowo dostęp do niego nie jest możliwy.',
+      time: 5000,
+    },
+    {
+      name: 'a 503 with another body',
+      error: new ServerError('Response not successful', { response: response(503), bodyText: 'Service Unavailable' }),
+      title: 'Coś poszło nie tak. Spróbuj ponownie za chwilę.',
+      time: 4000,
+    },
+    {
+      name: 'a 401 with a JSON body (no refresh)',
+      error: new ServerError('Response not successful', { response: response(401), bodyText: '{"errors":[]}' }),
+      title: 'Coś poszło nie tak. Spróbuj ponownie za chwilę.',
+      time: 4000,
+    },
+    {
+      name: 'a 200 whose body is not JSON',
+      error: new ServerParseError(new SyntaxError('Unexpected token <'), {
+        response: response(200),
+        bodyText: '<html>',
+      }),
+      title: 'Coś poszło nie tak. Spróbuj ponownie za chwilę.',
+      time: 4000,
+    },
+  ])('shows the right notice for $name and reports it', async ({ error, title, time }) => {
+    outcome = { error };
+
+    const result = await send('GetBranch');
+
+    expect(result.error).toBeDefined();
+    expect(notice()).toMatchObject({ title, time, type: 'ERROR', visible: true });
+    expect(mockCrashReports.exceptions).toHaveLength(1);
+  });
+
+  it('shows the no-connection notice for a request without an answer and reports nothing', async () => {
+    outcome = { error: new TypeError('Network request failed') };
+
+    await send('GetBranch');
+
+    expect(notice()).toMatchObject({
+      title: 'Wystąpił błąd sieci',
+      message: 'Sprawdź swoje połączenie internetowe!',
+      time: 5000,
+    });
+    expect(mockCrashReports.exceptions).toEqual([]);
+  });
+});
