@@ -1,0 +1,137 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../../theme/palette';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../theme/ThemeProvider';
+import { i18n } from '../../translations/i18n';
+import type { SelectOption, SelectOptionChoice } from '../SelectOption';
+import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop';
+import { SelectOptions } from './SelectOptions';
+
+/** What a screen holds to open and close its sheet. */
+export type BottomSheetMenuHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
+
+export type BottomSheetMenuProps = {
+  /** Menu rows; when given, `children` is not shown. */
+  options?: readonly SelectOption[];
+  children?: ReactNode;
+  /** Called whenever the sheet closes or is asked to; may come for a sheet already closed. */
+  onClose?: () => void;
+  onOptionPress?: (action: string, value?: string) => void;
+  /** Adds the drag handle, the drag gestures and the fold row. */
+  foldable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityHint?: string;
+  ref?: Ref<BottomSheetMenuHandle>;
+};
+
+/** The sheet never rises closer to the top of the screen than this. */
+export const MIN_TOP_DISTANCE = 100;
+
+const dynamicStyles = ThemedStyleSheet({
+  background: { backgroundColor: palette.background.secondary, borderRadius: 6 },
+  handle: { paddingTop: 10 },
+  noHandle: { paddingTop: 10, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  indicator: { width: 36, height: 4, borderRadius: 2, backgroundColor: palette.border.primary },
+  content: { maxHeight: '100%', marginBottom: 10 },
+});
+
+type Handlers = Pick<BottomSheetMenuProps, 'onClose' | 'onOptionPress'>;
+type RememberedChoice = { action: string; value: string | undefined };
+
+function dismissKeyboard() {
+  Keyboard.dismiss();
+}
+
+export function BottomSheetMenu({
+  options,
+  children,
+  onClose,
+  onOptionPress,
+  foldable = false,
+  style,
+  accessibilityHint,
+  ref,
+}: BottomSheetMenuProps) {
+  const styles = useThemedStyles(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  // The content is drawn in the app's modal layer, outside the owning screen:
+  // it gets that screen's navigation explicitly.
+  const navigation = useContext(NavigationContext);
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  // Every step uses the handlers the sheet holds at that moment, not those of
+  // the render in which the press happened.
+  const handlers = useRef<Handlers>({ onClose, onOptionPress });
+  useLayoutEffect(() => {
+    handlers.current = { onClose, onOptionPress };
+  }, [onClose, onOptionPress]);
+  const remembered = useRef<RememberedChoice | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheetRef.current?.present(),
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const handleChoice = useCallback<SelectOptionChoice>((action, value, callOnModalHide) => {
+    handlers.current.onClose?.();
+    const { onOptionPress: choose } = handlers.current;
+    if (action === '' || !choose) return;
+    if (callOnModalHide) {
+      // Actions that open another modal layer or a system dialog must wait
+      // until this sheet is gone; a later such press replaces the earlier one.
+      remembered.current = { action, value };
+    } else {
+      choose(action, value);
+    }
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    const choice = remembered.current;
+    remembered.current = null;
+    handlers.current.onClose?.();
+    if (choice) handlers.current.onOptionPress?.(choice.action, choice.value);
+  }, []);
+
+  const content = options ? <SelectOptions options={options} foldable={foldable} onChoice={handleChoice} /> : children;
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      topInset={Math.max(MIN_TOP_DISTANCE, insets.top)}
+      backgroundStyle={styles.background}
+      handleComponent={foldable ? undefined : null}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.indicator}
+      style={foldable ? undefined : styles.noHandle}
+      enableHandlePanningGesture={foldable}
+      enableContentPanningGesture={foldable}
+      enablePanDownToClose={foldable}
+      backdropComponent={BottomSheetCustomBackdrop}
+      onAnimate={dismissKeyboard}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView
+        accessibilityLabel={i18n.t('accessibility.bottomSheetMenu')}
+        accessibilityHint={accessibilityHint}
+        style={[styles.content, style, { paddingBottom: insets.bottom }]}
+      >
+        {navigation ? <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider> : content}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export default BottomSheetMenu;
