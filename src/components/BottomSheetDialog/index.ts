@@ -1,0 +1,1 @@
+export { BottomSheetDialog, type BottomSheetDialogButton, type BottomSheetDialogProps } from './BottomSheetDialog';
