@@ -1,0 +1,105 @@
+import { gql } from '@apollo/client';
+
+import { createGraphQLCache } from './cache';
+
+const VISITS = gql`
+  query GetUserAppointments($count: Int!, $cursor: String) {
+    viewer {
+      id
+      appointments(count: $count, cursor: $cursor) {
+        cursor
+        hasNext
+        items {
+          id
+        }
+      }
+    }
+  }
+`;
+
+const visitsPage = (ids: string[], cursor: string | null, hasNext: boolean) => ({
+  viewer: {
+    __typename: 'User',
+    id: 'user-1',
+    appointments: {
+      __typename: 'Appointments',
+      cursor,
+      hasNext,
+      items: ids.map((id) => ({ __typename: 'Appointment', id })),
+    },
+  },
+});
+
+const BRANCH = gql`
+  query GetBranch($slug: String!) {
+    branch(slug: $slug) {
+      slug
+      address {
+        city
+        postalCode
+      }
+      freeSlots
+    }
+  }
+`;
+
+describe('paged lists', () => {
+  it('appends a page asked with a cursor and starts over with a page asked without one', () => {
+    const cache = createGraphQLCache();
+    const read = () => cache.readQuery<ReturnType<typeof visitsPage>>({ query: VISITS, variables: { count: 2 } });
+
+    cache.writeQuery({ query: VISITS, variables: { count: 2 }, data: visitsPage(['a', 'b'], 'c1', true) });
+    cache.writeQuery({
+      query: VISITS,
+      variables: { count: 2, cursor: 'c1' },
+      data: visitsPage(['c', 'd'], 'c2', false),
+    });
+    expect(read()?.viewer.appointments.items.map((item) => item.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(read()?.viewer.appointments).toMatchObject({ cursor: 'c2', hasNext: false });
+
+    cache.writeQuery({ query: VISITS, variables: { count: 2 }, data: visitsPage(['z'], 'c9', true) });
+    expect(read()?.viewer.appointments.items.map((item) => item.id)).toEqual(['z']);
+  });
+});
+
+describe('salons', () => {
+  const write = (cache: ReturnType<typeof createGraphQLCache>, data: Record<string, unknown>) =>
+    cache.writeQuery({
+      query: BRANCH,
+      variables: { slug: 'magnolia' },
+      data: { branch: { __typename: 'Branch', slug: 'magnolia', ...data } },
+    });
+
+  it('files a salon by its slug and keeps the parts of its address that a later answer leaves out', () => {
+    const cache = createGraphQLCache();
+    write(cache, {
+      address: { __typename: 'Address', city: 'Kraków', postalCode: '30-001' },
+      freeSlots: ['10:00', '11:00'],
+    });
+    cache.writeFragment({
+      id: cache.identify({ __typename: 'Branch', slug: 'magnolia' }),
+      fragment: gql`
+        fragment PartialAddress on Branch {
+          address {
+            city
+          }
+          freeSlots
+        }
+      `,
+      data: { __typename: 'Branch', address: { __typename: 'Address', city: 'Warszawa' }, freeSlots: ['12:00'] },
+    });
+
+    const branch = cache.extract()['Branch:{"slug":"magnolia"}'] as Record<string, unknown>;
+    expect(branch.address).toEqual({ __typename: 'Address', city: 'Warszawa', postalCode: '30-001' });
+    // Free slots are replaced whole: a slot that the new answer does not list is gone.
+    expect(branch.freeSlots).toEqual(['12:00']);
+  });
+
+  it('keeps a salon read as a search result apart from the same salon read by its page', () => {
+    const cache = createGraphQLCache();
+    expect(cache.identify({ __typename: 'SearchedBranch', slug: 'magnolia', id: 7 })).toBe(
+      'SearchedBranch:{"slug":"magnolia"}',
+    );
+    expect(cache.identify({ __typename: 'Branch', slug: 'magnolia', id: 7 })).toBe('Branch:{"slug":"magnolia"}');
+  });
+});
