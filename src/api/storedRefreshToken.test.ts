@@ -1,0 +1,64 @@
+import { logEvent } from '../reporting/analytics';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import { store } from '../store/store';
+import { setUserDetails } from '../store/slices/user';
+import type { MemorySecureStore } from './testing/sessionMocks';
+import { getStoredRefreshToken } from './tokens';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('./testing/sessionMocks').createMemorySecureStore(),
+}));
+jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+
+const memory = secureStore as unknown as MemorySecureStore;
+
+beforeEach(async () => {
+  memory.entries.clear();
+  memory.failReads = false;
+  jest.mocked(logEvent).mockClear();
+  await storage.removeItem(StorageKeys.RefreshToken);
+});
+
+it('moves a token found under the plain key into the secure store and removes the plain entry', async () => {
+  await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
+
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+
+  expect(memory.entries.get('refreshToken')).toBe('old-refresh');
+  expect(await storage.getItem(StorageKeys.RefreshToken)).toBeNull();
+  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(logEvent).toHaveBeenCalledWith('dev_async_storage_refresh_token');
+});
+
+it('keeps the plain entry when the secure store refuses the write, so the token is never lost', async () => {
+  await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
+  jest.spyOn(memory, 'setItem').mockRejectedValueOnce(new Error('Keystore locked'));
+
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+
+  expect(await storage.getItem(StorageKeys.RefreshToken)).toBe('old-refresh');
+  expect(logEvent).not.toHaveBeenCalled();
+});
+
+it('signs the user out when the secure store cannot be read and no other copy exists', async () => {
+  memory.failReads = true;
+  store.dispatch(setUserDetails({ id: 'user-1' }));
+
+  expect(await getStoredRefreshToken()).toBeUndefined();
+
+  expect(store.getState().user.userDetails).toBeNull();
+  expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', time: 5000 });
+});
+
+it('still finds a plain copy when the secure store cannot be read, and keeps the user signed in', async () => {
+  memory.failReads = true;
+  await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
+  store.dispatch(setUserDetails({ id: 'user-1' }));
+
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+
+  expect(store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+  expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true, time: 5000 });
+});
