@@ -1,0 +1,44 @@
+import { BranchState } from '../api/enums';
+import { showInactiveBranchAlert, showSuspendedBranchAlert } from './branchAlerts';
+
+/** One phone record of a salon as the phone-number fragment selects it. */
+export type GateBranchPhoneNumber = {
+  formatted?: string | null;
+  raw?: string | null;
+};
+
+/** What the gate reads of a salon. */
+export type GateBranch = {
+  state?: BranchState | `${BranchState}` | null;
+  phoneNumbers?: readonly GateBranchPhoneNumber[] | null;
+};
+
+export type HandleBranchStateArgs = {
+  branch?: GateBranch | null;
+  onActive: () => void;
+  /** True when the next step is a booking step, which a suspended salon does not allow. */
+  checkSuspended: boolean;
+};
+
+/** The salon's phone as the alerts show it: the first record's formatted text, else its raw text. */
+export function getBranchPhone(branch?: GateBranch | null): string | undefined {
+  const first = branch?.phoneNumbers?.[0];
+  return first?.formatted || first?.raw || undefined;
+}
+
+/**
+ * The one gate before acting on a salon: an active salon goes on, a suspended
+ * one goes on unless a booking step follows, any other gets an alert.
+ */
+export function handleBranchState({ branch, onActive, checkSuspended }: HandleBranchStateArgs): void {
+  const state = branch?.state;
+  if (state === BranchState.Active || (state === BranchState.Suspended && !checkSuspended)) {
+    onActive();
+    return;
+  }
+  if (state === BranchState.Suspended) {
+    showSuspendedBranchAlert(getBranchPhone(branch));
+    return;
+  }
+  showInactiveBranchAlert(getBranchPhone(branch));
+}
