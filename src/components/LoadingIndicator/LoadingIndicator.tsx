@@ -1,0 +1,49 @@
+import LottieView from 'lottie-react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { circleAnimation, dotsAnimation } from '../../assets/animations';
+
+export type LoadingIndicatorType = 'circle' | 'dots';
+
+export type LoadingIndicatorProps = {
+  /** Which animation plays; the circle when absent. */
+  type?: LoadingIndicatorType;
+  /** Added to the container, which otherwise covers its parent. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the animation's box (44 x 24 unless set here). */
+  loaderStyle?: StyleProp<ViewStyle>;
+};
+
+export const LOADING_ANIMATIONS = {
+  circle: circleAnimation,
+  dots: dotsAnimation,
+} as const satisfies Record<LoadingIndicatorType, object>;
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    margin: 5,
+    zIndex: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 44, height: 24 },
+});
+
+function Indicator({ type = 'circle', style, loaderStyle }: LoadingIndicatorProps) {
+  return (
+    <View style={[styles.container, style]} testID="loadingIndicator">
+      <LottieView source={LOADING_ANIMATIONS[type]} autoPlay loop style={[styles.animation, loaderStyle]} />
+    </View>
+  );
+}
+
+/** The app's one waiting animation, centred over whatever it is placed in. */
+export const LoadingIndicator = memo(Indicator);
+
+export default LoadingIndicator;
