@@ -135,6 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-web-browser',
+    './plugins/withAndroidLinkQueries',
     [
       'expo-splash-screen',
       {
