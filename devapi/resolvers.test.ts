@@ -22,7 +22,7 @@ const NOW = Date.parse('2027-01-06T10:00:00Z'); // a Wednesday
 
 let state: DevApiState;
 beforeEach(() => {
-  state = createState({ clientId: 'id', clientSecret: 'secret' }, { now: NOW });
+  state = createState({ clientId: 'id', clientSecret: 'secret', demoPassword: 'haslo-testowe-1' }, { now: NOW });
 });
 
 const run = async (document: DocumentNode, variables: Record<string, unknown> = {}, userId?: string) => {

@@ -372,7 +372,7 @@ const signInUser = (state: DevApiState, args: Args) => {
   const user = login
     ? state.users.find((u) => u.email.toLowerCase() === login || u.phoneNumber?.national === login)
     : undefined;
-  if (!user || user.password !== credentials.system?.password) {
+  if (!user || !user.password || user.password !== credentials.system?.password) {
     const code = login?.includes('@') ? 'INVALID_EMAIL_OR_PASSWORD' : 'INVALID_CREDENTIALS';
     return { status: 'FAILED', errors: [mutationError(code, 'credentials')], oauthCredentials: null, user: null };
   }

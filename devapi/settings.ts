@@ -3,8 +3,13 @@ import { join } from 'node:path';
 
 // The OAuth client that the local API accepts. It is read from the same
 // settings as the app's build (environment, then .env, then .env.example), so
-// both sides always agree and no key is written into the code.
-export type DevApiSettings = { clientId: string; clientSecret: string };
+// both sides always agree and no key or password is written into the code.
+export type DevApiSettings = {
+  clientId: string;
+  clientSecret: string;
+  /** Password of the seeded demo customers; without one they cannot sign in. */
+  demoPassword?: string;
+};
 
 export function parseEnvFile(text: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -38,5 +43,5 @@ export function loadSettings(root: string, env: NodeJS.ProcessEnv = process.env)
   if (!clientId || !clientSecret) {
     throw new Error('API_AUTH_APP_ID and API_AUTH_SECRET must be set (see .env.example)');
   }
-  return { clientId, clientSecret };
+  return { clientId, clientSecret, demoPassword: pick('DEVAPI_DEMO_PASSWORD') || undefined };
 }

@@ -23,7 +23,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     clock,
     oauth: createOAuthStore(settings, clock, random),
     branches: structuredClone(seedBranches),
-    users: structuredClone(seedUsers),
+    users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
     blocked: false,
   };
 }

@@ -1,4 +1,4 @@
-// Customer accounts of the local API. The password is a development fixture of this stand-in only.
+// Customer accounts of the local API. Their password is the setting DEVAPI_DEMO_PASSWORD.
 
 export type SeedUser = {
   id: string;
@@ -15,11 +15,10 @@ export type SeedUser = {
   visitedBranchSlugs: string[];
 };
 
-export const seedUsers: SeedUser[] = [
+export const seedUsers: Omit<SeedUser, 'password'>[] = [
   {
     id: 'user-1',
     email: 'jan.kowalski@example.com',
-    password: 'haslo-testowe-1',
     firstName: 'Jan',
     lastName: 'Kowalski',
     phoneNumber: { countryIsoCode: 'PL', national: '600100200' },
