@@ -1,0 +1,6 @@
+export const BADGE_MAX_NUMBER = 99;
+
+/** The text of a count badge: the number, or "+99" above 99. */
+export function formatBadgeNumber(badgeNumber: number): string {
+  return badgeNumber > BADGE_MAX_NUMBER ? `+${BADGE_MAX_NUMBER}` : String(badgeNumber);
+}

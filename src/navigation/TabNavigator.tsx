@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { Icon, type IconName } from '../components/Icon';
+import { TabBarComponent } from '../components/TabBarComponent';
+import Placeholder from '../scenes/App/Placeholder';
+import { i18n, type TranslationKey } from '../translations/i18n';
+import type { TabName, TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. A route
+ * opened above the tabs does not blur the tab, so it keeps its screens.
+ */
+function tornDownWhenBlurred(Screen: ComponentType): ComponentType {
+  function TabScreen() {
+    const isFocused = useIsFocused();
+    return isFocused ? <Screen /> : null;
+  }
+  TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
+  return TabScreen;
+}
+
+type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationKey; icon: IconName };
+
+// The areas' own screens replace the placeholder as they land.
+export const TABS: readonly TabDefinition[] = [
+  { name: 'Home', screen: Placeholder, title: 'tabBar.home', icon: 'search' },
+  { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
+  { name: 'Visits', screen: Placeholder, title: 'tabBar.visits', icon: 'bag' },
+  { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
+];
+
+const tabScreens = TABS.map((tab) => ({ ...tab, component: tornDownWhenBlurred(tab.screen) }));
+
+/** The four main areas of the app as bottom tabs with the app's own floating tab bar. */
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <TabBarComponent {...props} />}
+      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+    >
+      {tabScreens.map(({ name, component, title, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: i18n.t(title),
+            tabBarIcon: ({ color, size }) => <Icon name={icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export { TabNavigator };

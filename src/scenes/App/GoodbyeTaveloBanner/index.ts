@@ -1,0 +1,2 @@
+export { default } from './GoodbyeTaveloBanner';
+export { GoodbyeTaveloModal, type GoodbyeTaveloModalProps } from './GoodbyeTaveloModal';
