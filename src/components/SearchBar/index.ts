@@ -1,0 +1,1 @@
+export { ANDROID_FOCUS_DELAY_MS, SearchBar, type SearchBarProps } from './SearchBar';
