@@ -37,3 +37,10 @@ export function isQueryText(value: unknown): value is string {
     !/[\u0000-\u001f\u007f]/.test(value)
   );
 }
+
+// Pairing secrets and similar tokens: URL-safe characters only.
+const TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
+
+export function isToken(value: unknown): value is string {
+  return typeof value === 'string' && TOKEN.test(value);
+}

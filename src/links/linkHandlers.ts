@@ -1,0 +1,197 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { HealthSurveyStatus } from '../api/enums';
+import { getStoredRefreshToken } from '../api/tokens';
+import { navigate } from '../navigation/navigationService';
+import { useTaveloDispatch } from '../store/hooks';
+import { setLoading } from '../store/slices/app';
+import { resetDynamicLinkUrlParams } from '../store/slices/dynamicLinks';
+import {
+  NotificationType,
+  setNotificationInitialProps,
+  setNotificationProps,
+  showServerErrorNotification,
+} from '../store/slices/notification';
+import { setSearchParams } from '../store/slices/search';
+import { getUserPhoneNumber } from '../store/slices/user';
+import type { RootState } from '../store/store';
+import { i18n } from '../translations/i18n';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from './linkDocuments';
+import { openHomeScreen, openTab } from './linkNavigation';
+import type { LinkParams } from './linkParams';
+import { linkSearchCriteria } from './routeParams';
+import { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
+
+// Every handler below receives parameters already checked for its path (routeParams.ts): a value present here
+// has the type its route expects.
+
+type SyncHandler = (params: LinkParams) => void;
+type AsyncHandler = (params: LinkParams) => Promise<void>;
+
+function stickyNotice(title: string) {
+  return setNotificationProps({ title, type: NotificationType.SUCCESS, visible: true, time: 0 });
+}
+
+async function isSignedIn(): Promise<boolean> {
+  return (await getStoredRefreshToken()) != null;
+}
+
+export function useHandleBranchDynamicLink(): SyncHandler {
+  const dispatch = useTaveloDispatch();
+  return useCallback(
+    ({ branchSlug }) => {
+      if (branchSlug) navigate('BranchShow', { branchSlug });
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [dispatch],
+  );
+}
+
+export function useHandleBranchesListDynamicLink(): SyncHandler {
+  const dispatch = useTaveloDispatch();
+  return useCallback(
+    (params) => {
+      if (params.locationQuery) {
+        dispatch(setSearchParams(linkSearchCriteria(params)));
+        openHomeScreen('BranchesList');
+      }
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [dispatch],
+  );
+}
+
+export function useHandleGiftCardDynamicLink(): SyncHandler {
+  const dispatch = useTaveloDispatch();
+  return useCallback(
+    ({ id }) => {
+      if (id) {
+        dispatch(stickyNotice(i18n.t('notification.successGiftCardPayment')));
+        navigate('GiftCardSummary', { promiseToken: id });
+      }
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [dispatch],
+  );
+}
+
+export function useHandleOrderDynamicLink(): SyncHandler {
+  const dispatch = useTaveloDispatch();
+  return useCallback(
+    ({ orderId }) => {
+      if (orderId) navigate('OrderConfirmation', { orderId });
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [dispatch],
+  );
+}
+
+function firstPhoneNumber(survey: HealthSurveyRecord): string | null {
+  const [phone] = survey.branchPhoneNumbers ?? [];
+  return phone?.formatted || phone?.raw || null;
+}
+
+export function useHandleHealthSurveyDynamicLink(): AsyncHandler {
+  const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
+  return useCallback(
+    async ({ id }) => {
+      dispatch(setLoading(true));
+      try {
+        const survey = id
+          ? (await client.query({ query: HEALTH_SURVEY_QUERY, variables: { id }, fetchPolicy: 'network-only' })).data
+              ?.healthSurvey
+          : undefined;
+        if (!survey) {
+          openTab('Home');
+        } else if (survey.status === HealthSurveyStatus.Uncompleted) {
+          navigate('SafeBranchSurvey', { survey });
+        } else {
+          navigate('SafeBranchSurveySummary', {
+            status: survey.status,
+            branchSlug: survey.branchSlug ?? null,
+            branchPhoneNumber: firstPhoneNumber(survey),
+          });
+        }
+      } catch {
+        openTab('Home');
+      } finally {
+        dispatch(setLoading(false));
+        dispatch(resetDynamicLinkUrlParams());
+      }
+    },
+    [client, dispatch],
+  );
+}
+
+export function useHandleReservationDetailsLink(): AsyncHandler {
+  const dispatch = useTaveloDispatch();
+  const store = useStore<RootState>();
+  const [pairUserWithBranchCustomer] = usePairUserWithBranchCustomer();
+  return useCallback(
+    async ({ eventPrettyId, customerToken }) => {
+      if (!(await isSignedIn())) {
+        // The link state stays: the after-sign-in sequence pairs the customer and opens the visit.
+        dispatch(stickyNotice(i18n.t('notification.reservationLoginInfo')));
+        navigate('Login');
+        return;
+      }
+      if (getUserPhoneNumber(store.getState().user) === '') {
+        // The phone screens finish the link themselves, so its state stays for them.
+        navigate('PhoneUpdate', { appointmentId: eventPrettyId });
+        return;
+      }
+      if (customerToken) {
+        try {
+          await pairUserWithBranchCustomer({ customerToken });
+        } catch {
+          // A pairing that fails in transport still lets the visit open; the client has shown its notice.
+        }
+      }
+      openTab('Visits');
+      if (eventPrettyId) navigate('VisitShow', { appointmentId: eventPrettyId, shouldShowDialog: !customerToken });
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [dispatch, pairUserWithBranchCustomer, store],
+  );
+}
+
+export function useHandleVoucherDynamicLink(): AsyncHandler {
+  const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
+  return useCallback(
+    async ({ giftCardId }) => {
+      if (!(await isSignedIn())) {
+        navigate('Login');
+        return;
+      }
+      if (giftCardId) {
+        try {
+          const { data } = await client.query({
+            query: GET_BRANCH_VOUCHER,
+            variables: { id: giftCardId },
+            fetchPolicy: 'network-only',
+          });
+          // An unknown voucher answers with an error whose notice the client has raised; the list is answer enough.
+          dispatch(setNotificationInitialProps());
+          openTab('ProfileTab');
+          navigate('VouchersList');
+          const voucher = data?.viewer?.branchVoucher;
+          if (voucher) navigate('VoucherShow', { voucher });
+        } catch {
+          dispatch(showServerErrorNotification());
+          openTab('ProfileTab');
+          navigate('VouchersList');
+        }
+      } else {
+        dispatch(stickyNotice(i18n.t('notification.afterVoucherPaymentNotification')));
+        openTab('ProfileTab');
+        navigate('VouchersList');
+      }
+      dispatch(resetDynamicLinkUrlParams());
+    },
+    [client, dispatch],
+  );
+}
