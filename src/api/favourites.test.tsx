@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { crashReports } from '../platform/crashReports';
 import { setDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
-import { setNotificationProps } from '../store/slices/notification';
+import { NotificationType, setNotificationProps } from '../store/slices/notification';
 import { createTaveloStore, type TaveloStore } from '../store/store';
 import { AppProviders } from '../test/renderWithProviders';
 import { createGraphQLCache } from './cache';
@@ -136,7 +136,9 @@ describe('useSetBranchFavoriteStateMutation', () => {
     const { store, client, wrapper } = setUp([favouriteAnswer(favorite, { branch: salon(!favorite), errors: [] })]);
     showSalonAs(client, favorite);
     // A long notice still on screen: the success notice keeps its time instead of bringing one of its own.
-    store.dispatch(setNotificationProps({ title: 'Poprzedni', time: 8000 }));
+    store.dispatch(
+      setNotificationProps({ title: 'Poprzedni', type: NotificationType.ERROR, visible: true, time: 8000 }),
+    );
     const { result } = renderHook(() => useSetBranchFavoriteStateMutation(favorite), { wrapper });
 
     let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
