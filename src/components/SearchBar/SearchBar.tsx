@@ -1,15 +1,14 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, type TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '../../theme/deviceMetrics';
 import { palette } from '../../theme/palette';
-import { navigationButton, navigationContainer, shadow } from '../../theme/sharedStyles';
+import { navigationButton } from '../../theme/sharedStyles';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { useThemedStyles } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { Input } from '../Input';
 import { LoadingIndicator } from '../LoadingIndicator';
+import { SceneHeaderContainer } from '../SceneHeaderContainer';
 
 export type SearchBarProps = {
   handleChangeQuery?: (query: string) => void;
@@ -28,14 +27,7 @@ export const ANDROID_FOCUS_DELAY_MS = 150;
 const { color: navigationColor, ...navigationButtonBox } = navigationButton;
 
 const dynamicStyles = ThemedStyleSheet({
-  header: {
-    ...navigationContainer,
-    ...shadow,
-    backgroundColor: palette.background.secondary,
-    zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  header: { flexDirection: 'row', alignItems: 'center' },
   navigationButton: navigationButtonBox,
   field: { flex: 1 },
   fieldContainer: { marginBottom: 0, marginTop: 0 },
@@ -69,7 +61,6 @@ function Bar({
   loading = false,
 }: SearchBarProps) {
   const styles = useThemedStyles(dynamicStyles);
-  const insets = useSafeAreaInsets();
   const fieldRef = useRef<TextInput>(null);
   const isEmpty = query === '';
 
@@ -89,7 +80,7 @@ function Bar({
   const clear = useCallback(() => onCrossPress?.(), [onCrossPress]);
 
   return (
-    <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
+    <SceneHeaderContainer style={styles.header}>
       <Button
         type="secondaryLink"
         borderless
@@ -126,7 +117,7 @@ function Bar({
         }
         onPress={clear}
       />
-    </View>
+    </SceneHeaderContainer>
   );
 }
 
