@@ -78,3 +78,10 @@ jest.mock('@react-native-firebase/app', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/analytics', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/perf', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/messaging', () => mockFirebaseModule());
+// The web view ships no jest mock and needs its native module on import: a plain view that reports its load.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
