@@ -1,0 +1,1 @@
+export { RULES_ERROR_LEFT, RulesCheckbox, type RulesCheckboxProps } from './RulesCheckbox';
