@@ -38,7 +38,7 @@ export const MIN_TOP_DISTANCE = 100;
 const dynamicStyles = ThemedStyleSheet({
   background: { backgroundColor: palette.background.secondary, borderRadius: 6 },
   handle: { paddingTop: 10 },
-  noHandle: { paddingTop: 10, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  noHandle: { paddingTop: 10, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   indicator: { width: 36, height: 4, borderRadius: 2, backgroundColor: palette.border.primary },
   content: { maxHeight: '100%', marginBottom: 10 },
 });
@@ -115,7 +115,6 @@ export function BottomSheetMenu({
       handleComponent={foldable ? undefined : null}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
-      style={foldable ? undefined : styles.noHandle}
       enableHandlePanningGesture={foldable}
       enableContentPanningGesture={foldable}
       enablePanDownToClose={foldable}
@@ -126,7 +125,7 @@ export function BottomSheetMenu({
       <BottomSheetView
         accessibilityLabel={i18n.t('accessibility.bottomSheetMenu')}
         accessibilityHint={accessibilityHint}
-        style={[styles.content, style, { paddingBottom: insets.bottom }]}
+        style={[styles.content, !foldable && styles.noHandle, style, { paddingBottom: insets.bottom }]}
       >
         {navigation ? <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider> : content}
       </BottomSheetView>
