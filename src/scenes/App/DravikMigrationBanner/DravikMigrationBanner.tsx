@@ -1,0 +1,110 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dravikMigrationBanner } from '../../../assets/images';
+import { Button } from '../../../components/Button';
+import { StatusBar } from '../../../components/StatusBar';
+import { DRAVIK_STORE_LINK } from '../../../constants/app';
+import { openUrl } from '../../../links/openUrl';
+import { logEvent } from '../../../reporting/analytics';
+import { useTaveloDispatch } from '../../../store/hooks';
+import { DEVICE_WIDTH } from '../../../theme/layout';
+import { palette } from '../../../theme/palette';
+import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../../theme/ThemeProvider';
+import { typography } from '../../../theme/typography';
+import { i18n } from '../../../translations/i18n';
+import { recordBannerShown } from './recordBannerShown';
+
+export const SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT = 'submit_dravik_migration_banner';
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.accent.quaternary },
+  content: { flexGrow: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  title: {
+    ...typography.semiBold.l,
+    fontSize: 26,
+    color: palette.accent.onQuaternary,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  picture: { width: DEVICE_WIDTH, height: DEVICE_WIDTH, backgroundColor: palette.background.primary },
+  block: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: palette.background.primary,
+  },
+  description: { ...typography.medium.l, color: palette.text.onPrimary, textAlign: 'center' },
+  button: { backgroundColor: palette.accent.quaternary, borderColor: palette.accent.quaternary },
+  buttonText: { ...typography.medium.l, color: palette.accent.onQuaternary },
+});
+
+/** The full-screen invitation to the partner platform's app; each way out records when it was dealt with. */
+export default function DravikMigrationBanner() {
+  const styles = useThemedStyles(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const dispatch = useTaveloDispatch();
+
+  const close = useCallback(async () => {
+    await recordBannerShown(dispatch);
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close().catch(() => undefined);
+        // Handled here, so the system's own back does not leave the app or pop a second screen.
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  const goToDravik = async () => {
+    await recordBannerShown(dispatch);
+    await openUrl(DRAVIK_STORE_LINK);
+    logEvent(SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen} testID="dravikMigrationBanner">
+      <StatusBar backgroundColor={palette.accent.quaternary} barStyle="light-content" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]} bounces={false}>
+        <View style={styles.closeRow}>
+          <Button
+            type="secondaryLink"
+            testID="closeBannerButton"
+            leftIcon={{ name: 'crossRound', size: 18, color: palette.accent.onQuaternary }}
+            onPress={() => {
+              close().catch(() => undefined);
+            }}
+          />
+        </View>
+        <Text style={styles.title}>{i18n.t('dravikMigration.screenBanner.title')}</Text>
+        <Image source={dravikMigrationBanner} style={styles.picture} resizeMode="stretch" />
+        <View style={[styles.block, { paddingBottom: insets.bottom + 16 }]}>
+          <Text style={styles.description}>{i18n.t('dravikMigration.screenBanner.description')}</Text>
+          <Button
+            type="primary"
+            size="long"
+            testID="navigateToDravikAppButton"
+            label={i18n.t('dravikMigration.screenBanner.buttonLabel')}
+            onPress={() => {
+              goToDravik().catch(() => undefined);
+            }}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

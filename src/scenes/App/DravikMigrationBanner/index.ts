@@ -1,0 +1,2 @@
+export { default, default as DravikMigrationBanner } from './DravikMigrationBanner';
+export { recordBannerShown } from './recordBannerShown';

@@ -1,0 +1,1 @@
+export { handleAppTrackingTransparency } from './handleAppTrackingTransparency';

@@ -1,0 +1,28 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '../../../api/enums';
+
+export type CheckPendingUpdateData = {
+  mobileApplication?: { pendingUpdate?: { status?: MobileApplicationReleaseStatus | string | null } | null } | null;
+};
+
+export type CheckPendingUpdateVariables = {
+  platform: MobileApplicationPlatform;
+  applicationVersion: string;
+  platformVersion: string;
+};
+
+export const APPLICATION_PENDING_UPDATE_QUERY: TypedDocumentNode<CheckPendingUpdateData, CheckPendingUpdateVariables> =
+  gql`
+    query CheckPendingUpdate(
+      $platform: MobileApplicationPlatform!
+      $applicationVersion: String!
+      $platformVersion: String!
+    ) {
+      mobileApplication {
+        pendingUpdate(platform: $platform, applicationVersion: $applicationVersion, platformVersion: $platformVersion) {
+          status
+        }
+      }
+    }
+  `;
