@@ -50,6 +50,8 @@ function ButtonBase({
   textStyle,
   numberOfLines,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
   hitSlop,
   transition,
   transitionKey,
@@ -102,8 +104,8 @@ function ButtonBase({
         hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={caption}
-        accessibilityHint={caption}
+        accessibilityLabel={accessibilityLabel ?? caption}
+        accessibilityHint={accessibilityHint ?? caption}
         android_ripple={{
           color: styles.rippleColor.color,
           borderless,

@@ -59,6 +59,17 @@ describe('Button (iOS and web)', () => {
     expect(button).toHaveStyle({ paddingHorizontal: 20 });
   });
 
+  it('lets a glyph-only button carry its own screen-reader texts', () => {
+    const { button } = renderButton({
+      label: undefined,
+      leftIcon: { name: 'cross', size: 16 },
+      accessibilityLabel: 'Wyczyść',
+      accessibilityHint: 'Czyści pole wyszukiwania',
+    });
+    expect(button).toHaveAccessibleName('Wyczyść');
+    expect(button.props.accessibilityHint).toBe('Czyści pole wyszukiwania');
+  });
+
   it.each([
     ['primary', { backgroundColor: '#FBBA00', height: 50, borderRadius: 25, minWidth: 100 }],
     ['secondary', { backgroundColor: '#FFFFFF', borderColor: '#FBBA00', height: 50, minWidth: 100 }],

@@ -22,6 +22,8 @@ function ButtonBase({
   textStyle,
   numberOfLines,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
   hitSlop,
   transition,
   transitionKey,
@@ -43,8 +45,8 @@ function ButtonBase({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={caption}
-      accessibilityHint={caption}
+      accessibilityLabel={accessibilityLabel ?? caption}
+      accessibilityHint={accessibilityHint ?? caption}
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed ? activeOpacity : 1, height, borderRadius: height / 2 },

@@ -35,6 +35,9 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /** What a screen reader says; needed when the button shows only a glyph. Defaults to the caption. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   hitSlop?: Insets | number;
   transition?: LayoutAnimationConfig;
   transitionKey?: string;
