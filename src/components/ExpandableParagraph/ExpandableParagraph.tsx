@@ -1,0 +1,126 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { stripHtmlTags } from '../../formatters/stripHtmlTags';
+import { openUrl } from '../../links/openUrl';
+import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
+import { palette } from '../../theme/palette';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../theme/ThemeProvider';
+import { FONT_FAMILIES } from '../../theme/typography';
+import { i18n } from '../../translations/i18n';
+import { removeStyleAttributes, truncateHtml, visibleLength } from './htmlText';
+
+export type ExpandableParagraphProps = {
+  /** HTML text; absent counts as empty. */
+  text?: string | null;
+  charLimit: number;
+  initialExpanded?: boolean;
+  /** Shows the link after the whole text too, and keeps the paragraph pressable. */
+  moreAddition?: boolean;
+  /** Replaces unfolding: a press only calls it. */
+  onPress?: () => void;
+  /** Shows the plain text of the HTML instead of the HTML itself. */
+  sanitizeHtml?: boolean;
+  /** A style per tag name, in place of the default sheet. */
+  htmlStyles?: MixedStyleRecord;
+};
+
+const FADE_IN_MS = 200;
+const PRESSED_OPACITY = 0.4;
+
+const base = { fontFamily: FONT_FAMILIES.light, fontSize: 13, lineHeight: 20, color: palette.text.primary };
+
+const defaultTagStyles = ThemedStyleSheet({
+  a: { ...base, textDecorationLine: 'underline' },
+  b: { ...base, fontWeight: 'normal' },
+  h1: { ...base, fontSize: 15 },
+  h2: { ...base, fontSize: 14 },
+  h3: { ...base, fontSize: 13 },
+  li: base,
+  p: base,
+  span: base,
+  strong: { ...base, fontWeight: 'normal' },
+});
+
+const SYSTEM_FONTS = Object.values(FONT_FAMILIES);
+
+export const linkHtml = (): string => `<a>${i18n.t('common.more')}</a>`;
+
+/** What the paragraph shows: the whole or the cut text, and the link where it belongs. */
+export function paragraphHtml(cleaned: string, charLimit: number, expanded: boolean, moreAddition: boolean): string {
+  const long = visibleLength(cleaned) > charLimit;
+  if (expanded || !long) return `<span>${cleaned}${moreAddition ? `... ${linkHtml()}` : ''}</span>`;
+  return `<span>${truncateHtml(cleaned, charLimit)}... ${linkHtml()}</span>`;
+}
+
+function Paragraph({
+  text,
+  charLimit,
+  initialExpanded = false,
+  moreAddition = false,
+  onPress,
+  sanitizeHtml = false,
+  htmlStyles,
+}: ExpandableParagraphProps) {
+  const { width } = useWindowDimensions();
+  const tagStyles = useThemedStyles(defaultTagStyles) as MixedStyleRecord;
+  const [expanded, setExpanded] = useState(initialExpanded);
+
+  const cleaned = useMemo(
+    () => (sanitizeHtml ? stripHtmlTags(text) : removeStyleAttributes(text ?? '')),
+    [text, sanitizeHtml],
+  );
+  const long = useMemo(() => visibleLength(cleaned) > charLimit, [cleaned, charLimit]);
+  const source = useMemo(
+    () => ({ html: paragraphHtml(cleaned, charLimit, expanded, moreAddition) }),
+    [cleaned, charLimit, expanded, moreAddition],
+  );
+
+  const handlePress = useCallback(() => {
+    if (onPress) onPress();
+    else setExpanded(true);
+  }, [onPress]);
+
+  // A link inside a salon's text opens through the app's opener, which keeps
+  // script addresses out; the "więcej" link has no address and unfolds the text.
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => (href ? void openUrl(href) : handlePress()) } }),
+    [handlePress],
+  );
+
+  const content = (
+    <Animated.View
+      key={expanded ? 'expanded' : 'collapsed'}
+      entering={expanded && !initialExpanded ? FadeIn.duration(FADE_IN_MS) : undefined}
+      accessible
+      style={{ flexDirection: 'row' }}
+    >
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        tagsStyles={htmlStyles ?? tagStyles}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={renderersProps}
+      />
+    </Animated.View>
+  );
+
+  const pressable = (!expanded && long) || moreAddition || onPress !== undefined;
+  if (!pressable) return <View testID="expandableParagraph">{content}</View>;
+  return (
+    <Pressable
+      testID="expandableParagraph"
+      onPress={handlePress}
+      accessibilityRole="button"
+      style={({ pressed }) => ({ minHeight: MIN_TOUCHABLE_SIZE, opacity: pressed ? PRESSED_OPACITY : 1 })}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** An HTML description cut after a number of characters, with a "więcej" link that unfolds it. */
+export const ExpandableParagraph = memo(Paragraph);
