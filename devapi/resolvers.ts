@@ -430,6 +430,7 @@ export const resolvers = {
   },
   AppointmentInterface: { __resolveType: () => 'Appointment' },
   Query: {
+    settings: (_: unknown, __: Args, { state }: ResolverContext) => ({ ...state.systemSettings }),
     branch: (_: unknown, args: { slug: string }, { state }: ResolverContext) => {
       const branch = findBranch(state, args.slug);
       if (!branch) throw notFound();

@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
-import { createState, type DevApiState } from './state';
+import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -159,11 +159,22 @@ export function createDevApi(options: DevApiOptions): DevApi {
       case 'revoke-refresh-tokens':
         state.oauth.revokeRefreshTokens();
         return sendJson(res, 200, { revoked: true });
+      case 'campaign':
+        if (typeof args.status === 'string') {
+          const status = CAMPAIGN_STATUSES.find((known) => known === args.status);
+          if (!status) return sendJson(res, 400, { error: 'unknown campaign status' });
+          state.systemSettings.dravikMigrationCampaignStatus = status;
+        }
+        if (typeof args.giftCouponsBannerEnabled === 'boolean') {
+          state.systemSettings.giftCouponsBannerEnabled = args.giftCouponsBannerEnabled;
+        }
+        return sendJson(res, 200, state.systemSettings);
       case 'requests':
         return sendJson(res, 200, { requests: log });
       case 'reset':
         state.oauth.reset();
         state.blocked = false;
+        state.systemSettings = initialSystemSettings();
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:

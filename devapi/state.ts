@@ -14,7 +14,18 @@ export type DevApiState = {
   users: SeedUser[];
   /** When set, every API request is refused as the server's rate limiter does. */
   blocked: boolean;
+  /** What the system settings query answers. */
+  systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
 };
+
+export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
+
+export const CAMPAIGN_STATUSES: readonly CampaignStatus[] = ['OFF', 'SOFT', 'HARD'];
+
+export const initialSystemSettings = (): DevApiState['systemSettings'] => ({
+  giftCouponsBannerEnabled: true,
+  dravikMigrationCampaignStatus: 'OFF',
+});
 
 export function createState(settings: DevApiSettings, options: { now?: number; seed?: number } = {}): DevApiState {
   const clock = createClock(options.now);
@@ -25,5 +36,6 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     branches: structuredClone(seedBranches),
     users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
     blocked: false,
+    systemSettings: initialSystemSettings(),
   };
 }
