@@ -1,0 +1,232 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '../api/documents/user';
+import { getStoredRefreshToken } from '../api/tokens';
+import { navigate } from '../navigation/navigationService';
+import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
+import { setUserDetails } from '../store/slices/user';
+import { createTaveloStore, type TaveloStore } from '../store/store';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from './linkDocuments';
+import { useHandleDeepLink } from './useHandleDeepLink';
+import { WEBSITE_ORIGIN } from './websiteOrigin';
+
+jest.mock('../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  getCurrentRoute: jest.fn(),
+  navigationRef: { isReady: () => false },
+  isNavigationReadyRef: { current: false },
+}));
+jest.mock('../api/tokens', () => ({ getStoredRefreshToken: jest.fn(async () => undefined) }));
+jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
+
+const mockNavigate = jest.mocked(navigate);
+const mockStoredRefreshToken = jest.mocked(getStoredRefreshToken);
+
+function setup(mocks: MockLink.MockedResponse[] = []) {
+  const { store } = createTaveloStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <Provider store={store}>{children}</Provider>
+    </MockedProvider>
+  );
+  const { result } = renderHook(() => useHandleDeepLink(), { wrapper });
+  const open = (pathAndQuery: string) => act(() => result.current({ url: `${WEBSITE_ORIGIN}${pathAndQuery}` }));
+  return { store, open };
+}
+
+function signIn(store: TaveloStore, phone: string | null) {
+  mockStoredRefreshToken.mockResolvedValue('refresh-token');
+  store.dispatch(
+    setUserDetails({ id: '1', phoneNumber: phone ? { national: phone, raw: phone } : null } as Parameters<
+      typeof setUserDetails
+    >[0]),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStoredRefreshToken.mockResolvedValue(undefined);
+});
+
+describe('salon and list links', () => {
+  it('opens the salon with its slug alone and keeps the personal-link flag in the tracking state', async () => {
+    const { store, open } = setup();
+    await open('/branch?branch_slug=salon-anna&personalLink=true&featuredServices=%5B%5D&customer_token=x');
+    expect(mockNavigate).toHaveBeenCalledWith('BranchShow', { branchSlug: 'salon-anna' });
+    expect(store.getState().dynamicLinks).toEqual({
+      urlParams: {},
+      trackingParams: { personalLink: true },
+      isOpenedFromDynamicLink: false,
+    });
+  });
+
+  it.each([
+    ['no slug', '/branch?personalLink=true'],
+    ['a slug that is a path', '/branch?branchSlug=..%2Fadmin'],
+    ['an empty slug', '/branch?branchSlug='],
+  ])('opens nothing for a salon link with %s', async (_case, link) => {
+    const { open } = setup();
+    await open(link);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('takes only checked search criteria from a results-list link, decoded', async () => {
+    const { store, open } = setup();
+    await open(
+      '/branches-list?locationQuery=%C5%81%C3%B3d%C5%BA&sort_by=RATING_DESC&minPrice=50&maxPrice=abc' +
+        '&searchRadius=10&subcategories=x&extraFilters=y&rootCategory=z',
+    );
+    const search = store.getState().search;
+    expect(search).toMatchObject({ locationQuery: 'Łódź', sortBy: 'RATING_DESC', minPrice: '50', searchRadius: '10' });
+    expect(search.maxPrice).toBeNull();
+    expect(search.subcategories).toEqual([]);
+    expect(search.rootCategory).toBeNull();
+    expect(search.extraFilters).toEqual({ taveloPayOnly: false, giftCouponsOnly: false });
+    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: { screen: 'BranchesList' } });
+  });
+
+  it.each([
+    ['no place', '/branches-list?serviceQuery=manicure'],
+    ['an unknown sorting', '/branches-list?sortBy=DROP_TABLE'],
+  ])('leaves the search untouched for a results-list link with %s', async (_case, link) => {
+    const { store, open } = setup();
+    const before = store.getState().search;
+    await open(link);
+    expect(store.getState().search).toEqual(before);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/gift-coupon?id=promise-1', 'GiftCardSummary', { promiseToken: 'promise-1' }],
+    ['/order?orderId=ORD-9&hack=1', 'OrderConfirmation', { orderId: 'ORD-9' }],
+  ])('%s opens %s with its own parameter only', async (link, route, params) => {
+    const { open } = setup();
+    await open(link);
+    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+  });
+});
+
+describe('paths outside the table', () => {
+  it.each(['/Branch?branchSlug=a', '/branch/?branchSlug=a', '/unknown?customerToken=secret'])(
+    '%s is reported by its path alone and resets the link state',
+    async (link) => {
+      const { store, open } = setup();
+      await open(link);
+      const path = link.split('?')[0];
+      expect(captureSentryException).toHaveBeenCalledWith(`[Dynamic link handler failure]: ${path}`);
+      expect(JSON.stringify(jest.mocked(addSentryBreadcrumb).mock.calls)).not.toContain('secret');
+      expect(store.getState().dynamicLinks.urlParams).toEqual({});
+      expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('visit links', () => {
+  it('sends a signed-out user to log in and keeps the link for after the sign-in', async () => {
+    const { store, open } = setup();
+    await open('/reservation?eventPrettyId=EV1&customerToken=tok');
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().notification).toMatchObject({ visible: true, time: 0 });
+    expect(store.getState().dynamicLinks).toMatchObject({
+      urlParams: { eventPrettyId: 'EV1', customerToken: 'tok' },
+      isOpenedFromDynamicLink: true,
+    });
+  });
+
+  it('asks a signed-in user without a phone number for one, keeping the link state', async () => {
+    const { store, open } = setup();
+    signIn(store, null);
+    await open('/reservation?eventPrettyId=EV1');
+    expect(mockNavigate).toHaveBeenCalledWith('PhoneUpdate', { appointmentId: 'EV1' });
+    expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(true);
+  });
+
+  it('opens the visit with its dialog when there is nothing to pair', async () => {
+    const { store, open } = setup();
+    signIn(store, '500600700');
+    await open('/reservation?eventPrettyId=EV1');
+    expect(mockNavigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'Visits' }],
+      ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: true }],
+    ]);
+    expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
+  });
+
+  it('still opens the visit when the pairing fails in transport', async () => {
+    const { store, open } = setup([
+      {
+        request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION },
+        variableMatcher: () => true,
+        error: new Error('offline'),
+      },
+    ]);
+    signIn(store, '500600700');
+    await open('/reservation?eventPrettyId=EV1&customerToken=tok');
+    expect(mockNavigate).toHaveBeenCalledWith('VisitShow', { appointmentId: 'EV1', shouldShowDialog: false });
+    expect(store.getState().app.loading).toBe(false);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({});
+  });
+});
+
+describe('voucher links', () => {
+  it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
+    const { store, open } = setup([
+      {
+        request: { query: GET_BRANCH_VOUCHER, variables: { id: 'V404' } },
+        result: { data: { viewer: { __typename: 'User', id: '1', branchVoucher: null } } },
+      },
+    ]);
+    signIn(store, '500600700');
+    await open('/voucher?giftCardId=V404');
+    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(store.getState().notification.visible).toBe(false);
+  });
+
+  it('sends a signed-out user to log in without a notice', async () => {
+    const { store, open } = setup();
+    await open('/voucher?giftCardId=V1');
+    expect(mockNavigate.mock.calls).toEqual([['Login']]);
+    expect(store.getState().notification.visible).toBe(false);
+    expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(true);
+  });
+});
+
+describe('health-survey links', () => {
+  const survey = {
+    __typename: 'HealthSurvey',
+    branchName: 'Salon',
+    branchPhoneNumbers: [{ __typename: 'PhoneNumber', formatted: '', raw: '+48500600700' }],
+    branchSlug: 'salon-anna',
+    filledAt: null,
+    id: 'HS1',
+    questions: [],
+    status: 'COMPLETED_SAFE',
+  };
+
+  it('opens the result of a filled survey with the first phone number', async () => {
+    const { store, open } = setup([
+      { request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } }, result: { data: { healthSurvey: survey } } },
+    ]);
+    await open('/health-survey?id=HS1');
+    expect(mockNavigate).toHaveBeenCalledWith('SafeBranchSurveySummary', {
+      status: 'COMPLETED_SAFE',
+      branchSlug: 'salon-anna',
+      branchPhoneNumber: '+48500600700',
+    });
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('falls back to the Home tab when the request fails, and always hides the overlay', async () => {
+    const { store, open } = setup([
+      { request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } }, error: new Error('offline') },
+    ]);
+    await open('/health-survey?id=HS1');
+    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(store.getState().app.loading).toBe(false);
+  });
+});
