@@ -1,5 +1,18 @@
+// The validation rules come first: they register the "phone" and "login" rules (and load the texts) before any
+// module can build a schema.
+import './src/validation/rules';
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { appName } from './src/scenes/App/AppContainer/appName';
+import { startUp } from './src/scenes/App/AppContainer/startUp';
 
+startUp();
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native launchers and its web build start the component registered as "main".
 registerRootComponent(App);

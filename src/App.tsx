@@ -1,54 +1,48 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Config } from './constants/config';
-import { crashReports } from './platform/crashReports';
+import { graphQLClient } from './api/client';
+import { useTrackingToken } from './api/trackingTokens';
+import { ICON_FONT } from './components/Icon';
+import { isDeviceInfoConstantsLoaded, loadDeviceInfoConstants } from './device/deviceInfoConstants';
+import { AppContainer } from './scenes/App/AppContainer';
+import { store, persistor } from './store/store';
+import { loadAppFonts } from './theme/fonts';
 
-// First screen of the app frame: proves that the build reaches its back end.
-// The real start-up replaces it.
-type Status = 'pending' | 'connected' | 'failed';
-
-async function requestAnonymousToken(): Promise<boolean> {
-  const response = await fetch(`${Config.API_URL}/oauth/token`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'client_credentials',
-      client_id: Config.API_AUTH_APP_ID,
-      client_secret: Config.API_AUTH_SECRET,
-    }),
-  });
-  return response.ok;
+// A font that fails to load falls back to the system's, which is better than an app that never draws.
+function loadFonts(): Promise<unknown> {
+  return Promise.all([loadAppFonts(), loadAsync(ICON_FONT)]).catch(() => undefined);
 }
 
+/** The root view: nothing until the device record and the fonts are in, then the providers and the container. */
 export default function App() {
-  const [status, setStatus] = useState<Status>('pending');
+  // Before anything else, and before the device record: every request carries the visit tokens.
+  useTrackingToken();
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    let active = true;
-    requestAnonymousToken()
-      .then((ok) => active && setStatus(ok ? 'connected' : 'failed'))
-      .catch((error: unknown) => {
-        crashReports.captureException(error);
-        if (active) setStatus('failed');
-      });
+    let mounted = true;
+    const deviceRecord = isDeviceInfoConstantsLoaded() ? Promise.resolve() : loadDeviceInfoConstants();
+    Promise.all([deviceRecord, loadFonts()]).finally(() => {
+      if (mounted) setReady(true);
+    });
     return () => {
-      active = false;
+      mounted = false;
     };
   }, []);
 
+  if (!ready) return null;
+
   return (
-    <View style={styles.container} testID="appRoot">
-      <Text style={styles.title}>Tavelo</Text>
-      <Text testID="connectionStatus" style={styles.status}>
-        {status === 'pending' ? 'Łączenie…' : status === 'connected' ? 'Połączono z serwerem' : 'Brak połączenia'}
-      </Text>
-    </View>
+    <ApolloProvider client={graphQLClient}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <AppContainer />
+        </PersistGate>
+      </Provider>
+    </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#FBBA00' },
-  status: { marginTop: 12, fontSize: 16, color: '#333333' },
-});

@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { CALENDAR_LOCALE, setupDateLocales } from './calendarLocale';
+
+describe('setupDateLocales', () => {
+  beforeAll(() => setupDateLocales());
+
+  it('sets the date library to Polish', () => {
+    expect(dayjs.locale()).toBe('pl');
+    expect(dayjs('2024-03-05').format('D MMMM')).toBe('5 marca');
+  });
+
+  it('gives the calendar capitalised nominative month names as both full and short names', () => {
+    const entry = LocaleConfig.locales[CALENDAR_LOCALE];
+    expect(entry.monthNames).toEqual([
+      'Styczeń',
+      'Luty',
+      'Marzec',
+      'Kwiecień',
+      'Maj',
+      'Czerwiec',
+      'Lipiec',
+      'Sierpień',
+      'Wrzesień',
+      'Październik',
+      'Listopad',
+      'Grudzień',
+    ]);
+    expect(entry.monthNamesShort).toEqual(entry.monthNames);
+  });
+
+  it('gives the calendar Polish day names from Sunday, and the shortest ones as short names', () => {
+    const entry = LocaleConfig.locales[CALENDAR_LOCALE];
+    expect(entry.dayNames).toEqual(['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota']);
+    expect(entry.dayNamesShort).toEqual(['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So']);
+  });
+});
