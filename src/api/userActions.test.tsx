@@ -98,7 +98,7 @@ describe('setUserData', () => {
 
   it('never shows a screen the user without an avatar colour', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const seen: { id?: string; avatarColor: string }[] = [];
+    const seen: { id?: unknown; avatarColor: string }[] = [];
     renderHook(
       () => {
         const id = useTaveloSelector((state) => state.user.userDetails?.id);
