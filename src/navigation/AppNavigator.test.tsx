@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SystemDravikMigrationCampaignStatus } from '../api/enums';
 import { GET_SYSTEM_SETTINGS_QUERY } from '../campaign/systemSettings';
 import { handleLaunchNotification, subscribeToForegroundNotifications } from '../notifications';
+import { checkPendingUpdate } from '../scenes/App/UpdateAlert';
 import { storage } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { combinedReducers } from '../store/store';
@@ -22,6 +23,9 @@ jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: forwardRef((props: object, ref) => <View ref={ref as never} {...props} />) };
 });
+jest.mock('../scenes/App/UpdateAlert', () => ({ checkPendingUpdate: jest.fn(async () => undefined) }));
+jest.mock('../links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynamicLink: () => async () => undefined }));
+jest.mock('../scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
 jest.mock('../notifications', () => ({
   subscribeToForegroundNotifications: jest.fn(() => jest.fn()),
   handleLaunchNotification: jest.fn(async () => undefined),
@@ -69,6 +73,7 @@ beforeEach(async () => {
   await storage.multiRemove([StorageKeys.IntroShown, StorageKeys.IsGoodbyeTaveloOn]);
   jest.mocked(subscribeToForegroundNotifications).mockClear();
   jest.mocked(handleLaunchNotification).mockClear();
+  jest.mocked(checkPendingUpdate).mockClear();
 });
 
 afterEach(() => {
@@ -136,6 +141,16 @@ describe('AppNavigator', () => {
     await passSplash();
     expect(subscribeToForegroundNotifications).toHaveBeenCalledTimes(1);
     expect(handleLaunchNotification).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    { label: 'already shown', stored: '1', checks: 1 },
+    { label: 'not yet shown', stored: undefined, checks: 0 },
+  ])('starts the update check $checks time(s) when loading ends with the introduction $label', async (c) => {
+    if (c.stored) await storage.setItem(StorageKeys.IntroShown, c.stored);
+    drawApp();
+    await passSplash();
+    expect(checkPendingUpdate).toHaveBeenCalledTimes(c.checks);
   });
 
   it('opens a tab through the navigation service', async () => {

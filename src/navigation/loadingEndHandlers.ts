@@ -1,4 +1,5 @@
 import { handleLaunchNotification, subscribeToForegroundNotifications } from '../notifications';
+import { checkPendingUpdate } from '../scenes/App/UpdateAlert';
 
 // What the loading-end step of the root stack calls in the notification and update-check code.
 export type LoadingEndHandlers = {
@@ -12,5 +13,5 @@ export type LoadingEndHandlers = {
 export const loadingEndHandlers: LoadingEndHandlers = {
   subscribeToForegroundNotifications,
   handleLaunchNotification,
-  checkPendingUpdate: async () => undefined,
+  checkPendingUpdate: () => checkPendingUpdate(),
 };

@@ -1,10 +1,3 @@
 // The steps of the splash screen that other parts of the shell provide: the launch link and the tracking consent.
-
-/** The launch-link step: resolves once a link that opened the app has been handled (or at once). */
-export function useHandleInitialDynamicLink(): () => Promise<void> {
-  return async () => undefined;
-}
-
-export async function handleAppTrackingTransparency(): Promise<boolean> {
-  return false;
-}
+export { useHandleInitialDynamicLink } from '../../../../links/useHandleInitialDynamicLink';
+export { handleAppTrackingTransparency } from '../../TrackingConsent';
