@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { durationFormat } from '../../formatters/durationFormat';
+import { DEVICE_WIDTH } from '../../theme/layout';
+import { palette } from '../../theme/palette';
+import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../theme/ThemeProvider';
+import { FONT_FAMILIES } from '../../theme/typography';
+import { i18n } from '../../translations/i18n';
+import { Checkbox } from '../Checkbox';
+import { ExpandableParagraph } from '../ExpandableParagraph';
+import { Touchable } from '../Touchable';
+
+export type BranchServiceRowProps = {
+  serviceName: string;
+  employeeName?: string | null;
+  description?: string | null;
+  /** A ready price text. */
+  price?: string;
+  minDuration: number;
+  maxDuration?: number | null;
+  phoneOnly?: boolean;
+  showPrices?: boolean;
+  onPress?: () => void;
+  onDescriptionPress?: () => void;
+};
+
+const DESCRIPTION_LIMIT = 70;
+
+const regular = (fontSize: number) => ({ fontFamily: FONT_FAMILIES.regular, fontSize });
+
+const dynamicStyles = ThemedStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  content: { flex: 1 },
+  name: { ...regular(13), color: palette.text.onSecondary, maxWidth: DEVICE_WIDTH * 0.75, marginBottom: 5 },
+  employee: { ...regular(14), color: palette.text.primary, marginBottom: 5 },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  detail: { ...regular(12), color: palette.text.primary },
+  dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 10, backgroundColor: palette.text.primary },
+});
+
+function ServiceRow({
+  serviceName,
+  employeeName,
+  description,
+  price,
+  minDuration,
+  maxDuration,
+  phoneOnly = false,
+  showPrices = false,
+  onPress,
+  onDescriptionPress,
+}: BranchServiceRowProps) {
+  const styles = useThemedStyles(dynamicStyles);
+  return (
+    <Touchable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={serviceName}
+      accessibilityHint={i18n.t('accessibility.hints.branchService', { serviceName })}
+      testID={`branchService_${serviceName}`}
+    >
+      <View style={styles.content}>
+        <Text numberOfLines={2} ellipsizeMode="middle" style={styles.name}>
+          {serviceName}
+        </Text>
+        {description ? (
+          <ExpandableParagraph text={description} charLimit={DESCRIPTION_LIMIT} onPress={onDescriptionPress} />
+        ) : null}
+        {employeeName ? <Text style={styles.employee}>{employeeName}</Text> : null}
+        <View style={styles.details}>
+          <Text style={styles.detail}>{durationFormat(minDuration, maxDuration)}</Text>
+          {showPrices ? (
+            <>
+              <View style={styles.dot} testID="branchServiceDot" />
+              <Text style={styles.detail}>{price}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+      <Checkbox checked={false} disabled={phoneOnly} />
+    </Touchable>
+  );
+}
+
+/** One bookable service of a salon: name, description, employee, duration, price and a check box. */
+export const BranchServiceRow = memo(ServiceRow);
