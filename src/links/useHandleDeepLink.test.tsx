@@ -160,8 +160,7 @@ describe('visit links', () => {
   it('still opens the visit when the pairing fails in transport', async () => {
     const { store, open } = setup([
       {
-        request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION },
-        variableMatcher: () => true,
+        request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'tok' } },
         error: new Error('offline'),
       },
     ]);
