@@ -1,7 +1,8 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState } from 'react';
-import { Appearance, Platform, StyleSheet, View } from 'react-native';
+import { Appearance, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNetworkListener } from '../../../api/sessionRefresh';
@@ -56,12 +57,13 @@ export function AppContainer() {
   return (
     <ThemeProvider theme={theme}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        {/* The gesture engine's root: the bottom sheets and swipeable rows of every screen need one above them. */}
+        <GestureHandlerRootView style={styles.root}>
           <AppNavigator />
           <Loader />
           <Modal />
           <Notification />
-        </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </ThemeProvider>
   );
