@@ -26,6 +26,7 @@ describe('SceneHeader', () => {
     const goBack = jest.fn();
     draw(system, { goBack, RightButton: Right });
     expect(screen.getByTestId(`icon-${system === 'ios' ? 'chevronLeft' : 'arrow'}`)).toBeTruthy();
+    expect(screen.getByTestId('backButton')).toHaveAccessibleName('Wstecz');
     fireEvent.press(screen.getByTestId('backButton'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Zapisz')).toBeTruthy();

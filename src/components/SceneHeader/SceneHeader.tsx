@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { i18n } from '../../translations/i18n';
 import { palette } from '../../theme/palette';
 import { navigationButton } from '../../theme/sharedStyles';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
@@ -48,6 +49,7 @@ export function SceneHeader({ goBack, title, RightButton }: SceneHeaderProps) {
                 type="secondaryLink"
                 style={styles.backButton}
                 testID="backButton"
+                accessibilityLabel={i18n.t('common.back')}
                 leftIcon={{ ...(isIOS ? IOS_BACK_GLYPH : ANDROID_BACK_GLYPH), color: glyphColour }}
                 onPress={goBack}
               />
