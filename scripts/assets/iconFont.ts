@@ -20,6 +20,13 @@ const DESCENT = EM * 0.0625;
 const ASCENT = EM - DESCENT;
 const FAMILY = 'icomoon';
 
+function boundsOf(points: { x: number; y: number }[]) {
+  if (points.length === 0) return { xMin: 0, yMin: 0, xMax: 0, yMax: 0 };
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return { xMin: Math.min(...xs), yMin: Math.min(...ys), xMax: Math.max(...xs), yMax: Math.max(...ys) };
+}
+
 function glyphSvg(drawing: GlyphDrawing): string {
   const strokeWidth = drawing.strokeWidth ?? 2;
   let body: string;
@@ -88,6 +95,15 @@ function main() {
         }) as unknown as TTF.Glyph,
     ),
   ];
+  // Browsers check the tables strictly (OpenType Sanitiser): the font must
+  // declare its twilight zone and a bounding box that holds every outline.
+  const points = ttf.glyf.flatMap((glyph) => (glyph.contours ?? []).flat());
+  for (const glyph of ttf.glyf) {
+    const own = (glyph.contours ?? []).flat();
+    Object.assign(glyph, boundsOf(own));
+  }
+  Object.assign(ttf.head, boundsOf(points));
+  ttf.maxp.maxZones = 2;
   font.set(ttf);
   const buffer = font.write({ type: 'ttf', hinting: false, toBuffer: true }) as Buffer;
   writeFileSync(join(OUT, 'icomoon.ttf'), buffer);
