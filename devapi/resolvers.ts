@@ -425,6 +425,7 @@ export const resolvers = {
   OpinionRequestPrettyId: passThroughScalar('OpinionRequestPrettyId'),
   HealthSurveyPrettyId: passThroughScalar('HealthSurveyPrettyId'),
   OrderPrettyId: passThroughScalar('OrderPrettyId'),
+  VoucherPrettyId: passThroughScalar('VoucherPrettyId'),
   BranchInterface: {
     __resolveType: (record: { __typename?: string }) => record.__typename ?? 'Branch',
   },
@@ -472,6 +473,12 @@ export const resolvers = {
       return user ? userRecord(state, user) : null;
     },
     paymentCards: () => [],
+    // No seeded questionnaires yet: every id is unknown.
+    healthSurvey: () => {
+      throw notFound();
+    },
+    // The seeded releases have nothing newer than any running version.
+    mobileApplication: () => ({ pendingUpdate: null }),
   },
   Mutation: {
     signInUser: (_: unknown, args: Args, { state }: ResolverContext) => signInUser(state, args),

@@ -1,23 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { SystemDravikMigrationCampaignStatus } from '../api/enums';
+import { GET_SYSTEM_SETTINGS_QUERY } from '../api/documents/system';
 
-export type SystemSettings = {
-  giftCouponsBannerEnabled: boolean;
-  dravikMigrationCampaignStatus: SystemDravikMigrationCampaignStatus;
-};
-
-export type GetSystemSettingsData = { settings?: SystemSettings | null };
-
-export const GET_SYSTEM_SETTINGS_QUERY: TypedDocumentNode<GetSystemSettingsData, Record<string, never>> = gql`
-  query GetSystemSettings {
-    settings {
-      giftCouponsBannerEnabled
-      dravikMigrationCampaignStatus
-    }
-  }
-`;
+export { GET_SYSTEM_SETTINGS_QUERY, type GetSystemSettingsData, type SystemSettings } from '../api/documents/system';
 
 /**
  * The system settings as every screen reads them: the cached answer at once, the network's on every mount, and

@@ -18,7 +18,7 @@ import { setSearchParams } from '../store/slices/search';
 import { getUserPhoneNumber } from '../store/slices/user';
 import type { RootState } from '../store/store';
 import { i18n } from '../translations/i18n';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from './linkDocuments';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '../api/documents/linkTargets';
 import { openHomeScreen, openTab } from './linkNavigation';
 import type { LinkParams } from './linkParams';
 import { linkSearchCriteria } from './routeParams';

@@ -10,7 +10,7 @@ import { navigate } from '../navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
 import { setUserDetails } from '../store/slices/user';
 import { createTaveloStore, type TaveloStore } from '../store/store';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from './linkDocuments';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '../api/documents/linkTargets';
 import { useHandleDeepLink } from './useHandleDeepLink';
 import { WEBSITE_ORIGIN } from './websiteOrigin';
 

@@ -4,7 +4,7 @@ import { graphQLClient } from '../../../api/client';
 import { openUrl } from '../../../links/openUrl';
 import { restartProcess } from '../../../platform/appRestart';
 import { checkPendingUpdate } from './checkPendingUpdate';
-import { APPLICATION_PENDING_UPDATE_QUERY } from './updateDocuments';
+import { APPLICATION_PENDING_UPDATE_QUERY } from '../../../api/documents/system';
 
 jest.mock('../../../api/client', () => ({ graphQLClient: { query: jest.fn() } }));
 jest.mock('../../../links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { BRANCH_VOUCHER_FRAGMENT } from '../api/documents/fragments';
-import type { HealthSurveyStatus } from '../api/enums';
+import { BRANCH_VOUCHER_FRAGMENT } from './fragments';
+import type { HealthSurveyStatus } from '../enums';
 
 export type HealthSurveyRecord = {
   branchName?: string | null;

@@ -1,6 +1,26 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '../../../api/enums';
+import type {
+  MobileApplicationPlatform,
+  MobileApplicationReleaseStatus,
+  SystemDravikMigrationCampaignStatus,
+} from '../enums';
+
+export type SystemSettings = {
+  giftCouponsBannerEnabled: boolean;
+  dravikMigrationCampaignStatus: SystemDravikMigrationCampaignStatus;
+};
+
+export type GetSystemSettingsData = { settings?: SystemSettings | null };
+
+export const GET_SYSTEM_SETTINGS_QUERY: TypedDocumentNode<GetSystemSettingsData, Record<string, never>> = gql`
+  query GetSystemSettings {
+    settings {
+      giftCouponsBannerEnabled
+      dravikMigrationCampaignStatus
+    }
+  }
+`;
 
 export type CheckPendingUpdateData = {
   mobileApplication?: { pendingUpdate?: { status?: MobileApplicationReleaseStatus | string | null } | null } | null;
