@@ -150,14 +150,17 @@ const products = (bottle: string, jar: string, tube: string, shadow: string) =>
   `<rect x="92" y="88" width="52" height="52" rx="10" fill="${jar}"/><rect x="88" y="78" width="60" height="14" rx="5" fill="${tube}"/>` +
   `<path d="M150 140 L156 70 h14 l6 70z" fill="${tube}"/><rect x="154" y="58" width="18" height="12" rx="2" fill="${bottle}"/>`;
 
+// Square, as the banners show it: as high as the screen is wide. Tavelo's mark
+// leads to the partner's.
 const migrationBanner =
-  `<rect width="343" height="120" rx="0" fill="${C.night}"/>` +
-  `<circle cx="300" cy="10" r="70" fill="${C.yellow}" opacity="0.18"/>` +
-  `<rect x="40" y="32" width="56" height="56" rx="14" fill="${C.white}"/>` +
-  `<circle cx="64" cy="65" r="10" fill="none" stroke="${C.night}" stroke-width="6"/><path d="M74 44 V76" stroke="${C.night}" stroke-width="6"/>` +
-  `<path d="M130 60 H200 M186 46 L202 60 L186 74" stroke="${C.yellow}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
-  `<rect x="236" y="32" width="56" height="56" rx="14" fill="${C.yellow}"/>` +
-  taveloMark(264, 60, 34, C.white);
+  `<rect width="343" height="343" fill="${C.night}"/>` +
+  `<circle cx="300" cy="40" r="110" fill="${C.yellow}" opacity="0.14"/>` +
+  `<circle cx="30" cy="320" r="80" fill="${C.white}" opacity="0.06"/>` +
+  `<rect x="28" y="131" width="84" height="84" rx="20" fill="${C.yellow}"/>` +
+  taveloMark(70, 173, 50, C.white) +
+  `<path d="M138 173 H204 M188 155 L206 173 L188 191" stroke="${C.yellow}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="231" y="131" width="84" height="84" rx="20" fill="${C.white}"/>` +
+  `<circle cx="266" cy="181" r="15" fill="none" stroke="${C.night}" stroke-width="9"/><path d="M281 146 V196" stroke="${C.night}" stroke-width="9" stroke-linecap="round"/>`;
 
 const placeholder =
   `<rect width="200" height="200" fill="${C.greyLight}"/>` + lucideAt('image', 64, 64, 72, C.grey, 1.4);
@@ -243,7 +246,7 @@ const PICTURES: Picture[] = [
     body: spot(200, 160, C.cream, 'shopping-bag', C.yellow, badge(138, 108, 18, C.green, 'check')),
   },
 
-  { file: 'dravik/dravikMigrationBanner', width: 343, height: 120, body: migrationBanner },
+  { file: 'dravik/dravikMigrationBanner', width: 343, height: 343, body: migrationBanner },
 
   {
     file: 'blik',
