@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
+const webDir = process.env.WEB_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,7 +34,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node_modules/.bin/tsx devapi/main.ts --web dist --port ${port}`,
+    command: `node_modules/.bin/tsx devapi/main.ts --web ${webDir} --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { loadEnvFiles } from '../devapi/settings';
 
 export const ROOT = resolve(__dirname, '..');
-export const WEB_DIR = resolve(ROOT, 'dist');
+// WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
+export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolveRun, reject) => {
