@@ -111,6 +111,15 @@ describe('Button on Android', () => {
     expect(outerBox()).toHaveStyle({ backgroundColor: '#E30D68' });
   });
 
+  it('still shows the disabled fill over a caller background, and the caller background again when enabled', () => {
+    const style = { backgroundColor: '#E30D68' };
+    const { rerender } = draw({ style, disabled: true });
+    expect(outerBox()).toHaveStyle({ backgroundColor: '#BBBDBF' });
+    act(() => rerender({ style, disabled: false }));
+    expect(withTiming).toHaveBeenLastCalledWith(0, { duration: 150 });
+    expect(outerBox()).toHaveStyle({ backgroundColor: '#E30D68' });
+  });
+
   it.each(['secondary', 'primaryLink', 'secondaryLink'] as const)('dims a disabled %s button at once', (type) => {
     draw({ type, disabled: true });
     expect(outerBox()).toHaveStyle({ opacity: 0.6 });
@@ -135,10 +144,13 @@ describe('Button on Android', () => {
 
 describe('splitButtonStyle', () => {
   it('sends box properties outside, content layout to the pressable and drops the rest', () => {
-    const { wrapper, pressable } = splitButtonStyle([
-      { marginVertical: 0, backgroundColor: '#000000', position: 'absolute', bottom: 10, borderRadius: 4 },
-      { paddingHorizontal: 8, justifyContent: 'flex-start', height: 40, marginTop: 15, width: 120 },
-    ]);
+    const { wrapper, pressable } = splitButtonStyle(
+      [
+        { marginVertical: 0, backgroundColor: '#000000', position: 'absolute', bottom: 10, borderRadius: 4 },
+        { paddingHorizontal: 8, justifyContent: 'flex-start', height: 40, marginTop: 15, width: 120 },
+      ],
+      'primaryLink',
+    );
     expect(wrapper).toEqual({
       marginVertical: 0,
       backgroundColor: '#000000',
@@ -150,7 +162,17 @@ describe('splitButtonStyle', () => {
     expect(pressable).toEqual({ paddingHorizontal: 8, justifyContent: 'flex-start', height: 40 });
   });
 
+  // Only the box properties of the button's own type reach the outer box.
+  it.each([
+    ['primary', { minWidth: 80 }],
+    ['secondary', { minWidth: 80, borderWidth: 2, borderColor: '#000000' }],
+    ['primaryLink', { minWidth: 80, height: 40 }],
+  ] as const)('takes the box part of a %s button by its own box style', (type, expected) => {
+    const style = { minWidth: 80, borderWidth: 2, borderColor: '#000000', height: 40 };
+    expect(splitButtonStyle(style, type).wrapper).toEqual(expected);
+  });
+
   it('gives empty parts without a style', () => {
-    expect(splitButtonStyle(undefined)).toEqual({ wrapper: {}, pressable: {} });
+    expect(splitButtonStyle(undefined, 'primary')).toEqual({ wrapper: {}, pressable: {} });
   });
 });

@@ -12,7 +12,7 @@ import {
   dynamicStyles,
   FILL_ANIMATION_MS,
 } from './Button.styles';
-import type { ButtonProps } from './Button.types';
+import type { ButtonProps, ButtonType } from './Button.types';
 import { ButtonContent, isIconOnly } from './ButtonContent';
 
 export type { ButtonHandle, ButtonIcon, ButtonProps, ButtonSize, ButtonType } from './Button.types';
@@ -21,21 +21,31 @@ type StyleRecord = Record<string, unknown>;
 
 // The ripple is clipped by the outer box, so the caller's style is split: what
 // shapes and places the box goes outside, what lays out the content goes to the pressable.
+// The box keys are the button's own type's: a link's height or a secondary's border are not box
+// properties of the other types.
 const EXTRA_WRAPPER_KEYS = ['borderRadius', 'position', 'left', 'right', 'top', 'bottom'];
-const WRAPPER_KEYS = new Set([
-  ...Object.keys(dynamicStyles.light.wrapper),
-  ...Object.values(dynamicContainerStyles.light).flatMap((box) => Object.keys(box)),
-  ...EXTRA_WRAPPER_KEYS,
-]);
+const WRAPPER_KEYS = Object.fromEntries(
+  (Object.keys(dynamicContainerStyles.light) as ButtonType[]).map((type) => [
+    type,
+    new Set([
+      ...Object.keys(dynamicStyles.light.wrapper),
+      ...Object.keys(dynamicContainerStyles.light[type]),
+      ...EXTRA_WRAPPER_KEYS,
+    ]),
+  ]),
+) as Record<ButtonType, Set<string>>;
 const PRESSABLE_KEYS = new Set([...Object.keys(dynamicStyles.light.androidButton), 'height']);
 
 function pick(style: StyleRecord, keys: Set<string>): ViewStyle {
   return Object.fromEntries(Object.entries(style).filter(([key]) => keys.has(key))) as ViewStyle;
 }
 
-export function splitButtonStyle(style: ButtonProps['style']): { wrapper: ViewStyle; pressable: ViewStyle } {
+export function splitButtonStyle(
+  style: ButtonProps['style'],
+  type: ButtonType,
+): { wrapper: ViewStyle; pressable: ViewStyle } {
   const flat = (StyleSheet.flatten(style) ?? {}) as StyleRecord;
-  return { wrapper: pick(flat, WRAPPER_KEYS), pressable: pick(flat, PRESSABLE_KEYS) };
+  return { wrapper: pick(flat, WRAPPER_KEYS[type]), pressable: pick(flat, PRESSABLE_KEYS) };
 }
 
 function ButtonBase({
@@ -65,7 +75,7 @@ function ButtonBase({
   const height = BUTTON_HEIGHT * fontScale;
   const caption = label ?? '';
   const iconOnly = isIconOnly({ label, leftIcon, rightIcon });
-  const parts = splitButtonStyle(style);
+  const parts = splitButtonStyle(style, type);
 
   // A button created disabled starts at the disabled fill; only later changes animate.
   const progress = useSharedValue(disabled ? 1 : 0);
@@ -91,9 +101,11 @@ function ButtonBase({
         styles.wrapper,
         containerStyles[type],
         disabled ? disabledStyles[type] : undefined,
-        fillStyle,
         { borderRadius: height / 2 },
         parts.wrapper,
+        // The fill already starts from the caller's background, so it goes after the caller's
+        // part: placed before it, that background would hide the disabled fill.
+        fillStyle,
         size ? styles[size] : undefined,
       ]}
     >
