@@ -11,6 +11,7 @@ import {
   GET_USER_QUERY,
   SET_BRANCH_AS_FAVORITE_MUTATION,
   SIGN_IN_USER_MUTATION,
+  USER_APPOINTMENT_QUERY,
   USER_FAVORITE_BRANCHES_QUERY,
 } from '../src/api/documents/user';
 import { BranchSortingOrder } from '../src/api/enums';
@@ -142,6 +143,11 @@ describe('salon search', () => {
     ['a category id', { category: { ids: ['2'] } }, 1],
     ['salons that take online payments', { taveloPayOnly: true }, 2],
     ['a position and a radius', { location: { query: null, latitude: 52.23, longitude: 21.01 } }, 2],
+    [
+      'a position with a fractional range increase, as the map sends it',
+      { location: { query: null, latitude: 52.23, longitude: 21.01, searchRangeIncrease: 2.75 } },
+      2,
+    ],
   ])('narrows the results by %s', async (_, filters, expected) => {
     expect(await search(filters)).toHaveLength(expected);
   });
@@ -230,6 +236,12 @@ describe('the signed-in user', () => {
       oauthCredentials: null,
       errors: [{ code: 'INVALID_EMAIL_OR_PASSWORD' }],
     });
+  });
+
+  it("answers a visit that is not the viewer's with null, not an error", async () => {
+    const { data, errors } = await run(USER_APPOINTMENT_QUERY, { id: 'NOPE123' }, 'user-1');
+    expect(errors).toBeUndefined();
+    expect(data).toEqual({ viewer: { id: 'user-1', appointment: null } });
   });
 
   it('keeps favourites across requests', async () => {

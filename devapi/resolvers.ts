@@ -315,9 +315,8 @@ const userRecord = (state: DevApiState, user: SeedUser) => ({
   credentials: user.credentials,
   pendingOpinionRequests: (args: Args) => paged([], args),
   appointments: (args: Args) => paged([], args),
-  appointment: () => {
-    throw notFound();
-  },
+  // The seed has no visits: a visit that is not the viewer's, or none at all, answers null rather than an error.
+  appointment: () => null,
   branch: (args: Args) => {
     if (!findBranch(state, args.branchSlug)) throw notFound();
     return {
