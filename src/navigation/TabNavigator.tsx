@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Icon, type IconName } from '../components/Icon';
@@ -11,13 +11,15 @@ import type { TabName, TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
- * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. A route
- * opened above the tabs does not blur the tab, so it keeps its screens.
+ * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. Only the tab
+ * navigator's own choice counts: a root route opened above the tabs blurs them (so focus cannot be the test) but
+ * leaves the current tab and its screens as they are.
  */
 function tornDownWhenBlurred(Screen: ComponentType): ComponentType {
   function TabScreen() {
-    const isFocused = useIsFocused();
-    return isFocused ? <Screen /> : null;
+    const { key } = useRoute();
+    const isCurrentTab = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isCurrentTab ? <Screen /> : null;
   }
   TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
   return TabScreen;
