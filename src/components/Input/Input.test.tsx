@@ -183,6 +183,18 @@ describe('Input on Android', () => {
     expect(field().props.editable).toBe(true);
   });
 
+  it('locks a field at once when it stops being editable, and unlocks it a frame later', () => {
+    const { rerender } = render(<Input testID="field" />);
+    act(() => jest.advanceTimersByTime(20));
+    rerender(<Input testID="field" editable={false} />);
+    expect(field().props.editable).toBe(false);
+    act(() => jest.advanceTimersByTime(20));
+    rerender(<Input testID="field" />);
+    expect(field().props.editable).toBe(false);
+    act(() => jest.advanceTimersByTime(20));
+    expect(field().props.editable).toBe(true);
+  });
+
   it('drops the pending unlock when the field goes away', () => {
     const { unmount } = render(<Input testID="field" textContentType="emailAddress" />);
     unmount();

@@ -58,7 +58,9 @@ function useEditableState(canEdit: boolean, textContentType: InputProps['textCon
     const frame = requestAnimationFrame(() => setAndroidEditable(canEdit));
     return () => cancelAnimationFrame(frame);
   }, [isAndroid, canEdit, textContentType]);
-  return isAndroid ? androidEditable : canEdit;
+  // Only unlocking waits for the frame: a field the form has just locked
+  // (while it sends, say) must not take one more keystroke.
+  return isAndroid ? androidEditable && canEdit : canEdit;
 }
 
 function InputBase({
