@@ -10,6 +10,8 @@ jest.mock('expo-secure-store', () => ({
 
 const store = jest.mocked(SecureStore);
 
+beforeEach(() => jest.clearAllMocks());
+
 it('lets a store that refuses the call throw while being called, not later', () => {
   store.setItemAsync.mockImplementationOnce(() => {
     throw new Error('Invalid key');
@@ -27,4 +29,20 @@ it('hands the keys and values to the secure store unchanged', async () => {
   expect(store.setItemAsync).toHaveBeenCalledWith('refreshToken', 'value');
   expect(store.getItemAsync).toHaveBeenCalledWith('refreshToken');
   expect(store.deleteItemAsync).toHaveBeenCalledWith('refreshToken');
+});
+
+it.each([
+  ['a missing value', 'refreshToken', undefined],
+  ['a value that is not a text', 'refreshToken', { token: 'x' }],
+  ['an empty key', '', 'value'],
+  ['a key with a character the store refuses', 'refresh token', 'value'],
+])('refuses %s while being called, before the store is reached', (_label, key, value) => {
+  expect(() => secureStore.setItem(key, value as string)).toThrow(/^Invalid secure-store/);
+  expect(store.setItemAsync).not.toHaveBeenCalled();
+});
+
+it('keeps the refused value out of the error it throws', () => {
+  expect(() => secureStore.setItem('bad key', 'secret-refresh-token')).toThrow(
+    expect.objectContaining({ message: expect.not.stringContaining('secret-refresh-token') }),
+  );
 });

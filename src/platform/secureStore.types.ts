@@ -1,6 +1,6 @@
-// The system's secure key store (Keychain, Keystore). `setItem` calls the
-// store directly, so a store that refuses the call at once throws while being
-// called, and a failure it reports later rejects the returned promise.
+// The system's secure key store (Keychain, Keystore). A call that the store
+// refuses outright (a bad key, a value that is not a text) throws while being
+// called; a failure that the store reports later rejects the returned promise.
 export type SecureStore = {
   setItem: (key: string, value: string) => Promise<void>;
   getItem: (key: string) => Promise<string | null>;
