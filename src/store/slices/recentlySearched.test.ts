@@ -168,6 +168,21 @@ describe('recentlySearched slice', () => {
     expect(setItem).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['undefined', { cities: undefined, services: undefined }],
+    ['not a list', { cities: 'Kraków', services: { name: 'Masaż' } }],
+    ['no list of the slice', { toString: [] }],
+  ])('keeps the current lists for fields given as %s, and later additions still work', (_case, payload) => {
+    const current = run([addSearchedCity('Kraków'), addSearchedService('Masaż')]);
+    const restored = recentlySearchedReducer(current, setRecentlySearched(payload as Partial<RecentlySearchedState>));
+    expect(restored).toEqual(current);
+    expect(Object.keys(restored)).toEqual(Object.keys(initialRecentlySearchedState));
+
+    const next = run([addSearchedCity('Sopot'), addSearchedService('Pedicure')], restored);
+    expect(next.cities).toEqual(['Sopot', 'Kraków']);
+    expect(next.services.map((entry) => entry.name)).toEqual(['Pedicure', 'Masaż']);
+  });
+
   describe('clearRecentlySearched', () => {
     const full = () =>
       run([

@@ -91,6 +91,10 @@ function startQuietly(write: () => Promise<unknown>): void {
   }
 }
 
+function isOwnList(record: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, field);
+}
+
 function recentEntryFields(itemType: SearchedItemType): RecentlySearchedItem {
   return { itemType, timestamp: Date.now(), isRecentlySearched: true };
 }
@@ -108,7 +112,14 @@ function withNewest<T>(list: readonly T[], entry: T, keyOf: (item: T) => unknown
 
 export const recentlySearchedReducer = createReducer(initialRecentlySearchedState, (builder) => {
   builder
-    .addCase(setRecentlySearched, (state, { payload }) => ({ ...state, ...payload }))
+    // Only lists replace lists: a field given as undefined (or anything but a list) would leave the slice with a
+    // list that the next addition, and every screen reading it, cannot iterate.
+    .addCase(setRecentlySearched, (state, { payload }) => {
+      const lists = Object.entries(payload).filter(
+        ([field, list]) => isOwnList(initialRecentlySearchedState, field) && Array.isArray(list),
+      );
+      return lists.length > 0 ? { ...state, ...Object.fromEntries(lists) } : state;
+    })
     .addCase(addSearchedBranch, (state, { payload }) => ({
       ...state,
       branches: withNewest<RecentBranch>(

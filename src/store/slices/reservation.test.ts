@@ -102,9 +102,10 @@ describe('reservation slice', () => {
   it.each([
     ['removeReservationItem', removeReservationItem('no-such-key')],
     ['setReservationItemEmployee', setReservationItemEmployee({ key: 'no-such-key', employee: ola })],
-  ])('%s with an unknown key changes nothing', (_case, action) => {
+    ['updateReservationItem', updateReservationItem({ key: 'no-such-key', serviceVariant: haircut, employee: ola })],
+  ])('%s with an unknown key changes nothing, not even the record', (_case, action) => {
     const before = withItems();
-    expect(reservationReducer(before, action)).toEqual(before);
+    expect(reservationReducer(before, action)).toBe(before);
   });
 
   it('removes exactly the item with the key', () => {

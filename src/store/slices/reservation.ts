@@ -92,8 +92,12 @@ export const reservationReducer = createReducer(initialReservationState, (builde
     .addCase(addReservationServiceVariant, (state, { payload }) => {
       state.items.push(withNewKey(payload));
     })
+    // Here and in updateReservationItem an unknown key leaves the slice as it was, not merely equal to it, so no
+    // screen reading the items draws again.
     .addCase(removeReservationItem, (state, { payload }) => {
-      state.items = state.items.filter((item) => item.key !== payload);
+      if (state.items.some((item) => item.key === payload)) {
+        state.items = state.items.filter((item) => item.key !== payload);
+      }
     })
     .addCase(setReservationItemEmployee, (state, { payload }) => {
       const item = state.items.find((candidate) => candidate.key === payload.key);
@@ -103,7 +107,9 @@ export const reservationReducer = createReducer(initialReservationState, (builde
       }
     })
     .addCase(updateReservationItem, (state, { payload }) => {
-      state.items = state.items.map((item) => (item.key === payload.key ? { ...payload } : item));
+      if (state.items.some((item) => item.key === payload.key)) {
+        state.items = state.items.map((item) => (item.key === payload.key ? { ...payload } : item));
+      }
     })
     .addCase(updateReservationItems, (state, { payload }) => {
       state.items = payload.map((item) => ({ ...item }));
