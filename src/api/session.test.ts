@@ -161,6 +161,33 @@ describe('token requests', () => {
     expect(mockSecureStore.entries.get('refreshToken')).toBe(renewed?.refreshToken);
   });
 
+  it('keeps the tokens that a sign-in sets while a token request is still reading the device', async () => {
+    const issued = api.state.oauth.issueUserTokens('user-1');
+    issuedTokens.push(issued.accessToken, issued.refreshToken);
+    let answerRead: (token: string | null) => void = () => undefined;
+    let reading: () => void = () => undefined;
+    const readStarted = new Promise<void>((resolve) => (reading = resolve));
+    jest.spyOn(mockSecureStore, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerRead = resolve;
+          reading();
+        }),
+    );
+
+    const pending = tokens.getTokens();
+    await readStarted;
+    await tokens.setTokens({ ...issued, tokenType: 'Bearer', expiresAt: Date.now() + 60_000 });
+    answerRead(null);
+
+    expect(await pending).toEqual({
+      accessToken: issued.accessToken,
+      refreshToken: issued.refreshToken,
+      tokenType: 'Bearer',
+    });
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
   it('lets a reset that arrives during a renewal wait for it and then run its own', async () => {
     await signInWithExpiredToken();
 

@@ -121,7 +121,7 @@ export async function getStoredRefreshToken(): Promise<string | undefined> {
   try {
     await storage.setSecureItem(SecureStorageKeys.RefreshToken, plainToken);
     await storage.removeItem(StorageKeys.RefreshToken);
-    logEvent('dev_async_storage_refresh_token');
+    logEvent('dev_async_storage_refresh_token').catch(captureSentryException);
   } catch (error) {
     captureSentryException(error);
   }
@@ -152,7 +152,9 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     await storage.removeSecureItem(SecureStorageKeys.RefreshToken);
     held = emptyTokens();
   } else if (!held.refreshToken) {
-    held = { ...held, refreshToken: (await getStoredRefreshToken()) ?? null };
+    const stored = await getStoredRefreshToken();
+    // Read the held tokens only after the storage read: tokens that a sign-in set meanwhile must not be undone.
+    held = { ...held, refreshToken: held.refreshToken ?? stored ?? null };
   }
 
   if (held.accessToken && held.expiresAt > Date.now() && !forceRefresh) return record();
