@@ -28,8 +28,9 @@ function originOf(address: string): string | undefined {
 export function isWebsitePage(uri: string, websiteUrl: string = Config.WEBSITE_URL): boolean {
   const origin = originOf(uri);
   if (!origin) return false;
+  // A build without a website address opens nothing, rather than any page at all.
   const websiteOrigin = originOf(websiteUrl);
-  return websiteOrigin === undefined ? websiteUrl === '' : origin === websiteOrigin;
+  return websiteOrigin !== undefined && origin === websiteOrigin;
 }
 
 /** The address the web view loads: the page's address with the no-layout query appended as it is. */
