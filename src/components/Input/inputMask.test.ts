@@ -25,6 +25,8 @@ describe('applyInputMask', () => {
     [InputMask.PhoneNumber, '', ''],
     [InputMask.OneLine, 'Zażółć gęślą', 'Zażółć gęślą'],
     ['SomethingElse', '12 34', '12 34'],
+    ['constructor', '12 34', '12 34'],
+    ['toString', '12 34', '12 34'],
   ])('%s of %p shows %p', (mask, value, shown) => {
     expect(applyInputMask(mask, value)).toBe(shown);
   });
@@ -58,6 +60,8 @@ describe('maxLengthOfMask', () => {
     [InputMask.LongExpirationDate, 14],
     [InputMask.GiftCardNumber, 13],
     ['Unknown', 50],
+    ['constructor', 50],
+    ['hasOwnProperty', 50],
   ])('%s allows %i shown characters', (mask, length) => {
     expect(maxLengthOfMask(mask)).toBe(length);
   });

@@ -87,16 +87,21 @@ function groupPhoneNumber(value: string): string {
   return output;
 }
 
+function isMaskName(table: object, mask: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, mask);
+}
+
 /** The text a field shows for `value` under the mask `mask` (given by name). */
 export function applyInputMask(mask: InputMask | string, value: string): string {
   if (mask === InputMask.PhoneNumber) return groupPhoneNumber(value);
-  const pattern = MASK_PATTERNS[mask as InputMask];
+  const pattern = isMaskName(MASK_PATTERNS, mask) ? MASK_PATTERNS[mask as InputMask] : undefined;
   return pattern ? toPattern(value, pattern) : value;
 }
 
 /** Longest shown text for a mask name; unknown names fall back to one line. */
 export function maxLengthOfMask(mask: InputMask | string): number {
-  return INPUT_MASK_MAX_LENGTH[mask as InputMask] ?? ONE_LINE_MAX_LENGTH;
+  // Names come as text: one that only the object prototype knows ("constructor") is no mask.
+  return isMaskName(INPUT_MASK_MAX_LENGTH, mask) ? INPUT_MASK_MAX_LENGTH[mask as InputMask] : ONE_LINE_MAX_LENGTH;
 }
 
 /** What the form receives from a masked field: the text without its ordinary spaces. */
