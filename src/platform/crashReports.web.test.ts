@@ -28,3 +28,17 @@ it('filters breadcrumbs and attaches the extras and user current at the time of 
     { message: 'second', extras: { buildNumber: '1', model: 'Pixel' }, user: null, breadcrumbs: [{ message: 'kept' }] },
   ]);
 });
+
+it('keeps only the newest breadcrumbs and reports in a long session', () => {
+  crashReports.init({ dsn: '' });
+  for (let index = 0; index < 150; index += 1) {
+    crashReports.addBreadcrumb({ message: `crumb ${index}` });
+    crashReports.captureMessage(`report ${index}`);
+  }
+
+  expect(kept.breadcrumbs).toHaveLength(100);
+  expect(kept.breadcrumbs[99]).toEqual({ message: 'crumb 149' });
+  expect(kept.reports).toHaveLength(100);
+  expect(kept.reports[0].message).toBe('report 50');
+  expect(kept.reports[99].message).toBe('report 149');
+});

@@ -3,9 +3,11 @@ import type { Breadcrumb, CrashReports, CrashReportsOptions, CrashReportsUser } 
 export type { Breadcrumb, BreadcrumbLevel, CrashReportsOptions, CrashReportsUser } from './crashReports.types';
 
 // The browser build has no crash-report service: breadcrumbs and reports are
-// kept in memory (the last 100, like the native SDK) so that a developer can
-// read them from the console as `__crashReports`.
+// kept in memory (the last 100 breadcrumbs, like the native SDK, and the last
+// 100 reports, so that a long session does not grow without end) so that a
+// developer can read them from the console as `__crashReports`.
 const MAX_BREADCRUMBS = 100;
+const MAX_REPORTS = 100;
 const state = {
   options: undefined as CrashReportsOptions | undefined,
   breadcrumbs: [] as Breadcrumb[],
@@ -22,6 +24,11 @@ const state = {
 
 const context = () => ({ breadcrumbs: [...state.breadcrumbs], extras: { ...state.extras }, user: state.user });
 
+function keepReport(report: (typeof state.reports)[number]): void {
+  state.reports.push(report);
+  if (state.reports.length > MAX_REPORTS) state.reports.shift();
+}
+
 (globalThis as { __crashReports?: typeof state }).__crashReports = state;
 
 export const crashReports: CrashReports = {
@@ -35,10 +42,10 @@ export const crashReports: CrashReports = {
     if (state.breadcrumbs.length > MAX_BREADCRUMBS) state.breadcrumbs.shift();
   },
   captureException: (error) => {
-    state.reports.push({ error, ...context() });
+    keepReport({ error, ...context() });
   },
   captureMessage: (message) => {
-    state.reports.push({ message, ...context() });
+    keepReport({ message, ...context() });
   },
   setExtras: (extras) => {
     state.extras = { ...state.extras, ...extras };
