@@ -5,6 +5,7 @@ import { palette } from '../../theme/palette';
 import { navigationButton } from '../../theme/sharedStyles';
 import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
 import { useThemedStyles } from '../../theme/ThemeProvider';
+import { i18n } from '../../translations/i18n';
 import { Button } from '../Button';
 import { Input } from '../Input';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -85,6 +86,7 @@ function Bar({
         type="secondaryLink"
         borderless
         testID="backButton"
+        accessibilityLabel={i18n.t('common.back')}
         style={styles.navigationButton}
         leftIcon={{ ...BACK_ICON, color: styles.colors.navigation }}
         onPress={back}

@@ -125,7 +125,7 @@ describe('SearchView search bar', () => {
   it('goes back through the back button', () => {
     const onBackPress = jest.fn();
     render(<SearchScreen onBackPress={onBackPress} />);
-    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByLabelText('Wstecz'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
