@@ -13,6 +13,7 @@ import {
   SIGN_IN_USER_MUTATION,
   USER_APPOINTMENT_QUERY,
   USER_FAVORITE_BRANCHES_QUERY,
+  USER_UPDATE_MUTATION,
 } from '../src/api/documents/user';
 import { BranchSortingOrder } from '../src/api/enums';
 import { loadSchema } from './server';
@@ -242,6 +243,59 @@ describe('the signed-in user', () => {
     const { data, errors } = await run(USER_APPOINTMENT_QUERY, { id: 'NOPE123' }, 'user-1');
     expect(errors).toBeUndefined();
     expect(data).toEqual({ viewer: { id: 'user-1', appointment: null } });
+  });
+
+  describe('account changes', () => {
+    const update = async (user: Record<string, unknown>, userId: string | null = 'user-1') =>
+      (await run(USER_UPDATE_MUTATION, { user }, userId ?? undefined)).data!.updateUser;
+
+    it('stores the changed fields and answers the whole user, kept for the next query', async () => {
+      const answer = await update({ firstName: 'Janek', acceptedNewsletterPreferences: null });
+      expect(answer).toMatchObject({
+        errors: [],
+        verificationCodeStatus: null,
+        user: { id: 'user-1', firstName: 'Janek', lastName: 'Kowalski', acceptedNewsletterPreferences: null },
+      });
+      expect((await run(GET_USER_QUERY, {}, 'user-1')).data!.viewer.firstName).toBe('Janek');
+    });
+
+    it('sends a code to a changed phone number, which then waits for confirmation', async () => {
+      const answer = await update({ phoneNumber: { countryIsoCode: 'PL', national: '600300400' } });
+      expect(answer.verificationCodeStatus).toBe('CODE_SENT');
+      expect(answer.user).toMatchObject({ phoneNumber: { national: '600300400' }, phoneNumberConfirmed: false });
+    });
+
+    it('changes the password only with the current one, and signs in with the new one', async () => {
+      const credentials = { system: { currentPassword: 'haslo-testowe-1', newPassword: 'nowe-haslo-2' } };
+      expect((await update({ credentials })).errors).toEqual([]);
+      const { data } = await run(SIGN_IN_USER_MUTATION, {
+        credentials: { system: { login: 'jan.kowalski@example.com', password: 'nowe-haslo-2' } },
+      });
+      expect(data!.signInUser.status).toBe('SIGNED_IN');
+    });
+
+    it.each([
+      ['no signed-in user', { firstName: 'X' }, null, 'FAILED', null],
+      ['a blank e-mail address', { email: '  ' }, 'user-1', 'BLANK', 'user.email'],
+      [
+        'a wrong current password',
+        { credentials: { system: { currentPassword: 'zle', newPassword: 'nowe-haslo-2' } } },
+        'user-1',
+        'INVALID',
+        'user.credentials.system.currentPassword',
+      ],
+      [
+        'a new password that is too short',
+        { firstName: 'X', credentials: { system: { currentPassword: 'haslo-testowe-1', newPassword: 'krotkie' } } },
+        'user-1',
+        'TOO_SHORT',
+        'user.credentials.system.newPassword',
+      ],
+    ])('refuses %s and changes nothing', async (_, user, userId, code, argument) => {
+      const answer = await update(user, userId);
+      expect(answer).toMatchObject({ user: null, errors: [{ code, argument }] });
+      expect(state.users[0]).toMatchObject({ firstName: 'Jan', password: 'haslo-testowe-1' });
+    });
   });
 
   it('keeps favourites across requests', async () => {

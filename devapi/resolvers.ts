@@ -388,6 +388,65 @@ const signInUser = (state: DevApiState, args: Args) => {
   };
 };
 
+type UserChanges = {
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  acceptedNewsletterPreferences?: string | null;
+  phoneNumber?: { countryIsoCode: string; national: string } | null;
+  credentials?: {
+    system?: { currentPassword: string; newPassword: string } | null;
+    facebook?: { unpair: boolean } | null;
+    apple?: { unpair: boolean } | null;
+  } | null;
+};
+
+const NEW_PASSWORD_MIN_LENGTH = 8;
+
+// Checks every change before applying any, so that a refused request leaves the account as it was.
+const updateUser = (state: DevApiState, userId: string | undefined, args: Args) => {
+  const user = findUser(state, userId);
+  const refused = (code: string, argument: string | null = null) => ({
+    errors: [mutationError(code, argument)],
+    warnings: [],
+    user: null,
+    verificationCodeStatus: null,
+  });
+  if (!user) return refused('FAILED');
+  const changes = (args.user ?? {}) as UserChanges;
+  const email = changes.email?.trim();
+  if (changes.email !== undefined && !email) return refused('BLANK', 'user.email');
+  if (email && state.users.some((u) => u !== user && u.email.toLowerCase() === email.toLowerCase()))
+    return refused('TAKEN', 'user.email');
+  const system = changes.credentials?.system;
+  if (system && system.currentPassword !== user.password)
+    return refused('INVALID', 'user.credentials.system.currentPassword');
+  if (system && system.newPassword.length < NEW_PASSWORD_MIN_LENGTH)
+    return refused('TOO_SHORT', 'user.credentials.system.newPassword');
+
+  if (email) user.email = email;
+  if (changes.firstName !== undefined) user.firstName = changes.firstName ?? '';
+  if (changes.lastName !== undefined) user.lastName = changes.lastName ?? '';
+  if (changes.acceptedNewsletterPreferences !== undefined)
+    user.acceptedNewsletterPreferences = changes.acceptedNewsletterPreferences;
+  if (system) user.password = system.newPassword;
+  if (changes.credentials?.facebook?.unpair) user.credentials = { ...user.credentials, facebook: false };
+  if (changes.credentials?.apple?.unpair) user.credentials = { ...user.credentials, apple: false };
+  let verificationCodeStatus: string | null = null;
+  if (changes.phoneNumber) {
+    const changed =
+      changes.phoneNumber.national !== user.phoneNumber?.national ||
+      changes.phoneNumber.countryIsoCode !== user.phoneNumber?.countryIsoCode;
+    user.phoneNumber = { countryIsoCode: changes.phoneNumber.countryIsoCode, national: changes.phoneNumber.national };
+    // A changed number must be confirmed again: the server sends it a code.
+    if (changed) {
+      user.phoneNumberConfirmed = false;
+      verificationCodeStatus = 'CODE_SENT';
+    }
+  }
+  return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
+};
+
 const favoriteMutation =
   (favorite: boolean) =>
   (_: unknown, args: Args, { state, userId }: ResolverContext) => {
@@ -495,7 +554,7 @@ export const resolvers = {
       user: null,
       oauthCredentials: null,
     }),
-    updateUser: answer({ user: null, verificationCodeStatus: null }),
+    updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
     sendResetPasswordInstructions: answer({ status: 'SENT' }),
     sendVerificationCode: answer({ status: 'CODE_SENT', user: null }),
     verifyCode: answer({ status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null }),
