@@ -7,7 +7,9 @@ import { navigate } from '../../navigation/navigationService';
 import { store } from '../../store/store';
 import { setNotificationInitialProps } from '../../store/slices/notification';
 import { crashReports } from '../../platform/crashReports';
+import { setUserDetails } from '../../store/slices/user';
 import type { RecordingCrashReports } from '../testing/sessionMocks';
+import { getStoredRefreshToken, getTokens } from '../tokens';
 import { errorLink } from './errorLink';
 
 jest.mock('../../platform/crashReports', () => ({
@@ -16,16 +18,23 @@ jest.mock('../../platform/crashReports', () => ({
 const mockCrashReports = crashReports as unknown as RecordingCrashReports;
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('../tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
 
 type Outcome = { result: ApolloLink.Result } | { error: unknown };
 let outcome: Outcome;
+// Answers for the operations sent one after another, taken before `outcome`; with the authorization each carried.
+let queued: Outcome[] = [];
+let authorizations: (string | undefined)[] = [];
 
 const answeringLink = new ApolloLink(
-  () =>
+  (operation) =>
     new Observable<ApolloLink.Result>((observer) => {
-      if ('error' in outcome) observer.error(outcome.error);
+      const headers = operation.getContext().headers as Record<string, string> | undefined;
+      authorizations.push(headers?.authorization);
+      const next = queued.shift() ?? outcome;
+      if ('error' in next) observer.error(next.error);
       else {
-        observer.next(outcome.result);
+        observer.next(next.result);
         observer.complete();
       }
     }),
@@ -51,6 +60,8 @@ const send = (operationName: string, variables: Record<string, unknown> = {}) =>
     .catch((error: unknown) => ({ data: undefined, error }));
 
 beforeEach(() => {
+  queued = [];
+  authorizations = [];
   mockCrashReports.breadcrumbs.length = 0;
   mockCrashReports.exceptions.length = 0;
   store.dispatch(setNotificationInitialProps());
@@ -183,5 +194,62 @@ describe('transport failures', () => {
       time: 5000,
     });
     expect(mockCrashReports.exceptions).toEqual([]);
+  });
+});
+
+describe('a refused access token', () => {
+  const refused = (): Outcome => ({
+    error: new ServerError('Response not successful', { response: response(401), bodyText: '<html>401</html>' }),
+  });
+  const viewer: Outcome = { result: { data: { anything: 'viewer' } } };
+
+  beforeEach(() => {
+    jest.mocked(getStoredRefreshToken).mockReset().mockResolvedValue('stored-refresh');
+    jest
+      .mocked(getTokens)
+      .mockReset()
+      .mockResolvedValue({ accessToken: 'fresh-access', refreshToken: 'stored-refresh', tokenType: 'Bearer' });
+  });
+
+  it('renews the token once and hands the caller the answer to the operation sent again', async () => {
+    queued = [refused(), viewer];
+
+    const result = await send('GetUser');
+
+    expect(result.data).toEqual({ anything: 'viewer' });
+    expect(getTokens).toHaveBeenCalledTimes(1);
+    expect(getTokens).toHaveBeenCalledWith({ forceRefresh: true });
+    expect(authorizations).toEqual([undefined, 'Bearer fresh-access']);
+  });
+
+  const renewed = { accessToken: 'fresh-access', refreshToken: 'stored-refresh', tokenType: 'Bearer' };
+  it.each([
+    { name: 'a second refusal reaches the caller without another renewal', answers: 2, tokens: renewed },
+    { name: 'no token record ends the operation with an error', answers: 1, tokens: undefined },
+  ])('$name', async ({ answers, tokens }) => {
+    jest.mocked(getTokens).mockResolvedValue(tokens);
+    queued = [refused(), refused()];
+
+    const result = await send('GetUser');
+
+    expect(result.error).toBeDefined();
+    expect(result.data).toBeUndefined();
+    expect(getTokens).toHaveBeenCalledTimes(1);
+    expect(authorizations).toHaveLength(answers);
+  });
+
+  it('logs out with "Sesja wygasła" when no refresh token is stored, and sends nothing again', async () => {
+    jest.mocked(getStoredRefreshToken).mockResolvedValue(undefined);
+    store.dispatch(setUserDetails({ id: 'user-1' }));
+    queued = [refused()];
+
+    const result = await send('GetUser');
+
+    expect(result.error).toBeDefined();
+    expect(authorizations).toHaveLength(1);
+    expect(getTokens).toHaveBeenCalledWith({ resetTokens: true });
+    expect(getTokens).not.toHaveBeenCalledWith({ forceRefresh: true });
+    expect(store.getState().user.userDetails).toBeNull();
+    expect(notice()).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
   });
 });
