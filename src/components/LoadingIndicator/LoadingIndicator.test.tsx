@@ -40,4 +40,14 @@ describe('LoadingIndicator', () => {
     expect(container).toMatchObject({ position: 'relative', height: 50 });
     expect(StyleSheet.flatten(player.style)).toEqual({ width: 36, height: 36 });
   });
+
+  // The browser's player sizes its canvas only from webStyle; left out, the animation fills the whole parent.
+  it.each([
+    ['the default box', undefined, { width: 44, height: 24 }],
+    ['a box the caller sized', { width: 36, height: 36 }, { width: 36, height: 36 }],
+    ['a box the caller sized in part', { height: '50%' as const }, { width: 44, height: '50%' }],
+  ])('gives the browser player %s', (_, loaderStyle, expected) => {
+    render(<LoadingIndicator loaderStyle={loaderStyle} />);
+    expect(drawn().player.webStyle).toEqual(expected);
+  });
 });

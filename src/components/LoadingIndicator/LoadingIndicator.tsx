@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { circleAnimation, dotsAnimation } from '../../assets/animations';
 
@@ -35,10 +35,18 @@ const styles = StyleSheet.create({
   animation: { width: 44, height: 24 },
 });
 
+// A size the browser's canvas can take; an animated value has no meaning there.
+const cssSize = (value: DimensionValue | undefined) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 function Indicator({ type = 'circle', style, loaderStyle }: LoadingIndicatorProps) {
+  const box = StyleSheet.flatten([styles.animation, loaderStyle]);
+  // The browser's player ignores `style` and sizes its canvas from `webStyle`; without it the animation would
+  // fill the whole container instead of its box.
+  const webBox = { width: cssSize(box.width), height: cssSize(box.height) };
   return (
     <View style={[styles.container, style]} testID="loadingIndicator">
-      <LottieView source={LOADING_ANIMATIONS[type]} autoPlay loop style={[styles.animation, loaderStyle]} />
+      <LottieView source={LOADING_ANIMATIONS[type]} autoPlay loop style={box} webStyle={webBox} />
     </View>
   );
 }
