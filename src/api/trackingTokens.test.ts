@@ -1,10 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { storage } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { store } from '../store/store';
 import { setDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
-import { checkTrackingTokens, hasVisitExpired } from './trackingTokens';
+import { checkTrackingTokens, hasVisitExpired, useTrackingToken } from './trackingTokens';
 
 jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
@@ -68,5 +70,65 @@ describe('checkTrackingTokens', () => {
     expect(await stored(StorageKeys.VisitToken)).toMatch(UUID);
     expect(await stored(StorageKeys.VisitorToken)).toBe('visitor');
     expect(store.getState().dynamicLinks.trackingParams).toEqual({});
+  });
+});
+
+describe('useTrackingToken', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  const emit = async (state: AppStateStatus, at: string) => {
+    jest.setSystemTime(new Date(at));
+    await act(async () => {
+      listeners.forEach((listener) => listener(state));
+      await settle();
+    });
+  };
+
+  beforeEach(async () => {
+    // Only the clock is faked: storage and the test's own waits run on real timers.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2027-01-01T08:00:00.000Z'));
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    await store_(StorageKeys.VisitToken, 'visit-1');
+    await store_(StorageKeys.VisitorToken, 'visitor-1');
+    store.dispatch(setDynamicLinkTrackingParams({ personalLink: true }));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the next day at 09:59 keeps the visit', '2027-01-02T09:59:00.000Z', false],
+    ['the next day at 10:00 starts a new visit', '2027-01-02T10:00:00.000Z', true],
+  ])('leaving at 10:00 and coming back %s', async (_case, backAt, renewed) => {
+    renderHook(() => useTrackingToken());
+    await act(settle);
+
+    await emit('background', '2027-01-01T10:00:00.000Z');
+    expect(await stored(StorageKeys.LastActivityTimestamp)).toBe('2027-01-01T10:00:00.000Z');
+    await emit('active', backAt);
+
+    const visitToken = await stored(StorageKeys.VisitToken);
+    if (renewed) expect(visitToken).toMatch(UUID);
+    else expect(visitToken).toBe('visit-1');
+    expect(await stored(StorageKeys.VisitorToken)).toBe('visitor-1');
+    expect(store.getState().dynamicLinks.trackingParams).toEqual(renewed ? {} : { personalLink: true });
+  });
+
+  it('stores the time of a short switch between apps and keeps the visit', async () => {
+    renderHook(() => useTrackingToken());
+    await act(settle);
+
+    await emit('inactive', '2027-01-01T10:00:00.000Z');
+    await emit('active', '2027-01-01T10:00:05.000Z');
+
+    expect(await stored(StorageKeys.LastActivityTimestamp)).toBe('2027-01-01T10:00:00.000Z');
+    expect(await stored(StorageKeys.VisitToken)).toBe('visit-1');
   });
 });
