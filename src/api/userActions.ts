@@ -27,6 +27,8 @@ import { GET_USER_QUERY } from './documents/user';
 import { AUTHORIZATION_ERROR } from './serverConventions';
 import { getTokens } from './tokens';
 
+export { getUserOrders, type UserOrder } from './userOrders';
+
 /** A notice to raise with the action: the notification fields, each optional. */
 export type UserNotice = Partial<Pick<NotificationProps, 'title' | 'message' | 'type' | 'time'>>;
 
