@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { collectsDataFromStart, startUp } from './startUp';
 
@@ -70,5 +70,26 @@ describe('startUp', () => {
     expect(mocked.uxcam).toHaveBeenCalledTimes(1);
     expect(mocked.keyboard).not.toHaveBeenCalled();
     expect(mocked.collection).toHaveBeenCalledWith(true);
+  });
+
+  // Crash reporting comes first so that a failing later step is reported; the push handlers come last, once
+  // everything they lean on is set up.
+  it.each(['ios', 'android'] as const)('runs the steps in their order on %s', (os) => {
+    const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => {});
+    startOn(os);
+    const platformStep = os === 'ios' ? mocked.keyboard : mocked.uxcam;
+    const steps = [
+      mocked.sentry,
+      ignoreLogs,
+      mocked.maps,
+      mocked.collection,
+      platformStep,
+      mocked.defaults,
+      mocked.locales,
+      mocked.notifications,
+    ];
+    const order = steps.map((step) => step.mock.invocationCallOrder[0]);
+    expect(order.every((at) => at !== undefined)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 });
