@@ -65,6 +65,8 @@ describe('Splash', () => {
     expect(mockLinkStep).toHaveBeenCalledTimes(1);
     expect(handleAppTrackingTransparency).toHaveBeenCalledTimes(1);
     expect(context.hideSplashScreen).toHaveBeenCalledTimes(1);
+    // The fallback for an animation that never reports its end goes once the end has come.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('still ends loading when the refresh fails, and reports it', async () => {

@@ -39,10 +39,12 @@ export default function Splash() {
     if (started.current) return;
     started.current = true;
     let finished = false;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
 
     const finish = async () => {
       if (finished) return;
       finished = true;
+      clearTimeout(fallback);
       await withTimeLimit('launch link', LAUNCH_LINK_LIMIT_MS, steps.current.handleInitialLink);
       handleAppTrackingTransparency().catch(() => false);
       steps.current.hideSplashScreen();
@@ -58,7 +60,7 @@ export default function Splash() {
         useNativeDriver: false,
       }).start(() => void finish());
       // The animation's end is the cue, but a frame loop that stalls must not keep the app on the splash.
-      setTimeout(() => void finish(), SPLASH_ANIMATION_DURATION_MS + ANIMATION_END_GRACE_MS);
+      fallback = setTimeout(() => void finish(), SPLASH_ANIMATION_DURATION_MS + ANIMATION_END_GRACE_MS);
     };
     void run();
   }, [progress]);
