@@ -103,3 +103,82 @@ describe('salons', () => {
     expect(cache.identify({ __typename: 'Branch', slug: 'magnolia', id: 7 })).toBe('Branch:{"slug":"magnolia"}');
   });
 });
+
+describe('cached entries of lists', () => {
+  const SEARCH = gql`
+    query SearchBranches($count: Int!, $cursor: String, $page: Int, $filters: SearchFilters, $sorting: Sorting) {
+      searchBranches(count: $count, cursor: $cursor, page: $page, filters: $filters, sorting: $sorting) {
+        cursor
+        hasNext
+        items {
+          slug
+        }
+      }
+    }
+  `;
+  const EMPLOYEES = gql`
+    query GetBranchEmployees($slug: String!, $count: Int!, $cursor: String, $filters: EmployeeFilters) {
+      branch(slug: $slug) {
+        slug
+        employees(count: $count, cursor: $cursor, filters: $filters) {
+          cursor
+          hasNext
+          items {
+            id
+          }
+        }
+      }
+    }
+  `;
+  const searchPage = { __typename: 'SearchedBranches', cursor: null, hasNext: false, items: [] };
+  const employeesPage = { __typename: 'Employees', cursor: null, hasNext: false, items: [] };
+  const fieldNames = (record: unknown, field: string) =>
+    Object.keys(record as Record<string, unknown>).filter((name) => name.startsWith(field));
+
+  it.each([
+    ['only in cursor and page', { cursor: 'c1', page: 2 }, 1],
+    ['in sorting', { sorting: 'DISTANCE_ASC' }, 2],
+    ['in filters', { filters: { city: 'Kraków' } }, 2],
+  ])('keeps two salon searches that differ %s in %i entries', (_case, other, entries) => {
+    const cache = createGraphQLCache();
+    const first = { count: 10, sorting: 'RATING_DESC' };
+    cache.writeQuery({ query: SEARCH, variables: first, data: { searchBranches: searchPage } });
+    cache.writeQuery({ query: SEARCH, variables: { ...first, ...other }, data: { searchBranches: searchPage } });
+
+    expect(fieldNames(cache.extract().ROOT_QUERY, 'searchBranches')).toHaveLength(entries);
+  });
+
+  it("keeps a salon's filtered employees apart from its unfiltered ones, which share one entry across pages", () => {
+    const cache = createGraphQLCache();
+    const write = (variables: Record<string, unknown>) =>
+      cache.writeQuery({
+        query: EMPLOYEES,
+        variables: { slug: 'magnolia', count: 5, ...variables },
+        data: { branch: { __typename: 'Branch', slug: 'magnolia', employees: employeesPage } },
+      });
+    write({});
+    write({ cursor: 'c1' });
+    write({ filters: { serviceVariantIds: ['7'] } });
+
+    expect(fieldNames(cache.extract()['Branch:{"slug":"magnolia"}'], 'employees').sort()).toEqual([
+      'employees:{"count":5}',
+      'employees:{"filters":{"serviceVariantIds":["7"]},"count":5}',
+    ]);
+  });
+
+  it('shows one saved card fewer when the new answer lists one card fewer', () => {
+    const cache = createGraphQLCache();
+    const CARDS = gql`
+      query GetPaymentCards {
+        paymentCards {
+          id
+        }
+      }
+    `;
+    const cards = (ids: string[]) => ({ paymentCards: ids.map((id) => ({ __typename: 'PaymentCard', id })) });
+    cache.writeQuery({ query: CARDS, data: cards(['1', '2']) });
+    cache.writeQuery({ query: CARDS, data: cards(['2']) });
+
+    expect(cache.readQuery({ query: CARDS })).toEqual(cards(['2']));
+  });
+});
