@@ -90,4 +90,27 @@ describe('setDataCollectionEnabled', () => {
     expect(service.setCollectionEnabled).toHaveBeenCalledWith(enabled);
     expect(performance.setCollectionEnabled).toHaveBeenCalledWith(enabled);
   });
+
+  it('still switches analytics off when performance refuses at once, and fails without throwing', async () => {
+    const refusal = new Error('perf not set up');
+    jest.mocked(performance.setCollectionEnabled).mockImplementationOnce(() => {
+      throw refusal;
+    });
+
+    let result: Promise<void> | undefined;
+    expect(() => {
+      result = setDataCollectionEnabled(false);
+    }).not.toThrow();
+
+    await expect(result).rejects.toBe(refusal);
+    expect(service.setCollectionEnabled).toHaveBeenCalledWith(false);
+  });
+
+  it('still switches performance off when analytics fails, and gives back that failure', async () => {
+    const failure = new Error('analytics down');
+    service.setCollectionEnabled.mockRejectedValueOnce(failure);
+
+    await expect(setDataCollectionEnabled(false)).rejects.toBe(failure);
+    expect(performance.setCollectionEnabled).toHaveBeenCalledWith(false);
+  });
 });

@@ -39,8 +39,16 @@ export function setPerformanceCollectionEnabled(enabled: boolean): void {
   performance.setCollectionEnabled(enabled);
 }
 
-/** Analytics and performance collection go on and off together. */
-export function setDataCollectionEnabled(enabled: boolean): Promise<void> {
-  setPerformanceCollectionEnabled(enabled);
-  return setAnalyticsCollectionEnabled(enabled);
+/**
+ * Analytics and performance collection go on and off together. Each switch is
+ * tried even when the other fails, so that turning collection off never stops
+ * half-way; a failure of either comes back as the failed result.
+ */
+export async function setDataCollectionEnabled(enabled: boolean): Promise<void> {
+  const [analyticsResult, performanceResult] = await Promise.allSettled([
+    setAnalyticsCollectionEnabled(enabled),
+    (async () => setPerformanceCollectionEnabled(enabled))(),
+  ]);
+  if (analyticsResult.status === 'rejected') throw analyticsResult.reason;
+  if (performanceResult.status === 'rejected') throw performanceResult.reason;
 }
