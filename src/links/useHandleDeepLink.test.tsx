@@ -172,7 +172,53 @@ describe('visit links', () => {
   });
 });
 
+describe('visit links with a customer to pair', () => {
+  it('pairs first, shows a refused pairing, and opens the visit without its dialog', async () => {
+    const { store, open } = setup([
+      {
+        request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'tok' } },
+        result: {
+          data: {
+            pairUserWithBranchCustomer: {
+              status: null,
+              errors: [{ argument: 'customerToken', code: 'INVALID', detail: null, rawCode: 'invalid' }],
+            },
+          },
+        },
+      },
+    ]);
+    signIn(store, '500600700');
+    await open('/reservation?eventPrettyId=EV1&customerToken=tok');
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 5000 });
+    expect(captureSentryException).toHaveBeenCalledWith('[Pair User with branch Customer failure]: INVALID');
+    expect(mockNavigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'Visits' }],
+      ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: false }],
+    ]);
+    expect(store.getState().app.loading).toBe(false);
+  });
+});
+
 describe('voucher links', () => {
+  it('without a voucher id tells that the voucher will show here, on the voucher list', async () => {
+    const { store, open } = setup();
+    signIn(store, '500600700');
+    await open('/voucher');
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
+    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
+  });
+
+  it('shows the server-error notice and the voucher list when the request fails', async () => {
+    const { store, open } = setup([
+      { request: { query: GET_BRANCH_VOUCHER, variables: { id: 'V1' } }, error: new Error('offline') },
+    ]);
+    signIn(store, '500600700');
+    await open('/voucher?giftCardId=V1');
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
+    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+  });
+
   it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
     const { store, open } = setup([
       {
@@ -218,6 +264,21 @@ describe('health-survey links', () => {
       branchPhoneNumber: '+48500600700',
     });
     expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each([
+    {
+      case: 'an unfilled survey opens the survey',
+      answer: { ...survey, status: 'UNCOMPLETED' },
+      route: 'SafeBranchSurvey',
+    },
+    { case: 'a missing survey falls back to the Home tab', answer: null, route: 'TabNavigator' },
+  ])('$case', async ({ answer, route }) => {
+    const { open } = setup([
+      { request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } }, result: { data: { healthSurvey: answer } } },
+    ]);
+    await open('/health-survey?id=HS1');
+    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([route]);
   });
 
   it('falls back to the Home tab when the request fails, and always hides the overlay', async () => {
