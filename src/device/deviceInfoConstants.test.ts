@@ -111,6 +111,8 @@ describe('loadDeviceInfoConstants', () => {
     [1.5, 1.5],
     [0.85, 0.85],
     [-1, 1],
+    [0, 1],
+    [Number.NaN, 1],
   ])('turns a system text scale of %p into a font scale of %p', async (reported, expected) => {
     const { device, queries } = await freshModules();
     queries.queryFontScale.mockResolvedValueOnce(reported);

@@ -41,9 +41,12 @@ export function buildDeviceInfoConstants(facts: DeviceFacts): DeviceInfoConstant
   };
 }
 
-/** -1 is the system's "no answer" and keeps the default of 1. */
+/**
+ * -1 is the system's "no answer" and keeps the default of 1; so does any other
+ * value that is not a positive number, since sizes are multiplied by it.
+ */
 export function capFontScale(scale: number): number {
-  if (scale === -1) return 1;
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
   return Math.min(scale, MAX_DEVICE_FONT_SCALE);
 }
 
