@@ -1,6 +1,8 @@
 // The validation rules come first: they register the "phone" and "login" rules (and load the texts) before any
 // module can build a schema.
 import './src/validation/rules';
+// Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
+import './src/scenes/App/AppContainer/installPlatformDefaults';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 
