@@ -73,7 +73,7 @@ export type RootStackParamList = {
   OrderSummary: undefined;
   ShopPaymentForm: { order: ServerRecord };
   SafeBranchRules: { branchSlug: string };
-  SafeBranchSurveySummary: { status: string; branchSlug: string; branchPhoneNumber?: string };
+  SafeBranchSurveySummary: { status: string; branchSlug: string | null; branchPhoneNumber: string | null };
   SafeBranchSurvey: { survey: ServerRecord };
   GiftCardDenominations: undefined;
   GiftCardPayment: { amount: string; itemId: string };
