@@ -8,9 +8,24 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTaveloStore, type TaveloStore } from '../store/store';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { combinedReducers, type TaveloStore } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { ThemeName } from '../theme/ThemedValue';
+
+/**
+ * A store like the app's but without persistence: the test storage is shared by
+ * every test of a file, and a record restored from an earlier test would land
+ * over what this test prepared.
+ */
+export function createTestStore(): TaveloStore {
+  return configureStore({
+    reducer: combinedReducers,
+    devTools: false,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
 
 export type ProviderOptions = {
   /** A store to inspect or prepare; a fresh one otherwise. */
@@ -53,7 +68,7 @@ export function AppProviders({
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
-  const { store = createTaveloStore().store, client, mocks, theme, withNavigation, ...renderOptions } = options;
+  const { store = createTestStore(), client, mocks, theme, withNavigation, ...renderOptions } = options;
   const result = render(ui, {
     wrapper: ({ children }) => (
       <AppProviders store={store} client={client} mocks={mocks} theme={theme} withNavigation={withNavigation}>
