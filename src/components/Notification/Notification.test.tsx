@@ -180,6 +180,13 @@ describe('Notification', () => {
     expect(StyleSheet.flatten(layerOf('successNotification').props.style).zIndex).toBe(1);
   });
 
+  it('takes no keyboard focus while hidden, and takes it once shown', () => {
+    const { show } = drawBanner();
+    expect(screen.getByTestId('hiddenNotification').props.tabIndex).toBe(-1);
+    show(success());
+    expect(screen.getByTestId('successNotification').props.tabIndex).toBe(0);
+  });
+
   it.each([
     ['an ERROR notice', NotificationType.ERROR, undefined, 'crossMark', '#D0021B', false],
     ['a SUCCESS notice', NotificationType.SUCCESS, undefined, 'checkmark', '#1ED25A', true],

@@ -176,6 +176,8 @@ function NoticeBanner() {
           onPress={close}
           style={styles.row}
           testID={notificationTestID(visible, type)}
+          // Fully hidden it is no control: the keyboard passes it by. It stays in the tree for UI automation.
+          tabIndex={raised ? 0 : -1}
           accessibilityLabel={[title, message].filter(Boolean).join('. ')}
         >
           {glyph ? <Icon name={glyph} size={26} color={glyphStyle.color} /> : null}
