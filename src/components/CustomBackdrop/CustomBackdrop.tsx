@@ -5,6 +5,7 @@ import { palette } from '../../theme/palette';
 export type CustomBackdropProps = {
   onPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 const styles = StyleSheet.create({
@@ -12,8 +13,16 @@ const styles = StyleSheet.create({
 });
 
 /** The black surface behind a modal dialog; the hosting modal sets how much it dims. */
-export function CustomBackdrop({ onPress, accessibilityLabel }: CustomBackdropProps) {
-  return <Pressable accessible accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.backdrop} />;
+export function CustomBackdrop({ onPress, accessibilityLabel, accessibilityHint }: CustomBackdropProps) {
+  return (
+    <Pressable
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+      style={styles.backdrop}
+    />
+  );
 }
 
 export default CustomBackdrop;

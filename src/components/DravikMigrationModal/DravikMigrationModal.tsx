@@ -68,7 +68,7 @@ export function DravikMigrationModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.window} accessibilityLabel={label} accessibilityHint={hint} testID="dravikMigrationModal">
         <View style={backdropStyle}>
-          <CustomBackdrop onPress={goBack} accessibilityLabel={label} />
+          <CustomBackdrop onPress={goBack} accessibilityLabel={label} accessibilityHint={hint} />
         </View>
         <View style={styles.card}>
           {headerLeft(goBack, styles.back)}
