@@ -48,6 +48,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
