@@ -10,39 +10,19 @@ import { DRAVIK_STORE_LINK } from '../../../constants/app';
 import { openUrl } from '../../../links/openUrl';
 import { logEvent } from '../../../reporting/analytics';
 import { useTaveloDispatch } from '../../../store/hooks';
-import { DEVICE_WIDTH } from '../../../theme/layout';
 import { palette } from '../../../theme/palette';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
 import { useThemedStyles } from '../../../theme/ThemeProvider';
-import { typography } from '../../../theme/typography';
 import { i18n } from '../../../translations/i18n';
+import { campaignBannerStyles } from '../../../campaign/bannerStyles';
 import { recordBannerShown } from './recordBannerShown';
 
 export const SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT = 'submit_dravik_migration_banner';
 
 const dynamicStyles = ThemedStyleSheet({
-  screen: { flex: 1, backgroundColor: palette.accent.quaternary },
-  content: { flexGrow: 1 },
+  ...campaignBannerStyles,
+  title: { ...campaignBannerStyles.title, marginBottom: 24 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  title: {
-    ...typography.semiBold.l,
-    fontSize: 26,
-    color: palette.accent.onQuaternary,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  picture: { width: DEVICE_WIDTH, height: DEVICE_WIDTH, backgroundColor: palette.background.primary },
-  block: {
-    flexGrow: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    backgroundColor: palette.background.primary,
-  },
-  description: { ...typography.medium.l, color: palette.text.onPrimary, textAlign: 'center' },
-  button: { backgroundColor: palette.accent.quaternary, borderColor: palette.accent.quaternary },
-  buttonText: { ...typography.medium.l, color: palette.accent.onQuaternary },
 });
 
 /** The full-screen invitation to the partner platform's app; each way out records when it was dealt with. */
@@ -82,6 +62,7 @@ export default function DravikMigrationBanner() {
           <Button
             type="secondaryLink"
             testID="closeBannerButton"
+            accessibilityLabel={i18n.t('common.close')}
             leftIcon={{ name: 'crossRound', size: 18, color: palette.accent.onQuaternary }}
             onPress={() => {
               close().catch(() => undefined);

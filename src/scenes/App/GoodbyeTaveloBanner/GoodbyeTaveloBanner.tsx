@@ -9,41 +9,23 @@ import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '../../../constants/app';
 import { dravikMigrationBanner } from '../../../assets/images';
 import { openUrl } from '../../../links/openUrl';
 import { logEvent } from '../../../reporting/analytics';
-import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '../../../theme/layout';
+import { MIN_TOUCHABLE_SIZE } from '../../../theme/layout';
 import { palette } from '../../../theme/palette';
 import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '../../../theme/ThemeProvider';
 import { typography } from '../../../theme/typography';
 import { i18n } from '../../../translations/i18n';
+import { campaignBannerStyles } from '../../../campaign/bannerStyles';
 import { GoodbyeTaveloModal } from './GoodbyeTaveloModal';
 
 export const GO_TO_DRAVIK_EVENT = 'go_to_dravik_migration_deep_link';
 
 const dynamicStyles = ThemedStyleSheet({
-  screen: { flex: 1, backgroundColor: palette.accent.quaternary },
-  content: { flexGrow: 1 },
-  title: {
-    ...typography.semiBold.l,
-    fontSize: 26,
-    color: palette.accent.onQuaternary,
-    textAlign: 'center',
-    marginVertical: 24,
-  },
-  picture: { width: DEVICE_WIDTH, height: DEVICE_WIDTH, backgroundColor: palette.background.primary },
-  block: {
-    flexGrow: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    backgroundColor: palette.background.primary,
-  },
-  description: { ...typography.medium.l, color: palette.text.onPrimary, textAlign: 'center' },
+  ...campaignBannerStyles,
+  title: { ...campaignBannerStyles.title, marginVertical: 24 },
   info: { minHeight: MIN_TOUCHABLE_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   infoText: { ...typography.semiBold.l, color: palette.text.onPrimary },
   infoIcon: { marginLeft: 4, marginBottom: 8 },
-  button: { backgroundColor: palette.accent.quaternary, borderColor: palette.accent.quaternary },
-  buttonText: { ...typography.medium.l, color: palette.accent.onQuaternary },
 });
 
 /** The app's only screen once the service has moved to the partner platform. */
