@@ -1,0 +1,14 @@
+import { useQuery } from '@apollo/client/react';
+
+import { type ExtendedServiceCategory, SERVICE_CATEGORIES_QUERY } from '../../../../api/documents/serviceCategories';
+
+const NO_CATEGORIES: ExtendedServiceCategory[] = [];
+
+/**
+ * The root categories with their subcategories. The tree hardly ever changes, so every screen that needs it
+ * answers from the cache once any of them has loaded it.
+ */
+export function useServiceCategories() {
+  const { data, loading, error } = useQuery(SERVICE_CATEGORIES_QUERY, { fetchPolicy: 'cache-first' });
+  return { categories: data?.serviceCategoryTree?.categories ?? NO_CATEGORIES, loading, error };
+}
