@@ -1,0 +1,2 @@
+export * from './ContentSwitch';
+export { default } from './ContentSwitch';
