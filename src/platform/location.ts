@@ -1,0 +1,37 @@
+import { getCurrentPositionAsync, LocationAccuracy } from 'expo-location';
+
+import { POSITION_TIMEOUT_CODE, type DevicePosition, type PositionError, type PositionService } from './location.types';
+
+export { POSITION_TIMEOUT_CODE, type DevicePosition, type PositionError } from './location.types';
+
+function toPositionError(error: unknown): PositionError {
+  if (typeof error === 'object' && error !== null) {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    return {
+      code: typeof code === 'string' || typeof code === 'number' ? code : 'UNKNOWN',
+      message: typeof message === 'string' ? message : String(error),
+    };
+  }
+  return { code: 'UNKNOWN', message: String(error) };
+}
+
+export const location: PositionService = {
+  // The service has no time-out of its own, so the request races a timer; a late answer is dropped.
+  getCurrentPosition: ({ timeoutMs }) =>
+    new Promise<DevicePosition>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject({ code: POSITION_TIMEOUT_CODE, message: 'Location request timed out' } satisfies PositionError),
+        timeoutMs,
+      );
+      getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }).then(
+        ({ coords }) => {
+          clearTimeout(timer);
+          resolve({ ...coords });
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(toPositionError(error));
+        },
+      );
+    }),
+};
