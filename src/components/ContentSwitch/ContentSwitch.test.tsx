@@ -11,8 +11,17 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...mock,
     useSharedValue: <T,>(init: T) => {
-      const ref = useRef<{ value: T } | null>(null);
-      if (ref.current === null) ref.current = { value: init };
+      const ref = useRef<{ value: T; get: () => T; set: (value: T) => void } | null>(null);
+      if (ref.current === null) {
+        const shared = {
+          value: init,
+          get: () => shared.value,
+          set: (value: T) => {
+            shared.value = value;
+          },
+        };
+        ref.current = shared;
+      }
       return ref.current;
     },
   };

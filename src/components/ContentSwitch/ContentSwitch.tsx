@@ -87,7 +87,7 @@ function Switch<V extends string>({
   }));
 
   const choose = (index: number) => {
-    highlightLeft.value = segmentLeft(index, count);
+    highlightLeft.set(segmentLeft(index, count));
     setSelectedIndex(index);
     // Not cancelled when the switch goes: a choice made just before its page closes must still count.
     setTimeout(() => onChange(options[index]), SWITCH_ANIMATION_MS);
