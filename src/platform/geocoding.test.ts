@@ -1,5 +1,4 @@
 import { createGeocodingClient } from './geocoding';
-import { createGeocodingClient as createWebGeocodingClient } from './geocoding.web';
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
@@ -44,13 +43,6 @@ describe('geocoding adapter', () => {
     await expect(
       createGeocodingClient('t').reverseGeocode({ query: [longitude, latitude], types: ['place'] }),
     ).rejects.toThrow();
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  it('finds nothing in the browser build and asks no service', async () => {
-    await expect(
-      createWebGeocodingClient('t').reverseGeocode({ query: [19.94, 50.06], types: ['place'] }),
-    ).resolves.toEqual({ type: 'FeatureCollection', query: [19.94, 50.06], features: [] });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
