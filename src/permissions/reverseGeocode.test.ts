@@ -1,4 +1,4 @@
-import { createGeocodingClient } from '../platform/geocoding';
+import { createGeocodingClient, type GeocodingAnswer } from '../platform/geocoding';
 import { addSentryBreadcrumb } from '../reporting/sentry';
 import { resetGeocodingClientForTests, reverseGeocode } from './reverseGeocode';
 
@@ -25,7 +25,7 @@ describe('reverseGeocode', () => {
     ['no features', { type: 'FeatureCollection', query: [19.94, 50.06], features: [] }],
     ['an empty name', { type: 'FeatureCollection', query: [19.94, 50.06], features: [{ text: '' }] }],
     ['no feature list', { type: 'FeatureCollection', query: [19.94, 50.06] }],
-  ])('gives null and leaves a breadcrumb for an answer with %s', async (_case, answer) => {
+  ])('gives null and leaves a breadcrumb for an answer with %s', async (_case, answer: GeocodingAnswer) => {
     lookup.mockResolvedValueOnce(answer);
 
     await expect(reverseGeocode(19.94, 50.06)).resolves.toBeNull();
