@@ -86,7 +86,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('splashScreen')).toBeTruthy();
     await passSplash();
     expect(screen.queryByTestId('splashScreen')).toBeNull();
-    expect(screen.getByTestId('placeholderScreen')).toBeTruthy();
+    expect(screen.getByTestId('introScreen')).toBeTruthy();
     expect(screen.queryByTestId('tabBar')).toBeNull();
   });
 

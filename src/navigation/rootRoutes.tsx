@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import GoodbyeTaveloBanner from '../scenes/App/GoodbyeTaveloBanner';
+import Onboarding from '../scenes/App/Intro';
 import Placeholder from '../scenes/App/Placeholder';
 import Splash from '../scenes/App/Startup/Splash';
 import WebPage from '../scenes/App/WebPage';
@@ -38,7 +39,7 @@ const pending = Placeholder;
 export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   Splash: { component: Splash, fade: true, noHeader: true },
   GoodbyeTaveloBanner: { component: GoodbyeTaveloBanner, noHeader: true },
-  Intro: { component: pending, fade: true, noHeader: true },
+  Intro: { component: Onboarding, fade: true, noHeader: true },
   TabNavigator: { component: TabNavigator, fade: true, noHeader: true },
   WebPage: {
     component: WebPage,
