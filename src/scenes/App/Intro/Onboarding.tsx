@@ -18,7 +18,9 @@ import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 import { OnboardingPageView } from './OnboardingPageView';
 
-export const INTRO_BUTTON_WIDTH = basedOnScreen({ default: 130, small: 110 });
+/** Skip and next share one width, narrower on the smallest phones. */
+export const introButtonWidth = (windowWidth: number = DEVICE_WIDTH): number =>
+  basedOnScreen({ default: 130, small: 110 }, windowWidth);
 
 const buttonText = { ...typography.semiBold.l, fontSize: 17 };
 
@@ -26,7 +28,7 @@ const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.tertiary },
   pager: { flex: 1 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 20 },
-  button: { height: 50, width: INTRO_BUTTON_WIDTH },
+  button: { height: 50, width: introButtonWidth() },
   skipText: { ...buttonText, color: palette.text.primary },
   hiddenText: { opacity: 0 },
   nextText: { ...buttonText, color: palette.accent.secondary },
