@@ -13,7 +13,12 @@ import { createTestStore, renderWithProviders } from '../../../../test/renderWit
 import { createSuggestionsTestClient } from '../suggestions/testClient';
 import { SearchName } from './SearchName';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ routes: [] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

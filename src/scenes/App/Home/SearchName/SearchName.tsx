@@ -32,7 +32,7 @@ import { i18n } from '../../../../translations/i18n';
 import { getSearchLocationQuery, getSearchRootCategory, useServiceCategories } from '../search';
 import { getRecentlySearchedData } from '../suggestions/recentlySearchedSelectors';
 import { categoryCriteria } from '../suggestions/searchChoices';
-import type { SearchNavigation } from '../suggestions/searchRoutes';
+import { openBranchesList, type SearchNavigation } from '../suggestions/searchRoutes';
 import {
   isBranch,
   isCategoryName,
@@ -139,7 +139,7 @@ export function SearchName() {
 
   const followUp = useCallback(() => {
     if (locationQuery) {
-      navigation.navigate('BranchesList');
+      openBranchesList(navigation);
       return;
     }
     navigation.goBack();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -14,3 +15,16 @@ export type SearchRoutesParamList = {
 };
 
 export type SearchNavigation = NativeStackNavigationProp<SearchRoutesParamList>;
+
+/**
+ * Shows the results: goes back to a results list further down the stack, closing the screens above it, or
+ * opens one when there is none.
+ */
+export function openBranchesList(navigation: SearchNavigation): void {
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes.some((route) => route.name === 'BranchesList')) {
+    navigation.dispatch(StackActions.popTo('BranchesList'));
+  } else {
+    navigation.navigate('BranchesList');
+  }
+}

@@ -1,0 +1,1 @@
+export { SearchLocation } from './SearchLocation';
