@@ -26,6 +26,8 @@ jest.mock('lottie-react-native', () => {
 jest.mock('../scenes/App/UpdateAlert', () => ({ checkPendingUpdate: jest.fn(async () => undefined) }));
 jest.mock('../links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynamicLink: () => async () => undefined }));
 jest.mock('../scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
+// The Home tab's own screens (position, settings, categories) are not what the root stack's tests look at.
+jest.mock('../scenes/App/Home', () => jest.requireActual('../scenes/App/Placeholder'));
 jest.mock('../notifications', () => ({
   subscribeToForegroundNotifications: jest.fn(() => jest.fn()),
   handleLaunchNotification: jest.fn(async () => undefined),

@@ -28,6 +28,9 @@ jest.mock('../scenes/App/Placeholder', () => {
   };
 });
 
+// The Home tab holds a whole stack; here it stands in as one recording screen like the others.
+jest.mock('../scenes/App/Home', () => jest.requireMock('../scenes/App/Placeholder'));
+
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<{
   TabNavigator: { screen?: string } | undefined;

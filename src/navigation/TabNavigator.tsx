@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Icon, type IconName } from '../components/Icon';
 import { TabBarComponent } from '../components/TabBarComponent';
+import HomeStack from '../scenes/App/Home';
 import Placeholder from '../scenes/App/Placeholder';
 import { i18n, type TranslationKey } from '../translations/i18n';
 import type { TabName, TabParamList } from './routes';
@@ -29,7 +30,7 @@ type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationK
 
 // The areas' own screens replace the placeholder as they land.
 export const TABS: readonly TabDefinition[] = [
-  { name: 'Home', screen: Placeholder, title: 'tabBar.home', icon: 'search' },
+  { name: 'Home', screen: HomeStack, title: 'tabBar.home', icon: 'search' },
   { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
   { name: 'Visits', screen: Placeholder, title: 'tabBar.visits', icon: 'bag' },
   { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },

@@ -85,3 +85,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The permissions package exports its mock under "./mock" only; the deep path above does not resolve, so any
+// test that loads the permissions adapter takes this one instead.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -1,0 +1,49 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { dashboardLayer1, dashboardLayer2 } from '../../../../assets/images';
+import { CachedImage } from '../../../../components/CachedImage';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../../theme/layout';
+import { backLayerScale, frontLayerScale } from './scrollEffects';
+
+export type BackgroundProps = {
+  scrollY: SharedValue<number>;
+  topInset: number;
+};
+
+// Below the logo, which sits lower in the Android status area than under the iOS one.
+const TOP_OFFSET = Platform.OS === 'android' ? 90 : 65;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 0,
+    width: DEVICE_WIDTH,
+    height: DEVICE_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layer: {
+    position: 'absolute',
+    left: DEVICE_WIDTH * 0.05,
+    width: DEVICE_WIDTH * 0.9,
+    height: DEVICE_HEIGHT * 0.45,
+  },
+  picture: { width: '100%', height: '100%' },
+});
+
+/** The dashboard's two-layer picture behind the search box; the layers scale apart as the content scrolls. */
+export function Background({ scrollY, topInset }: BackgroundProps) {
+  const front = useAnimatedStyle(() => ({ transform: [{ scale: frontLayerScale(scrollY.value) }] }));
+  const back = useAnimatedStyle(() => ({ transform: [{ scale: backLayerScale(scrollY.value) }] }));
+  return (
+    <View pointerEvents="none" style={[styles.box, { top: topInset + TOP_OFFSET }]} testID="dashboardBackground">
+      <Animated.View style={[styles.layer, back]}>
+        <CachedImage source={dashboardLayer2} resizeMode="contain" style={styles.picture} />
+      </Animated.View>
+      <Animated.View style={[styles.layer, front]}>
+        <CachedImage source={dashboardLayer1} resizeMode="contain" style={styles.picture} />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GET_SYSTEM_SETTINGS_QUERY } from '../../../../api/documents/system';
+import { SystemDravikMigrationCampaignStatus } from '../../../../api/enums';
+import { logo, logoDark } from '../../../../assets/images';
+import { CachedImage } from '../../../../components/CachedImage';
+import { DashboardBanner } from '../../../../components/DashboardBanner';
+import { DRAVIK_STORE_LINK } from '../../../../constants/app';
+import { deviceInfoConstants } from '../../../../device/deviceInfoConstants';
+import { openUrl } from '../../../../links/openUrl';
+import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
+import { getDravikMigrationBannerShownAt } from '../../../../store/slices/app';
+import { getIsOpenedFromDynamicLink } from '../../../../store/slices/dynamicLinks';
+import { addSearchedCategory } from '../../../../store/slices/recentlySearched';
+import { getUserId } from '../../../../store/slices/user';
+import { DEVICE_WIDTH } from '../../../../theme/layout';
+import { palette } from '../../../../theme/palette';
+import { useIsDarkTheme, useThemedValue } from '../../../../theme/ThemeProvider';
+import { useHomeNavigation } from '../homeNavigation';
+import { getSearchLocationQuery, getSearchRootCategory } from '../search';
+import { Background } from './Background';
+import { CategoriesList, type ChosenRootCategory } from './CategoriesList';
+import { invitationState, useAutomaticLocation, useDravikInvitation } from './dashboardFocusRules';
+import { GiftCardsDashboardBanner } from './GiftCardsDashboardBanner';
+import { RebookAppointment } from './RebookAppointment';
+import { logoOpacity } from './scrollEffects';
+import { SearchBox } from './SearchBox';
+
+const LOGO_HEIGHT = 40;
+const LOGO_TOP = 20;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  logo: { position: 'absolute', left: 0, width: DEVICE_WIDTH, height: LOGO_HEIGHT, alignItems: 'center' },
+  logoPicture: { width: DEVICE_WIDTH, height: LOGO_HEIGHT },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 15 },
+});
+
+/** The Home tab's first screen: the search box, the campaign cards, the salons to book again and the categories. */
+export default function Dashboard() {
+  const navigation = useHomeNavigation();
+  const dispatch = useTaveloDispatch();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const isDark = useIsDarkTheme();
+  const background = useThemedValue(palette.background.primary);
+
+  const rootCategory = useTaveloSelector((state) => getSearchRootCategory(state.search));
+  const locationQuery = useTaveloSelector((state) => getSearchLocationQuery(state.search));
+  const userId = useTaveloSelector((state) => getUserId(state.user));
+  const isOpenedFromDynamicLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
+  const shownAt = useTaveloSelector((state) => getDravikMigrationBannerShownAt(state.app));
+
+  const settingsQuery = useQuery(GET_SYSTEM_SETTINGS_QUERY, { fetchPolicy: 'cache-and-network' });
+  const settings = settingsQuery.data?.settings;
+  const campaignStatus = settings?.dravikMigrationCampaignStatus;
+  const campaignActive = !!campaignStatus && campaignStatus !== SystemDravikMigrationCampaignStatus.Off;
+  const invitation = invitationState({
+    answered: settingsQuery.data !== undefined || !settingsQuery.loading,
+    status: campaignStatus,
+    shownAt,
+  });
+
+  useDravikInvitation(navigation, isFocused, invitation);
+  useAutomaticLocation({
+    isFocused,
+    isOpenedFromDynamicLink,
+    invitation,
+    settingsLoading: settingsQuery.loading,
+    locationQuery,
+  });
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity(scrollY.value) }));
+
+  const searchCategory = useCallback(
+    (category: ChosenRootCategory) => {
+      if (locationQuery) {
+        dispatch(addSearchedCategory(category));
+        navigation.navigate('BranchesList');
+      } else {
+        navigation.navigate('SearchLocation');
+      }
+    },
+    [dispatch, locationQuery, navigation],
+  );
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: background, paddingBottom: deviceInfoConstants.tabBarHeight }]}
+      testID="dashboardContainer"
+    >
+      <Animated.View pointerEvents="none" style={[styles.logo, { top: LOGO_TOP + insets.top }, logoStyle]}>
+        <CachedImage
+          source={isDark ? logoDark : logo}
+          resizeMode="contain"
+          style={styles.logoPicture}
+          testID={isDark ? 'dashboardLogoDark' : 'dashboardLogo'}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="dashboardScrollView"
+      >
+        <Background scrollY={scrollY} topInset={insets.top} />
+        <SearchBox categoryName={rootCategory?.name} city={locationQuery} />
+        {settings?.giftCouponsBannerEnabled ? (
+          <GiftCardsDashboardBanner onPress={() => navigation.navigate('GiftCardDenominations')} />
+        ) : null}
+        {campaignActive ? <DashboardBanner onPress={() => void openUrl(DRAVIK_STORE_LINK)} /> : null}
+        {userId != null ? <RebookAppointment /> : null}
+        <CategoriesList search={searchCategory} />
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export { Dashboard };

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+
+import { isDravikMigrationBannerDue } from '../../../../campaign/campaignRules';
+import type { SystemDravikMigrationCampaignStatus } from '../../../../api/enums';
+import { getUserLocation } from '../../../../permissions/getUserLocation';
+import { useTaveloDispatch } from '../../../../store/hooks';
+import { setSearchParams } from '../../../../store/slices/search';
+import { setUserCoordinates, type UserCoordinates } from '../../../../store/slices/user';
+import type { HomeNavigation } from '../homeNavigation';
+
+/** Where the partner invitation stands: before any settings answer, not due, or due. */
+export type InvitationState = 'noAnswer' | 'notDue' | 'due';
+
+export function invitationState({
+  answered,
+  status,
+  shownAt,
+  now = new Date(),
+}: {
+  answered: boolean;
+  status: SystemDravikMigrationCampaignStatus | null | undefined;
+  shownAt: string | null;
+  now?: Date;
+}): InvitationState {
+  if (!answered) return 'noAnswer';
+  return isDravikMigrationBannerDue(status, shownAt, now) ? 'due' : 'notDue';
+}
+
+/** Opens the partner invitation whenever the dashboard gains focus, or the invitation falls due, while it is due. */
+export function useDravikInvitation(navigation: HomeNavigation, isFocused: boolean, state: InvitationState): void {
+  useEffect(() => {
+    if (isFocused && state === 'due') navigation.navigate('DravikMigrationBanner');
+  }, [isFocused, navigation, state]);
+}
+
+export type AutomaticLocationConditions = {
+  isFocused: boolean;
+  isOpenedFromDynamicLink: boolean;
+  invitation: InvitationState;
+  settingsLoading: boolean;
+  locationQuery: string | null;
+};
+
+/**
+ * Refreshes the stored device position whenever the dashboard is in front and nothing else claims it (a link
+ * being handled, the invitation, the settings still on their way), and fills in the place when none is chosen.
+ */
+export function useAutomaticLocation({
+  isFocused,
+  isOpenedFromDynamicLink,
+  invitation,
+  settingsLoading,
+  locationQuery,
+}: AutomaticLocationConditions): void {
+  const dispatch = useTaveloDispatch();
+
+  // The end of the settings request is a trigger too: a dashboard drawn from a cached answer would otherwise
+  // wait for its next change of focus before it asks for the position.
+  useEffect(() => {
+    if (!isFocused || isOpenedFromDynamicLink || invitation === 'due' || settingsLoading) return;
+    // Not cancelled when the screen goes: the answer is the device's position, worth storing whenever it comes.
+    getUserLocation({ withLocationQuery: !locationQuery }).then(
+      ({ userCoordinates, locationQuery: foundPlace }) => {
+        // The slice keeps null for "no known position", replacing whatever was stored before.
+        dispatch(setUserCoordinates(userCoordinates as UserCoordinates));
+        if (foundPlace) dispatch(setSearchParams({ locationQuery: foundPlace }));
+      },
+      () => {},
+    );
+  }, [dispatch, invitation, isFocused, isOpenedFromDynamicLink, locationQuery, settingsLoading]);
+}

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { stackNavigatorOptions } from '../../../navigation/stackNavigatorOptions';
+import { useThemeName } from '../../../theme/ThemeProvider';
+import DravikMigrationBanner from '../DravikMigrationBanner';
+import Placeholder from '../Placeholder';
+import Dashboard from './Dashboard';
+import { HOME_ROUTE_OPTIONS, type HomeRouteName, type HomeStackParamList } from './homeRoutes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Screens still being built show the shared placeholder until their own lands.
+const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
+  Dashboard,
+  BranchesList: Placeholder,
+  Filters: Placeholder,
+  MapPreview: Placeholder,
+  SearchLocation: Placeholder,
+  SearchName: Placeholder,
+  SearchBranches: Placeholder,
+  SearchCategories: Placeholder,
+  DravikMigrationBanner,
+};
+
+/** The Home tab: the dashboard and every search screen, each drawn with the app's stack defaults. */
+export default function HomeStack() {
+  const theme = useThemeName();
+  const insets = useSafeAreaInsets();
+  // Rebuilt on a theme switch or new insets, so headers follow at once.
+  const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
+
+  return (
+    <Stack.Navigator {...navigatorOptions}>
+      {HOME_ROUTE_OPTIONS.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={HOME_SCREENS[name]} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export { HomeStack };
