@@ -16,7 +16,8 @@ async function storeFlags(page: Page, flags: Record<string, string>) {
 
 test('a first start goes through the splash to the introduction, without the tabs', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('introScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Znajdź salon urody')).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/.output/startup-first-run.png' });
