@@ -1,5 +1,5 @@
 import Mapbox from '@rnmapbox/maps';
-import { useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
 
 import type {
   CameraHandle,
@@ -40,6 +40,25 @@ export function MapView({
   children,
 }: MapViewProps) {
   const mapRef = useRef<Mapbox.MapView>(null);
+  const stillnessTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onRegionChange = useRef(onRegionDidChange);
+  useEffect(() => {
+    onRegionChange.current = onRegionDidChange;
+  });
+  useEffect(() => () => clearTimeout(stillnessTimer.current), []);
+
+  // The SDK reports every pause of the camera; a region counts as changed only once it has stayed still for
+  // the debounce time, so a pan made of several short drags gives one event.
+  const handleMapIdle = useCallback(
+    (state: Mapbox.MapState) => {
+      clearTimeout(stillnessTimer.current);
+      stillnessTimer.current = setTimeout(
+        () => onRegionChange.current?.({ zoomLevel: state.properties.zoom }),
+        regionDidChangeDebounceTime ?? 0,
+      );
+    },
+    [regionDidChangeDebounceTime],
+  );
 
   useImperativeHandle(
     ref,
@@ -64,9 +83,8 @@ export function MapView({
       scaleBarEnabled={false}
       localizeLabels={localizeLabels ? true : undefined}
       surfaceView={surfaceView}
-      regionDidChangeDebounceTime={regionDidChangeDebounceTime}
       onDidFinishLoadingMap={onDidFinishLoadingMap}
-      onRegionDidChange={(feature) => onRegionDidChange?.({ zoomLevel: feature.properties?.zoomLevel })}
+      onMapIdle={onRegionDidChange ? handleMapIdle : undefined}
       onPress={onPress ? () => onPress() : undefined}
     >
       {children}
