@@ -64,9 +64,8 @@ import {
 } from './mapPoints';
 import { initialMapPreviewState, mapPreviewReducer } from './mapPreviewReducer';
 import { buildMapSearchVariables, createSearchReference, type SearchReference } from './mapSearch';
-import { isSearchedBranchWithCoordinates, type SearchedBranch } from './searchedBranch';
-
-type GetBranchesData = { searchBranches?: { items?: SearchedBranch[] | null } | null };
+import type { GetBranchesData } from '../BranchesList/branchesListTypes';
+import { isSearchedBranchWithCoordinates } from './searchedBranch';
 
 const REGION_CHANGE_STILLNESS_MS = 500;
 const MAP_IMAGES = { [MAP_PIN_IMAGE]: mapPin };

@@ -1,18 +1,7 @@
-import type { BranchState, TaveloPremiumState } from '../../../../../api/enums';
 import type { Position } from '../../../../../formatters/distance';
+import type { SearchedBranch } from '../BranchesList/branchesListTypes';
 
-/** A salon as the salon search answers it, in the fields the map and its cards read. */
-export interface SearchedBranch {
-  slug: string;
-  name: string;
-  matchedMainImageUrl?: string | null;
-  address?: { city?: string | null; streetAndHouseNumber?: string | null } | null;
-  coordinates?: Position | null;
-  taveloPremiumState?: TaveloPremiumState | null;
-  state?: BranchState | null;
-  opinionStatistics?: { avgRating?: number | string | null; totalCount?: number | null } | null;
-  [field: string]: unknown;
-}
+export type { SearchedBranch } from '../BranchesList/branchesListTypes';
 
 export type SearchedBranchWithCoordinates = SearchedBranch & { coordinates: Position };
 
