@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../../../components/Icon';
 import { SearchedItemType } from '../../../../store/slices/recentlySearched';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ListItem } from './ListItem';
@@ -25,10 +24,10 @@ describe('ListItem', () => {
     [SearchedItemType.CategoryName, 'Kategoria: Strzyżenie męskie'],
     [SearchedItemType.Service, 'Usługa: Strzyżenie męskie'],
     [SearchedItemType.Branch, 'Strzyżenie męskie'],
-  ])('a recent %s row reads "%s" beside the clock glyph', (itemType, shown) => {
+  ])('a recent %s row reads "%s" beside the clock glyph', async (itemType, shown) => {
     renderRow({ itemType, recentlySearchedType: true });
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('clockLight');
+    expect(await screen.findByLabelText('clockLight')).toBeTruthy();
   });
 
   it('sets the parts that match the typed text apart, ignoring case', () => {
