@@ -76,7 +76,7 @@ const noVisits: MockLink.MockedResponse = {
 };
 
 const Root = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 function RootScreen({ route }: { route: { name: string; params?: object } }) {

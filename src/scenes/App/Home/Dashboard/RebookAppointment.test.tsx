@@ -72,7 +72,7 @@ const visited = (items: ReturnType<typeof salon>[]): MockLink.MockedResponse => 
 });
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`target-${route.name}`}>{JSON.stringify(route.params)}</Text>;

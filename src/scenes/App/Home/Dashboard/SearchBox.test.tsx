@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Other() {
   return <Text>other</Text>;
