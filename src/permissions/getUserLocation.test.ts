@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createGeocodingClient } from '../platform/geocoding';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
@@ -38,6 +40,17 @@ describe('getUserLocation', () => {
       locationQuery: null,
     });
     expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
+    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
+  ] as const)('on %s checks the permission %s', async (os, permission) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    getCurrentPosition.mockResolvedValueOnce(WARSAW);
+
+    await getUserLocation();
+    expect(check).toHaveBeenCalledWith(permission);
   });
 
   it('asks for the everyday position with a 5 second time-out and gives it unchanged, without a place name', async () => {

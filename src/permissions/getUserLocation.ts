@@ -2,7 +2,7 @@ import { location, type DevicePosition, type PositionError } from '../platform/l
 import { logEvent } from '../reporting/analytics';
 import { addSentryBreadcrumb } from '../reporting/sentry';
 import { checkAndRequestPermission } from './checkAndRequestPermission';
-import { LOCATION_PERMISSION } from './locationPermission';
+import { getLocationPermission } from './locationPermission';
 import { reverseGeocode } from './reverseGeocode';
 
 export const POSITION_TIMEOUT_MS = 5000;
@@ -35,7 +35,7 @@ async function currentPosition(): Promise<DevicePosition | null> {
 export async function getUserLocation({
   withLocationQuery = false,
 }: GetUserLocationOptions = {}): Promise<UserLocation> {
-  const { hasPermissions } = await checkAndRequestPermission(LOCATION_PERMISSION);
+  const { hasPermissions } = await checkAndRequestPermission(getLocationPermission());
   if (!hasPermissions) return { userCoordinates: null, locationQuery: null };
 
   const userCoordinates = await currentPosition();

@@ -10,6 +10,6 @@ export {
   type GetUserLocationOptions,
   type UserLocation,
 } from './getUserLocation';
-export { LOCATION_PERMISSION } from './locationPermission';
+export { getLocationPermission } from './locationPermission';
 export { reverseGeocode } from './reverseGeocode';
 export { AppPermissions, type AppPermission, type PermissionStatus } from '../platform/permissions';

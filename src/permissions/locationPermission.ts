@@ -3,5 +3,6 @@ import { Platform } from 'react-native';
 import { AppPermissions, type AppPermission } from '../platform/permissions';
 
 /** The permission that gives the device position: location while in use on iOS, fine location elsewhere. */
-export const LOCATION_PERMISSION: AppPermission =
-  Platform.OS === 'ios' ? AppPermissions.IosLocationWhenInUse : AppPermissions.AndroidFineLocation;
+export function getLocationPermission(): AppPermission {
+  return Platform.OS === 'ios' ? AppPermissions.IosLocationWhenInUse : AppPermissions.AndroidFineLocation;
+}

@@ -19,6 +19,7 @@ export interface BranchService {
   minPrice?: string | null;
   maxPrice?: string | null;
   variants?: ServiceVariant[] | null;
+  [field: string]: unknown;
 }
 
 export interface SearchedBranchSettings {

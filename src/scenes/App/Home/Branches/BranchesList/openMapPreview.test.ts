@@ -1,0 +1,113 @@
+import { Alert, type AlertButton, Platform } from 'react-native';
+
+import { checkAndRequestPermission, getUserLocation } from '../../../../../permissions';
+import { permissions } from '../../../../../platform/permissions';
+import { openMapPreview } from './openMapPreview';
+
+jest.mock('../../../../../platform/permissions', () => ({
+  ...jest.requireActual('../../../../../platform/permissions.types'),
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
+}));
+jest.mock('../../../../../permissions/checkAndRequestPermission', () => ({ checkAndRequestPermission: jest.fn() }));
+jest.mock('../../../../../permissions/getUserLocation', () => ({ getUserLocation: jest.fn() }));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const checkPermission = jest.mocked(checkAndRequestPermission);
+const locate = jest.mocked(getUserLocation);
+const KRAKOW = { latitude: 50.06, longitude: 19.94 };
+
+function run(knownPosition: typeof KRAKOW | null = null) {
+  const storePosition = jest.fn();
+  const openMap = jest.fn();
+  return { storePosition, openMap, done: openMapPreview({ knownPosition, storePosition, openMap }) };
+}
+
+const lastAlert = () => {
+  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  checkPermission.mockResolvedValue({ hasPermissions: true, permissionsStatus: 'granted' });
+});
+
+describe('openMapPreview on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('opens the map with the known position, asking nothing', async () => {
+    const { storePosition, openMap, done } = run(KRAKOW);
+    await done;
+
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(locate).not.toHaveBeenCalled();
+    expect(storePosition).toHaveBeenCalledWith(KRAKOW);
+    expect(openMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a fresh position, found without a place name, before it opens the map', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: KRAKOW, locationQuery: null });
+    const { storePosition, openMap, done } = run();
+    await done;
+
+    expect(locate).toHaveBeenCalledWith();
+    expect(storePosition).toHaveBeenCalledWith(KRAKOW);
+    expect(storePosition.mock.invocationCallOrder[0]).toBeLessThan(openMap.mock.invocationCallOrder[0]);
+  });
+
+  it('without a position explains the location request and lets the user skip to the map', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: null, locationQuery: null });
+    const { storePosition, openMap, done } = run();
+    await done;
+
+    const { title, message, buttons } = lastAlert();
+    expect(title).toBe('Brak uprawnień');
+    expect(message).toBe('Aby wyświetlić Twoją obecną lokalizację aplikacja potrzebuje uprawnień');
+    expect(buttons.map((button) => button.text)).toEqual(['Pomiń', 'Ustawienia']);
+    expect(openMap).not.toHaveBeenCalled();
+    buttons[0].onPress?.();
+    expect(openMap).toHaveBeenCalledTimes(1);
+    expect(storePosition).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openMapPreview on Android', () => {
+  let version: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  });
+  afterEach(() => version.mockRestore());
+
+  it('stops with the phone-state alert when that permission is refused', async () => {
+    checkPermission.mockResolvedValueOnce({ hasPermissions: false, permissionsStatus: 'blocked' });
+    const { openMap, done } = run(KRAKOW);
+    await done;
+
+    expect(checkPermission).toHaveBeenCalledWith('android.permission.READ_PHONE_STATE');
+    const { message, buttons } = lastAlert();
+    expect(message).toBe('Aby skorzystać z tej opcji musisz włączyć uprawnienia do stanu telefonu');
+    expect(buttons.map((button) => button.text)).toEqual(['Zamknij', 'Ustawienia']);
+    expect(locate).not.toHaveBeenCalled();
+    expect(openMap).not.toHaveBeenCalled();
+  });
+
+  it('with the phone state granted goes on to the position', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: KRAKOW, locationQuery: null });
+    const { openMap, done } = run();
+    await done;
+
+    expect(openMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a position still offers the skip to the map', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: null, locationQuery: null });
+    const { openMap, done } = run();
+    await done;
+
+    lastAlert().buttons[0].onPress?.();
+    expect(openMap).toHaveBeenCalledTimes(1);
+  });
+});
