@@ -6,21 +6,26 @@ import { stackNavigatorOptions } from '../../../navigation/stackNavigatorOptions
 import { useThemeName } from '../../../theme/ThemeProvider';
 import DravikMigrationBanner from '../DravikMigrationBanner';
 import Placeholder from '../Placeholder';
+import BranchesList from './Branches/BranchesList';
+import MapPreview from './Branches/MapPreview';
 import Dashboard from './Dashboard';
 import { HOME_ROUTE_OPTIONS, type HomeRouteName, type HomeStackParamList } from './homeRoutes';
+import { SearchLocation } from './SearchLocation';
+import { SearchName } from './SearchName';
+import { SearchBranches, SearchCategories } from './suggestions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Screens still being built show the shared placeholder until their own lands.
+// A screen still being built shows the shared placeholder until its own lands.
 const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
   Dashboard,
-  BranchesList: Placeholder,
+  BranchesList,
   Filters: Placeholder,
-  MapPreview: Placeholder,
-  SearchLocation: Placeholder,
-  SearchName: Placeholder,
-  SearchBranches: Placeholder,
-  SearchCategories: Placeholder,
+  MapPreview,
+  SearchLocation,
+  SearchName,
+  SearchBranches,
+  SearchCategories,
   DravikMigrationBanner,
 };
 
