@@ -10,7 +10,7 @@ import { ANY_EMPLOYEE, setReservationItems } from '../../../../../store/slices/r
 import { setSearchParams, type SearchParams } from '../../../../../store/slices/search';
 import { setUserCoordinates } from '../../../../../store/slices/user';
 import { createTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
-import BranchesList from './BranchesList';
+import { BranchesList } from './BranchesList';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../homeNavigation', () => ({ useHomeNavigation: () => mockNavigation }));
