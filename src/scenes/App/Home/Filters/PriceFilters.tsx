@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { Input } from '../../../../components/Input';
+import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../../../theme/ThemeProvider';
+import { i18n } from '../../../../translations/i18n';
+import type { SetFormText } from './filtersForm';
+import { sectionStyles } from './sectionStyles';
+
+export type PriceFiltersProps = {
+  minPrice: string;
+  maxPrice: string;
+  setFieldValue: SetFormText;
+};
+
+const dynamicStyles = ThemedStyleSheet(sectionStyles);
+
+// The texts go to the form as typed: the results list sends them on, and the server judges them.
+function Section({ minPrice, maxPrice, setFieldValue }: PriceFiltersProps) {
+  const styles = useThemedStyles(dynamicStyles);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{i18n.t('common.price')}</Text>
+      <Input
+        label={i18n.t('common.from')}
+        keyboardType="phone-pad"
+        value={minPrice}
+        onChangeText={(text) => setFieldValue('minPrice', text)}
+        testID="minPriceInput"
+      />
+      <Input
+        label={i18n.t('common.to')}
+        keyboardType="phone-pad"
+        value={maxPrice}
+        onChangeText={(text) => setFieldValue('maxPrice', text)}
+        testID="maxPriceInput"
+      />
+    </View>
+  );
+}
+
+/** The price range of the searched service. */
+export const PriceFilters = memo(Section);
+
+export default PriceFilters;
