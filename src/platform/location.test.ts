@@ -44,4 +44,13 @@ describe('position adapter', () => {
       message: 'Current location is unavailable',
     });
   });
+
+  it('fails, rather than crashing, when the service answers without a position', async () => {
+    getPosition.mockResolvedValueOnce(null as never);
+
+    await expect(location.getCurrentPosition({ timeoutMs: 5000 })).rejects.toEqual({
+      code: 'UNKNOWN',
+      message: 'No position in the answer',
+    });
+  });
 });

@@ -23,15 +23,13 @@ export const location: PositionService = {
         () => reject({ code: POSITION_TIMEOUT_CODE, message: 'Location request timed out' } satisfies PositionError),
         timeoutMs,
       );
-      getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }).then(
-        ({ coords }) => {
-          clearTimeout(timer);
-          resolve({ ...coords });
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(toPositionError(error));
-        },
-      );
+      getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced })
+        .then((answer) => {
+          // A service that answers without a position counts as a failure, not as a crash in this callback.
+          if (!answer?.coords) throw { code: 'UNKNOWN', message: 'No position in the answer' } satisfies PositionError;
+          resolve({ ...answer.coords });
+        })
+        .catch((error: unknown) => reject(toPositionError(error)))
+        .finally(() => clearTimeout(timer));
     }),
 };
