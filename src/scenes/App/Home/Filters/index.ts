@@ -1,1 +1,1 @@
-export { Filters } from './Filters';
+export { Filters, default } from './Filters';

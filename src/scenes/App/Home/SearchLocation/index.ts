@@ -1,1 +1,1 @@
-export { SearchLocation } from './SearchLocation';
+export { SearchLocation, default } from './SearchLocation';

@@ -1,1 +1,1 @@
-export { SearchName } from './SearchName';
+export { SearchName, default } from './SearchName';
