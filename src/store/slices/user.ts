@@ -52,7 +52,8 @@ export const LOG_OUT_USER = 'USER/LOG_OUT_USER';
 export const setUserDetails = createAction<Partial<User>>('USER/SET_USER_DETAILS');
 export const setUserCredentials = createAction<OAuthCredentials | null>('USER/SET_USER_CREDENTIALS');
 export const logOut = createAction(LOG_OUT_USER);
-export const setUserCoordinates = createAction<UserCoordinates>('USER/SET_USER_COORDINATES');
+// null stands for "no known position", replacing whatever was stored before.
+export const setUserCoordinates = createAction<UserCoordinates | null>('USER/SET_USER_COORDINATES');
 export const setRebookingAfterReview = createAction<boolean>('USER/SET_REBOOKING_AFTER_REVIEW');
 export const setRebookingFromRebookAppointmentList = createAction<boolean>(
   'USER/SET_REBOOKING_FROM_REBOOK_APPOINTMENT_LIST',

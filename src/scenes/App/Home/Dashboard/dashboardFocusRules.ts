@@ -5,7 +5,7 @@ import type { SystemDravikMigrationCampaignStatus } from '../../../../api/enums'
 import { getUserLocation } from '../../../../permissions/getUserLocation';
 import { useTaveloDispatch } from '../../../../store/hooks';
 import { setSearchParams } from '../../../../store/slices/search';
-import { setUserCoordinates, type UserCoordinates } from '../../../../store/slices/user';
+import { setUserCoordinates } from '../../../../store/slices/user';
 import type { HomeNavigation } from '../homeNavigation';
 
 /** Where the partner invitation stands: before any settings answer, not due, or due. */
@@ -61,8 +61,7 @@ export function useAutomaticLocation({
     // Not cancelled when the screen goes: the answer is the device's position, worth storing whenever it comes.
     getUserLocation({ withLocationQuery: !locationQuery }).then(
       ({ userCoordinates, locationQuery: foundPlace }) => {
-        // The slice keeps null for "no known position", replacing whatever was stored before.
-        dispatch(setUserCoordinates(userCoordinates as UserCoordinates));
+        dispatch(setUserCoordinates(userCoordinates));
         if (foundPlace) dispatch(setSearchParams({ locationQuery: foundPlace }));
       },
       () => {},
