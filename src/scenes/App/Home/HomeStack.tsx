@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stackNavigatorOptions } from '../../../navigation/stackNavigatorOptions';
 import { useThemeName } from '../../../theme/ThemeProvider';
 import DravikMigrationBanner from '../DravikMigrationBanner';
-import Placeholder from '../Placeholder';
 import BranchesList from './Branches/BranchesList';
 import MapPreview from './Branches/MapPreview';
 import Dashboard from './Dashboard';
+import Filters from './Filters';
 import { HOME_ROUTE_OPTIONS, type HomeRouteName, type HomeStackParamList } from './homeRoutes';
 import { SearchLocation } from './SearchLocation';
 import { SearchName } from './SearchName';
@@ -16,11 +16,10 @@ import { SearchBranches, SearchCategories } from './suggestions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// A screen still being built shows the shared placeholder until its own lands.
 const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
   Dashboard,
   BranchesList,
-  Filters: Placeholder,
+  Filters,
   MapPreview,
   SearchLocation,
   SearchName,
