@@ -71,6 +71,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityHint = '',
   accessibilityRole = 'button',
+  accessibilityState,
   rippleColor,
   borderless = false,
   underlayColor: _underlayColor,
@@ -99,7 +100,8 @@ export function Touchable({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ disabled }}
+        // A caller's state (checked, selected) is kept; the disabled flag always follows `disabled`.
+        accessibilityState={{ ...accessibilityState, disabled }}
         android_ripple={{ color: rippleColor ?? overlay, borderless }}
         style={parts.pressable}
       >

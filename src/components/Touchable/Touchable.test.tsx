@@ -41,6 +41,12 @@ describe('Touchable (iOS and web)', () => {
     expect(area.props.accessible).toBe(true);
   });
 
+  it('keeps a checked state that the caller gives, with the disabled flag from `disabled`', () => {
+    draw({ accessibilityLabel: 'Tylko z TaveloPay', accessibilityState: { checked: true }, disabled: true });
+    const area = screen.getByRole('button', { name: 'Tylko z TaveloPay' });
+    expect(area.props.accessibilityState).toEqual({ checked: true, disabled: true });
+  });
+
   it('changes opacity at once when disabled', () => {
     const { rerender } = draw();
     expect(screen.getByTestId('area')).toHaveStyle({ opacity: 1 });

@@ -16,6 +16,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityHint = '',
   accessibilityRole = 'button',
+  accessibilityState,
   underlayColor,
   rippleColor: _rippleColor,
   borderless: _borderless,
@@ -34,7 +35,8 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      // A caller's state (checked, selected) is kept; the disabled flag always follows `disabled`.
+      accessibilityState={{ ...accessibilityState, disabled }}
       style={({ pressed }) => [
         style,
         {
