@@ -34,6 +34,8 @@ export const dynamicStyles = ThemedStyleSheet({
     paddingHorizontal: START_X_TRANSLATION,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border.secondary,
+    // The field draws its own focus underline; browsers would add their focus ring around it.
+    outlineWidth: 0,
   },
   multilineInput: { marginTop: MULTILINE_TOP_SPACE, paddingTop: MULTILINE_TOP_SPACE, textAlignVertical: 'top' },
   label: {
