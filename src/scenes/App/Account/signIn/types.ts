@@ -1,0 +1,35 @@
+import type { OAuthCredentials, User } from '../../../../store/serverRecords';
+
+/** The error (and warning) record of an account mutation's answer. */
+export type MutationError = {
+  argument?: string | null;
+  code?: string | null;
+  detail?: string | null;
+  rawCode?: string | null;
+};
+
+/** Exactly one member is sent: a password login or a social credential. */
+export type SignInUserCredentialsInput =
+  | { system: { login: string; password: string } }
+  | { apple: { authorizationCode: string } }
+  | { facebook: { accessToken: string } };
+
+export type SignInUserData = {
+  signInUser?: {
+    errors?: MutationError[] | null;
+    oauthCredentials?: OAuthCredentials | null;
+    status?: string | null;
+    user?: User | null;
+  } | null;
+};
+
+export type SignInUserVariables = { credentials: SignInUserCredentialsInput };
+
+export type PairUserWithBranchCustomerData = {
+  pairUserWithBranchCustomer?: { status?: string | null; errors?: MutationError[] | null } | null;
+};
+
+export type PairUserWithBranchCustomerVariables = { customerToken: string };
+
+/** A phone number to confirm in place of the one on the account. */
+export type PhoneNumberToVerify = { countryIsoCode: string; national: string };
