@@ -1,0 +1,87 @@
+import type { ServiceBookingStatus, SystemMarketplace } from '../../../../api/enums';
+import type { Employee, ID, ServiceVariant } from '../../../../store/serverRecords';
+
+/** A service as the salon's service documents select it. */
+export type BranchServiceRecord = {
+  __typename?: 'Service';
+  bookingStatus?: ServiceBookingStatus | `${ServiceBookingStatus}` | null;
+  description?: string | null;
+  name: string;
+  imageUrl?: string | null;
+  minDuration?: number | null;
+  maxDuration?: number | null;
+  minPrice?: string | null;
+  maxPrice?: string | null;
+  variants: ServiceVariant[];
+};
+
+/** A category of the salon's catalogue, or one of the catalogue's own pseudo-categories. */
+export type ServiceCategoryRecord = {
+  __typename: 'SimpleBranchServiceCategory';
+  depth: number;
+  id: ID;
+  name: string;
+  services: BranchServiceRecord[];
+};
+
+/** One row of the catalogue list. */
+export type CatalogueEntry = ServiceCategoryRecord | BranchServiceRecord;
+
+export function isCategoryEntry(entry: CatalogueEntry | undefined): entry is ServiceCategoryRecord {
+  return entry?.__typename === 'SimpleBranchServiceCategory';
+}
+
+export function isServiceEntry(entry: CatalogueEntry | undefined): entry is BranchServiceRecord {
+  return entry !== undefined && entry.__typename !== 'SimpleBranchServiceCategory' && Array.isArray(entry.variants);
+}
+
+export type BranchPhoneRecord = { formatted?: string | null; raw?: string | null };
+
+export type BranchServicesAnswer = {
+  branch: {
+    serviceCategoryTree?: {
+      services?: BranchServiceRecord[] | null;
+      flatCategories?: ServiceCategoryRecord[] | null;
+    } | null;
+    name?: string | null;
+    phoneNumbers?: BranchPhoneRecord[] | null;
+    promotedServices?: BranchServiceRecord[] | null;
+    settings?: {
+      showPrices?: boolean | null;
+      activeMarketplaces?: SystemMarketplace[] | null;
+      dravikMarketplaceDeeplink?: string | null;
+    } | null;
+    slug?: string;
+  } | null;
+};
+
+export type BranchServicesVariables = {
+  slug: string;
+  filters: { service: { employeeId: ID } } | null;
+  promotedServicesFilters?: { employeeId: ID };
+};
+
+/** The variables of the salon's service query; the promoted list is filtered only for a real employee. */
+export function branchServicesVariables(
+  slug: string,
+  employee: Pick<Employee, 'id'> | null | undefined,
+  withPromoted: boolean,
+): BranchServicesVariables {
+  const employeeId = employee?.id;
+  const hasEmployee = employeeId !== undefined && employeeId !== null && employeeId !== '';
+  return {
+    slug,
+    filters: hasEmployee ? { service: { employeeId } } : null,
+    ...(withPromoted && hasEmployee ? { promotedServicesFilters: { employeeId } } : {}),
+  };
+}
+
+/** The phone handed to the rows and alerts: the first number as printed, else as dialled, else none. */
+export function branchPhone(phoneNumbers: readonly BranchPhoneRecord[] | null | undefined): string {
+  const first = phoneNumbers?.[0];
+  return first?.formatted || first?.raw || '';
+}
+
+export function isPhoneOnly(service: Pick<BranchServiceRecord, 'bookingStatus'>): boolean {
+  return service.bookingStatus === 'PHONE_ONLY';
+}
