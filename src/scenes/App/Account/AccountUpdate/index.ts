@@ -1,0 +1,2 @@
+export * from './types';
+export { useUserUpdateMutation, type UserUpdateResult } from './useUserUpdateMutation';

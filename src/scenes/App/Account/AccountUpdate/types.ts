@@ -1,0 +1,27 @@
+import type { NewsletterPreferences, SendVerificationCodeStatus } from '../../../../api/enums';
+import type { User } from '../../../../store/serverRecords';
+import type { MutationError } from '../signIn/types';
+
+type UnpairInput = { unpair: true };
+
+/** What the app sends in one account update; each sender fills only its own fields. */
+export type UpdateUserInput = {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  acceptedNewsletterPreferences?: NewsletterPreferences | `${NewsletterPreferences}` | null;
+  phoneNumber?: { countryIsoCode: string; national: string };
+  credentials?:
+    { system: { currentPassword: string; newPassword: string } } | { facebook: UnpairInput } | { apple: UnpairInput };
+};
+
+export type UpdateUserVariables = { user: UpdateUserInput };
+
+export type UpdateUserPayload = {
+  errors?: MutationError[] | null;
+  warnings?: MutationError[] | null;
+  verificationCodeStatus?: SendVerificationCodeStatus | `${SendVerificationCodeStatus}` | null;
+  user?: User | null;
+};
+
+export type UpdateUserData = { updateUser?: UpdateUserPayload | null };
