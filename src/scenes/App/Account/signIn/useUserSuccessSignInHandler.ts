@@ -1,0 +1,103 @@
+import { type NavigationAction, StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { setTokens } from '../../../../api/tokens';
+import { setUserData } from '../../../../api/userActions';
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { registerPushNotifications, useRegisterDeviceTokenMutation } from '../../../../notifications/registerDevice';
+import { captureSentryException } from '../../../../reporting/sentry';
+import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
+import type { OAuthCredentials, User } from '../../../../store/serverRecords';
+import {
+  getDynamicLinkAppointmentId,
+  getDynamicLinkCustomerToken,
+  getIsOpenedFromDynamicLink,
+  resetDynamicLinkUrlParams,
+} from '../../../../store/slices/dynamicLinks';
+import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
+import type { PhoneNumberToVerify } from './types';
+import { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
+
+export type SuccessSignInInput = {
+  oauthCredentials: OAuthCredentials;
+  user: User;
+  navigationAction?: NavigationAction;
+  phoneNumberToVerify?: PhoneNumberToVerify;
+};
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function phoneVerificationParams(user: User, phoneNumberToVerify?: PhoneNumberToVerify) {
+  const phone = phoneNumberToVerify ?? user.phoneNumber;
+  const countryCode = phone?.countryIsoCode ?? '';
+  const phoneNumber = phone?.national ?? '';
+  return countryCode && phoneNumber ? { countryCode, phoneNumber } : {};
+}
+
+/**
+ * The one sequence after every sign-in and registration: tokens, user, push registration, the welcome notice,
+ * then the route onwards (a held link, the phone screens, the opener's action, or back).
+ */
+export function useUserSuccessSignInHandler({ notificationMessage }: { notificationMessage: string }) {
+  const dispatch = useTaveloDispatch();
+  const navigation = useNavigation<Navigation>();
+  const [registerDeviceToken] = useRegisterDeviceTokenMutation();
+  const [pairUser] = usePairUserWithBranchCustomer();
+  const isOpenedFromLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
+  const customerToken = useTaveloSelector((state) => getDynamicLinkCustomerToken(state.dynamicLinks));
+  const appointmentId = useTaveloSelector((state) => getDynamicLinkAppointmentId(state.dynamicLinks));
+
+  const completeLink = useCallback(async () => {
+    // A failed pairing request stops here and keeps the link held, so that opening it again can finish it.
+    if (customerToken) await pairUser({ variables: { customerToken } });
+    navigation.navigate('TabNavigator', { screen: 'Visits' });
+    if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
+    dispatch(resetDynamicLinkUrlParams());
+  }, [appointmentId, customerToken, dispatch, navigation, pairUser]);
+
+  return useCallback(
+    async ({ oauthCredentials, user, navigationAction, phoneNumberToVerify }: SuccessSignInInput) => {
+      await setTokens({
+        accessToken: oauthCredentials.accessToken,
+        refreshToken: oauthCredentials.refreshToken,
+        tokenType: 'Bearer',
+        expiresAt: new Date(oauthCredentials.expiresAt).getTime(),
+      });
+      await dispatch(setUserData({ user, oauthCredentials }));
+      void registerPushNotifications(registerDeviceToken);
+
+      if (!customerToken) {
+        dispatch(setNotificationProps({ type: NotificationType.SUCCESS, visible: true, title: notificationMessage }));
+      }
+
+      const hasPhoneNumber = Boolean(user.phoneNumber?.raw);
+      if (isOpenedFromLink && hasPhoneNumber) {
+        completeLink().catch(captureSentryException);
+      } else if (isOpenedFromLink) {
+        navigation.dispatch(StackActions.replace('PhoneUpdate', appointmentId ? { appointmentId } : {}));
+      } else if (user.phoneNumberConfirmed !== true || phoneNumberToVerify) {
+        navigation.dispatch(
+          StackActions.replace('PhoneVerification', {
+            navigationAction: navigationAction ?? StackActions.pop(1),
+            ...phoneVerificationParams(user, phoneNumberToVerify),
+          }),
+        );
+      } else if (navigationAction) {
+        navigation.dispatch(navigationAction);
+      } else {
+        navigation.goBack();
+      }
+    },
+    [
+      appointmentId,
+      completeLink,
+      customerToken,
+      dispatch,
+      isOpenedFromLink,
+      navigation,
+      notificationMessage,
+      registerDeviceToken,
+    ],
+  );
+}
