@@ -1,2 +1,3 @@
+export { schemaResolver } from './schemaResolver';
 export * from './types';
 export { useUserUpdateMutation, type UserUpdateResult } from './useUserUpdateMutation';

@@ -1,0 +1,2 @@
+export { EditPassword, type EditPasswordForm, editPasswordSchema } from './EditPassword';
+export { default } from './EditPassword';
