@@ -1,0 +1,210 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, View } from 'react-native';
+
+import { BRANCH_EMPLOYEES_QUERY } from '../../../../api/documents/branch';
+import { getNetworkStatusFlags } from '../../../../api/networkStatus';
+import type { ButtonHandle } from '../../../../components/Button';
+import { FloatingButton } from '../../../../components/FloatingButton';
+import { ListFooterLoadingIndicator } from '../../../../components/ListFooterLoadingIndicator';
+import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { SceneHeader } from '../../../../components/SceneHeader';
+import { handleBranchState } from '../../../../links/handleBranchState';
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { logEvent } from '../../../../reporting/analytics';
+import { useTaveloDispatch } from '../../../../store/hooks';
+import type { Employee } from '../../../../store/serverRecords';
+import {
+  ANY_EMPLOYEE,
+  isAnyEmployee,
+  type ReservationEmployee,
+  type ReservationServiceItem,
+  setReservationItemEmployee,
+} from '../../../../store/slices/reservation';
+import { palette } from '../../../../theme/palette';
+import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../../../theme/ThemeProvider';
+import { i18n } from '../../../../translations/i18n';
+import { AnyEmployeeItem } from './AnyEmployeeItem';
+import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
+import { EmployeeListItem } from './EmployeeListItem';
+import { employeeRows } from './employeeRows';
+import { employeesVariables } from './employeesVariables';
+import { SELECTION_TRANSITION } from './selectionTransition';
+
+const GET_BRANCH_EMPLOYEES = BRANCH_EMPLOYEES_QUERY as TypedDocumentNode<
+  GetBranchEmployeesData,
+  GetBranchEmployeesVariables
+>;
+
+const END_REACHED_THRESHOLD = 0.5;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+  content: { paddingBottom: 100 },
+  separatorRow: { paddingHorizontal: 10 },
+  separator: { height: 1, backgroundColor: palette.border.onSecondary },
+});
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const keyOf = (employee: ReservationEmployee): string => String(employee.id);
+
+function Separator() {
+  const styles = useThemedStyles(dynamicStyles);
+  return (
+    <View style={styles.separatorRow}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+/** Who performs the visit: any employee or one of the salon's, for the catalogue or for one booked service. */
+export default function BranchEmployees() {
+  const styles = useThemedStyles(dynamicStyles);
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BranchEmployees'>>();
+  const dispatch = useTaveloDispatch();
+  const branchSlug = params.branchSlug;
+  const reservationFlow = params.reservationFlow === true;
+  const reservationItem = params.reservationItem as ReservationServiceItem | undefined;
+  const itemKey = reservationItem?.key;
+
+  const [selected, setSelected] = useState<ReservationEmployee>(reservationItem?.employee ?? ANY_EMPLOYEE);
+  const buttonRef = useRef<ButtonHandle>(null);
+
+  const variables = useMemo(
+    () => employeesVariables(branchSlug, reservationFlow, reservationItem),
+    [branchSlug, reservationFlow, reservationItem],
+  );
+  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCH_EMPLOYEES, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+  });
+  const { initialLoading, fetchingMore } = getNetworkStatusFlags(networkStatus);
+  const branch = data?.branch ?? null;
+  const page = branch?.employees;
+  const rows = useMemo(() => employeeRows(page?.items ?? []), [page]);
+
+  // The status flag changes one draw after the request starts; the ref keeps a second end-reached out meanwhile.
+  const fetchingMoreRef = useRef(false);
+  const handleEndReached = useCallback(() => {
+    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
+    fetchingMoreRef.current = true;
+    fetchMore({ variables: { ...variables, cursor: page.cursor } })
+      .catch(() => {})
+      .finally(() => {
+        fetchingMoreRef.current = false;
+      });
+  }, [fetchMore, fetchingMore, page, variables]);
+
+  const checkEmployee = useCallback((employee: ReservationEmployee) => {
+    buttonRef.current?.animateNextTransition();
+    setSelected(employee);
+    logEvent('select_employee', { id: String(employee.id) }).catch(() => {});
+  }, []);
+
+  const openEmployee = useCallback(
+    (employee: Employee) => {
+      if (!branch) return;
+      handleBranchState({
+        branch,
+        checkSuspended: false,
+        onActive: () =>
+          navigation.navigate('BranchEmployeeView', {
+            employee: { ...employee },
+            branchSlug,
+            reservationFlow,
+            ...(itemKey ? { key: itemKey } : {}),
+            branch: { ...branch },
+          }),
+      });
+    },
+    [branch, branchSlug, itemKey, navigation, reservationFlow],
+  );
+
+  const handleContinue = useCallback(() => {
+    if (reservationFlow && itemKey) {
+      // Written before the gate on purpose: the choice stands even when the salon's state then stops the way back.
+      dispatch(setReservationItemEmployee({ employee: selected, key: itemKey }));
+      if (!branch) return;
+      handleBranchState({
+        branch,
+        checkSuspended: true,
+        onActive: () => {
+          navigation.pop();
+          navigation.navigate('BranchReservationView', { branchSlug });
+        },
+      });
+      return;
+    }
+    if (!branch) return;
+    handleBranchState({
+      branch,
+      checkSuspended: true,
+      onActive: () =>
+        navigation.navigate('BranchServices', {
+          branchSlug,
+          ...(isAnyEmployee(selected) ? {} : { employee: { ...selected } }),
+        }),
+    });
+  }, [branch, branchSlug, dispatch, itemKey, navigation, reservationFlow, selected]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ReservationEmployee }) => {
+      const checked = String(item.id) === String(selected.id);
+      if (isAnyEmployee(item)) return <AnyEmployeeItem checked={checked} checkEmployee={checkEmployee} />;
+      const employee = item as Employee;
+      return (
+        <EmployeeListItem
+          employee={employee}
+          checked={checked}
+          checkEmployee={checkEmployee}
+          navigateToBranchEmployee={() => openEmployee(employee)}
+        />
+      );
+    },
+    [checkEmployee, openEmployee, selected.id],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'ios' && reservationFlow ? (
+        <SceneHeader goBack={() => navigation.goBack()} title={i18n.t('branch.reservation.chooseEmployee')} />
+      ) : null}
+      {initialLoading ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          testID="employeesList"
+          data={rows}
+          extraData={selected.id}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
+        />
+      )}
+      <FloatingButton
+        ref={buttonRef}
+        label={i18n.t('branch.reservation.continue')}
+        type="primary"
+        withGradient
+        style={{ width: '90%', alignSelf: 'center' }}
+        testID="branchEmployeeContinueButton"
+        transition={SELECTION_TRANSITION}
+        transitionKey={String(selected.id)}
+        onPress={handleContinue}
+      />
+    </View>
+  );
+}
+
+export { BranchEmployees };

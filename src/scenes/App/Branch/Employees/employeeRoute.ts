@@ -1,0 +1,39 @@
+import type { GateBranch } from '../../../../links/handleBranchState';
+import type { Employee } from '../../../../store/serverRecords';
+import type { ReservationEmployee, ReservationServiceItem } from '../../../../store/slices/reservation';
+
+/** The salon record that the employee screens pass on to the gate and to the next screen. */
+export type EmployeesBranch = GateBranch & { slug?: string | null };
+
+export type BranchEmployeesParams = {
+  branchSlug: string;
+  reservationItem?: ReservationServiceItem;
+  reservationFlow?: boolean;
+};
+
+export type BranchEmployeeViewParams = {
+  employee: Employee;
+  branchSlug: string;
+  branch?: EmployeesBranch | null;
+  reservationFlow?: boolean;
+  key?: string;
+};
+
+export type EmployeesPage = {
+  hasNext: boolean;
+  cursor?: string | null;
+  items: Employee[];
+};
+
+export type GetBranchEmployeesData = {
+  branch?: (EmployeesBranch & { employees?: EmployeesPage | null }) | null;
+};
+
+export type GetBranchEmployeesVariables = {
+  slug: string;
+  count: number;
+  cursor?: string | null;
+  filters: { serviceVariantId: string | null };
+};
+
+export type CheckEmployee = (employee: ReservationEmployee) => void;
