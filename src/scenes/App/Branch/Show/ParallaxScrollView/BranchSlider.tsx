@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import Animated, {
-  runOnJS,
-  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -44,12 +42,8 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Where a carousel at horizontal offset x rests, or null while it is between pages. */
-export function restingPage(x: number, pageWidth: number): number | null {
-  'worklet';
-  const page = Math.round(x / pageWidth);
-  return Math.abs(x - page * pageWidth) < 1 ? page : null;
-}
+// A page counts as come to rest once it fills the carousel; paging lets no other page get there.
+const RESTING_VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 
 /** How far a page's picture moves inside its frame, against the slide, while the carousel is at x. */
 export function pictureParallax(x: number, index: number, pageWidth: number): number {
@@ -95,13 +89,12 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
-  // Read from the offset rather than momentum events, which the browser build never sends.
-  useAnimatedReaction(
-    () => restingPage(scrollX.value, DEVICE_WIDTH),
-    (page, previous) => {
-      if (page !== null && page !== previous) runOnJS(setActiveImageIndex)(page);
-    },
-  );
+  // Viewability rather than momentum events, which the browser build never sends. The list wants one handler
+  // for its whole life.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const resting = viewableItems.find((token) => token.isViewable && token.index !== null);
+    if (resting?.index != null) setActiveImageIndex(resting.index);
+  }, []);
 
   const openGallery = useCallback(
     (index: number) => navigate('Gallery', { images: regular, activeImageIndex: index }),
@@ -129,6 +122,8 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
         getItemLayout={(_data, index) => ({ length: DEVICE_WIDTH, offset: DEVICE_WIDTH * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        viewabilityConfig={RESTING_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
         testID="branchSliderList"
       />
       {thumbnails.length > 1 ? (

@@ -1,0 +1,2 @@
+export { Gallery, default, type GalleryParams } from './Gallery';
+export { GalleryImage, type GalleryImageProps } from './GalleryImage';
