@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import Gallery from '../scenes/App/Branch/Gallery';
 import GoodbyeTaveloBanner from '../scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '../scenes/App/Intro';
 import Placeholder from '../scenes/App/Placeholder';
@@ -54,7 +55,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   PhoneVerification: { component: pending, title: 'profile.phoneConfirmation' },
   AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
   Gallery: {
-    component: pending,
+    component: Gallery,
     options: ({ navigation, theme, insets }) =>
       stackScreenConfig({
         navigation,
