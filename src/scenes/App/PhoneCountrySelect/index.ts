@@ -1,0 +1,4 @@
+export { searchCountries } from './countrySearch';
+export { PhoneCountryListItem, type PhoneCountryListItemProps } from './PhoneCountryListItem';
+export { PhoneCountrySelect } from './PhoneCountrySelect';
+export { default } from './PhoneCountrySelect';
