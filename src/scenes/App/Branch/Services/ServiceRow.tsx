@@ -245,9 +245,11 @@ function GroupRow(props: ServiceRowProps & { styles: Styles }) {
 
   // The catalogue's set of open groups is the truth: a group follows it whenever it changes.
   useEffect(() => {
-    expanded.value = withTiming(open ? 1 : 0, { duration: EXPAND_MS }, (finished) => {
-      if (finished) runOnJS(setCategoryVisible)(open);
-    });
+    expanded.set(
+      withTiming(open ? 1 : 0, { duration: EXPAND_MS }, (finished) => {
+        if (finished) runOnJS(setCategoryVisible)(open);
+      }),
+    );
   }, [open, expanded]);
 
   const finishToggle = useCallback(
@@ -264,9 +266,11 @@ function GroupRow(props: ServiceRowProps & { styles: Styles }) {
   const onExpandPress = () => {
     const opening = !categoryVisible;
     if (opening) setExpandedServicesIds([...expandedServicesIds, service.variants[0].id]);
-    expanded.value = withTiming(opening ? 1 : 0, { duration: EXPAND_MS }, (finished) => {
-      if (finished) runOnJS(finishToggle)(opening);
-    });
+    expanded.set(
+      withTiming(opening ? 1 : 0, { duration: EXPAND_MS }, (finished) => {
+        if (finished) runOnJS(finishToggle)(opening);
+      }),
+    );
   };
 
   const chevronStyle = useAnimatedStyle(() => ({
