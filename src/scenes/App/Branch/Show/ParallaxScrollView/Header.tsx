@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -28,7 +28,6 @@ export type HeaderProps = {
   onMenuPress: () => void;
 };
 
-const isAndroid = Platform.OS === 'android';
 const { color: _navigationColour, ...navigationBox } = navigationButton;
 
 const dynamicStyles = ThemedStyleSheet({
@@ -38,19 +37,19 @@ const dynamicStyles = ThemedStyleSheet({
     ...navigationBox,
     alignItems: 'center',
     zIndex: 25,
-    ...(isAndroid ? { transform: [{ rotate: '180deg' }] } : {}),
   },
   title: {
     ...typography.medium.m,
     color: palette.text.onSecondary,
+    flex: 1,
     maxWidth: DEVICE_WIDTH - 3 * MIN_TOUCHABLE_SIZE,
-    textAlign: isAndroid ? 'left' : 'center',
   },
 });
 
 const styles = StyleSheet.create({
   overlayGlyph: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   glyphBox: { alignItems: 'center' },
+  turned: { transform: [{ rotate: '180deg' }] },
 });
 
 type HeaderButtonProps = {
@@ -60,7 +59,7 @@ type HeaderButtonProps = {
   label: string;
   onPress: () => void;
   fade: SharedValue<number>;
-  boxStyle: object;
+  boxStyle: StyleProp<ViewStyle>;
 };
 
 // A white glyph stays readable over the photo; its themed twin fades in above it as the bar fills in.
@@ -93,6 +92,9 @@ function ParallaxHeader({ title, goBack, scrollY, onMenuPress }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const transparent = palette.common.transparent;
   const filled = useThemedValue(palette.background.secondary);
+  // Read per draw rather than once, so that one process can draw either system's look.
+  const isAndroid = Platform.OS === 'android';
+  const buttonBox = [themed.button, isAndroid && styles.turned];
 
   const fade = useDerivedValue(() => headerFade(scrollY.value));
   const barStyle = useAnimatedStyle(() => {
@@ -122,9 +124,13 @@ function ParallaxHeader({ title, goBack, scrollY, onMenuPress }: HeaderProps) {
           label={i18n.t('common.back')}
           onPress={goBack}
           fade={fade}
-          boxStyle={themed.button}
+          boxStyle={buttonBox}
         />
-        <Animated.Text numberOfLines={1} style={[themed.title, titleStyle]}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[themed.title, { textAlign: isAndroid ? 'left' : 'center' }, titleStyle]}
+          testID="parallaxHeaderTitle"
+        >
           {title}
         </Animated.Text>
         <HeaderButton
@@ -134,7 +140,7 @@ function ParallaxHeader({ title, goBack, scrollY, onMenuPress }: HeaderProps) {
           label={i18n.t('common.more')}
           onPress={onMenuPress}
           fade={fade}
-          boxStyle={themed.button}
+          boxStyle={buttonBox}
         />
       </View>
     </Animated.View>
