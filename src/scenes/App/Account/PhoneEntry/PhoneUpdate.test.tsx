@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '../../../../api/documents/user';
+import { CountryIsoCode } from '../../../../api/enums';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '../../../../store/slices/dynamicLinks';
 import { setUserDetails } from '../../../../store/slices/user';
@@ -112,7 +113,7 @@ describe('PhoneUpdate', () => {
 
   it('saves the number with the country the chooser brought back', async () => {
     mockParams = { appointmentId: 'ABC123', countryCode: 'DE' };
-    const saved = { countryIsoCode: 'DE', national: '15123456789', raw: '+4915123456789' };
+    const saved = { countryIsoCode: CountryIsoCode.De, national: '15123456789', raw: '+4915123456789' };
     const { store } = renderWithProviders(<PhoneUpdate />, {
       store: prepareStore(),
       // only an answer to exactly this request carries the user back
