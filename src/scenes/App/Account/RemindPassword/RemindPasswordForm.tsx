@@ -1,0 +1,62 @@
+import type { Control, FieldErrors } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { Button } from '../../../../components/Button';
+import { Input } from '../../../../components/Input';
+import { palette } from '../../../../theme/palette';
+import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../../../theme/ThemeProvider';
+import { typography } from '../../../../theme/typography';
+import { i18n } from '../../../../translations/i18n';
+
+export type RemindPasswordValues = { login: string };
+
+type Props = {
+  control: Control<RemindPasswordValues>;
+  errors: FieldErrors<RemindPasswordValues>;
+  showErrors: boolean;
+  onSubmit: () => void;
+};
+
+export function RemindPasswordForm({ control, errors, showErrors, onSubmit }: Props) {
+  const styles = useThemedStyles(dynamicStyles);
+  return (
+    <>
+      <Text style={styles.description}>{i18n.t('profile.remindPassword.description')}</Text>
+      <Controller
+        control={control}
+        name="login"
+        render={({ field, fieldState }) => (
+          <Input
+            label={i18n.t('common.emailOrPhone')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={showErrors || fieldState.isTouched ? errors.login?.message : undefined}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="off"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={onSubmit}
+            testID="remindLoginInput"
+          />
+        )}
+      />
+      <Button
+        type="primary"
+        size="long"
+        label={i18n.t('common.send')}
+        onPress={onSubmit}
+        testID="remindPasswordSendButton"
+        style={styles.button}
+      />
+    </>
+  );
+}
+
+const dynamicStyles = ThemedStyleSheet({
+  description: { ...typography.regular.m, color: palette.text.primary, marginBottom: 20 },
+  button: { marginTop: 30, alignSelf: 'center' },
+});
