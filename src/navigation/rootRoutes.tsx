@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import Gallery from '../scenes/App/Branch/Gallery';
+import BranchView from '../scenes/App/Branch/Show';
 import GoodbyeTaveloBanner from '../scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '../scenes/App/Intro';
 import Placeholder from '../scenes/App/Placeholder';
@@ -69,7 +70,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
       }),
   },
   PhoneUpdate: { component: pending, title: 'branch.phoneUpdate.screenHeader', swipeBackOff: true },
-  BranchShow: { component: pending, noHeader: true },
+  BranchShow: { component: BranchView, noHeader: true },
   BranchVoucherPurchaseForm: { component: pending, title: 'branch.voucher.purchaseForm.screenTitle' },
   BranchVoucherPaymentForm: { component: pending, title: 'payments.paymentForm' },
   BranchServices: {
