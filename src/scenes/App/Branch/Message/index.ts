@@ -1,0 +1,1 @@
+export { default, SendMessage } from './SendMessage';

@@ -1,0 +1,67 @@
+import { object, string, ValidationError } from 'yup';
+
+import type { CountryIsoCode } from '../../../../api/enums';
+import { phoneNumberSchema } from '../../../../components/PhoneInput';
+import { i18n } from '../../../../translations/i18n';
+
+export type MessageFormValues = {
+  branchSlug: string;
+  content: string;
+  name: string;
+  email: string;
+  phone: string;
+  phoneNumberCountryCode: CountryIsoCode;
+};
+
+export type MessageField = 'content' | 'name' | 'email' | 'phone';
+
+export type MessageFormErrors = Partial<Record<MessageField, string>>;
+
+export const MESSAGE_FIELDS: readonly MessageField[] = ['content', 'name', 'email', 'phone'];
+
+// Built on demand: the messages are read from the text table when the rules are attached.
+function messageSchema() {
+  const emailMessage = i18n.t('validation.email');
+  const phoneMessage = i18n.t('validation.phoneNumber');
+  return object({
+    email: string().trim().required(emailMessage).email(emailMessage),
+    // Only an empty text fails: a message of blanks is the customer's own business.
+    content: string().required(i18n.t('validation.empty')),
+    phone: phoneNumberSchema('phoneNumberCountryCode').required(phoneMessage),
+    phoneNumberCountryCode: string(),
+  });
+}
+
+/** Every failing rule's message by field; an empty record when the form may be sent. */
+export function validateMessageForm(values: MessageFormValues): MessageFormErrors {
+  try {
+    messageSchema().validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const errors: MessageFormErrors = {};
+    for (const issue of error.inner) {
+      const field = issue.path as MessageField | undefined;
+      if (field && errors[field] === undefined) errors[field] = issue.message;
+    }
+    return errors;
+  }
+}
+
+export type SendMessageVariables = {
+  branchSlug: string;
+  name: string;
+  content: string;
+  email: string;
+  phoneNumber: { national: string; countryIsoCode: CountryIsoCode };
+};
+
+export function sendMessageVariables(values: MessageFormValues): SendMessageVariables {
+  return {
+    branchSlug: values.branchSlug,
+    name: values.name,
+    content: values.content,
+    email: values.email.trim(),
+    phoneNumber: { national: values.phone, countryIsoCode: values.phoneNumberCountryCode },
+  };
+}
