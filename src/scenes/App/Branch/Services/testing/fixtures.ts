@@ -12,7 +12,7 @@ export function variant(id: string, name = `Wariant ${id}`, fields: Partial<Serv
     maxDuration: 30,
     minPrice: '50.00',
     maxPrice: '50.00',
-    kind: undefined,
+    kind: null,
     employees: [],
     ...fields,
   } as ServiceVariant;
