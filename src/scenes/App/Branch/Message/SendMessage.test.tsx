@@ -49,7 +49,6 @@ function renderForm({ signedIn = false, answer = 'success' as Answer } = {}) {
       ],
       { defaultOptions: { delay: 0 } },
     ),
-    defaultOptions: { mutate: { errorPolicy: 'all' } },
   });
   const store = createTestStore();
   if (signedIn) {
