@@ -3,7 +3,10 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import BranchEmployees, { BranchEmployeeView } from '../scenes/App/Branch/Employees';
 import Gallery from '../scenes/App/Branch/Gallery';
+import SendMessage from '../scenes/App/Branch/Message';
+import BranchReviews from '../scenes/App/Branch/Reviews';
 import BranchView from '../scenes/App/Branch/Show';
 import GoodbyeTaveloBanner from '../scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '../scenes/App/Intro';
@@ -85,15 +88,15 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   BranchSearch: { component: pending, noHeader: true },
   BranchEmployees: {
-    component: pending,
+    component: BranchEmployees,
     title: 'branch.reservation.chooseEmployee',
     options: ({ route }) =>
       (route.params as { reservationFlow?: boolean } | undefined)?.reservationFlow === true
         ? { presentation: 'modal' }
         : {},
   },
-  BranchEmployeeView: { component: pending, title: 'branch.employeeCard', modal: true },
-  BranchReviews: { component: pending, title: 'branch.opinions.screenTitle' },
+  BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
+  BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },
   BranchServiceDescription: { component: pending, title: 'branch.serviceDescription' },
   BranchReservationView: { component: pending, title: 'branch.reservation.chosenServices' },
   BranchReservationSummary: { component: pending, title: 'branch.reservation.checkDetails' },
@@ -107,7 +110,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     noBackButton: true,
     swipeBackOff: true,
   },
-  SendMessage: { component: pending, title: 'common.sendMessage' },
+  SendMessage: { component: SendMessage, title: 'common.sendMessage' },
   AppointmentPaymentForm: { component: pending, title: 'payments.paymentForm' },
   BlikPayment: { component: pending, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
