@@ -1,0 +1,231 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  SEND_VERIFICATION_CODE_MUTATION,
+  VERIFY_VERIFICATION_CODE_MUTATION,
+  PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION,
+} from '../../../../api/documents/user';
+import { captureSentryException } from '../../../../reporting/sentry';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '../../../../store/slices/dynamicLinks';
+import { setUserDetails } from '../../../../store/slices/user';
+import { accountUser, updateUserMock } from '../AccountUpdate/testing';
+import type { UpdateUserPayload } from '../AccountUpdate/types';
+import { formatNumberForInfo, PhoneVerification } from './PhoneVerification';
+
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'PhoneVerification', params: mockParams }),
+}));
+jest.mock('../../../../reporting/sentry', () => ({
+  addSentryBreadcrumb: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
+jest.mock('expo-clipboard', () => ({
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const FOLLOW_UP = StackActions.pop(1);
+const PHONE = { phoneNumber: { countryIsoCode: 'PL', national: '500600700' } };
+const error = (argument: string | null, code: string) => ({ argument, code, detail: null, rawCode: null });
+
+const sendCodeMock = (status: string | null, errors: unknown[] = []) => ({
+  request: { query: SEND_VERIFICATION_CODE_MUTATION, variables: { mode: 'ALWAYS' } },
+  result: { data: { sendVerificationCode: { __typename: 'SendVerificationCodePayload', status, errors, user: null } } },
+});
+const verifyMock = (code: string, status: string | null, errors: unknown[] = []) => ({
+  request: { query: VERIFY_VERIFICATION_CODE_MUTATION, variables: { code } },
+  result: { data: { verifyCode: { __typename: 'VerifyCodePayload', status, errors, user: null } } },
+});
+
+function prepareStore() {
+  const store = createTestStore();
+  store.dispatch(setUserDetails(accountUser({ phoneNumberConfirmed: false })));
+  return store;
+}
+
+function render(mocks: Parameters<typeof renderWithProviders>[1]['mocks'], store = prepareStore()) {
+  return renderWithProviders(<PhoneVerification />, { store, mocks });
+}
+
+const sendPhone = () => fireEvent.press(screen.getByTestId('phoneInputWithActionButton'));
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('codeInput0'), code);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { navigationAction: FOLLOW_UP };
+});
+
+describe('formatNumberForInfo', () => {
+  it.each([
+    ['PL', '500600700', '+48 500 600 700'],
+    ['DE', '15123456789', '+49 151 234 567 89'],
+  ])('writes %s %s as %p', (country, national, shown) => {
+    expect(formatNumberForInfo(country, national)).toBe(shown);
+  });
+});
+
+describe('PhoneVerification, phone step', () => {
+  it('prefills the stored number and refuses an invalid one', async () => {
+    render([]);
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('500 600 700');
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '12');
+    sendPhone();
+    expect(await screen.findByText('Podaj poprawny numer telefonu.')).toBeTruthy();
+  });
+
+  it('confirms at once when the number is already confirmed', async () => {
+    const { store } = render([updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' })]);
+    sendPhone();
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(FOLLOW_UP));
+    expect(store.getState().notification.title).toBe('Numer telefonu został poprawnie zweryfikowany');
+    expect(screen.queryByTestId('sendCodeButton')).toBeNull();
+  });
+
+  it('shows the code step with the number when the update sent a code', async () => {
+    render([updateUserMock(PHONE, { verificationCodeStatus: 'CODE_SENT' })]);
+    sendPhone();
+    expect(await screen.findByTestId('sendCodeButton')).toBeTruthy();
+    expect(screen.getByText(/Wysłaliśmy kod na numer \+48 500 600 700\./)).toBeTruthy();
+  });
+
+  it('asks for a code when the update gives neither status nor error', async () => {
+    render([updateUserMock(PHONE), sendCodeMock('CODE_SENT')]);
+    sendPhone();
+    expect(await screen.findByTestId('sendCodeButton')).toBeTruthy();
+  });
+
+  it.each<[string, UpdateUserPayload, unknown[], string]>([
+    [
+      'a warning on a failed update',
+      { verificationCodeStatus: 'FAILED', warnings: [error(null, 'AWAITS_VERIFICATION')] },
+      [],
+      'Kod weryfikacyjny został już wysłany.',
+    ],
+    [
+      'an error of the code request',
+      {},
+      [sendCodeMock('FAILED', [error(null, 'SMS_LIMIT_EXCEEDED')])],
+      'Przekroczono dzienny limit wysłanych SMS-ów.',
+    ],
+    [
+      'an unknown code',
+      { verificationCodeStatus: 'FAILED', warnings: [error(null, 'SOMETHING')] },
+      [],
+      'Wysłanie kodu weryfikacyjnego nie powiodło się. Spróbuj ponownie za chwilę.',
+    ],
+  ])('reports %s with its notice and stays', async (_, payload, more, message) => {
+    const { store } = render([updateUserMock(PHONE, payload), ...(more as never[])]);
+    sendPhone();
+    await waitFor(() => expect(store.getState().notification.message).toBe(message));
+    expect(store.getState().notification).toMatchObject({ type: 'ERROR', title: 'Komunikat' });
+    expect(captureSentryException).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[Sending verification code failure\]: /),
+    );
+    expect(screen.getByTestId('phoneInputWithActionButton')).toBeTruthy();
+  });
+
+  it('shows a taken number on the field without asking for a code', async () => {
+    const { store } = render([updateUserMock(PHONE, { errors: [error('user.phoneNumber', 'TAKEN')] })]);
+    sendPhone();
+    expect(await screen.findByText('Podany numer telefonu jest już zajęty.')).toBeTruthy();
+    expect(store.getState().notification.visible).toBe(false);
+  });
+
+  it('stays where it is after confirming when opened without a follow-up action', async () => {
+    mockParams = undefined;
+    const { store } = render([updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' })]);
+    sendPhone();
+    await waitFor(() => expect(store.getState().notification.type).toBe('SUCCESS'));
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('pairs with the salon customer of the link before the follow-up action', async () => {
+    const order: string[] = [];
+    mockNavigation.dispatch.mockImplementation(() => order.push('followUp'));
+    const store = prepareStore();
+    store.dispatch(setOpenedFromDynamicLink(true));
+    store.dispatch(setDynamicLinkUrlParams({ customerToken: 'secret' }));
+    render(
+      [
+        updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' }),
+        {
+          request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'secret' } },
+          result: () => {
+            order.push('pair');
+            return { data: { pairUserWithBranchCustomer: { __typename: 'P', status: 'PAIRED', errors: [] } } };
+          },
+        },
+      ],
+      store,
+    );
+    sendPhone();
+    await waitFor(() => expect(order).toEqual(['pair', 'followUp']));
+    expect(store.getState().dynamicLinks.urlParams).toEqual({});
+  });
+});
+
+describe('PhoneVerification, code step', () => {
+  async function openCodeStep(mocks: Parameters<typeof render>[0]) {
+    const result = render([updateUserMock(PHONE, { verificationCodeStatus: 'CODE_SENT' }), ...(mocks ?? [])]);
+    sendPhone();
+    await screen.findByTestId('sendCodeButton');
+    return result;
+  }
+
+  it('sends the code on the sixth digit and confirms', async () => {
+    await openCodeStep([verifyMock('123456', 'CONFIRMED')]);
+    typeCode('123456');
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(FOLLOW_UP));
+  });
+
+  it('does nothing on the verify button with five digits', async () => {
+    // were the five digits sent, this answer would raise a notice
+    const { store } = await openCodeStep([verifyMock('12345', 'FAILED')]);
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('sendCodeButton'));
+    await act(async () => {});
+    expect(store.getState().notification.visible).toBe(false);
+  });
+
+  it.each([
+    ['a wrong code', [error('code', 'INCORRECT_CODE')], 'Niepoprawny kod weryfikacyjny.'],
+    ['a failure without errors', [], 'Weryfikacja kodu nie powiodła się. Spróbuj ponownie za chwilę.'],
+  ])('clears the boxes after %s and sends the same code again', async (_, errors, message) => {
+    const { store } = await openCodeStep([verifyMock('111111', 'FAILED', errors), verifyMock('111111', 'CONFIRMED')]);
+    typeCode('111111');
+    await waitFor(() => expect(store.getState().notification.message).toBe(message));
+    expect(screen.getByTestId('codeInput0').props.value).toBe('');
+    expect(captureSentryException).toHaveBeenCalledWith(`[Code verification failure]: ${errors[0]?.code ?? ''}`);
+
+    typeCode('111111');
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(FOLLOW_UP));
+  });
+
+  it('keeps the code when the request gets no answer, so the button sends it again', async () => {
+    await openCodeStep([
+      {
+        request: { query: VERIFY_VERIFICATION_CODE_MUTATION, variables: { code: '222222' } },
+        error: new Error('offline'),
+      },
+      verifyMock('222222', 'CONFIRMED'),
+    ]);
+    typeCode('222222');
+    await waitFor(() => expect(screen.getByTestId('sendCodeButton').props.accessibilityState?.disabled).toBeFalsy());
+    expect(screen.getByTestId('codeInput5').props.value).toBe('2');
+    fireEvent.press(screen.getByTestId('sendCodeButton'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(FOLLOW_UP));
+  });
+
+  it('goes back to the number from the resend row without asking for a code', async () => {
+    await openCodeStep([]);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+    expect(await screen.findByTestId('phoneInputWithActionButton')).toBeTruthy();
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('500 600 700');
+  });
+});
