@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -49,7 +50,7 @@ function prepareStore() {
   return store;
 }
 
-function render(mocks: Parameters<typeof renderWithProviders>[1]['mocks'], store = prepareStore()) {
+function render(mocks: MockLink.MockedResponse[], store = prepareStore()) {
   return renderWithProviders(<PhoneVerification />, { store, mocks });
 }
 
