@@ -1,0 +1,223 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
+
+import { CreateUserErrorCode } from '../../../../api/enums';
+import { Button } from '../../../../components/Button';
+import { Input } from '../../../../components/Input';
+import { PasswordInput } from '../../../../components/PasswordInput';
+import { PhoneInput } from '../../../../components/PhoneInput';
+import { useChosenCountryCode, useOpenPhoneCountrySelect } from '../../../../components/PhoneInput/phoneCountrySelect';
+import { DEFAULT_COUNTRY_CODE } from '../../../../constants/app';
+import { getCountryByCode } from '../../../../constants/countries';
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { palette } from '../../../../theme/palette';
+import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
+import { useThemedStyles } from '../../../../theme/ThemeProvider';
+import { typography } from '../../../../theme/typography';
+import { i18n } from '../../../../translations/i18n';
+import { focusRef } from '../../../../utils/focusRef';
+import { schemaResolver } from '../AccountUpdate/schemaResolver';
+import { formValidator } from '../signIn';
+import { NewsletterChoice } from './NewsletterChoice';
+import { RegistrationRulesCheckbox } from './RegistrationRulesCheckbox';
+import { type RegistrationForm, registrationSchema } from './registrationSchema';
+import { type CreateUserInput, useRegisterUserMutation } from './useRegisterUserMutation';
+
+const HANDLED_ERROR_CODES = [CreateUserErrorCode.RulesNotAccepted] as const;
+const FIELDS = ['name', 'email', 'password', 'phoneNumber', 'rulesAccepted'] as const;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Register'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function Registration() {
+  const styles = useThemedStyles(dynamicStyles);
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Register'>>();
+  const credentials = params?.credentials;
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const [register] = useRegisterUserMutation({
+    handledErrorCodes: HANDLED_ERROR_CODES,
+    navigationAction: params?.navigationAction,
+  });
+  const resolver = useMemo(() => schemaResolver<RegistrationForm>(registrationSchema()), []);
+  const { control, handleSubmit, setError, setValue, trigger, formState } = useForm<RegistrationForm>({
+    defaultValues: {
+      name: text(params?.userDetails?.name),
+      email: text(params?.userDetails?.email),
+      password: '',
+      phoneNumber: '',
+      phoneNumberCountryCode: DEFAULT_COUNTRY_CODE,
+      newsletter: false,
+      newsletterPreferences: undefined,
+      rulesAccepted: false,
+      isPasswordRequired: !credentials,
+    },
+    resolver,
+    mode: 'all',
+  });
+  const [countryCode, newsletter, newsletterPreferences, rulesAccepted] = useWatch({
+    control,
+    name: ['phoneNumberCountryCode', 'newsletter', 'newsletterPreferences', 'rulesAccepted'],
+  });
+  const country = getCountryByCode(countryCode);
+  const openCountrySelect = useOpenPhoneCountrySelect();
+
+  useChosenCountryCode(countryCode, (code) => {
+    setValue('phoneNumberCountryCode', code);
+    // A number typed for the old country is judged again for the new one.
+    if (formState.touchedFields.phoneNumber || formState.isSubmitted) void trigger('phoneNumber');
+  });
+
+  const onSubmit = useCallback(
+    async (values: RegistrationForm) => {
+      const user: CreateUserInput = {
+        name: values.name,
+        email: values.email.trim(),
+        phoneNumber: { countryIsoCode: values.phoneNumberCountryCode, national: values.phoneNumber },
+        credentials: credentials ?? { system: { password: values.password } },
+        acceptedNewsletterPreferences: values.newsletter
+          ? ((values.newsletterPreferences as CreateUserInput['acceptedNewsletterPreferences']) ?? 'ANY')
+          : null,
+      };
+      const answer = await register({ variables: { user, rulesAccepted: values.rulesAccepted } });
+      const fieldErrors = formValidator(answer.data?.createUser?.errors);
+      for (const field of FIELDS) {
+        const message = fieldErrors?.[field];
+        if (message) setError(field, { type: 'server', message });
+      }
+    },
+    [credentials, register, setError],
+  );
+  const submit = handleSubmit(onSubmit);
+
+  const shownError = (name: keyof RegistrationForm) =>
+    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
+
+  const openLogin = useCallback(() => {
+    navigation.pop();
+    navigation.navigate('Login');
+  }, [navigation]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => (
+          <Input
+            label={i18n.t('common.fullName')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={shownError('name')}
+            textContentType="name"
+            returnKeyType="next"
+            onSubmitEditing={() => focusRef(emailRef)}
+            testID="nameInput"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <Input
+            ref={emailRef}
+            label={i18n.t('common.email')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={shownError('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={() => focusRef(credentials ? phoneRef : passwordRef)}
+            testID="emailInput"
+          />
+        )}
+      />
+      {credentials ? null : (
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <PasswordInput
+              ref={passwordRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={shownError('password')}
+              checkStrength
+              textContentType="newPassword"
+              returnKeyType="next"
+              onSubmitEditing={() => focusRef(phoneRef)}
+              testID="passwordInput"
+            />
+          )}
+        />
+      )}
+      <Controller
+        control={control}
+        name="phoneNumber"
+        render={({ field }) => (
+          <PhoneInput
+            ref={phoneRef}
+            size="small"
+            withInfoButton
+            flag={country.flag}
+            dialCode={country.dialCode}
+            onPress={openCountrySelect}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={shownError('phoneNumber')}
+            testID="phoneNumberInput"
+          />
+        )}
+      />
+      <NewsletterChoice
+        checked={newsletter}
+        preference={newsletterPreferences}
+        onPress={() => setValue('newsletter', !newsletter)}
+        onPreferenceChange={(value) => setValue('newsletterPreferences', value)}
+      />
+      <RegistrationRulesCheckbox
+        checked={rulesAccepted}
+        error={formState.errors.rulesAccepted?.message}
+        touched={Boolean(formState.touchedFields.rulesAccepted) || formState.isSubmitted}
+        onPress={() => setValue('rulesAccepted', !rulesAccepted, { shouldValidate: true })}
+      />
+      <Button
+        type="primary"
+        size="fullWidth"
+        label={i18n.t('profile.register')}
+        onPress={submit}
+        testID="registerButton"
+        style={styles.registerButton}
+      />
+      {credentials ? null : (
+        <View style={styles.loginGroup}>
+          <Text style={styles.loginDescription}>{i18n.t('profile.loginDescription')}</Text>
+          <Button type="primaryLink" label={i18n.t('profile.login')} onPress={openLogin} testID="loginLinkButton" />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export default Registration;
+
+const dynamicStyles = ThemedStyleSheet({
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  registerButton: { marginTop: 25 },
+  loginGroup: { marginTop: 30, alignItems: 'center' },
+  loginDescription: { ...typography.medium.m, color: palette.text.primary, marginBottom: 5 },
+});

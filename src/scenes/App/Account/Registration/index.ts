@@ -1,0 +1,3 @@
+export { default, Registration } from './Registration';
+export { RegistrationRulesCheckbox, type RegistrationRulesCheckboxProps } from './RegistrationRulesCheckbox';
+export { useRegisterUserMutation, type RegisterUserOptions } from './useRegisterUserMutation';
