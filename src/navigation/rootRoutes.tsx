@@ -8,8 +8,11 @@ import Gallery from '../scenes/App/Branch/Gallery';
 import SendMessage from '../scenes/App/Branch/Message';
 import BranchReviews from '../scenes/App/Branch/Reviews';
 import BranchView from '../scenes/App/Branch/Show';
+import PhoneUpdate from '../scenes/App/Account/PhoneEntry';
+import PhoneVerification from '../scenes/App/Account/PhoneVerification';
 import GoodbyeTaveloBanner from '../scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '../scenes/App/Intro';
+import PhoneCountrySelect from '../scenes/App/PhoneCountrySelect';
 import Placeholder from '../scenes/App/Placeholder';
 import Splash from '../scenes/App/Startup/Splash';
 import WebPage from '../scenes/App/WebPage';
@@ -53,10 +56,10 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   OpinionShow: { component: pending, title: 'profile.screenTitle_opinions' },
   Login: { component: pending, title: 'profile.login' },
   Register: { component: pending, title: 'profile.register' },
-  PhoneCountrySelect: { component: pending, noHeader: true },
+  PhoneCountrySelect: { component: PhoneCountrySelect, noHeader: true },
   RemindPassword: { component: pending, title: 'profile.remindPassword.screenTitle' },
   Help: { component: pending, title: 'profile.screenTitle_help' },
-  PhoneVerification: { component: pending, title: 'profile.phoneConfirmation' },
+  PhoneVerification: { component: PhoneVerification, title: 'profile.phoneConfirmation' },
   AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
   Gallery: {
     component: Gallery,
@@ -72,7 +75,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
         insets,
       }),
   },
-  PhoneUpdate: { component: pending, title: 'branch.phoneUpdate.screenHeader', swipeBackOff: true },
+  PhoneUpdate: { component: PhoneUpdate, title: 'branch.phoneUpdate.screenHeader', swipeBackOff: true },
   BranchShow: { component: BranchView, noHeader: true },
   BranchVoucherPurchaseForm: { component: pending, title: 'branch.voucher.purchaseForm.screenTitle' },
   BranchVoucherPaymentForm: { component: pending, title: 'payments.paymentForm' },
