@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import Login from '../scenes/App/Account/Login';
+import Registration from '../scenes/App/Account/Registration';
+import RemindPassword from '../scenes/App/Account/RemindPassword';
 import BranchEmployees, { BranchEmployeeView } from '../scenes/App/Branch/Employees';
 import Gallery from '../scenes/App/Branch/Gallery';
 import SendMessage from '../scenes/App/Branch/Message';
@@ -54,10 +57,10 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' }),
   },
   OpinionShow: { component: pending, title: 'profile.screenTitle_opinions' },
-  Login: { component: pending, title: 'profile.login' },
-  Register: { component: pending, title: 'profile.register' },
+  Login: { component: Login, title: 'profile.login' },
+  Register: { component: Registration, title: 'profile.register' },
   PhoneCountrySelect: { component: PhoneCountrySelect, noHeader: true },
-  RemindPassword: { component: pending, title: 'profile.remindPassword.screenTitle' },
+  RemindPassword: { component: RemindPassword, title: 'profile.remindPassword.screenTitle' },
   Help: { component: pending, title: 'profile.screenTitle_help' },
   PhoneVerification: { component: PhoneVerification, title: 'profile.phoneConfirmation' },
   AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
