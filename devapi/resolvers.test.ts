@@ -9,13 +9,16 @@ import {
 } from '../src/api/documents/branch';
 import {
   GET_USER_QUERY,
+  SEND_VERIFICATION_CODE_MUTATION,
   SET_BRANCH_AS_FAVORITE_MUTATION,
   SIGN_IN_USER_MUTATION,
   USER_APPOINTMENT_QUERY,
   USER_FAVORITE_BRANCHES_QUERY,
   USER_UPDATE_MUTATION,
+  VERIFY_VERIFICATION_CODE_MUTATION,
 } from '../src/api/documents/user';
 import { BranchSortingOrder } from '../src/api/enums';
+import { DEV_VERIFICATION_CODE } from './resolvers';
 import { loadSchema } from './server';
 import { createState, type DevApiState } from './state';
 
@@ -310,5 +313,38 @@ describe('the signed-in user', () => {
   it('refuses a favourite without a signed-in user', async () => {
     const { data } = await run(SET_BRANCH_AS_FAVORITE_MUTATION, { branchSlug: 'spa-gdansk-stare-miasto' });
     expect(data!.setBranchAsFavorite).toEqual({ branch: null, errors: [expect.objectContaining({ code: 'FAILED' })] });
+  });
+});
+
+describe('phone verification', () => {
+  const sendCode = async (userId?: string) =>
+    (await run(SEND_VERIFICATION_CODE_MUTATION, { mode: 'ALWAYS' }, userId)).data!.sendVerificationCode;
+  const verify = async (code: string, userId?: string) =>
+    (await run(VERIFY_VERIFICATION_CODE_MUTATION, { code }, userId)).data!.verifyCode;
+
+  beforeEach(async () => {
+    await run(
+      USER_UPDATE_MUTATION,
+      { user: { phoneNumber: { countryIsoCode: 'PL', national: '600300400' } } },
+      'user-1',
+    );
+  });
+
+  it('sends a code to an unconfirmed number and confirms it with the local code only', async () => {
+    expect(await sendCode('user-1')).toMatchObject({ status: 'CODE_SENT', errors: [] });
+    expect(await verify('000000', 'user-1')).toMatchObject({
+      status: 'FAILED',
+      errors: [{ code: 'INCORRECT_CODE', argument: 'code' }],
+    });
+    expect(await verify(DEV_VERIFICATION_CODE, 'user-1')).toMatchObject({
+      status: 'CONFIRMED',
+      user: { phoneNumberConfirmed: true },
+    });
+    expect((await sendCode('user-1')).status).toBe('CONFIRMED');
+  });
+
+  it('refuses both requests without a signed-in user', async () => {
+    expect(await sendCode()).toMatchObject({ status: 'FAILED', user: null });
+    expect(await verify(DEV_VERIFICATION_CODE)).toMatchObject({ status: 'FAILED', user: null });
   });
 });

@@ -447,6 +447,27 @@ const updateUser = (state: DevApiState, userId: string | undefined, args: Args) 
   return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
 };
 
+/** The one SMS code the local server accepts: no message is ever sent from here. */
+export const DEV_VERIFICATION_CODE = '123456';
+
+const sendVerificationCode = (state: DevApiState, userId: string | undefined) => {
+  const user = findUser(state, userId);
+  if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
+  if (!user.phoneNumber?.national)
+    return { status: 'FAILED', errors: [mutationError('PHONE_NUMBER_EMPTY')], user: null };
+  const status = user.phoneNumberConfirmed ? 'CONFIRMED' : 'CODE_SENT';
+  return { status, errors: [], user: userRecord(state, user) };
+};
+
+const verifyCode = (state: DevApiState, userId: string | undefined, args: Args) => {
+  const user = findUser(state, userId);
+  if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
+  if (args.code !== DEV_VERIFICATION_CODE)
+    return { status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null };
+  user.phoneNumberConfirmed = true;
+  return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
+};
+
 const favoriteMutation =
   (favorite: boolean) =>
   (_: unknown, args: Args, { state, userId }: ResolverContext) => {
@@ -556,8 +577,9 @@ export const resolvers = {
     }),
     updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
     sendResetPasswordInstructions: answer({ status: 'SENT' }),
-    sendVerificationCode: answer({ status: 'CODE_SENT', user: null }),
-    verifyCode: answer({ status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null }),
+    sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
+      sendVerificationCode(state, userId),
+    verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),
     createAppointment: answer({ appointment: null, errors: [mutationError('NO_AVAILABLE_SLOT')] }),
     updateAppointment: answer({ appointment: null, errors: [mutationError('NO_AVAILABLE_SLOT')] }),
     cancelAppointment: answer({ appointment: null, errors: [mutationError('NOT_FOUND', 'id')] }),
