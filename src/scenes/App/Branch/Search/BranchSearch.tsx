@@ -1,0 +1,148 @@
+import { useQuery } from '@apollo/client/react';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, type SectionListRenderItem } from 'react-native';
+
+import { BRANCH_SERVICES_QUERY } from '../../../../api/documents/branch';
+import { type SearchSection, SearchView } from '../../../../components/SearchView';
+import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '../../../../constants/app';
+import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
+import type { Employee } from '../../../../store/serverRecords';
+import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
+import { addSearchedService } from '../../../../store/slices/recentlySearched';
+import {
+  addReservationServiceVariant,
+  ANY_EMPLOYEE,
+  getReservationServicesVariantsIds,
+  type ReservationServiceItem,
+  updateReservationItem,
+} from '../../../../store/slices/reservation';
+import { i18n } from '../../../../translations/i18n';
+import {
+  type BranchServicesAnswer,
+  type BranchServicesVariables,
+  branchPhone,
+  branchServicesVariables,
+  isPhoneOnly,
+} from '../Services/types';
+import {
+  buildSearchEntries,
+  createServiceMatcher,
+  type SearchEntry,
+  type SearchHit,
+  searchHits,
+} from './searchEntries';
+import { ServiceSearchItem } from './ServiceSearchItem';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'BranchSearch'>;
+type Route = RouteProp<RootStackParamList, 'BranchSearch'>;
+
+/** Finds a service of one salon by name and books it straight into the visit. */
+export function BranchSearch() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { branchSlug } = params;
+  const employee = params.employee as Employee | undefined;
+  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const dispatch = useTaveloDispatch();
+  const reservationVariantIds = useTaveloSelector((state) => getReservationServicesVariantsIds(state.reservation));
+  const isFocused = useIsFocused();
+  const [query, setQuery] = useState('');
+
+  const variables = useMemo(() => branchServicesVariables(branchSlug, employee, false), [branchSlug, employee]);
+  const { data, loading } = useQuery<BranchServicesAnswer, BranchServicesVariables>(BRANCH_SERVICES_QUERY, {
+    variables,
+    skip: !isFocused,
+  });
+  const branch = data?.branch;
+  const flatCategories = branch?.serviceCategoryTree?.flatCategories;
+  const treeServices = branch?.serviceCategoryTree?.services;
+  const showPrices = branch?.settings?.showPrices ?? false;
+  const phone = branchPhone(branch?.phoneNumbers);
+
+  const { entries, matcher } = useMemo(() => {
+    const built = flatCategories && treeServices ? buildSearchEntries(flatCategories, treeServices) : [];
+    return { entries: built, matcher: createServiceMatcher(built) };
+  }, [flatCategories, treeServices]);
+
+  const hits = useMemo(() => searchHits(matcher, entries, query), [matcher, entries, query]);
+  const sections = useMemo<SearchSection<SearchHit>[]>(() => (hits.length > 0 ? [{ data: hits }] : []), [hits]);
+
+  const chooseService = useCallback(
+    (entry: SearchEntry) => {
+      Keyboard.dismiss();
+      if (isPhoneOnly(entry)) {
+        showInactiveServiceAlert(phone);
+        return;
+      }
+      dispatch(addSearchedService(entry.name));
+      if (entry.description) {
+        navigation.replace('BranchServiceDescription', {
+          branchSlug,
+          service: entry as unknown as Record<string, unknown>,
+          showPrices,
+          employee: params.employee,
+          reservationItemToEdit: params.reservationItemToEdit,
+        });
+        return;
+      }
+      if (!reservationItemToEdit && reservationVariantIds.length >= MULTIBOOKING_RESERVATION_ITEMS_LIMIT) {
+        dispatch(
+          setNotificationProps({
+            type: NotificationType.ERROR,
+            title: i18n.t('notification.selectedServicesLimit'),
+            visible: true,
+          }),
+        );
+        return;
+      }
+      const serviceVariant = entry.variants[0];
+      if (reservationItemToEdit) {
+        dispatch(updateReservationItem({ ...reservationItemToEdit, serviceVariant }));
+      } else {
+        dispatch(addReservationServiceVariant({ serviceVariant, employee: employee ?? ANY_EMPLOYEE }));
+      }
+      navigation.navigate('BranchReservationView', { branchSlug });
+    },
+    [
+      phone,
+      dispatch,
+      navigation,
+      branchSlug,
+      showPrices,
+      params,
+      reservationItemToEdit,
+      reservationVariantIds,
+      employee,
+    ],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<SearchHit, SearchSection<SearchHit>>>(
+    ({ item, index }) => (
+      <ServiceSearchItem
+        item={item}
+        index={index}
+        checked={reservationVariantIds.includes(item.item.variants[0]?.id)}
+        chooseService={chooseService}
+      />
+    ),
+    [reservationVariantIds, chooseService],
+  );
+
+  return (
+    <SearchView
+      showSearch
+      label={i18n.t('branch.reservation.search')}
+      query={query}
+      handleChangeQuery={setQuery}
+      onBackPress={navigation.goBack}
+      onCrossPress={() => setQuery('')}
+      loading={loading}
+      sections={sections}
+      renderItem={renderItem}
+    />
+  );
+}

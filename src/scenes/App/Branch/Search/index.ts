@@ -1,0 +1,1 @@
+export { BranchSearch, BranchSearch as default } from './BranchSearch';
