@@ -1,0 +1,1 @@
+export { NewsletterCheckbox, type NewsletterCheckboxProps } from './NewsletterCheckbox';
