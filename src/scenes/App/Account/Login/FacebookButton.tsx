@@ -7,6 +7,7 @@ import {
   type FacebookProfile,
   getFacebookAccessToken,
   getFacebookProfile,
+  isFacebookLoginAvailable,
   logInWithFacebook,
 } from '../../../../platform/facebook';
 import { logEvent } from '../../../../reporting/analytics';
@@ -72,6 +73,8 @@ function FacebookLoginButton({ callbackHandler, navigationAction }: SocialLoginB
     }
   }, [callbackHandler, dispatch, navigation, navigationAction, signIn]);
 
+  // The browser build has no Facebook SDK: a button there could only do nothing.
+  if (!isFacebookLoginAvailable) return null;
   return (
     <Button
       type="primary"

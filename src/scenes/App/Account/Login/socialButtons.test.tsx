@@ -24,6 +24,7 @@ jest.mock('../../../../platform/appleAuthentication', () => ({
   isAppleCredentialAuthorized: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../../../platform/facebook', () => ({
+  isFacebookLoginAvailable: true,
   logInWithFacebook: jest.fn(() => Promise.resolve({ isCancelled: false })),
   getFacebookAccessToken: jest.fn(() => Promise.resolve('fb-token')),
   getFacebookProfile: jest.fn(() => Promise.resolve({ name: 'Anna Nowak', email: 'anna@example.com' })),
