@@ -11,7 +11,7 @@ import { logEvent } from '../../../../reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
 import { setUserDetails } from '../../../../store/slices/user';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import BranchView from './BranchView';
+import { BranchView } from './BranchView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('./branchNavigation', () => ({ useBranchNavigation: () => mockNavigation }));
