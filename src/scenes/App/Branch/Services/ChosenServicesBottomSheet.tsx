@@ -45,7 +45,7 @@ export function ChosenServicesBottomSheet({
         </Text>
         {reservationItems.map((item, index) => (
           <Fragment key={item.key}>
-            {index > 0 ? <Divider /> : null}
+            {index > 0 ? <Divider spaceless /> : null}
             <View style={styles.line}>
               <Text style={styles.name}>{item.serviceVariant.fullName ?? item.serviceVariant.name}</Text>
               {disableServiceVariantRemoval ? null : (

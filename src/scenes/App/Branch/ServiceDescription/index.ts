@@ -1,0 +1,1 @@
+export { BranchServiceDescription, BranchServiceDescription as default } from './BranchServiceDescription';
