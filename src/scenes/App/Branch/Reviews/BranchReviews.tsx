@@ -36,7 +36,7 @@ const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   list: { width: DEVICE_WIDTH, alignSelf: 'center' },
   content: { paddingBottom: 15 },
-  header: { paddingHorizontal: 15, paddingTop: 25 },
+  header: { paddingTop: 25 },
   name: { ...typography.medium.xxl, fontSize: 24, color: palette.text.onPrimary },
   rating: { marginTop: 10, marginBottom: 30 },
   row: { width: DEVICE_WIDTH, paddingHorizontal: 15 },
