@@ -136,7 +136,7 @@ describe('Registration', () => {
     ]);
     // Several spaces between the two words still make two words; the name goes as typed.
     await fill({ name: 'Anna  Nowak' });
-    fireEvent.press(screen.getByTestId('newsletterCheckbox'));
+    fireEvent.press(screen.getByTestId('newsletterButton'));
     fireEvent.press(await screen.findByTestId('newsletterPreference_MAN'));
     fireEvent.press(screen.getByTestId('rulesCheckbox'));
     submit();
@@ -160,10 +160,10 @@ describe('Registration', () => {
       ),
     ]);
     await fill();
-    if (tick) fireEvent.press(screen.getByTestId('newsletterCheckbox'));
+    if (tick) fireEvent.press(screen.getByTestId('newsletterButton'));
     if (untick) {
       fireEvent.press(await screen.findByTestId('newsletterPreference_WOMAN'));
-      fireEvent.press(screen.getByTestId('newsletterCheckbox'));
+      fireEvent.press(screen.getByTestId('newsletterButton'));
     }
     fireEvent.press(screen.getByTestId('rulesCheckbox'));
     submit();

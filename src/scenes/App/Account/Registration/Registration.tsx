@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import { CreateUserErrorCode } from '../../../../api/enums';
+import { CreateUserErrorCode, type NewsletterPreferences } from '../../../../api/enums';
 import { Button } from '../../../../components/Button';
 import { Input } from '../../../../components/Input';
 import { PasswordInput } from '../../../../components/PasswordInput';
@@ -19,9 +19,9 @@ import { useThemedStyles } from '../../../../theme/ThemeProvider';
 import { typography } from '../../../../theme/typography';
 import { i18n } from '../../../../translations/i18n';
 import { focusRef } from '../../../../utils/focusRef';
+import { NewsletterCheckbox } from '../AccountData';
 import { schemaResolver } from '../AccountUpdate/schemaResolver';
 import { formValidator } from '../signIn';
-import { NewsletterChoice } from './NewsletterChoice';
 import { RegistrationRulesCheckbox } from './RegistrationRulesCheckbox';
 import { type RegistrationForm, registrationSchema } from './registrationSchema';
 import { type CreateUserInput, useRegisterUserMutation } from './useRegisterUserMutation';
@@ -183,11 +183,11 @@ export function Registration() {
           />
         )}
       />
-      <NewsletterChoice
-        checked={newsletter}
-        preference={newsletterPreferences}
-        onPress={() => setValue('newsletter', !newsletter)}
-        onPreferenceChange={(value) => setValue('newsletterPreferences', value)}
+      <NewsletterCheckbox
+        newsletter={newsletter}
+        newsletterPreference={newsletterPreferences as NewsletterPreferences | undefined}
+        onNewsletterPress={() => setValue('newsletter', !newsletter)}
+        onNewsletterPreferencePress={(value) => setValue('newsletterPreferences', value)}
       />
       <RegistrationRulesCheckbox
         checked={rulesAccepted}
