@@ -10,6 +10,9 @@ import BranchEmployees, { BranchEmployeeView } from '../scenes/App/Branch/Employ
 import Gallery from '../scenes/App/Branch/Gallery';
 import SendMessage from '../scenes/App/Branch/Message';
 import BranchReviews from '../scenes/App/Branch/Reviews';
+import BranchSearch from '../scenes/App/Branch/Search';
+import BranchServiceDescription from '../scenes/App/Branch/ServiceDescription';
+import BranchServices from '../scenes/App/Branch/Services';
 import BranchView from '../scenes/App/Branch/Show';
 import PhoneUpdate from '../scenes/App/Account/PhoneEntry';
 import PhoneVerification from '../scenes/App/Account/PhoneVerification';
@@ -83,7 +86,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchVoucherPurchaseForm: { component: pending, title: 'branch.voucher.purchaseForm.screenTitle' },
   BranchVoucherPaymentForm: { component: pending, title: 'payments.paymentForm' },
   BranchServices: {
-    component: pending,
+    component: BranchServices,
     options: ({ navigation, theme, insets }) =>
       stackScreenConfig({
         navigation,
@@ -92,7 +95,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
         insets,
       }),
   },
-  BranchSearch: { component: pending, noHeader: true },
+  BranchSearch: { component: BranchSearch, noHeader: true },
   BranchEmployees: {
     component: BranchEmployees,
     title: 'branch.reservation.chooseEmployee',
@@ -103,7 +106,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
   BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },
-  BranchServiceDescription: { component: pending, title: 'branch.serviceDescription' },
+  BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
   BranchReservationView: { component: pending, title: 'branch.reservation.chosenServices' },
   BranchReservationSummary: { component: pending, title: 'branch.reservation.checkDetails' },
   ProductsList: { component: pending, title: 'shop.products' },
