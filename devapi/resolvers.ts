@@ -388,6 +388,59 @@ const signInUser = (state: DevApiState, args: Args) => {
   };
 };
 
+type NewUser = {
+  name?: string;
+  email?: string;
+  phoneNumber?: { countryIsoCode: string; national: string } | null;
+  credentials?: { system?: { password?: string } | null; apple?: unknown; facebook?: unknown } | null;
+  acceptedNewsletterPreferences?: string | null;
+};
+
+// Password accounts only: the local API knows no Apple or Facebook identities.
+const createUser = (state: DevApiState, args: Args) => {
+  const refused = (code: string, argument: string | null = null) => ({
+    errors: [mutationError(code, argument)],
+    warnings: [],
+    user: null,
+    oauthCredentials: null,
+  });
+  if (args.rulesAccepted !== true) return refused('RULES_NOT_ACCEPTED', 'rulesAccepted');
+  const input = (args.user ?? {}) as NewUser;
+  const email = input.email?.trim() ?? '';
+  const password = input.credentials?.system?.password ?? '';
+  const [firstName = '', ...rest] = (input.name ?? '').split(' ').filter(Boolean);
+  if (!email.includes('@')) return refused('INVALID', 'user.email');
+  if (state.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) return refused('TAKEN', 'user.email');
+  if (!input.credentials?.system) return refused('FAILED', 'user.credentials');
+  if (password.length < NEW_PASSWORD_MIN_LENGTH) return refused('TOO_SHORT', 'user.credentials.system.password');
+  const user: SeedUser = {
+    id: `user-${state.users.length + 1}-${Date.now()}`,
+    email,
+    password,
+    firstName,
+    lastName: rest.join(' '),
+    phoneNumber: input.phoneNumber ?? null,
+    phoneNumberConfirmed: false,
+    acceptedNewsletterPreferences: input.acceptedNewsletterPreferences ?? null,
+    deliveryAddress: { city: '', houseNumber: '', postalCode: '', street: '', unitNumber: null },
+    credentials: { apple: false, facebook: false, system: true },
+    favoriteBranchSlugs: [],
+    visitedBranchSlugs: [],
+  };
+  state.users.push(user);
+  const tokens = state.oauth.issueUserTokens(user.id);
+  return {
+    errors: [],
+    warnings: [],
+    oauthCredentials: {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expiresAt: new Date(tokens.expiresAt).toISOString(),
+    },
+    user: userRecord(state, user),
+  };
+};
+
 type UserChanges = {
   email?: string | null;
   firstName?: string | null;
@@ -569,12 +622,7 @@ export const resolvers = {
       return { status: state.users.length < before ? 'DELETED' : 'FAILED' };
     },
     userMobileApplicationActivity: () => ({ trackBranchCardVisit: () => ({ success: true }) }),
-    createUser: answer({
-      status: 'FAILED',
-      errors: [mutationError('UNKNOWN_ERROR')],
-      user: null,
-      oauthCredentials: null,
-    }),
+    createUser: (_: unknown, args: Args, { state }: ResolverContext) => createUser(state, args),
     updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
     sendResetPasswordInstructions: answer({ status: 'SENT' }),
     sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
