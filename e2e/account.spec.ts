@@ -38,3 +38,26 @@ test('the demo customer signs in and leaves the log-in screen signed in', async 
     .toBe(true);
   await page.screenshot({ path: 'e2e/.output/account-signed-in.png' });
 });
+
+test('a new customer registers from the log-in screen, after the terms box asked for a tick, and is signed in', async ({
+  page,
+  devapi,
+}) => {
+  await page.goto('/voucher');
+  await page.getByTestId('registerButton').click({ timeout: 20_000 });
+  await page.getByTestId('nameInput').fill('Anna Nowak');
+  await page.getByTestId('emailInput').fill('anna.nowak@example.com');
+  await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
+  await page.getByTestId('phoneNumberInput').fill('500600700');
+  await page.getByTestId('registerButton').click();
+  await expect(page.getByText('Pole obowiązkowe.')).toBeVisible();
+  await page.getByTestId('rulesCheckbox').click();
+  await page.screenshot({ path: 'e2e/.output/account-registration.png' });
+  await page.getByTestId('registerButton').click();
+
+  await expect(page.getByText(/Hurra! Konto, które da Ci wiele pięknych chwil/)).toBeVisible();
+  await expect(page.getByTestId('nameInput')).toBeHidden();
+  const registrations = (await devapi.requests()).filter((r) => r.operationName === 'RegisterUser');
+  expect(registrations).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/.output/account-registered.png' });
+});
