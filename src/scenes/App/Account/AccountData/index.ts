@@ -1,1 +1,3 @@
+export { EditProfile, type EditProfileForm, EditProfileMenuOption, splitName } from './EditProfile';
+export { default } from './EditProfile';
 export { NewsletterCheckbox, type NewsletterCheckboxProps } from './NewsletterCheckbox';
