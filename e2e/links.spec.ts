@@ -4,8 +4,9 @@ import { expect, test } from './fixtures';
 // introduction would show.
 
 test('a salon link opens the salon page above the tabs, skipping the introduction', async ({ page }) => {
-  await page.goto('/branch?branch_slug=salon-anna&personalLink=true');
-  await expect(page.getByTestId('placeholderScreen').last()).toBeVisible({ timeout: 20_000 });
+  await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa&personalLink=true');
+  await expect(page.getByTestId('branchView')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Studio Urody Lilia').first()).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   // The splash was replaced by the tabs, which wait below the salon page.
   await expect(page.getByTestId('tabBar')).toBeAttached();
