@@ -97,14 +97,14 @@ function StrengthIndicatorBase({ value, error }: StrengthIndicatorProps) {
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <Text style={styles.caption}>
-          {i18n.t('validation.passwordStrength')}
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>{i18n.t('validation.passwordStrength')}</Text>
           {result ? (
-            <Animated.Text testID="passwordStrength" style={[styles.word, wordColour]}>
+            <Animated.Text testID="passwordStrength" style={[styles.caption, styles.word, wordColour]}>
               {i18n.t('validation.passwordStrength', { context: result.strength })}
             </Animated.Text>
           ) : null}
-        </Text>
+        </View>
         <View
           testID="passwordStrengthDots"
           accessible
@@ -137,8 +137,10 @@ const dynamicStyles = ThemedStyleSheet({
     alignItems: 'center',
     marginBottom: 8,
   },
+  captionRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   caption: { ...typography.medium.s, color: palette.text.onPrimary },
-  word: { ...typography.semiBold.s },
+  // The caption's trailing space collapses in a browser's flex row; the gap keeps the word apart there too.
+  word: { ...typography.semiBold.s, marginLeft: 2 },
   dots: { flexDirection: 'row', width: STRENGTH_DOTS_WIDTH, height: DOT_SIZE },
   track: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, overflow: 'hidden' },
   trackGap: { marginLeft: DOT_STEP - DOT_SIZE },
