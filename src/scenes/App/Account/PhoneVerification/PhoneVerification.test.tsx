@@ -138,6 +138,19 @@ describe('PhoneVerification, phone step', () => {
     expect(store.getState().notification.visible).toBe(false);
   });
 
+  it('sends the number and country it was opened with, and names them in the code step', async () => {
+    mockParams = { navigationAction: FOLLOW_UP, phoneNumber: '15123456789', countryCode: 'DE' };
+    render([
+      updateUserMock(
+        { phoneNumber: { countryIsoCode: 'DE', national: '15123456789' } },
+        { verificationCodeStatus: 'CODE_SENT' },
+      ),
+    ]);
+    expect(screen.getByText('+49')).toBeTruthy();
+    sendPhone();
+    expect(await screen.findByText(/na numer \+49 151 234 567 89\./)).toBeTruthy();
+  });
+
   it('stays where it is after confirming when opened without a follow-up action', async () => {
     mockParams = undefined;
     const { store } = render([updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' })]);
