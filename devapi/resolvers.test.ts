@@ -18,7 +18,6 @@ import {
   VERIFY_VERIFICATION_CODE_MUTATION,
 } from '../src/api/documents/user';
 import { BranchSortingOrder } from '../src/api/enums';
-import { DEV_VERIFICATION_CODE } from './resolvers';
 import { loadSchema } from './server';
 import { createState, type DevApiState } from './state';
 
@@ -27,7 +26,15 @@ const NOW = Date.parse('2027-01-06T10:00:00Z'); // a Wednesday
 
 let state: DevApiState;
 beforeEach(() => {
-  state = createState({ clientId: 'id', clientSecret: 'secret', demoPassword: 'haslo-testowe-1' }, { now: NOW });
+  state = createState(
+    {
+      clientId: 'id',
+      clientSecret: 'secret',
+      demoPassword: 'haslo-testowe-1',
+      verificationCode: DEV_VERIFICATION_CODE,
+    },
+    { now: NOW },
+  );
 });
 
 const run = async (document: DocumentNode, variables: Record<string, unknown> = {}, userId?: string) => {
@@ -48,6 +55,8 @@ const branchVariables = (slug: string, isUserLoggedIn: boolean) => ({
   productsCount: 3,
   isUserLoggedIn,
 });
+
+const DEV_VERIFICATION_CODE = '123456';
 
 describe('salon page', () => {
   it('answers GetBranch from the seed without errors', async () => {

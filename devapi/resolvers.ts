@@ -500,9 +500,6 @@ const updateUser = (state: DevApiState, userId: string | undefined, args: Args) 
   return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
 };
 
-/** The one SMS code the local server accepts: no message is ever sent from here. */
-export const DEV_VERIFICATION_CODE = '123456';
-
 const sendVerificationCode = (state: DevApiState, userId: string | undefined) => {
   const user = findUser(state, userId);
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
@@ -515,7 +512,8 @@ const sendVerificationCode = (state: DevApiState, userId: string | undefined) =>
 const verifyCode = (state: DevApiState, userId: string | undefined, args: Args) => {
   const user = findUser(state, userId);
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
-  if (args.code !== DEV_VERIFICATION_CODE)
+  // No message is ever sent from here: the one accepted code is a setting of the local API.
+  if (!state.verificationCode || args.code !== state.verificationCode)
     return { status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null };
   user.phoneNumberConfirmed = true;
   return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };

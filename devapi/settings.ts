@@ -9,6 +9,8 @@ export type DevApiSettings = {
   clientSecret: string;
   /** Password of the seeded demo customers; without one they cannot sign in. */
   demoPassword?: string;
+  /** The one SMS code the local API accepts (it sends no messages); without one no code is accepted. */
+  verificationCode?: string;
 };
 
 export function parseEnvFile(text: string): Record<string, string> {
@@ -43,5 +45,10 @@ export function loadSettings(root: string, env: NodeJS.ProcessEnv = process.env)
   if (!clientId || !clientSecret) {
     throw new Error('API_AUTH_APP_ID and API_AUTH_SECRET must be set (see .env.example)');
   }
-  return { clientId, clientSecret, demoPassword: pick('DEVAPI_DEMO_PASSWORD') || undefined };
+  return {
+    clientId,
+    clientSecret,
+    demoPassword: pick('DEVAPI_DEMO_PASSWORD') || undefined,
+    verificationCode: pick('DEVAPI_SMS_CODE') || undefined,
+  };
 }

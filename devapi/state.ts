@@ -14,6 +14,8 @@ export type DevApiState = {
   users: SeedUser[];
   /** When set, every API request is refused as the server's rate limiter does. */
   blocked: boolean;
+  /** The SMS code that phone verification accepts; none accepts no code. */
+  verificationCode?: string;
   /** What the system settings query answers. */
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
 };
@@ -36,6 +38,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     branches: structuredClone(seedBranches),
     users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
     blocked: false,
+    verificationCode: settings.verificationCode,
     systemSettings: initialSystemSettings(),
   };
 }
