@@ -12,4 +12,3 @@ export {
 } from './linkHandlers';
 export { useHandleDeepLink } from './useHandleDeepLink';
 export { useHandleInitialDynamicLink } from './useHandleInitialDynamicLink';
-export { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';

@@ -15,6 +15,7 @@ import {
   showServerErrorNotification,
 } from '../store/slices/notification';
 import { setSearchParams } from '../store/slices/search';
+import { usePairUserWithBranchCustomer } from '../scenes/App/Account/signIn/usePairUserWithBranchCustomer';
 import { getUserPhoneNumber } from '../store/slices/user';
 import type { RootState } from '../store/store';
 import { i18n } from '../translations/i18n';
@@ -22,7 +23,6 @@ import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from
 import { openHomeScreen, openTab } from './linkNavigation';
 import type { LinkParams } from './linkParams';
 import { linkSearchCriteria } from './routeParams';
-import { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
 
 // Every handler below receives parameters already checked for its path (routeParams.ts): a value present here
 // has the type its route expects.
@@ -145,7 +145,7 @@ export function useHandleReservationDetailsLink(): AsyncHandler {
       }
       if (customerToken) {
         try {
-          await pairUserWithBranchCustomer({ customerToken });
+          await pairUserWithBranchCustomer({ variables: { customerToken } });
         } catch {
           // A pairing that fails in transport still lets the visit open; the client has shown its notice.
         }
