@@ -98,13 +98,16 @@ function Paragraph({
       accessible
       style={{ flexDirection: 'row' }}
     >
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        tagsStyles={htmlStyles ?? tagStyles}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={renderersProps}
-      />
+      {/* The row's only child takes the row's width, so long text wraps instead of running past the edge. */}
+      <View style={{ flex: 1 }}>
+        <RenderHtml
+          contentWidth={width}
+          source={source}
+          tagsStyles={htmlStyles ?? tagStyles}
+          systemFonts={SYSTEM_FONTS}
+          renderersProps={renderersProps}
+        />
+      </View>
     </Animated.View>
   );
 
