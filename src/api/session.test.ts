@@ -188,6 +188,35 @@ describe('token requests', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
+  it('keeps the tokens that a sign-in sets while a token request is on its way to the server', async () => {
+    const issued = api.state.oauth.issueUserTokens('user-1');
+    issuedTokens.push(issued.accessToken, issued.refreshToken);
+    const recordingFetch = global.fetch;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested: () => void = () => undefined;
+    const onTheWay = new Promise<void>((resolve) => (requested = resolve));
+    // The anonymous grant's answer is held back until the sign-in has handed its tokens over.
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await recordingFetch(input, init);
+      if (String(input).endsWith('/oauth/token')) {
+        requested();
+        await released;
+      }
+      return response;
+    }) as typeof fetch;
+
+    const pending = tokens.getTokens();
+    await onTheWay;
+    await tokens.setTokens({ ...issued, tokenType: 'Bearer', expiresAt: Date.now() + 60_000 });
+    release();
+
+    const signedIn = { accessToken: issued.accessToken, refreshToken: issued.refreshToken, tokenType: 'Bearer' };
+    expect(await pending).toEqual(signedIn);
+    expect(await tokens.getTokens()).toEqual(signedIn);
+    expect(mockSecureStore.entries.get('refreshToken')).toBe(issued.refreshToken);
+  });
+
   it('lets a reset that arrives during a renewal wait for it and then run its own', async () => {
     await signInWithExpiredToken();
 

@@ -73,7 +73,17 @@ const sessionExpiredNotice = () => ({
   type: NotificationType.ERROR,
 });
 
-export async function setTokens({ accessToken, tokenType, expiresAt, refreshToken }: SetTokensInput): Promise<void> {
+// Counts the tokens that sign-in and registration hand over. A token request that was answered after such a
+// hand-over carries tokens for the session that came before it, and must neither replace nor end the new one.
+let handedOver = 0;
+
+/** Stores the tokens that sign-in or registration returned. */
+export async function setTokens(input: SetTokensInput): Promise<void> {
+  handedOver += 1;
+  await holdTokens(input);
+}
+
+async function holdTokens({ accessToken, tokenType, expiresAt, refreshToken }: SetTokensInput): Promise<void> {
   held = { ...held, accessToken, tokenType, expiresAt };
   if (refreshToken) {
     held = { ...held, refreshToken };
@@ -168,6 +178,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     refreshToken ? { grant_type: 'refresh_token', owner_type: 'user' } : { grant_type: 'client_credentials' },
   );
 
+  const handedOverBefore = handedOver;
   let response: Response;
   try {
     response = await fetch(TOKEN_ENDPOINT, {
@@ -177,6 +188,11 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     });
   } catch {
     // No connection: the next call tries again.
+    return record();
+  }
+
+  if (handedOver !== handedOverBefore) {
+    apiBreadcrumb('OAuth answer dropped: new tokens were handed over meanwhile', { status: response.status });
     return record();
   }
 
@@ -191,8 +207,9 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
   }
 
   const answer = (await response.json()) as TokenAnswer;
+  if (handedOver !== handedOverBefore) return record();
   const expiresAt = (answer.created_at + answer.expires_in) * 1000;
-  await setTokens({
+  await holdTokens({
     accessToken: answer.access_token,
     refreshToken: answer.refresh_token,
     tokenType: answer.token_type,
