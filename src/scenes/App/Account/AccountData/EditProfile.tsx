@@ -51,6 +51,7 @@ import { schemaResolver } from '../AccountUpdate/schemaResolver';
 import { useUserUpdateMutation } from '../AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '../signIn/formValidator';
 import { NewsletterCheckbox } from './NewsletterCheckbox';
+import { shownFieldError } from '../../../../utils/shownFieldError';
 
 export enum EditProfileMenuOption {
   RemoveAccount = 'REMOVE_ACCOUNT',
@@ -311,8 +312,7 @@ export function EditProfile() {
     });
   }, [guardedBack, navigation]);
 
-  const shownError = (name: 'name' | 'email' | 'phoneNumber') =>
-    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
+  const shownError = (name: 'name' | 'email' | 'phoneNumber') => shownFieldError(formState, name);
   const countryRecord = getCountryByCode(country);
 
   return (

@@ -25,6 +25,7 @@ import { useClearStayingNotice } from './clearStayingNotice';
 import { FacebookButton } from './FacebookButton';
 import { type LoginForm, loginSchema } from './loginSchema';
 import { CallbackHandlerStatus } from './socialLogin';
+import { shownFieldError } from '../../../../utils/shownFieldError';
 
 const HANDLED_ERROR_CODES = [
   SignInUserErrorCode.InvalidEmailOrPassword,
@@ -84,8 +85,7 @@ export function Login() {
     navigation.dispatch(StackActions.replace('Register'));
   }, [clearStayingNotice, navigation]);
 
-  const shownError = (name: keyof LoginForm) =>
-    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
+  const shownError = (name: keyof LoginForm) => shownFieldError(formState, name);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -20,6 +20,7 @@ import { i18n } from '../../../../translations/i18n';
 import { focusRef } from '../../../../utils/focusRef';
 import { schemaResolver, useUserUpdateMutation } from '../AccountUpdate';
 import { formValidator } from '../signIn/formValidator';
+import { shownFieldError } from '../../../../utils/shownFieldError';
 
 export type EditPasswordForm = { oldPassword: string; password: string; passwordConfirmation: string };
 
@@ -94,8 +95,7 @@ export function EditPassword() {
   const submit = handleSubmit(save);
 
   // A message waits until the field was left or the form sent, so typing a first letter shows nothing.
-  const shownError = (name: keyof EditPasswordForm) =>
-    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
+  const shownError = (name: keyof EditPasswordForm) => shownFieldError(formState, name);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

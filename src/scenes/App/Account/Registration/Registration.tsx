@@ -25,6 +25,7 @@ import { formValidator } from '../signIn';
 import { RegistrationRulesCheckbox } from './RegistrationRulesCheckbox';
 import { type RegistrationForm, registrationSchema } from './registrationSchema';
 import { type CreateUserInput, useRegisterUserMutation } from './useRegisterUserMutation';
+import { shownFieldError } from '../../../../utils/shownFieldError';
 
 const HANDLED_ERROR_CODES = [CreateUserErrorCode.RulesNotAccepted] as const;
 const FIELDS = ['name', 'email', 'password', 'phoneNumber', 'rulesAccepted'] as const;
@@ -96,8 +97,7 @@ export function Registration() {
   );
   const submit = handleSubmit(onSubmit);
 
-  const shownError = (name: keyof RegistrationForm) =>
-    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
+  const shownError = (name: keyof RegistrationForm) => shownFieldError(formState, name);
 
   const openLogin = useCallback(() => {
     navigation.pop();
