@@ -3,11 +3,11 @@ import { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { crashReports } from '../platform/crashReports';
-import { setDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
-import { NotificationType, setNotificationProps } from '../store/slices/notification';
-import { createTaveloStore, type TaveloStore } from '../store/store';
-import { AppProviders } from '../test/renderWithProviders';
+import { crashReports } from '@/platform/crashReports';
+import { setDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { createTaveloStore, type TaveloStore } from '@/store/store';
+import { AppProviders } from '@/test/renderWithProviders';
 import { createGraphQLCache } from './cache';
 import { BRANCH_TRACK_CARD_VISIT_MUTATION } from './documents/branch';
 import { SET_BRANCH_AS_FAVORITE_MUTATION, UNSET_BRANCH_AS_FAVORITE_MUTATION } from './documents/user';
@@ -15,10 +15,10 @@ import { BranchVisitActionOrigin } from './enums';
 import { useSetBranchFavoriteStateMutation, useTrackBranchVisitMutation } from './favourites';
 import type { RecordingCrashReports } from './testing/sessionMocks';
 
-jest.mock('../platform/crashReports', () => ({
+jest.mock('@/platform/crashReports', () => ({
   crashReports: jest.requireActual('./testing/sessionMocks').createRecordingCrashReports(),
 }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
 const reports = crashReports as unknown as RecordingCrashReports;
 

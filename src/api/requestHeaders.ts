@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceInfoConstants } from '../device/deviceInfoConstants';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 
 // The headers that tell the server which build on which device is asking; they go with every GraphQL request
 // and every token request.

@@ -4,8 +4,8 @@ import { createDevApi, type DevApi } from '../../devapi/server';
 import type * as ClientModule from './client';
 import type * as TokensModule from './tokens';
 import type * as UserActionsModule from './userActions';
-import type * as StoreModule from '../store/store';
-import type * as UserSliceModule from '../store/slices/user';
+import type * as StoreModule from '@/store/store';
+import type * as UserSliceModule from '@/store/slices/user';
 import { GET_USER_QUERY } from './documents/user';
 import { createMemorySecureStore, createRecordingCrashReports, reportedText } from './testing/sessionMocks';
 
@@ -23,10 +23,10 @@ const mockConfig = {
 const mockSecureStore = createMemorySecureStore();
 const mockCrashReports = createRecordingCrashReports();
 
-jest.mock('../constants/config', () => ({ Config: mockConfig }));
-jest.mock('../platform/secureStore', () => ({ secureStore: mockSecureStore }));
-jest.mock('../platform/crashReports', () => ({ crashReports: mockCrashReports }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/constants/config', () => ({ Config: mockConfig }));
+jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
+jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrashReports }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
 type SentRequest = { url: string; authorization?: string; operationName?: string; body: string };
 
@@ -81,8 +81,8 @@ beforeEach(() => {
   }) as typeof fetch;
 
   jest.isolateModules(() => {
-    storeModule = require('../store/store');
-    userSlice = require('../store/slices/user');
+    storeModule = require('@/store/store');
+    userSlice = require('@/store/slices/user');
     client = require('./client');
     tokens = require('./tokens');
     userActions = require('./userActions');

@@ -4,11 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createDevApi, type DevApi } from '../../devapi/server';
-import type * as NotificationsModule from '../platform/localNotifications';
-import type * as StoreModule from '../store/store';
-import type * as UserSliceModule from '../store/slices/user';
-import type * as NotificationSliceModule from '../store/slices/notification';
-import type * as ProvidersModule from '../test/renderWithProviders';
+import type * as NotificationsModule from '@/platform/localNotifications';
+import type * as StoreModule from '@/store/store';
+import type * as UserSliceModule from '@/store/slices/user';
+import type * as NotificationSliceModule from '@/store/slices/notification';
+import type * as ProvidersModule from '@/test/renderWithProviders';
 import type * as ClientModule from './client';
 import type * as SessionRefreshModule from './sessionRefresh';
 import type * as TokensModule from './tokens';
@@ -46,12 +46,12 @@ jest.mock('@react-native-community/netinfo', () => ({
     }),
   },
 }));
-jest.mock('../constants/config', () => ({ Config: mockConfig }));
-jest.mock('../platform/secureStore', () => ({ secureStore: mockSecureStore }));
-jest.mock('../platform/crashReports', () => ({ crashReports: mockCrashReports }));
-jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
-jest.mock('../platform/localNotifications', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/constants/config', () => ({ Config: mockConfig }));
+jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
+jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrashReports }));
+jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
+jest.mock('@/platform/localNotifications', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
 type SentRequest = { url: string; operationName?: string; body: string };
 
@@ -78,14 +78,14 @@ beforeAll(async () => {
   mockConfig.API_URL = base;
   mockConfig.GRAPHQL_API_URL = `${base}/graphql`;
   // Loaded once the addresses are known: the token endpoint and the HTTP stage fix theirs when they load.
-  storeModule = require('../store/store');
-  userSlice = require('../store/slices/user');
-  notificationSlice = require('../store/slices/notification');
+  storeModule = require('@/store/store');
+  userSlice = require('@/store/slices/user');
+  notificationSlice = require('@/store/slices/notification');
   client = require('./client');
   tokens = require('./tokens');
   sessionRefresh = require('./sessionRefresh');
-  providers = require('../test/renderWithProviders');
-  notifications = require('../platform/localNotifications');
+  providers = require('@/test/renderWithProviders');
+  notifications = require('@/platform/localNotifications');
 });
 
 afterAll(async () => {

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { registerPushNotifications, useRegisterDeviceTokenMutation } from '../notifications/registerDevice';
-import { useTaveloDispatch } from '../store/hooks';
+import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
+import { useTaveloDispatch } from '@/store/hooks';
 import { holdsRefreshToken, getTokens } from './tokens';
 import { getUser } from './userActions';
 

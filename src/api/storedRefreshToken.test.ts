@@ -1,16 +1,16 @@
-import { logEvent } from '../reporting/analytics';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { store } from '../store/store';
-import { setUserDetails } from '../store/slices/user';
+import { logEvent } from '@/reporting/analytics';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { store } from '@/store/store';
+import { setUserDetails } from '@/store/slices/user';
 import type { MemorySecureStore } from './testing/sessionMocks';
 import { getStoredRefreshToken } from './tokens';
 
-jest.mock('../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./testing/sessionMocks').createMemorySecureStore(),
 }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
 const memory = secureStore as unknown as MemorySecureStore;
 

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { store } from '../store/store';
-import { setDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { store } from '@/store/store';
+import { setDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
 import { checkTrackingTokens, hasVisitExpired, useTrackingToken } from './trackingTokens';
 
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 const stored = (key: StorageKeys) => storage.getItem(key);
 const store_ = (key: StorageKeys, value: string) => storage.setItem(key, value);

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { store } from '../store/store';
-import { resetDynamicLinkTrackingParams } from '../store/slices/dynamicLinks';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { store } from '@/store/store';
+import { resetDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
 
 const VISIT_LIFETIME_HOURS = 24;
 

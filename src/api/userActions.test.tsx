@@ -3,34 +3,29 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logOutOfFacebook } from '../platform/facebook';
-import { crashReports } from '../platform/crashReports';
-import { setUserId } from '../reporting/analytics';
-import { setUXCamUserIdentity } from '../reporting/uxcam';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { useTaveloSelector } from '../store/hooks';
-import type { User } from '../store/serverRecords';
-import { NotificationType } from '../store/slices/notification';
-import {
-  setUserAvatarColorIfEmpty,
-  setUserCoordinates,
-  setUserCredentials,
-  setUserDetails,
-} from '../store/slices/user';
-import { createTaveloStore, type TaveloStore } from '../store/store';
-import { initialsBackgrounds } from '../theme/palette';
+import { logOutOfFacebook } from '@/platform/facebook';
+import { crashReports } from '@/platform/crashReports';
+import { setUserId } from '@/reporting/analytics';
+import { setUXCamUserIdentity } from '@/reporting/uxcam';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { useTaveloSelector } from '@/store/hooks';
+import type { User } from '@/store/serverRecords';
+import { NotificationType } from '@/store/slices/notification';
+import { setUserAvatarColorIfEmpty, setUserCoordinates, setUserCredentials, setUserDetails } from '@/store/slices/user';
+import { createTaveloStore, type TaveloStore } from '@/store/store';
+import { initialsBackgrounds } from '@/theme/palette';
 import { graphQLClient } from './client';
 import type { RecordingCrashReports } from './testing/sessionMocks';
 import { getTokens } from './tokens';
 import { getUser, logOutUser, setUserData } from './userActions';
 
-jest.mock('../platform/crashReports', () => ({
+jest.mock('@/platform/crashReports', () => ({
   crashReports: jest.requireActual('./testing/sessionMocks').createRecordingCrashReports(),
 }));
-jest.mock('../platform/facebook', () => ({ logOutOfFacebook: jest.fn() }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
-jest.mock('../reporting/uxcam', () => ({ setUXCamUserIdentity: jest.fn() }));
+jest.mock('@/platform/facebook', () => ({ logOutOfFacebook: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/reporting/uxcam', () => ({ setUXCamUserIdentity: jest.fn() }));
 jest.mock('./tokens', () => ({
   getTokens: jest.fn(async () => ({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' })),
 }));

@@ -2,14 +2,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { logOutOfFacebook } from '../platform/facebook';
-import { setUserId } from '../reporting/analytics';
-import { addSentryBreadcrumb, captureSentryException, setSentryUser } from '../reporting/sentry';
-import { setUXCamUserIdentity } from '../reporting/uxcam';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import type { OAuthCredentials, User } from '../store/serverRecords';
-import { NotificationType, setNotificationProps, type NotificationProps } from '../store/slices/notification';
+import { logOutOfFacebook } from '@/platform/facebook';
+import { setUserId } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException, setSentryUser } from '@/reporting/sentry';
+import { setUXCamUserIdentity } from '@/reporting/uxcam';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import type { OAuthCredentials, User } from '@/store/serverRecords';
+import { NotificationType, setNotificationProps, type NotificationProps } from '@/store/slices/notification';
 import {
   CLEAR_USER_DATA,
   GET_USER,
@@ -19,9 +19,9 @@ import {
   setUserAvatarColorIfEmpty,
   setUserCredentials,
   setUserDetails,
-} from '../store/slices/user';
-import { initialsBackgrounds } from '../theme/palette';
-import { i18n } from '../translations/i18n';
+} from '@/store/slices/user';
+import { initialsBackgrounds } from '@/theme/palette';
+import { i18n } from '@/translations/i18n';
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
 import { AUTHORIZATION_ERROR } from './serverConventions';

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { i18n, LANGUAGE, type TranslationKey } from '../translations/i18n';
+import { i18n, LANGUAGE, type TranslationKey } from '@/translations/i18n';
 
 export type TextRun = { text: string; tagged: boolean };
 

@@ -1,6 +1,6 @@
-import { DEVICE_WIDTH } from '../theme/layout';
-import { palette } from '../theme/palette';
-import { typography } from '../theme/typography';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { typography } from '@/theme/typography';
 
 // The campaign's full-screen banners share one look: the campaign colour on
 // top, the square picture, and a block on the theme's background below it.

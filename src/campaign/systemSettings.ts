@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GET_SYSTEM_SETTINGS_QUERY } from '../api/documents/system';
+import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 
-export { GET_SYSTEM_SETTINGS_QUERY, type GetSystemSettingsData, type SystemSettings } from '../api/documents/system';
+export { GET_SYSTEM_SETTINGS_QUERY, type GetSystemSettingsData, type SystemSettings } from '@/api/documents/system';
 
 /**
  * The system settings as every screen reads them: the cached answer at once, the network's on every mount, and

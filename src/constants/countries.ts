@@ -1,4 +1,4 @@
-import { CountryIsoCode } from '../api/enums';
+import { CountryIsoCode } from '@/api/enums';
 import { DEFAULT_COUNTRY_CODE } from './app';
 
 export interface Country {

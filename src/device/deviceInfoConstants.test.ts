@@ -13,8 +13,8 @@ jest.mock('./deviceQueries', () => ({
   queryFontScale: jest.fn(async () => 1),
   queryManufacturer: jest.fn(async () => 'Google'),
 }));
-jest.mock('../reporting/analytics', () => ({ setUserProperties: jest.fn(async () => {}) }));
-jest.mock('../reporting/sentry', () => ({
+jest.mock('@/reporting/analytics', () => ({ setUserProperties: jest.fn(async () => {}) }));
+jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
   setSentryExtras: jest.fn(),
@@ -26,8 +26,8 @@ jest.mock('../reporting/sentry', () => ({
 type Modules = {
   device: typeof import('./deviceInfoConstants');
   queries: jest.Mocked<typeof import('./deviceQueries')>;
-  analytics: jest.Mocked<typeof import('../reporting/analytics')>;
-  sentry: jest.Mocked<typeof import('../reporting/sentry')>;
+  analytics: jest.Mocked<typeof import('@/reporting/analytics')>;
+  sentry: jest.Mocked<typeof import('@/reporting/sentry')>;
 };
 
 async function freshModules(): Promise<Modules> {

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getCalendars } from 'expo-localization';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { DEFAULT_TIME_ZONE } from '../constants/app';
+import { DEFAULT_TIME_ZONE } from '@/constants/app';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

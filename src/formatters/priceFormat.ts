@@ -1,4 +1,4 @@
-import { DEFAULT_CURRENCY } from '../constants/app';
+import { DEFAULT_CURRENCY } from '@/constants/app';
 
 /** A money amount as the server or a screen hands it over: a number, or a decimal text with a point. */
 export type Amount = number | string;

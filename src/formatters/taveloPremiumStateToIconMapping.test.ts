@@ -1,5 +1,5 @@
-import { TaveloPremiumState } from '../api/enums';
-import { ICON_NAMES } from '../components/Icon/iconNames';
+import { TaveloPremiumState } from '@/api/enums';
+import { ICON_NAMES } from '@/components/Icon/iconNames';
 import { taveloPremiumStateToIconMapping } from './taveloPremiumStateToIconMapping';
 
 describe('taveloPremiumStateToIconMapping', () => {

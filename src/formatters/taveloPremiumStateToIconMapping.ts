@@ -1,5 +1,5 @@
-import { TaveloPremiumState } from '../api/enums';
-import type { IconName } from '../components/Icon';
+import { TaveloPremiumState } from '@/api/enums';
+import type { IconName } from '@/components/Icon';
 
 /** The glyph of a salon's premium mark; the empty name means no glyph. */
 export const taveloPremiumStateToIconMapping: Readonly<Record<TaveloPremiumState, IconName | ''>> = Object.freeze({

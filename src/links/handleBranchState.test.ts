@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { BranchState } from '../api/enums';
-import { logEvent } from '../reporting/analytics';
+import { BranchState } from '@/api/enums';
+import { logEvent } from '@/reporting/analytics';
 import {
   getMainPhoneNumber,
   showEditVisitAlert,
@@ -11,7 +11,7 @@ import {
 import { handleBranchState, type GateBranch } from './handleBranchState';
 import { callPhone } from './openUrl';
 
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('./openUrl', () => ({ callPhone: jest.fn(async () => true) }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,24 +2,24 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { HealthSurveyStatus } from '../api/enums';
-import { getStoredRefreshToken } from '../api/tokens';
-import { navigate } from '../navigation/navigationService';
-import { useTaveloDispatch } from '../store/hooks';
-import { setLoading } from '../store/slices/app';
-import { resetDynamicLinkUrlParams } from '../store/slices/dynamicLinks';
+import { HealthSurveyStatus } from '@/api/enums';
+import { getStoredRefreshToken } from '@/api/tokens';
+import { navigate } from '@/navigation/navigationService';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { resetDynamicLinkUrlParams } from '@/store/slices/dynamicLinks';
 import {
   NotificationType,
   setNotificationInitialProps,
   setNotificationProps,
   showServerErrorNotification,
-} from '../store/slices/notification';
-import { setSearchParams } from '../store/slices/search';
-import { usePairUserWithBranchCustomer } from '../scenes/App/Account/signIn/usePairUserWithBranchCustomer';
-import { getUserPhoneNumber } from '../store/slices/user';
-import type { RootState } from '../store/store';
-import { i18n } from '../translations/i18n';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '../api/documents/linkTargets';
+} from '@/store/slices/notification';
+import { setSearchParams } from '@/store/slices/search';
+import { usePairUserWithBranchCustomer } from '@/scenes/App/Account/signIn/usePairUserWithBranchCustomer';
+import { getUserPhoneNumber } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
+import { i18n } from '@/translations/i18n';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
 import { openHomeScreen, openTab } from './linkNavigation';
 import type { LinkParams } from './linkParams';
 import { linkSearchCriteria } from './routeParams';

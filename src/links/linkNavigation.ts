@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { isNavigationReadyRef, navigate, navigationRef } from '../navigation/navigationService';
+import { isNavigationReadyRef, navigate, navigationRef } from '@/navigation/navigationService';
 
 export type TabName = 'Home' | 'Favorites' | 'Visits' | 'ProfileTab';
 

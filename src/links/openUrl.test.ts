@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { addSentryBreadcrumb } from '../reporting/sentry';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { callPhone, openUrl, urlForReport } from './openUrl';
 
-jest.mock('../reporting/sentry', () => ({
-  ...jest.requireActual('../reporting/sentry'),
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
 }));
 

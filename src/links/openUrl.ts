@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { addSentryBreadcrumb, Severity } from '../reporting/sentry';
+import { addSentryBreadcrumb, Severity } from '@/reporting/sentry';
 
 // Schemes that run code or read local files where the web build hands the
 // address to the browser; no flow of the app has a reason to open them.

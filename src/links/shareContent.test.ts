@@ -1,11 +1,11 @@
 import { Platform, Share } from 'react-native';
 
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { shareContent, type ShareContentArgs } from './shareContent';
 
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
 const share = jest.spyOn(Share, 'share');
 

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb, captureSentryException, type Breadcrumb } from '../reporting/sentry';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException, type Breadcrumb } from '@/reporting/sentry';
 
 export type ShareOptions = {
   message?: string;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
-import { useTaveloDispatch } from '../store/hooks';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { useTaveloDispatch } from '@/store/hooks';
 import {
   resetDynamicLinkUrlParams,
   setDynamicLinkTrackingParams,
   setDynamicLinkUrlParams,
   setOpenedFromDynamicLink,
-} from '../store/slices/dynamicLinks';
+} from '@/store/slices/dynamicLinks';
 import {
   useHandleBranchDynamicLink,
   useHandleBranchesListDynamicLink,

@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { arePlayServicesAvailable } from '../platform/playServices';
+import { arePlayServicesAvailable } from '@/platform/playServices';
 import { replaceWithTabs } from './linkNavigation';
 import { resetLaterLinksListenerForTests, useHandleInitialDynamicLink } from './useHandleInitialDynamicLink';
 
 const mockHandleDeepLink = jest.fn(async (_link: { url: string }) => undefined);
 jest.mock('./useHandleDeepLink', () => ({ useHandleDeepLink: () => mockHandleDeepLink }));
 jest.mock('./linkNavigation', () => ({ replaceWithTabs: jest.fn() }));
-jest.mock('../platform/playServices', () => ({ arePlayServicesAvailable: jest.fn(async () => true) }));
+jest.mock('@/platform/playServices', () => ({ arePlayServicesAvailable: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
 
 const mockInitialURL = jest.mocked(Linking.getInitialURL);

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { arePlayServicesAvailable } from '../platform/playServices';
-import { captureSentryException } from '../reporting/sentry';
+import { arePlayServicesAvailable } from '@/platform/playServices';
+import { captureSentryException } from '@/reporting/sentry';
 import { isLaunchLink } from './linkOrigin';
 import { replaceWithTabs } from './linkNavigation';
 import { useHandleDeepLink } from './useHandleDeepLink';

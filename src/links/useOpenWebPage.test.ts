@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { URI, useOpenWebPage, websitePageUrl } from './useOpenWebPage';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../constants/config', () => ({ Config: { WEBSITE_URL: 'https://tavelo.example' } }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/constants/config', () => ({ Config: { WEBSITE_URL: 'https://tavelo.example' } }));
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

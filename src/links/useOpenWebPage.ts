@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Config } from '../constants/config';
-import { navigate } from '../navigation/navigationService';
-import { i18n } from '../translations/i18n';
+import { Config } from '@/constants/config';
+import { navigate } from '@/navigation/navigationService';
+import { i18n } from '@/translations/i18n';
 
 /** Paths of the website's pages that the app shows in its web view. */
 export const URI = Object.freeze({

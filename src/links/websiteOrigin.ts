@@ -1,4 +1,4 @@
-import { Config } from '../constants/config';
+import { Config } from '@/constants/config';
 
 const FALLBACK_WEBSITE_ORIGIN = 'https://tavelo.pl';
 

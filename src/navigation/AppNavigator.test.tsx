@@ -5,30 +5,30 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SystemDravikMigrationCampaignStatus } from '../api/enums';
-import { GET_SYSTEM_SETTINGS_QUERY } from '../campaign/systemSettings';
-import { handleLaunchNotification, subscribeToForegroundNotifications } from '../notifications';
-import { checkPendingUpdate } from '../scenes/App/UpdateAlert';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { combinedReducers } from '../store/store';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
+import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
+import { handleLaunchNotification, subscribeToForegroundNotifications } from '@/notifications';
+import { checkPendingUpdate } from '@/scenes/App/UpdateAlert';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { combinedReducers } from '@/store/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { navigate } from './navigationService';
 
-jest.mock('../api/sessionRefresh', () => ({ useRefreshToken: () => jest.fn(async () => true) }));
+jest.mock('@/api/sessionRefresh', () => ({ useRefreshToken: () => jest.fn(async () => true) }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
 jest.mock('lottie-react-native', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: forwardRef((props: object, ref) => <View ref={ref as never} {...props} />) };
 });
-jest.mock('../scenes/App/UpdateAlert', () => ({ checkPendingUpdate: jest.fn(async () => undefined) }));
-jest.mock('../links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynamicLink: () => async () => undefined }));
-jest.mock('../scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
+jest.mock('@/scenes/App/UpdateAlert', () => ({ checkPendingUpdate: jest.fn(async () => undefined) }));
+jest.mock('@/links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynamicLink: () => async () => undefined }));
+jest.mock('@/scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
 // The Home tab's own screens (position, settings, categories) are not what the root stack's tests look at.
-jest.mock('../scenes/App/Home', () => jest.requireActual('../scenes/App/Placeholder'));
-jest.mock('../notifications', () => ({
+jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholder'));
+jest.mock('@/notifications', () => ({
   subscribeToForegroundNotifications: jest.fn(() => jest.fn()),
   handleLaunchNotification: jest.fn(async () => undefined),
 }));

@@ -5,11 +5,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../components/StatusBar';
-import { useTaveloSelector } from '../store/hooks';
-import { getUserId } from '../store/slices/user';
-import { palette } from '../theme/palette';
-import { useThemedValue, useThemeName } from '../theme/ThemeProvider';
+import { StatusBar } from '@/components/StatusBar';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserId } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
+import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { NavigationContext } from './NavigationContext';
 import { isNavigationReadyRef, navigationRef } from './navigationService';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';

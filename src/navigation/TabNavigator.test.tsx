@@ -4,15 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUserDetails } from '../store/slices/user';
-import { combinedReducers, type TaveloStore } from '../store/store';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { setUserDetails } from '@/store/slices/user';
+import { combinedReducers, type TaveloStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { TabNavigator } from './TabNavigator';
 
 const mockMounts: string[] = [];
 
 // Each tab's screen records when it is created, so a tear-down shows as a second mount.
-jest.mock('../scenes/App/Placeholder', () => {
+jest.mock('@/scenes/App/Placeholder', () => {
   const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useEffect: useMockEffect } = jest.requireActual<typeof import('react')>('react');
@@ -29,7 +29,7 @@ jest.mock('../scenes/App/Placeholder', () => {
 });
 
 // The Home tab holds a whole stack; here it stands in as one recording screen like the others.
-jest.mock('../scenes/App/Home', () => jest.requireMock('../scenes/App/Placeholder'));
+jest.mock('@/scenes/App/Home', () => jest.requireMock('../scenes/App/Placeholder'));
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<{

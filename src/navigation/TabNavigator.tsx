@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { Icon, type IconName } from '../components/Icon';
-import { TabBarComponent } from '../components/TabBarComponent';
-import HomeStack from '../scenes/App/Home';
-import Placeholder from '../scenes/App/Placeholder';
-import { i18n, type TranslationKey } from '../translations/i18n';
+import { Icon, type IconName } from '@/components/Icon';
+import { TabBarComponent } from '@/components/TabBarComponent';
+import HomeStack from '@/scenes/App/Home';
+import Placeholder from '@/scenes/App/Placeholder';
+import { i18n, type TranslationKey } from '@/translations/i18n';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,5 +1,5 @@
-import { handleLaunchNotification, subscribeToForegroundNotifications } from '../notifications';
-import { checkPendingUpdate } from '../scenes/App/UpdateAlert';
+import { handleLaunchNotification, subscribeToForegroundNotifications } from '@/notifications';
+import { checkPendingUpdate } from '@/scenes/App/UpdateAlert';
 
 // What the loading-end step of the root stack calls in the notification and update-check code.
 export type LoadingEndHandlers = {

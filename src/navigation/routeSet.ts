@@ -1,4 +1,4 @@
-import { ARE_ORDERS_AVAILABLE } from '../constants/app';
+import { ARE_ORDERS_AVAILABLE } from '@/constants/app';
 import type { RootRouteName } from './routes';
 
 /** The stack routes behind the tabs (the route table's 5 to 51), in registration order. */

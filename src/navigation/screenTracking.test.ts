@@ -1,6 +1,6 @@
-import { logEvent, setCurrentScreen } from '../reporting/analytics';
-import { addSentryBreadcrumb } from '../reporting/sentry';
-import { tagUXCamScreenName } from '../reporting/uxcam';
+import { logEvent, setCurrentScreen } from '@/reporting/analytics';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
+import { tagUXCamScreenName } from '@/reporting/uxcam';
 import {
   getActiveRouteName,
   resetScreenTracking,
@@ -8,12 +8,12 @@ import {
   type TrackedNavigationState,
 } from './screenTracking';
 
-jest.mock('../reporting/analytics', () => ({
+jest.mock('@/reporting/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   setCurrentScreen: jest.fn(async () => undefined),
 }));
-jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
-jest.mock('../reporting/uxcam', () => ({ tagUXCamScreenName: jest.fn() }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
+jest.mock('@/reporting/uxcam', () => ({ tagUXCamScreenName: jest.fn() }));
 
 const homeStack = (index: number): TrackedNavigationState => ({
   index: 0,

@@ -1,6 +1,6 @@
-import { logEvent, setCurrentScreen } from '../reporting/analytics';
-import { addSentryBreadcrumb } from '../reporting/sentry';
-import { tagUXCamScreenName } from '../reporting/uxcam';
+import { logEvent, setCurrentScreen } from '@/reporting/analytics';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
+import { tagUXCamScreenName } from '@/reporting/uxcam';
 
 /** The part of a navigation state that screen tracking reads. */
 export type TrackedNavigationState = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { captureSentryException } from '../reporting/sentry';
+import { captureSentryException } from '@/reporting/sentry';
 import { loadingEndHandlers, type LoadingEndHandlers } from './loadingEndHandlers';
 
 export type LoadingEndInput = {

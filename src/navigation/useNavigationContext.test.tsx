@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { addSentryBreadcrumb } from '../reporting/sentry';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
 import { NavigationContext } from './NavigationContext';
 import { useNavigationContext } from './useNavigationContext';
 
-jest.mock('../reporting/sentry', () => ({
-  ...jest.requireActual('../reporting/sentry'),
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
 }));
 

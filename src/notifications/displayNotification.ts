@@ -3,7 +3,7 @@ import {
   createNotificationChannel,
   showLocalNotification,
   type LocalNotificationDefinition,
-} from '../platform/localNotifications';
+} from '@/platform/localNotifications';
 import { toTextDataMap } from './notificationData';
 import { DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME } from './notificationTypes';
 

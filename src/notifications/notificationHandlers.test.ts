@@ -1,14 +1,14 @@
-import { getCurrentRoute, navigate } from '../navigation/navigationService';
+import { getCurrentRoute, navigate } from '@/navigation/navigationService';
 import {
   cancelLocalNotification,
   incrementAppBadgeCount,
   NotificationEventType,
   showLocalNotification,
-} from '../platform/localNotifications';
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb } from '../reporting/sentry';
-import { clearReservation } from '../store/slices/reservation';
-import { store } from '../store/store';
+} from '@/platform/localNotifications';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
+import { clearReservation } from '@/store/slices/reservation';
+import { store } from '@/store/store';
 import { resetDefaultChannelForTests } from './displayNotification';
 import {
   handleBackgroundNotifications,
@@ -18,11 +18,11 @@ import {
   resetLaunchNotificationForTests,
 } from './notificationHandlers';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(), getCurrentRoute: jest.fn() }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
-jest.mock('../platform/localNotifications', () => ({
-  ...jest.requireActual('../platform/localNotifications.types'),
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
+jest.mock('@/platform/localNotifications', () => ({
+  ...jest.requireActual('@/platform/localNotifications.types'),
   createNotificationChannel: jest.fn(async ({ id }: { id: string }) => id),
   showLocalNotification: jest.fn(async () => 'shown'),
   cancelLocalNotification: jest.fn(async () => undefined),

@@ -1,17 +1,17 @@
-import { getCurrentRoute, navigate } from '../navigation/navigationService';
+import { getCurrentRoute, navigate } from '@/navigation/navigationService';
 import {
   incrementAppBadgeCount,
   NotificationEventType,
   type NotificationEvent,
   type NotificationEventDetail,
   type ReceivedNotification,
-} from '../platform/localNotifications';
-import type { PushMessage } from '../platform/push';
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
-import { setReservationItems } from '../store/slices/reservation';
-import { store } from '../store/store';
-import { isDecimalText, isIdentifier } from '../links/paramChecks';
+} from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { setReservationItems } from '@/store/slices/reservation';
+import { store } from '@/store/store';
+import { isDecimalText, isIdentifier } from '@/links/paramChecks';
 import { cancelNotification, displayNotification } from './displayNotification';
 import {
   notificationBranchSlug,

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { getLaunchNotification } from '../platform/localNotifications';
+import { getLaunchNotification } from '@/platform/localNotifications';
 import { handleInitialNotification } from './notificationHandlers';
 import { handleLaunchNotification } from './notificationListeners';
 import { hasNotificationsPermission } from './registerDevice';
 
-jest.mock('../platform/localNotifications', () => ({
-  ...jest.requireActual('../platform/localNotifications.types'),
+jest.mock('@/platform/localNotifications', () => ({
+  ...jest.requireActual('@/platform/localNotifications.types'),
   getLaunchNotification: jest.fn(),
   onForegroundNotificationEvent: jest.fn(() => jest.fn()),
   onBackgroundNotificationEvent: jest.fn(),
 }));
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   onForegroundPushMessage: jest.fn(),
   setBackgroundPushMessageHandler: jest.fn(),
 }));

@@ -6,8 +6,8 @@ import {
   onForegroundNotificationEvent,
   type NotificationEvent,
   type NotificationEventDetail,
-} from '../platform/localNotifications';
-import { onForegroundPushMessage, setBackgroundPushMessageHandler } from '../platform/push';
+} from '@/platform/localNotifications';
+import { onForegroundPushMessage, setBackgroundPushMessageHandler } from '@/platform/push';
 import {
   handleBackgroundNotifications,
   handleFCMMessage,

@@ -2,25 +2,25 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RecordingCrashReports } from '../api/testing/sessionMocks';
-import { REGISTER_USER_DEVICE_MUTATION } from '../api/documents/user';
-import { crashReports } from '../platform/crashReports';
-import { requestNotificationPermission } from '../platform/localNotifications';
-import { getPushToken } from '../platform/push';
-import { createTaveloStore, type TaveloStore } from '../store/store';
-import { AppProviders } from '../test/renderWithProviders';
+import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
+import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
+import { crashReports } from '@/platform/crashReports';
+import { requestNotificationPermission } from '@/platform/localNotifications';
+import { getPushToken } from '@/platform/push';
+import { createTaveloStore, type TaveloStore } from '@/store/store';
+import { AppProviders } from '@/test/renderWithProviders';
 import {
   hasNotificationsPermission,
   registerPushNotifications,
   useRegisterDeviceTokenMutation,
 } from './registerDevice';
 
-jest.mock('../platform/crashReports', () => ({
-  crashReports: jest.requireActual('../api/testing/sessionMocks').createRecordingCrashReports(),
+jest.mock('@/platform/crashReports', () => ({
+  crashReports: jest.requireActual('@/api/testing/sessionMocks').createRecordingCrashReports(),
 }));
-jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
-jest.mock('../platform/localNotifications', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
+jest.mock('@/platform/localNotifications', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
 const reports = crashReports as unknown as RecordingCrashReports;
 const permission = jest.mocked(requestNotificationPermission);

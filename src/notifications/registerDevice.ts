@@ -2,12 +2,12 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { REGISTER_USER_DEVICE_MUTATION } from '../api/documents/user';
-import { requestNotificationPermission } from '../platform/localNotifications';
-import { getPushToken } from '../platform/push';
-import { addSentryBreadcrumb, captureSentryException } from '../reporting/sentry';
-import { useTaveloDispatch } from '../store/hooks';
-import { showServerErrorNotification } from '../store/slices/notification';
+import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
+import { requestNotificationPermission } from '@/platform/localNotifications';
+import { getPushToken } from '@/platform/push';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { useTaveloDispatch } from '@/store/hooks';
+import { showServerErrorNotification } from '@/store/slices/notification';
 
 type MutationError = {
   argument?: string | null;

@@ -1,9 +1,9 @@
-import { permissions } from '../platform/permissions';
-import { AppPermissions, type PermissionStatus } from '../platform/permissions.types';
+import { permissions } from '@/platform/permissions';
+import { AppPermissions, type PermissionStatus } from '@/platform/permissions.types';
 import { checkAndRequestPermission } from './checkAndRequestPermission';
 
-jest.mock('../platform/permissions', () => ({
-  ...jest.requireActual('../platform/permissions.types'),
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions.types'),
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
 }));
 

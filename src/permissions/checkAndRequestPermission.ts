@@ -1,4 +1,4 @@
-import { permissions, type AppPermission, type PermissionStatus } from '../platform/permissions';
+import { permissions, type AppPermission, type PermissionStatus } from '@/platform/permissions';
 
 export type PermissionCheckResult = {
   hasPermissions: boolean;

@@ -1,21 +1,21 @@
 import { Platform } from 'react-native';
 
-import { createGeocodingClient } from '../platform/geocoding';
-import { location } from '../platform/location';
-import { permissions } from '../platform/permissions';
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb } from '../reporting/sentry';
+import { createGeocodingClient } from '@/platform/geocoding';
+import { location } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { getUserLocation } from './getUserLocation';
 import { resetGeocodingClientForTests } from './reverseGeocode';
 
-jest.mock('../platform/permissions', () => ({
-  ...jest.requireActual('../platform/permissions.types'),
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions.types'),
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
 }));
-jest.mock('../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
-jest.mock('../platform/geocoding', () => ({ createGeocodingClient: jest.fn() }));
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/platform/geocoding', () => ({ createGeocodingClient: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
 
 const check = jest.mocked(permissions.check);
 const request = jest.mocked(permissions.request);

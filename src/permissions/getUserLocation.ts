@@ -1,6 +1,6 @@
-import { location, type DevicePosition, type PositionError } from '../platform/location';
-import { logEvent } from '../reporting/analytics';
-import { addSentryBreadcrumb } from '../reporting/sentry';
+import { location, type DevicePosition, type PositionError } from '@/platform/location';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { checkAndRequestPermission } from './checkAndRequestPermission';
 import { getLocationPermission } from './locationPermission';
 import { reverseGeocode } from './reverseGeocode';

@@ -12,4 +12,4 @@ export {
 } from './getUserLocation';
 export { getLocationPermission } from './locationPermission';
 export { reverseGeocode } from './reverseGeocode';
-export { AppPermissions, type AppPermission, type PermissionStatus } from '../platform/permissions';
+export { AppPermissions, type AppPermission, type PermissionStatus } from '@/platform/permissions';

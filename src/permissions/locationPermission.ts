@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppPermissions, type AppPermission } from '../platform/permissions';
+import { AppPermissions, type AppPermission } from '@/platform/permissions';
 
 /** The permission that gives the device position: location while in use on iOS, fine location elsewhere. */
 export function getLocationPermission(): AppPermission {

@@ -1,9 +1,9 @@
-import { createGeocodingClient, type GeocodingAnswer } from '../platform/geocoding';
-import { addSentryBreadcrumb } from '../reporting/sentry';
+import { createGeocodingClient, type GeocodingAnswer } from '@/platform/geocoding';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { resetGeocodingClientForTests, reverseGeocode } from './reverseGeocode';
 
-jest.mock('../platform/geocoding', () => ({ createGeocodingClient: jest.fn() }));
-jest.mock('../reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
+jest.mock('@/platform/geocoding', () => ({ createGeocodingClient: jest.fn() }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn() }));
 
 const lookup = jest.fn();
 

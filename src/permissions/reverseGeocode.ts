@@ -1,6 +1,6 @@
-import { Config } from '../constants/config';
-import { createGeocodingClient, type GeocodingClient } from '../platform/geocoding';
-import { addSentryBreadcrumb } from '../reporting/sentry';
+import { Config } from '@/constants/config';
+import { createGeocodingClient, type GeocodingClient } from '@/platform/geocoding';
+import { addSentryBreadcrumb } from '@/reporting/sentry';
 
 let client: GeocodingClient | undefined;
 

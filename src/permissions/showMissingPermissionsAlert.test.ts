@@ -1,11 +1,11 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { permissions } from '../platform/permissions';
-import { AppPermissions } from '../platform/permissions.types';
+import { permissions } from '@/platform/permissions';
+import { AppPermissions } from '@/platform/permissions.types';
 import { showMissingPermissionsAlert } from './showMissingPermissionsAlert';
 
-jest.mock('../platform/permissions', () => ({
-  ...jest.requireActual('../platform/permissions.types'),
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions.types'),
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
 }));
 

@@ -1,8 +1,8 @@
-import { analytics } from '../platform/analytics';
-import { performance } from '../platform/performance';
+import { analytics } from '@/platform/analytics';
+import { performance } from '@/platform/performance';
 import { logEvent, setCurrentScreen, setDataCollectionEnabled, setUserId, setUserProperties } from './analytics';
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   analytics: {
     logEvent: jest.fn(async () => {}),
     logScreenView: jest.fn(async () => {}),
@@ -11,7 +11,7 @@ jest.mock('../platform/analytics', () => ({
     setCollectionEnabled: jest.fn(async () => {}),
   },
 }));
-jest.mock('../platform/performance', () => ({ performance: { setCollectionEnabled: jest.fn() } }));
+jest.mock('@/platform/performance', () => ({ performance: { setCollectionEnabled: jest.fn() } }));
 
 const service = jest.mocked(analytics);
 

@@ -1,7 +1,7 @@
-import { analytics, type AnalyticsParams, type AnalyticsUserProperties } from '../platform/analytics';
-import { performance } from '../platform/performance';
+import { analytics, type AnalyticsParams, type AnalyticsUserProperties } from '@/platform/analytics';
+import { performance } from '@/platform/performance';
 
-export type { AnalyticsParams } from '../platform/analytics';
+export type { AnalyticsParams } from '@/platform/analytics';
 
 /** Logs an event; a parameter that is null or absent goes out as "". */
 export function logEvent(name: string, params?: AnalyticsParams): Promise<void> {

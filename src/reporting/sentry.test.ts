@@ -1,4 +1,4 @@
-import { crashReports } from '../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import {
   addSentryBreadcrumb,
   captureSentryException,
@@ -11,7 +11,7 @@ import {
   type Breadcrumb,
 } from './sentry';
 
-jest.mock('../platform/crashReports', () => ({
+jest.mock('@/platform/crashReports', () => ({
   crashReports: {
     init: jest.fn(),
     addBreadcrumb: jest.fn(),

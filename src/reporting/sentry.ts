@@ -1,10 +1,10 @@
-import { Config } from '../constants/config';
+import { Config } from '@/constants/config';
 import {
   crashReports,
   type Breadcrumb as CrashReportBreadcrumb,
   type BreadcrumbLevel,
   type CrashReportsUser,
-} from '../platform/crashReports';
+} from '@/platform/crashReports';
 
 export type Breadcrumb = CrashReportBreadcrumb;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { sessionRecording } from '../platform/sessionRecording';
+import { sessionRecording } from '@/platform/sessionRecording';
 import {
   logUXCamEvent,
   setupUXCam,
@@ -9,7 +9,7 @@ import {
   toggleUXCamTextInputsVisibility,
 } from './uxcam';
 
-jest.mock('../platform/sessionRecording', () => ({
+jest.mock('@/platform/sessionRecording', () => ({
   sessionRecording: {
     start: jest.fn(),
     tagScreenName: jest.fn(),

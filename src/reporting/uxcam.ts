@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Config } from '../constants/config';
-import { sessionRecording, type SessionRecordingProperties } from '../platform/sessionRecording';
+import { Config } from '@/constants/config';
+import { sessionRecording, type SessionRecordingProperties } from '@/platform/sessionRecording';
 
 // Sessions are recorded on Android only; elsewhere every call returns at once.
 const isRecordingPlatform = (): boolean => Platform.OS === 'android';

@@ -1,13 +1,13 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStore } from '../platform/secureStore';
-import { captureSentryException } from '../reporting/sentry';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
+import { captureSentryException } from '@/reporting/sentry';
 import { STORAGE_KEY_PREFIX, storage } from './storage';
 import { SecureStorageKeys, StorageKeys } from './storageKeys';
 
-jest.mock('../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },
 }));
-jest.mock('../reporting/sentry', () => ({ captureSentryException: jest.fn() }));
+jest.mock('@/reporting/sentry', () => ({ captureSentryException: jest.fn() }));
 
 const secure = jest.mocked(secureStore);
 const allKeys = Object.values(StorageKeys);

@@ -4,7 +4,7 @@ import type {
   NewsletterPreferences,
   OrderDeliveryMethod,
   ServiceKind,
-} from '../api/enums';
+} from '@/api/enums';
 
 // The shapes of the server records that the slices keep, as the shared fragments select them. Only the fields
 // the store or its selectors rely on are required; the rest are optional so that a record from any document

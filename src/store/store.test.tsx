@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { STORAGE_KEY_PREFIX } from '../storage/storage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { STORAGE_KEY_PREFIX } from '@/storage/storage';
 import { useTaveloDispatch, useTaveloSelector } from './hooks';
 import { setLoading } from './slices/app';
 import { addProductToCart, initialCartState } from './slices/cart';
@@ -23,7 +23,7 @@ import {
 } from './slices/user';
 import { createTaveloStore, persistor as appPersistor, type RootState } from './store';
 
-jest.mock('../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const USER_KEY = `${STORAGE_KEY_PREFIX}user`;
 

@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { getStoredState, type PersistConfig, type PersistedState, persistReducer, persistStore } from 'redux-persist';
 
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
 import { appReducer } from './slices/app';
 import { cartReducer } from './slices/cart';
 import { dynamicLinksReducer } from './slices/dynamicLinks';

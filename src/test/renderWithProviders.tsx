@@ -10,9 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureStore } from '@reduxjs/toolkit';
 
-import { combinedReducers, type TaveloStore } from '../store/store';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import type { ThemeName } from '../theme/ThemedValue';
+import { combinedReducers, type TaveloStore } from '@/store/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { ThemeName } from '@/theme/ThemedValue';
 
 /**
  * A store like the app's but without persistence: the test storage is shared by

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Theme } from '../store/slices/app';
-import { i18n } from '../translations/i18n';
+import { Theme } from '@/store/slices/app';
+import { i18n } from '@/translations/i18n';
 
 export type ThemeOption = { label: string; value: Theme };
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
-import { Theme } from '../store/slices/app';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { Theme } from '@/store/slices/app';
 
 const THEME_MODES: readonly string[] = Object.values(Theme);
 

@@ -1,8 +1,8 @@
 // The full metadata: the default set judges numbers by their length alone.
 import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
-import { DEFAULT_COUNTRY_CODE } from '../constants/app';
-import { getCountryByCode } from '../constants/countries';
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { getCountryByCode } from '@/constants/countries';
 import { isEmail } from './isEmail';
 
 /**

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BRANCH_VOUCHER_FRAGMENT } from './fragments';
-import type { HealthSurveyStatus } from '../enums';
+import type { HealthSurveyStatus } from '@/api/enums';
 
 export type HealthSurveyRecord = {
   branchName?: string | null;

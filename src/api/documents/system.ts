@@ -4,7 +4,7 @@ import type {
   MobileApplicationPlatform,
   MobileApplicationReleaseStatus,
   SystemDravikMigrationCampaignStatus,
-} from '../enums';
+} from '@/api/enums';
 
 export type SystemSettings = {
   giftCouponsBannerEnabled: boolean;

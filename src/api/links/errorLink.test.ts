@@ -3,22 +3,22 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { navigate } from '../../navigation/navigationService';
-import { store } from '../../store/store';
-import { setNotificationInitialProps } from '../../store/slices/notification';
-import { crashReports } from '../../platform/crashReports';
-import { setUserDetails } from '../../store/slices/user';
-import type { RecordingCrashReports } from '../testing/sessionMocks';
-import { getStoredRefreshToken, getTokens } from '../tokens';
+import { navigate } from '@/navigation/navigationService';
+import { store } from '@/store/store';
+import { setNotificationInitialProps } from '@/store/slices/notification';
+import { crashReports } from '@/platform/crashReports';
+import { setUserDetails } from '@/store/slices/user';
+import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
+import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { errorLink } from './errorLink';
 
-jest.mock('../../platform/crashReports', () => ({
-  crashReports: jest.requireActual('../testing/sessionMocks').createRecordingCrashReports(),
+jest.mock('@/platform/crashReports', () => ({
+  crashReports: jest.requireActual('@/api/testing/sessionMocks').createRecordingCrashReports(),
 }));
 const mockCrashReports = crashReports as unknown as RecordingCrashReports;
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
-jest.mock('../tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
 
 type Outcome = { result: ApolloLink.Result } | { error: unknown };
 let outcome: Outcome;

@@ -2,18 +2,18 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { deviceInfoConstants } from '../../device/deviceInfoConstants';
-import { crashReports } from '../../platform/crashReports';
-import { storage } from '../../storage/storage';
-import { StorageKeys } from '../../storage/storageKeys';
-import type { RecordingCrashReports } from '../testing/sessionMocks';
-import { getTokens } from '../tokens';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+import { crashReports } from '@/platform/crashReports';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
+import { getTokens } from '@/api/tokens';
 import { headersLink } from './headersLink';
 
-jest.mock('../../platform/crashReports', () => ({
-  crashReports: jest.requireActual('../testing/sessionMocks').createRecordingCrashReports(),
+jest.mock('@/platform/crashReports', () => ({
+  crashReports: jest.requireActual('@/api/testing/sessionMocks').createRecordingCrashReports(),
 }));
-jest.mock('../tokens', () => ({ getTokens: jest.fn() }));
+jest.mock('@/api/tokens', () => ({ getTokens: jest.fn() }));
 
 const reports = crashReports as unknown as RecordingCrashReports;
 

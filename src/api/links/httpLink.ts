@@ -1,5 +1,5 @@
 import { HttpLink } from '@apollo/client';
 
-import { Config } from '../../constants/config';
+import { Config } from '@/constants/config';
 
 export const httpLink = new HttpLink({ uri: Config.GRAPHQL_API_URL });

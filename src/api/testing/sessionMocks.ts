@@ -1,6 +1,6 @@
 // Stand-ins shared by the session tests: an in-memory secure store whose reads can be made to fail, and a crash
 // reporter that keeps what it is given so that tests can look for leaked secrets.
-import type { Breadcrumb } from '../../platform/crashReports.types';
+import type { Breadcrumb } from '@/platform/crashReports.types';
 
 export type MemorySecureStore = {
   entries: Map<string, string>;

@@ -3,7 +3,7 @@
 // files are drawn by scripts/assets/images.ts, each at three densities.
 import type { ImageRequireSource } from 'react-native';
 
-import { ThemedValue } from '../../theme/ThemedValue';
+import { ThemedValue } from '@/theme/ThemedValue';
 
 export const logo: ImageRequireSource = require('./logo/logo.png');
 export const logoDark: ImageRequireSource = require('./logo/logoDark.png');

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { DEVICE_WIDTH } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
 
 export type AnimatedDotProps = {
   /** The dot's page, from 0. */

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getRandomAvatarColor } from '../../api/userActions';
-import { palette } from '../../theme/palette';
-import { FONT_FAMILIES } from '../../theme/typography';
+import { getRandomAvatarColor } from '@/api/userActions';
+import { palette } from '@/theme/palette';
+import { FONT_FAMILIES } from '@/theme/typography';
 
 export type AvatarProps = {
   name: string;

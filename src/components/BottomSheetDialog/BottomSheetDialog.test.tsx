@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import type { BottomSheetMenuHandle } from '../BottomSheetMenu';
-import { CLOSING_MS } from '../BottomSheetMenu/testing/fakeBottomSheet';
+import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import { BottomSheetDialog, type BottomSheetDialogButton } from './BottomSheetDialog';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 
 function Owner({ buttons, log }: { buttons: BottomSheetDialogButton[]; log: string[] }) {
   const dialog = useRef<BottomSheetMenuHandle>(null);

@@ -1,12 +1,12 @@
 import { memo, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '../BottomSheetMenu';
-import { Button } from '../Button';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
 
 /** One button of a dialog; its label is unique within the dialog. */
 export type BottomSheetDialogButton = {

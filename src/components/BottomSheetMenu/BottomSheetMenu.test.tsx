@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import type { SelectOption } from '../SelectOption';
+import type { SelectOption } from '@/components/SelectOption';
 import { BottomSheetMenu, type BottomSheetMenuHandle, type BottomSheetMenuProps } from './BottomSheetMenu';
 import { CLOSING_MS } from './testing/fakeBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/fakeBottomSheet'));
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: GlyphText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

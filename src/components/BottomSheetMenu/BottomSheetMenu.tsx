@@ -4,11 +4,11 @@ import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle,
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import type { SelectOption, SelectOptionChoice } from '../SelectOption';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import type { SelectOption, SelectOptionChoice } from '@/components/SelectOption';
 import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop';
 import { SelectOptions } from './SelectOptions';
 

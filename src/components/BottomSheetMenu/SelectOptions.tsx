@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { i18n } from '../../translations/i18n';
-import { SelectOption, type SelectOptionChoice, SelectOptionRow } from '../SelectOption';
+import { i18n } from '@/translations/i18n';
+import { SelectOption, type SelectOptionChoice, SelectOptionRow } from '@/components/SelectOption';
 
 export type SelectOptionsProps = {
   options: readonly SelectOption[];

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { durationFormat } from '../../formatters/durationFormat';
-import { DEVICE_WIDTH } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { Checkbox } from '../Checkbox';
-import { ExpandableParagraph } from '../ExpandableParagraph';
-import { Touchable } from '../Touchable';
+import { durationFormat } from '@/formatters/durationFormat';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { Checkbox } from '@/components/Checkbox';
+import { ExpandableParagraph } from '@/components/ExpandableParagraph';
+import { Touchable } from '@/components/Touchable';
 
 export type BranchServiceRowProps = {
   serviceName: string;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 
 export type BranchSuspendedWarningProps = {
   vouchersEnabled?: boolean | null;

@@ -3,11 +3,11 @@ import { PixelRatio } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Button, splitButtonStyle } from './Button.android';
 import type { ButtonProps } from './Button.types';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ name, size }: { name: string; size: number }) => <MockText testID={`icon-${name}`}>{`${size}`}</MockText>,

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useFontScale } from '../../theme/deviceMetrics';
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { useThemedStyles } from '../../theme/ThemeProvider';
+import { useFontScale } from '@/theme/deviceMetrics';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 import {
   BUTTON_HEIGHT,
   dynamicContainerStyles,

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { typography } from '../../theme/typography';
+import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { typography } from '@/theme/typography';
 
 export const BUTTON_HEIGHT = 50;
 export const DISABLED_OPACITY = 0.6;

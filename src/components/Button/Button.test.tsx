@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { LayoutAnimation, PixelRatio, StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { DEVICE_WIDTH } from '../../theme/layout';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { DEVICE_WIDTH } from '@/theme/layout';
 import { Button } from './Button';
 import type { ButtonHandle, ButtonProps } from './Button.types';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (

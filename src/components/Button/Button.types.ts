@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { Insets, LayoutAnimationConfig, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { IconName, IconProps } from '../Icon';
+import type { IconName, IconProps } from '@/components/Icon';
 
 export type ButtonType = 'primary' | 'secondary' | 'primaryLink' | 'secondaryLink';
 

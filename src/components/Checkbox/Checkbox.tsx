@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useFontScale } from '../../theme/deviceMetrics';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { Icon } from '../Icon';
+import { useFontScale } from '@/theme/deviceMetrics';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
 
 export const CHECKBOX_GLYPH_SIZE = 12;
 

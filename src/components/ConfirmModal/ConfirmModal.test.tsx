@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialModalProps, modalReducer, setModalProps, type ModalProps } from '../../store/slices/modal';
-import { CustomBackdrop } from '../CustomBackdrop';
+import { initialModalProps, modalReducer, setModalProps, type ModalProps } from '@/store/slices/modal';
+import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { Modal } from './ConfirmModal';
 
 function openDialog(props?: Partial<ModalProps>) {

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
+import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
 
 export type ContentSwitchOption<V extends string = string> = { label: string; value: V };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 export type CustomBackdropProps = {
   onPress?: () => void;

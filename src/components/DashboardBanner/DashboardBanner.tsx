@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
-import { TaggedText } from '../../campaign/TaggedText';
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { shadow } from '../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
-import type { TranslationKey } from '../../translations/i18n';
-import { Icon } from '../Icon';
+import { TaggedText } from '@/campaign/TaggedText';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { shadow } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import type { TranslationKey } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
 
 export type DashboardBannerVariant = 'dashboard' | 'branch' | 'branchesList';
 

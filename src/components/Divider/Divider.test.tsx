@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Divider } from './Divider';
 
 function drawLine(spaceless: boolean | undefined, theme: 'light' | 'dark' = 'light') {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 
 export type DividerProps = {
   /** Drops the line's vertical margins, for rows that space themselves. */

@@ -1,11 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '../../api/enums';
-import { GET_SYSTEM_SETTINGS_QUERY } from '../../campaign/systemSettings';
-import { DRAVIK_STORE_LINK } from '../../constants/app';
-import { openUrl } from '../../links/openUrl';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '@/api/enums';
+import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
+import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { openUrl } from '@/links/openUrl';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { DravikMigrationModal } from './DravikMigrationModal';
 
 const mockGoBack = jest.fn();
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const settings = (status: Status): MockLink.MockedResponse[] => [
   {

@@ -2,13 +2,13 @@ import type { ImageProps } from 'expo-image';
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEVICE_HEIGHT } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
-import { CachedImage } from '../CachedImage';
-import { FloatingButton } from '../FloatingButton';
+import { DEVICE_HEIGHT } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { CachedImage } from '@/components/CachedImage';
+import { FloatingButton } from '@/components/FloatingButton';
 
 export type EmptyListProps = {
   image?: ImageProps['source'];

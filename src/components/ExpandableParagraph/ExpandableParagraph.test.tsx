@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openUrl } from '../../links/openUrl';
+import { openUrl } from '@/links/openUrl';
 import { ExpandableParagraph, type ExpandableParagraphProps } from './ExpandableParagraph';
 
-jest.mock('../../links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 // The words of a text, every one followed by a space: "w01 w02 ...".
 const words = (count: number) =>

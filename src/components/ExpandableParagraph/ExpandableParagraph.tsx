@@ -3,14 +3,14 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { stripHtmlTags } from '../../formatters/stripHtmlTags';
-import { openUrl } from '../../links/openUrl';
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
+import { stripHtmlTags } from '@/formatters/stripHtmlTags';
+import { openUrl } from '@/links/openUrl';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { removeStyleAttributes, truncateHtml, visibleLength } from './htmlText';
 
 export type ExpandableParagraphProps = {

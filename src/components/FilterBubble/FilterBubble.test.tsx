@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBubble } from './FilterBubble';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText accessibilityLabel={name}>{name}</MockText> };
 });

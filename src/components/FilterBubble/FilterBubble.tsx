@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { Icon } from '../Icon';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
 
 export type FilterBubbleProps = {
   content: string;

@@ -2,8 +2,8 @@ import { memo, type Ref } from 'react';
 import { View, type LayoutAnimationConfig, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, type ButtonHandle, type ButtonType } from '../Button';
-import { BottomGradient } from '../Gradient';
+import { Button, type ButtonHandle, type ButtonType } from '@/components/Button';
+import { BottomGradient } from '@/components/Gradient';
 
 export type FloatingButtonProps = {
   label: string;

@@ -2,11 +2,11 @@ import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { deviceInfoConstants } from '../../device/deviceInfoConstants';
-import { DEVICE_WIDTH } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedValue } from '../../theme/ThemedValue';
-import { useThemedValue } from '../../theme/ThemeProvider';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedValue } from '@/theme/ThemedValue';
+import { useThemedValue } from '@/theme/ThemeProvider';
 
 export type GradientPoint = {
   /** A percentage text such as "30%". */

@@ -2,16 +2,16 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import { memo } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import selection from '../../assets/fonts/selection.json';
-import { palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
+import selection from '@/assets/fonts/selection.json';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
 import type { IconName } from './iconNames';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
 /** The icon font for the app's font loader, so glyphs show from the first frame. */
-export const ICON_FONT = { [ICON_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf') as number };
+export const ICON_FONT = { [ICON_FONT_FAMILY]: require('@/assets/fonts/icomoon.ttf') as number };
 
 // The font registers under the family name that the selection table gives,
 // so the glyph text and the loaded font always agree.

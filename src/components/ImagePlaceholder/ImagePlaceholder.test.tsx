@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 describe('ImagePlaceholder', () => {

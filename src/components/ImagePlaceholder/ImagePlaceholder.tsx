@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { imagePlaceholder } from '../../assets/images';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { ThemedValue } from '../../theme/ThemedValue';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { CachedImage, type CachedImageProps } from '../CachedImage';
+import { imagePlaceholder } from '@/assets/images';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { ThemedValue } from '@/theme/ThemedValue';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { CachedImage, type CachedImageProps } from '@/components/CachedImage';
 
 export type ImagePlaceholderProps = Omit<CachedImageProps, 'source'>;
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { typography } from '../../theme/typography';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { typography } from '@/theme/typography';
 
 /** Where a resting label sits, so that it covers the place of the text. */
 export const START_X_TRANSLATION = 5;

@@ -6,7 +6,7 @@ import { EMAIL_EDITABLE_DELAY_MS, Input, type InputProps } from './Input';
 import { InputMask } from './inputMask';
 
 // The icon font loads asynchronously; a plain text stands in for the glyph.
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

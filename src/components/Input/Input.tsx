@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useFontScale } from '../../theme/deviceMetrics';
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import { Icon } from '../Icon';
-import { Touchable } from '../Touchable';
+import { useFontScale } from '@/theme/deviceMetrics';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import {
   ANIMATION_DURATION,
   dynamicColors,

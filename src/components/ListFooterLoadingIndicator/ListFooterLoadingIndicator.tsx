@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoadingIndicator } from '../LoadingIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 export type ListFooterLoadingIndicatorProps = {
   visible: boolean;

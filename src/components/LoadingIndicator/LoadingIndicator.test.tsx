@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { circleAnimation, dotsAnimation } from '../../assets/animations';
+import { circleAnimation, dotsAnimation } from '@/assets/animations';
 import { LoadingIndicator } from './LoadingIndicator';
 
 function drawn() {

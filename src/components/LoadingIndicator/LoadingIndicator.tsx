@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { circleAnimation, dotsAnimation } from '../../assets/animations';
+import { circleAnimation, dotsAnimation } from '@/assets/animations';
 
 export type LoadingIndicatorType = 'circle' | 'dots';
 

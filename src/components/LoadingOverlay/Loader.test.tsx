@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appReducer, setLoading } from '../../store/slices/app';
+import { appReducer, setLoading } from '@/store/slices/app';
 import { Loader } from './Loader';
 
 function drawApp() {

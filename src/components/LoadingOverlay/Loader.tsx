@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTaveloSelector } from '../../store/hooks';
-import { palette } from '../../theme/palette';
-import { LoadingIndicator } from '../LoadingIndicator';
+import { useTaveloSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import { Divider } from '../Divider';
-import { Icon } from '../Icon';
-import { Touchable } from '../Touchable';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 
 export type MoreFooterComponentProps = {
   onPress: () => void;

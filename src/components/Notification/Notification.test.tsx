@@ -10,8 +10,8 @@ import {
   setNotificationProps,
   showServerErrorNotification,
   type NotificationPayload,
-} from '../../store/slices/notification';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+} from '@/store/slices/notification';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Notification, notificationGlyph, notificationTestID, NOTIFICATION_SLIDE_MS } from './Notification';
 
 function drawBanner() {

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { PASSWORD_INPUT_MAX_LENGTH } from '../../constants/app';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import { Button } from '../Button';
-import { Input, type InputProps } from '../Input';
+import { PASSWORD_INPUT_MAX_LENGTH } from '@/constants/app';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { Input, type InputProps } from '@/components/Input';
 import { StrengthIndicator } from './StrengthIndicator';
 
 /** Room inside the field for the show/hide button, so typed text never runs under it. */

@@ -9,12 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { PASSWORD_MIN_LENGTH } from '../../constants/app';
-import { palette } from '../../theme/palette';
-import { useThemedStyles, useThemedValue } from '../../theme/ThemeProvider';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { typography } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
+import { PASSWORD_MIN_LENGTH } from '@/constants/app';
+import { palette } from '@/theme/palette';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import {
   checkPasswordStrength,
   PasswordMaxStrengthLevels,

@@ -1,4 +1,4 @@
-import { PASSWORD_MIN_LENGTH } from '../../constants/app';
+import { PASSWORD_MIN_LENGTH } from '@/constants/app';
 
 export enum PasswordStrength {
   Weak = 'weak',

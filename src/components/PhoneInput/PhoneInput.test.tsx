@@ -5,13 +5,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { object, string } from 'yup';
 
-import { CountryIsoCode } from '../../api/enums';
-import { DEFAULT_COUNTRY_CODE } from '../../constants/app';
-import { getCountryByCode } from '../../constants/countries';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { focusRef } from '../../utils/focusRef';
-import { CLOSING_MS } from '../BottomSheetMenu/testing/fakeBottomSheet';
-import { Input } from '../Input';
+import { CountryIsoCode } from '@/api/enums';
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { getCountryByCode } from '@/constants/countries';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { focusRef } from '@/utils/focusRef';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+import { Input } from '@/components/Input';
 import { PhoneInput } from './PhoneInput';
 import {
   phoneNumberSchema,
@@ -20,8 +20,8 @@ import {
   useOpenPhoneCountrySelect,
 } from './phoneCountrySelect';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../BottomSheetMenu/testing/fakeBottomSheet'));
-jest.mock('../Icon', () => {
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: GlyphText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,16 +1,16 @@
 import { memo, type Ref, useCallback, useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '../BottomSheetMenu';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { Input, type InputProps, InputMask } from '../Input';
-import { Touchable } from '../Touchable';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Input, type InputProps, InputMask } from '@/components/Input';
+import { Touchable } from '@/components/Touchable';
 
 export type PhoneInputSize = 'large' | 'small';
 

@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useEffect } from 'react';
 import { string } from 'yup';
 
-import { CountryIsoCode } from '../../api/enums';
-import { DEFAULT_COUNTRY_CODE } from '../../constants/app';
-import '../../validation/rules';
+import { CountryIsoCode } from '@/api/enums';
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import '@/validation/rules';
 
 /** The parameter under which the country chooser hands back the chosen code by default. */
 export const DEFAULT_COUNTRY_PARAM_NAME = 'countryCode';

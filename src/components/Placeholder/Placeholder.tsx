@@ -9,9 +9,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 
 const FADE_MS = 800;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Rating, shownAverage } from './Rating';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ testID, color, size }: { testID?: string; color: string; size: number }) => (

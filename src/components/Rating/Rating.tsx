@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmount } from '../../formatters/priceFormat';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { StarRating } from '../StarRating';
+import { formatAmount } from '@/formatters/priceFormat';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { StarRating } from '@/components/StarRating';
 
 export type RatingProps = {
   rating?: number | string | null;

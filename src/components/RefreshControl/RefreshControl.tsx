@@ -1,7 +1,7 @@
 import { RefreshControl as NativeRefreshControl, type RefreshControlProps } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
 
 export type { RefreshControlProps } from 'react-native';
 

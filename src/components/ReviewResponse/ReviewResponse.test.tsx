@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ReviewResponse } from './ReviewResponse';
 
-jest.mock('../../api/userActions', () => ({ getRandomAvatarColor: () => '#A0D8F5' }));
+jest.mock('@/api/userActions', () => ({ getRandomAvatarColor: () => '#A0D8F5' }));
 
 describe('ReviewResponse', () => {
   it.each([[[]], [null], [undefined]])('draws nothing for %p', (items) => {

@@ -1,11 +1,11 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { Avatar } from '../Avatar';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { Avatar } from '@/components/Avatar';
 
 /** A salon's reply to an opinion, as the opinion-reply fragment selects it. */
 export type OpinionReplyItem = {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { websitePageUrl } from '../../links/useOpenWebPage';
-import { navigate } from '../../navigation/navigationService';
-import { palette } from '../../theme/palette';
+import { websitePageUrl } from '@/links/useOpenWebPage';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
 import { RulesCheckbox, type RulesCheckboxProps } from './RulesCheckbox';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../Icon', () => {
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, name) };

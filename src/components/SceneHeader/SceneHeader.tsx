@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { i18n } from '../../translations/i18n';
-import { palette } from '../../theme/palette';
-import { navigationButton } from '../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
-import { Button } from '../Button';
-import { SceneHeaderContainer } from '../SceneHeaderContainer';
+import { i18n } from '@/translations/i18n';
+import { palette } from '@/theme/palette';
+import { navigationButton } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { Button } from '@/components/Button';
+import { SceneHeaderContainer } from '@/components/SceneHeaderContainer';
 
 export type SceneHeaderProps = {
   goBack?: () => void;

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfoConstants } from '../../device/deviceInfoConstants';
-import { palette } from '../../theme/palette';
-import { navigationContainer, shadow } from '../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+import { palette } from '@/theme/palette';
+import { navigationContainer, shadow } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 
 export type SceneHeaderContainerProps = {
   children?: ReactNode;

@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, type TextInput, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { navigationButton } from '../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import { Button } from '../Button';
-import { Input } from '../Input';
-import { LoadingIndicator } from '../LoadingIndicator';
-import { SceneHeaderContainer } from '../SceneHeaderContainer';
+import { palette } from '@/theme/palette';
+import { navigationButton } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SceneHeaderContainer } from '@/components/SceneHeaderContainer';
 
 export type SearchBarProps = {
   handleChangeQuery?: (query: string) => void;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
 
 const dynamicStyles = ThemedStyleSheet({
   box: { backgroundColor: palette.background.primary, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, type KeyboardEvent, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
-import { ANDROID_FOCUS_DELAY_MS } from '../SearchBar';
+import { ANDROID_FOCUS_DELAY_MS } from '@/components/SearchBar';
 import { type SearchSection, SearchView, type SearchViewProps } from './SearchView';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: GlyphText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { i18n } from '../../translations/i18n';
-import { Divider } from '../Divider';
-import { LoadingIndicator } from '../LoadingIndicator';
-import { SearchBar } from '../SearchBar';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { Divider } from '@/components/Divider';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SearchBar } from '@/components/SearchBar';
 import { RenderSectionHeader } from './RenderSectionHeader';
 import { Tip } from './Tip';
 

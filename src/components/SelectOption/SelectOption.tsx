@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useFontScale } from '../../theme/deviceMetrics';
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { i18n } from '../../translations/i18n';
-import { Icon } from '../Icon';
-import { Touchable } from '../Touchable';
+import { useFontScale } from '@/theme/deviceMetrics';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import type { SelectOption as SelectOptionEntry, SelectOptionChoice } from './SelectOption.types';
 
 export type { SelectOption as SelectOptionEntry, SelectOptionChoice } from './SelectOption.types';

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import type { IconName } from '../Icon';
+import type { IconName } from '@/components/Icon';
 
 /** One entry of a bottom-sheet menu: a single row, or a group of link rows. */
 export type SelectOption = {

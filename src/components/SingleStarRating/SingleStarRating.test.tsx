@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { SingleStarRating } from './SingleStarRating';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ testID, name, color }: { testID?: string; name: string; color: string }) => (

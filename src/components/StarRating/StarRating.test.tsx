@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { litStars, StarRating } from './StarRating';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ testID, color }: { testID?: string; color: string }) => <MockText testID={testID}>{color}</MockText>,

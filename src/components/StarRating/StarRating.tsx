@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { amountValue } from '../../formatters/priceFormat';
-import { palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
-import { Icon } from '../Icon';
+import { amountValue } from '@/formatters/priceFormat';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
 
 export type StarRatingProps = {
   rating?: number | string | null;

@@ -1,7 +1,7 @@
 import { StatusBar as SystemStatusBar, type StatusBarProps, type StatusBarStyle } from 'react-native';
 
-import { dynamicBarStyle, palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
+import { dynamicBarStyle, palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
 
 export type { StatusBarProps } from 'react-native';
 

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { typography } from '../../theme/typography';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
 import { Badge } from './Badge';
 
 export type TabBarButtonProps = {

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceInfoConstants } from '../../device';
-import { useTaveloSelector } from '../../store/hooks';
-import { getUserOpinionRequestsCount } from '../../store/slices/user';
-import { palette } from '../../theme/palette';
-import { shadow } from '../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '../../theme/ThemeProvider';
+import { deviceInfoConstants } from '@/device';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserOpinionRequestsCount } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
+import { shadow } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { TabBarButton } from './TabBarButton';
 
 export const TAB_BAR_SLIDE_DURATION_MS = 200;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Tag } from './Tag';
 
-jest.mock('../Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Icon: ({ name, color, size }: { name: string; color: string; size: number }) => (

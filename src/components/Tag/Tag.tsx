@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { ThemedStyleSheet } from '../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../theme/typography';
-import { Icon, type IconName } from '../Icon';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { Icon, type IconName } from '@/components/Icon';
 
 export type TagIcon = {
   name: IconName;

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { MIN_TOUCHABLE_SIZE } from '../../theme/layout';
-import { palette } from '../../theme/palette';
-import { useThemedValue } from '../../theme/ThemeProvider';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
 import { DISABLED_OPACITY, OPACITY_ANIMATION_MS, type TouchableProps } from './Touchable.types';
 
 export type { TouchableProps } from './Touchable.types';

@@ -1,5 +1,5 @@
-import { OrderDeliveryMethod, OrderInvoiceRecipient } from '../../api/enums';
-import type { BranchProduct } from '../serverRecords';
+import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
+import type { BranchProduct } from '@/store/serverRecords';
 import {
   addProductToCart,
   type CartShippingInfo,

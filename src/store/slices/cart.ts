@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '../../api/enums';
-import { DEFAULT_COUNTRY_CODE } from '../../constants/app';
-import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '../serverRecords';
+import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '@/store/serverRecords';
 
 export interface CartProduct {
   product: BranchProduct;

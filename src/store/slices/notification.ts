@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { i18n } from '../../translations/i18n';
+import { i18n } from '@/translations/i18n';
 
 export enum NotificationType {
   SUCCESS = 'SUCCESS',

@@ -1,5 +1,5 @@
-import { storage } from '../../storage/storage';
-import { StorageKeys } from '../../storage/storageKeys';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
 import {
   addSearchedBranch,
   addSearchedCategory,
@@ -16,7 +16,7 @@ import {
   StorageSearchableKeys,
 } from './recentlySearched';
 
-jest.mock('../../storage/storage', () => ({
+jest.mock('@/storage/storage', () => ({
   storage: {
     setItem: jest.fn(() => Promise.resolve()),
     multiRemove: jest.fn(() => Promise.resolve()),

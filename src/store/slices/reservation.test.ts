@@ -1,7 +1,7 @@
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
-import { logEvent } from '../../reporting/analytics';
-import type { Employee, ServiceVariant } from '../serverRecords';
+import { logEvent } from '@/reporting/analytics';
+import type { Employee, ServiceVariant } from '@/store/serverRecords';
 import {
   addReservationServiceVariant,
   ANY_EMPLOYEE,
@@ -26,7 +26,7 @@ import {
   updateReservationItems,
 } from './reservation';
 
-jest.mock('../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const manicure: ServiceVariant = { id: 'sv-1', name: 'Manicure hybrydowy' };
 const haircut: ServiceVariant = { id: 'sv-2', name: 'Strzyżenie' };

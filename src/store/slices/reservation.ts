@@ -1,9 +1,9 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logEvent } from '../../reporting/analytics';
-import { i18n } from '../../translations/i18n';
-import type { Employee, ID, ServiceVariant } from '../serverRecords';
+import { logEvent } from '@/reporting/analytics';
+import { i18n } from '@/translations/i18n';
+import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 
 export const ANY_EMPLOYEE_ID = 'any';
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { BranchSortingOrder } from '../../api/enums';
-import type { ID } from '../serverRecords';
+import { BranchSortingOrder } from '@/api/enums';
+import type { ID } from '@/store/serverRecords';
 
 /** A category of the marketplace's catalogue as the search screens pass it. */
 export interface SearchCategory {

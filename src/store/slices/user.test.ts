@@ -1,5 +1,5 @@
-import { CountryIsoCode, NewsletterPreferences } from '../../api/enums';
-import type { User } from '../serverRecords';
+import { CountryIsoCode, NewsletterPreferences } from '@/api/enums';
+import type { User } from '@/store/serverRecords';
 import { clearReservation } from './reservation';
 import {
   CLEAR_USER_DATA,
@@ -38,7 +38,7 @@ import {
 } from './user';
 
 // The reservation's clear action comes from a module that reports to analytics.
-jest.mock('../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const ewa: User = {
   id: 'u-1',

@@ -5,23 +5,23 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appReducer, setAppTheme, setLoading, Theme } from '../../../store/slices/app';
-import { modalReducer } from '../../../store/slices/modal';
-import { notificationReducer } from '../../../store/slices/notification';
-import { recentlySearchedReducer } from '../../../store/slices/recentlySearched';
+import { appReducer, setAppTheme, setLoading, Theme } from '@/store/slices/app';
+import { modalReducer } from '@/store/slices/modal';
+import { notificationReducer } from '@/store/slices/notification';
+import { recentlySearchedReducer } from '@/store/slices/recentlySearched';
 import { AppContainer } from './AppContainer';
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../navigation/AppNavigator', () => {
+jest.mock('@/navigation/AppNavigator', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useThemeName: useTheme } =
-    jest.requireActual<typeof import('../../../theme/ThemeProvider')>('../../../theme/ThemeProvider');
+    jest.requireActual<typeof import('@/theme/ThemeProvider')>('../../../theme/ThemeProvider');
   return { AppNavigator: () => <Label testID="rootStack">{useTheme()}</Label> };
 });
-jest.mock('../../../api/sessionRefresh', () => ({ useNetworkListener: jest.fn() }));
-jest.mock('../../../device/timeZone', () => ({ setupTimeZoneListener: jest.fn(), removeTimeZoneListener: jest.fn() }));
-jest.mock('../../../reporting/uxcam', () => ({ toggleUXCamTextInputsVisibility: jest.fn() }));
+jest.mock('@/api/sessionRefresh', () => ({ useNetworkListener: jest.fn() }));
+jest.mock('@/device/timeZone', () => ({ setupTimeZoneListener: jest.fn(), removeTimeZoneListener: jest.fn() }));
+jest.mock('@/reporting/uxcam', () => ({ toggleUXCamTextInputsVisibility: jest.fn() }));
 jest.mock('./restoreStoredState', () => ({ restoreStoredState: jest.fn() }));
 
 const timeZone = jest.requireMock('../../../device/timeZone') as Record<string, jest.Mock>;

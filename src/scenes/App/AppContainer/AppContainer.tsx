@@ -5,17 +5,17 @@ import { Appearance, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useNetworkListener } from '../../../api/sessionRefresh';
-import { Modal } from '../../../components/ConfirmModal';
-import { Loader } from '../../../components/LoadingOverlay';
-import { Notification } from '../../../components/Notification';
-import { removeTimeZoneListener, setupTimeZoneListener } from '../../../device/timeZone';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { toggleUXCamTextInputsVisibility } from '../../../reporting/uxcam';
-import { useTaveloDispatch, useTaveloSelector } from '../../../store/hooks';
-import { type EffectiveTheme, getAppTheme, Theme } from '../../../store/slices/app';
-import { palette } from '../../../theme/palette';
-import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { useNetworkListener } from '@/api/sessionRefresh';
+import { Modal } from '@/components/ConfirmModal';
+import { Loader } from '@/components/LoadingOverlay';
+import { Notification } from '@/components/Notification';
+import { removeTimeZoneListener, setupTimeZoneListener } from '@/device/timeZone';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { toggleUXCamTextInputsVisibility } from '@/reporting/uxcam';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { type EffectiveTheme, getAppTheme, Theme } from '@/store/slices/app';
+import { palette } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { restoreStoredState } from './restoreStoredState';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

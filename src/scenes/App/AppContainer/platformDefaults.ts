@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { MAX_FONT_SCALE } from '../../../theme/layout';
+import { MAX_FONT_SCALE } from '@/theme/layout';
 
 type Defaults = Record<string, unknown>;
 

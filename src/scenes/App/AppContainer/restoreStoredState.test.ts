@@ -1,12 +1,12 @@
-import { StorageKeys } from '../../../storage/storageKeys';
-import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '../../../store/slices/app';
-import { setRecentlySearched } from '../../../store/slices/recentlySearched';
+import { StorageKeys } from '@/storage/storageKeys';
+import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '@/store/slices/app';
+import { setRecentlySearched } from '@/store/slices/recentlySearched';
 import { restoreRecentSearches, restoreStoredState, restoreThemeMode } from './restoreStoredState';
 
 const mockStored = new Map<string, string>();
 const mockFailingReads = new Set<string>();
 
-jest.mock('../../../storage/storage', () => ({
+jest.mock('@/storage/storage', () => ({
   storage: {
     getItem: jest.fn(async (key: string) => {
       if (mockFailingReads.has(key)) throw new Error('unreadable');

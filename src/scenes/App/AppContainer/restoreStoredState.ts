@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { storage } from '../../../storage/storage';
-import { StorageKeys } from '../../../storage/storageKeys';
-import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '../../../store/slices/app';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '@/store/slices/app';
 import {
   type RecentlySearchedState,
   setRecentlySearched,
   storageSearchableKeyGuard,
   StorageSearchableKeys,
   type StorageSearchableKey,
-} from '../../../store/slices/recentlySearched';
+} from '@/store/slices/recentlySearched';
 
 // Only the dispatch is needed, so tests can hand in a bare function.
 type Dispatch = (action: UnknownAction) => unknown;

@@ -2,15 +2,15 @@ import { LogBox, Platform } from 'react-native';
 
 import { collectsDataFromStart, startUp } from './startUp';
 
-jest.mock('../../../constants/config', () => ({
+jest.mock('@/constants/config', () => ({
   Config: { SENTRY_DSN: 'https://key@sentry.test/1', MAPBOX_APIKEY: 'pk.test', UXCAM_APP_KEY: 'ux' },
 }));
-jest.mock('../../../notifications', () => ({ installNotificationHandlers: jest.fn() }));
-jest.mock('../../../platform/maps', () => ({ maps: { configure: jest.fn() } }));
-jest.mock('../../../platform/keyboardManager', () => ({ keyboardManager: { configure: jest.fn() } }));
-jest.mock('../../../reporting/sentry', () => ({ setupSentry: jest.fn() }));
-jest.mock('../../../reporting/uxcam', () => ({ setupUXCam: jest.fn() }));
-jest.mock('../../../reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/notifications', () => ({ installNotificationHandlers: jest.fn() }));
+jest.mock('@/platform/maps', () => ({ maps: { configure: jest.fn() } }));
+jest.mock('@/platform/keyboardManager', () => ({ keyboardManager: { configure: jest.fn() } }));
+jest.mock('@/reporting/sentry', () => ({ setupSentry: jest.fn() }));
+jest.mock('@/reporting/uxcam', () => ({ setupUXCam: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(() => Promise.resolve()) }));
 jest.mock('./platformDefaults', () => ({ applyPlatformDefaults: jest.fn() }));
 jest.mock('./calendarLocale', () => ({ setupDateLocales: jest.fn() }));
 

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DRAVIK_STORE_LINK } from '../../../constants/app';
-import { openUrl } from '../../../links/openUrl';
-import { logEvent } from '../../../reporting/analytics';
-import { storage } from '../../../storage/storage';
-import { createTaveloStore } from '../../../store/store';
+import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { openUrl } from '@/links/openUrl';
+import { logEvent } from '@/reporting/analytics';
+import { storage } from '@/storage/storage';
+import { createTaveloStore } from '@/store/store';
 import DravikMigrationBanner from './DravikMigrationBanner';
 
-jest.mock('../../../links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));
-jest.mock('../../../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
 

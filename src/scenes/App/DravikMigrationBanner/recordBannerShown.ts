@@ -1,7 +1,7 @@
-import { storage } from '../../../storage/storage';
-import { StorageKeys } from '../../../storage/storageKeys';
-import { setDravikMigrationBannerShownAt } from '../../../store/slices/app';
-import type { TaveloDispatch } from '../../../store/store';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { setDravikMigrationBannerShownAt } from '@/store/slices/app';
+import type { TaveloDispatch } from '@/store/store';
 
 /**
  * Records that the invitation was dealt with now, in the store and in storage. A failed write leaves the time in

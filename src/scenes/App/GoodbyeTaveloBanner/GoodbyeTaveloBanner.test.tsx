@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '../../../constants/app';
-import { openUrl } from '../../../links/openUrl';
-import { logEvent } from '../../../reporting/analytics';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
+import { openUrl } from '@/links/openUrl';
+import { logEvent } from '@/reporting/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import GoodbyeTaveloBanner from './GoodbyeTaveloBanner';
 
-jest.mock('../../../links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));
-jest.mock('../../../reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 const modalShown = () => screen.queryByTestId('goodbyeTaveloModal') !== null;
 

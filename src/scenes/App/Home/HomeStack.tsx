@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { stackNavigatorOptions } from '../../../navigation/stackNavigatorOptions';
-import { useThemeName } from '../../../theme/ThemeProvider';
-import DravikMigrationBanner from '../DravikMigrationBanner';
+import { stackNavigatorOptions } from '@/navigation/stackNavigatorOptions';
+import { useThemeName } from '@/theme/ThemeProvider';
+import DravikMigrationBanner from '@/scenes/App/DravikMigrationBanner';
 import BranchesList from './Branches/BranchesList';
 import MapPreview from './Branches/MapPreview';
 import Dashboard from './Dashboard';

@@ -1,7 +1,7 @@
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import type { HomeStackParamList } from './homeRoutes';
 
 /**

@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { moon, sun } from '../../../assets/images';
-import { segmentLeft } from '../../../components/ContentSwitch';
-import { storage } from '../../../storage/storage';
-import { StorageKeys } from '../../../storage/storageKeys';
-import { useTaveloSelector } from '../../../store/hooks';
-import { getAppTheme, setAppTheme, Theme } from '../../../store/slices/app';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { moon, sun } from '@/assets/images';
+import { segmentLeft } from '@/components/ContentSwitch';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { useTaveloSelector } from '@/store/hooks';
+import { getAppTheme, setAppTheme, Theme } from '@/store/slices/app';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { ChooseTheme } from './ChooseTheme';
 
 // Jest runs as a phone whose system has a theme setting; this page exists only where it has none.
-jest.mock('../../../theme/themeOptions', () => ({
-  ...jest.requireActual('../../../theme/themeOptions'),
-  THEME_OPTIONS: jest.requireActual('../../../theme/themeOptions').buildThemeOptions(false),
+jest.mock('@/theme/themeOptions', () => ({
+  ...jest.requireActual('@/theme/themeOptions'),
+  THEME_OPTIONS: jest.requireActual('@/theme/themeOptions').buildThemeOptions(false),
 }));
 
 // As the root container does: the whole tree draws in the effective theme of the store.

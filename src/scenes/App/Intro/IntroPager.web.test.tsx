@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../../theme/layout';
+import { DEVICE_WIDTH } from '@/theme/layout';
 import type { IntroPagerHandle } from './IntroPager.types';
 import { IntroPager } from './IntroPager.web';
 

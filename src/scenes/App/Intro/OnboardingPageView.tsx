@@ -2,10 +2,10 @@ import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { ThemedStyleSheet } from '../../../theme/ThemedStyleSheet';
-import { useThemedStyles, useThemeName } from '../../../theme/ThemeProvider';
-import { typography } from '../../../theme/typography';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemeName } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
 import { isWidgetPage, type AnimationSource, type OnboardingPage } from './onboardingPages';
 
 const dynamicStyles = ThemedStyleSheet({

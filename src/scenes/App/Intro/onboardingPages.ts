@@ -9,10 +9,10 @@ import {
   introStep2Light,
   introStep3Dark,
   introStep3Light,
-} from '../../../assets/animations';
-import { autoThemeModeSupported } from '../../../theme/themeOptions';
-import { ThemedValue } from '../../../theme/ThemedValue';
-import { i18n } from '../../../translations/i18n';
+} from '@/assets/animations';
+import { autoThemeModeSupported } from '@/theme/themeOptions';
+import { ThemedValue } from '@/theme/ThemedValue';
+import { i18n } from '@/translations/i18n';
 import { ChooseTheme } from './ChooseTheme';
 
 export type AnimationSource = LottieViewProps['source'];

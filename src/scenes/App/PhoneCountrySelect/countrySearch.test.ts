@@ -1,4 +1,4 @@
-import { countries } from '../../../constants/countries';
+import { countries } from '@/constants/countries';
 import { searchCountries } from './countrySearch';
 
 describe('searchCountries', () => {

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import { countries, type Country } from '../../../constants/countries';
+import { countries, type Country } from '@/constants/countries';
 
 // Built once: the list never changes while the app runs.
 const matcher = new Fuse(countries, {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { useThemedValue } from '../../../theme/ThemeProvider';
+import { palette } from '@/theme/palette';
+import { useThemedValue } from '@/theme/ThemeProvider';
 
 // Stands in for screens whose feature has not landed yet, so that every route
 // already has its name and parameters and links into it resolve.

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { checkAndRequestTrackingConsent } from '../../../platform/trackingConsent';
-import { setDataCollectionEnabled } from '../../../reporting/analytics';
+import { checkAndRequestTrackingConsent } from '@/platform/trackingConsent';
+import { setDataCollectionEnabled } from '@/reporting/analytics';
 import { handleAppTrackingTransparency } from './handleAppTrackingTransparency';
 
-jest.mock('../../../platform/trackingConsent', () => ({ checkAndRequestTrackingConsent: jest.fn() }));
-jest.mock('../../../reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(async () => undefined) }));
+jest.mock('@/platform/trackingConsent', () => ({ checkAndRequestTrackingConsent: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(async () => undefined) }));
 
 const mockConsent = jest.mocked(checkAndRequestTrackingConsent);
 const originalOS = Platform.OS;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { checkAndRequestTrackingConsent } from '../../../platform/trackingConsent';
-import { setDataCollectionEnabled } from '../../../reporting/analytics';
+import { checkAndRequestTrackingConsent } from '@/platform/trackingConsent';
+import { setDataCollectionEnabled } from '@/reporting/analytics';
 
 /**
  * On iOS asks for tracking consent (the system prompts only while the user has not decided) and switches analytics

@@ -1,14 +1,14 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { graphQLClient } from '../../../api/client';
-import { openUrl } from '../../../links/openUrl';
-import { restartProcess } from '../../../platform/appRestart';
+import { graphQLClient } from '@/api/client';
+import { openUrl } from '@/links/openUrl';
+import { restartProcess } from '@/platform/appRestart';
 import { checkPendingUpdate } from './checkPendingUpdate';
-import { APPLICATION_PENDING_UPDATE_QUERY } from '../../../api/documents/system';
+import { APPLICATION_PENDING_UPDATE_QUERY } from '@/api/documents/system';
 
-jest.mock('../../../api/client', () => ({ graphQLClient: { query: jest.fn() } }));
-jest.mock('../../../links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../../../platform/appRestart', () => ({ restartProcess: jest.fn() }));
+jest.mock('@/api/client', () => ({ graphQLClient: { query: jest.fn() } }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/appRestart', () => ({ restartProcess: jest.fn() }));
 
 const mockQuery = jest.mocked(graphQLClient.query);
 const answer = (status: string | null) =>

@@ -1,10 +1,10 @@
 import { Alert, Platform } from 'react-native';
 
-import { graphQLClient } from '../../../api/client';
-import { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '../../../api/enums';
-import { deviceInfoConstants } from '../../../device/deviceInfoConstants';
+import { graphQLClient } from '@/api/client';
+import { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '@/api/enums';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { getAlertParams } from './getAlertParams';
-import { APPLICATION_PENDING_UPDATE_QUERY } from '../../../api/documents/system';
+import { APPLICATION_PENDING_UPDATE_QUERY } from '@/api/documents/system';
 
 /**
  * Asks the server whether this build on this system needs an update and shows the matching alert, which only its

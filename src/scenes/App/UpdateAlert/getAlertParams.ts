@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { MobileApplicationReleaseStatus } from '../../../api/enums';
-import { Config } from '../../../constants/config';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '../../../constants/app';
-import { i18n } from '../../../translations/i18n';
-import { openUrl } from '../../../links/openUrl';
+import { MobileApplicationReleaseStatus } from '@/api/enums';
+import { Config } from '@/constants/config';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/constants/app';
+import { i18n } from '@/translations/i18n';
+import { openUrl } from '@/links/openUrl';
 import { restartApp } from './restartApp';
 
 export type UpdateAlertButton = { text: string; onPress?: () => void; style?: 'cancel' };

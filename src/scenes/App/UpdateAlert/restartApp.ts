@@ -1,4 +1,4 @@
-import { restartProcess } from '../../../platform/appRestart';
+import { restartProcess } from '@/platform/appRestart';
 
 export const RESTART_DELAY_MS = 100;
 

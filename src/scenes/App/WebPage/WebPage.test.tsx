@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import WebPage from './WebPage';
 import { isWebsitePage } from './WebPage.types';
 
-jest.mock('../../../constants/config', () => ({ Config: { WEBSITE_URL: 'https://tavelo.pl' } }));
+jest.mock('@/constants/config', () => ({ Config: { WEBSITE_URL: 'https://tavelo.pl' } }));
 
 let mockParams: { uri: string; title?: string } = { uri: '' };
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Config } from '../../../constants/config';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { Config } from '@/constants/config';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The website asks for the page without its own header and footer. */
 export const NO_LAYOUT_QUERY = '?no_layout=true';

@@ -1,13 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureSentryException } from '../../../../reporting/sentry';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUserDetails } from '../../../../store/slices/user';
-import type { User } from '../../../../store/serverRecords';
-import { accountUser, updateUserMock } from '../AccountUpdate/testing';
-import type { UpdateUserInput } from '../AccountUpdate/types';
-import { NewsletterPreferences } from '../../../../api/enums';
+import { captureSentryException } from '@/reporting/sentry';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { setUserDetails } from '@/store/slices/user';
+import type { User } from '@/store/serverRecords';
+import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import type { UpdateUserInput } from '@/scenes/App/Account/AccountUpdate/types';
+import { NewsletterPreferences } from '@/api/enums';
 import { EditProfile, splitName } from './EditProfile';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'EditProfile', params: undefined }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('../../../../reporting/sentry', () => ({
+jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

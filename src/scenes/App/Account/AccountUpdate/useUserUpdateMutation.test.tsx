@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NewsletterPreferences } from '../../../../api/enums';
-import { AppProviders, createTestStore } from '../../../../test/renderWithProviders';
-import { setLoading } from '../../../../store/slices/app';
-import { setUserDetails } from '../../../../store/slices/user';
+import { NewsletterPreferences } from '@/api/enums';
+import { AppProviders, createTestStore } from '@/test/renderWithProviders';
+import { setLoading } from '@/store/slices/app';
+import { setUserDetails } from '@/store/slices/user';
 import { accountUser, updateUserMock } from './testing';
 import type { UpdateUserInput } from './types';
 import { useUserUpdateMutation } from './useUserUpdateMutation';

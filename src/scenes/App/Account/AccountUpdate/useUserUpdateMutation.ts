@@ -2,10 +2,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { USER_UPDATE_MUTATION } from '../../../../api/documents/user';
-import { useTaveloDispatch } from '../../../../store/hooks';
-import { setLoading } from '../../../../store/slices/app';
-import { setUserDetails } from '../../../../store/slices/user';
+import { USER_UPDATE_MUTATION } from '@/api/documents/user';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { setUserDetails } from '@/store/slices/user';
 import type { UpdateUserData, UpdateUserVariables } from './types';
 
 const UPDATE_USER = USER_UPDATE_MUTATION as TypedDocumentNode<UpdateUserData, UpdateUserVariables>;

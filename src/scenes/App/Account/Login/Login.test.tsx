@@ -4,19 +4,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SIGN_IN_USER_MUTATION } from '../../../../api/documents/user';
-import { logEvent } from '../../../../reporting/analytics';
-import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { logEvent } from '@/reporting/analytics';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { Login } from './Login';
 
-jest.mock('../../../../api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../notifications/registerDevice', () => ({
+jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
 }));
-jest.mock('../../../../reporting/analytics', () => ({
-  ...jest.requireActual('../../../../reporting/analytics'),
+jest.mock('@/reporting/analytics', () => ({
+  ...jest.requireActual('@/reporting/analytics'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
-import { setNotificationInitialProps } from '../../../../store/slices/notification';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setNotificationInitialProps } from '@/store/slices/notification';
 
 /**
  * Hides a notice that stays until replaced (no positive display time), such as the reservation link's

@@ -1,8 +1,8 @@
 import { object, string } from 'yup';
 
-import { DEPRECATED_PASSWORD_MIN_LENGTH, PASSWORD_MAX_LENGTH } from '../../../../constants/app';
-import { i18n } from '../../../../translations/i18n';
-import '../../../../validation/rules';
+import { DEPRECATED_PASSWORD_MIN_LENGTH, PASSWORD_MAX_LENGTH } from '@/constants/app';
+import { i18n } from '@/translations/i18n';
+import '@/validation/rules';
 
 export type LoginForm = { login: string; password: string };
 

@@ -2,12 +2,12 @@ import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_USER_MUTATION } from '../../../../api/documents/user';
-import * as apple from '../../../../platform/appleAuthentication';
-import * as facebook from '../../../../platform/facebook';
-import { logEvent } from '../../../../reporting/analytics';
-import { captureSentryException } from '../../../../reporting/sentry';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import * as apple from '@/platform/appleAuthentication';
+import * as facebook from '@/platform/facebook';
+import { logEvent } from '@/reporting/analytics';
+import { captureSentryException } from '@/reporting/sentry';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { appleDisplayName, AppleLoginButton } from './AppleLoginButton';
 import { FacebookButton } from './FacebookButton';
 import { CallbackHandlerStatus } from './socialLogin';
@@ -17,26 +17,26 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../platform/appleAuthentication', () => ({
+jest.mock('@/platform/appleAuthentication', () => ({
   APPLE_REQUEST_CANCELED: 'ERR_REQUEST_CANCELED',
   isAppleSignInAvailable: jest.fn(() => Promise.resolve(true)),
   requestAppleCredential: jest.fn(),
   isAppleCredentialAuthorized: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../../platform/facebook', () => ({
+jest.mock('@/platform/facebook', () => ({
   isFacebookLoginAvailable: true,
   logInWithFacebook: jest.fn(() => Promise.resolve({ isCancelled: false })),
   getFacebookAccessToken: jest.fn(() => Promise.resolve('fb-token')),
   getFacebookProfile: jest.fn(() => Promise.resolve({ name: 'Anna Nowak', email: 'anna@example.com' })),
 }));
-jest.mock('../../../../api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../notifications/registerDevice', () => ({
+jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
 }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../reporting/sentry', () => ({
-  ...jest.requireActual('../../../../reporting/sentry'),
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

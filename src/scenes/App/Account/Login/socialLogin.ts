@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { MIN_TOUCHABLE_SIZE } from '../../../../theme/layout';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 
 export enum CallbackHandlerStatus {
   Cancelled = 'cancelled',

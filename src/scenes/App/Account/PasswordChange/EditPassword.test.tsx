@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureSentryException } from '../../../../reporting/sentry';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { updateUserMock } from '../AccountUpdate/testing';
+import { captureSentryException } from '@/reporting/sentry';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import { EditPassword } from './EditPassword';
 
 const mockGoBack = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../../../reporting/sentry', () => ({
+jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

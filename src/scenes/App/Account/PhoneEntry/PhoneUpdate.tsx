@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '../../../../navigation/routes';
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
   getDynamicLinkCustomerToken,
   getIsOpenedFromDynamicLink,
   resetDynamicLinkUrlParams,
-} from '../../../../store/slices/dynamicLinks';
-import { showServerErrorNotification } from '../../../../store/slices/notification';
-import { getUserPhoneNumber, getUserPhoneNumberCountryCode } from '../../../../store/slices/user';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../theme/ThemeProvider';
-import { i18n } from '../../../../translations/i18n';
-import { useUserUpdateMutation } from '../AccountUpdate/useUserUpdateMutation';
-import { formValidator } from '../signIn/formValidator';
-import { usePairUserWithBranchCustomer } from '../signIn/usePairUserWithBranchCustomer';
+} from '@/store/slices/dynamicLinks';
+import { showServerErrorNotification } from '@/store/slices/notification';
+import { getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slices/user';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
+import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
+import { usePairUserWithBranchCustomer } from '@/scenes/App/Account/signIn/usePairUserWithBranchCustomer';
 import { type PhoneForm, usePhoneForm } from './phoneForm';
 import { PhoneInputWithAction } from './PhoneInputWithAction';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CLIPBOARD_POLL_MS, OneTimeCodeInput, type OneTimeCodeInputHandle } from './OneTimeCodeInput';
 
 jest.mock('expo-clipboard', () => ({

@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, Platform, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../theme/ThemeProvider';
-import { typography } from '../../../../theme/typography';
-import { i18n } from '../../../../translations/i18n';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 
 export const CODE_LENGTH = 6;
 export const CLIPBOARD_POLL_MS = 1000;

@@ -6,13 +6,13 @@ import {
   SEND_VERIFICATION_CODE_MUTATION,
   VERIFY_VERIFICATION_CODE_MUTATION,
   PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION,
-} from '../../../../api/documents/user';
-import { captureSentryException } from '../../../../reporting/sentry';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '../../../../store/slices/dynamicLinks';
-import { setUserDetails } from '../../../../store/slices/user';
-import { accountUser, updateUserMock } from '../AccountUpdate/testing';
-import type { UpdateUserPayload } from '../AccountUpdate/types';
+} from '@/api/documents/user';
+import { captureSentryException } from '@/reporting/sentry';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
+import { setUserDetails } from '@/store/slices/user';
+import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import type { UpdateUserPayload } from '@/scenes/App/Account/AccountUpdate/types';
 import { formatNumberForInfo, PhoneVerification } from './PhoneVerification';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'PhoneVerification', params: mockParams }),
 }));
-jest.mock('../../../../reporting/sentry', () => ({
+jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

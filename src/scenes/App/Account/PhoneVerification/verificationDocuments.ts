@@ -1,9 +1,9 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { SEND_VERIFICATION_CODE_MUTATION, VERIFY_VERIFICATION_CODE_MUTATION } from '../../../../api/documents/user';
-import type { SendVerificationCodeMode, SendVerificationCodeStatus, VerifyCodeStatus } from '../../../../api/enums';
-import type { User } from '../../../../store/serverRecords';
-import type { MutationError } from '../signIn/types';
+import { SEND_VERIFICATION_CODE_MUTATION, VERIFY_VERIFICATION_CODE_MUTATION } from '@/api/documents/user';
+import type { SendVerificationCodeMode, SendVerificationCodeStatus, VerifyCodeStatus } from '@/api/enums';
+import type { User } from '@/store/serverRecords';
+import type { MutationError } from '@/scenes/App/Account/signIn/types';
 
 export type SendVerificationCodeData = {
   sendVerificationCode?: {

@@ -4,24 +4,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { REGISTER_USER_MUTATION } from '../../../../api/documents/user';
-import { logEvent } from '../../../../reporting/analytics';
-import { captureSentryException } from '../../../../reporting/sentry';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { REGISTER_USER_MUTATION } from '@/api/documents/user';
+import { logEvent } from '@/reporting/analytics';
+import { captureSentryException } from '@/reporting/sentry';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { Registration } from './Registration';
 import type { RegisterUserVariables } from './useRegisterUserMutation';
 
-jest.mock('../../../../api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../notifications/registerDevice', () => ({
+jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
 }));
-jest.mock('../../../../reporting/analytics', () => ({
-  ...jest.requireActual('../../../../reporting/analytics'),
+jest.mock('@/reporting/analytics', () => ({
+  ...jest.requireActual('@/reporting/analytics'),
   logEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../../reporting/sentry', () => ({
-  ...jest.requireActual('../../../../reporting/sentry'),
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

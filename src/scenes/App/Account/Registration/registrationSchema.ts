@@ -1,8 +1,8 @@
 import { boolean, object, string } from 'yup';
 
-import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../../../constants/app';
-import { i18n } from '../../../../translations/i18n';
-import '../../../../validation/rules';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/constants/app';
+import { i18n } from '@/translations/i18n';
+import '@/validation/rules';
 
 export type RegistrationForm = {
   name: string;

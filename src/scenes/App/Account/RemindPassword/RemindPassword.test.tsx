@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '../../../../api/documents/user';
-import { captureSentryException } from '../../../../reporting/sentry';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
+import { captureSentryException } from '@/reporting/sentry';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { RemindPassword } from './RemindPassword';
 
-jest.mock('../../../../reporting/sentry', () => ({
-  ...jest.requireActual('../../../../reporting/sentry'),
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

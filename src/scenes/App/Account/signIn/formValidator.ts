@@ -1,5 +1,5 @@
-import { PASSWORD_MIN_LENGTH } from '../../../../constants/app';
-import { i18n } from '../../../../translations/i18n';
+import { PASSWORD_MIN_LENGTH } from '@/constants/app';
+import { i18n } from '@/translations/i18n';
 import type { MutationError } from './types';
 
 export type FormFieldName = 'rulesAccepted' | 'email' | 'name' | 'password' | 'oldPassword' | 'phoneNumber' | 'login';

@@ -1,4 +1,4 @@
-import type { OAuthCredentials, User } from '../../../../store/serverRecords';
+import type { OAuthCredentials, User } from '@/store/serverRecords';
 
 /** The error (and warning) record of an account mutation's answer. */
 export type MutationError = {

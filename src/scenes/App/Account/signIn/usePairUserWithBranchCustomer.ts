@@ -2,12 +2,12 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '../../../../api/documents/user';
-import { addSentryBreadcrumb, captureSentryException } from '../../../../reporting/sentry';
-import { useTaveloDispatch } from '../../../../store/hooks';
-import { setLoading } from '../../../../store/slices/app';
-import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
-import { i18n } from '../../../../translations/i18n';
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { i18n } from '@/translations/i18n';
 import type { PairUserWithBranchCustomerData, PairUserWithBranchCustomerVariables } from './types';
 
 const PAIR_USER_WITH_BRANCH_CUSTOMER = PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION as TypedDocumentNode<

@@ -3,14 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '../../../../api/documents/user';
-import { setTokens } from '../../../../api/tokens';
-import { registerPushNotifications } from '../../../../notifications/registerDevice';
-import { captureSentryException } from '../../../../reporting/sentry';
-import type { User } from '../../../../store/serverRecords';
-import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '../../../../store/slices/dynamicLinks';
-import { i18n } from '../../../../translations/i18n';
-import { AppProviders, createTestStore } from '../../../../test/renderWithProviders';
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { setTokens } from '@/api/tokens';
+import { registerPushNotifications } from '@/notifications/registerDevice';
+import { captureSentryException } from '@/reporting/sentry';
+import type { User } from '@/store/serverRecords';
+import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
+import { i18n } from '@/translations/i18n';
+import { AppProviders, createTestStore } from '@/test/renderWithProviders';
 import { useUserSignInMutation, type UserSignInOptions } from './useUserSignInMutation';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -18,13 +18,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../notifications/registerDevice', () => ({
+jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
 }));
-jest.mock('../../../../reporting/sentry', () => ({
-  ...jest.requireActual('../../../../reporting/sentry'),
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));

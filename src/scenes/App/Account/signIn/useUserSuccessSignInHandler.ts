@@ -2,20 +2,20 @@ import { type NavigationAction, StackActions, useNavigation } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { setTokens } from '../../../../api/tokens';
-import { setUserData } from '../../../../api/userActions';
-import type { RootStackParamList } from '../../../../navigation/routes';
-import { registerPushNotifications, useRegisterDeviceTokenMutation } from '../../../../notifications/registerDevice';
-import { captureSentryException } from '../../../../reporting/sentry';
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
-import type { OAuthCredentials, User } from '../../../../store/serverRecords';
+import { setTokens } from '@/api/tokens';
+import { setUserData } from '@/api/userActions';
+import type { RootStackParamList } from '@/navigation/routes';
+import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
+import { captureSentryException } from '@/reporting/sentry';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import type { OAuthCredentials, User } from '@/store/serverRecords';
 import {
   getDynamicLinkAppointmentId,
   getDynamicLinkCustomerToken,
   getIsOpenedFromDynamicLink,
   resetDynamicLinkUrlParams,
-} from '../../../../store/slices/dynamicLinks';
-import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
+} from '@/store/slices/dynamicLinks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import type { PhoneNumberToVerify } from './types';
 import { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { BranchEmployeeView } from './BranchEmployeeView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'BranchEmployeeView', params: mockParams }),
 }));
-jest.mock('../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 

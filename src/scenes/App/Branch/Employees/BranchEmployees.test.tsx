@@ -3,12 +3,12 @@ import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { createGraphQLCache } from '../../../../api/cache';
-import { BRANCH_EMPLOYEES_QUERY } from '../../../../api/documents/branch';
-import { EmployeeKind } from '../../../../api/enums';
-import { logEvent } from '../../../../reporting/analytics';
-import { ANY_EMPLOYEE, setReservationItems, type ReservationEmployee } from '../../../../store/slices/reservation';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { createGraphQLCache } from '@/api/cache';
+import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
+import { EmployeeKind } from '@/api/enums';
+import { logEvent } from '@/reporting/analytics';
+import { ANY_EMPLOYEE, setReservationItems, type ReservationEmployee } from '@/store/slices/reservation';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { BranchEmployees } from './BranchEmployees';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'BranchEmployees', params: mockParams }),
 }));
-jest.mock('../../../../components/Icon', () => ({ Icon: () => null }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 

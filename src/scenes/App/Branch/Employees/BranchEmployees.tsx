@@ -5,29 +5,29 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
-import { BRANCH_EMPLOYEES_QUERY } from '../../../../api/documents/branch';
-import { getNetworkStatusFlags } from '../../../../api/networkStatus';
-import type { ButtonHandle } from '../../../../components/Button';
-import { FloatingButton } from '../../../../components/FloatingButton';
-import { ListFooterLoadingIndicator } from '../../../../components/ListFooterLoadingIndicator';
-import { LoadingIndicator } from '../../../../components/LoadingIndicator';
-import { SceneHeader } from '../../../../components/SceneHeader';
-import { handleBranchState } from '../../../../links/handleBranchState';
-import type { RootStackParamList } from '../../../../navigation/routes';
-import { logEvent } from '../../../../reporting/analytics';
-import { useTaveloDispatch } from '../../../../store/hooks';
-import type { Employee } from '../../../../store/serverRecords';
+import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
+import type { ButtonHandle } from '@/components/Button';
+import { FloatingButton } from '@/components/FloatingButton';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SceneHeader } from '@/components/SceneHeader';
+import { handleBranchState } from '@/links/handleBranchState';
+import type { RootStackParamList } from '@/navigation/routes';
+import { logEvent } from '@/reporting/analytics';
+import { useTaveloDispatch } from '@/store/hooks';
+import type { Employee } from '@/store/serverRecords';
 import {
   ANY_EMPLOYEE,
   isAnyEmployee,
   type ReservationEmployee,
   type ReservationServiceItem,
   setReservationItemEmployee,
-} from '../../../../store/slices/reservation';
-import { palette } from '../../../../theme/palette';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../theme/ThemeProvider';
-import { i18n } from '../../../../translations/i18n';
+} from '@/store/slices/reservation';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
 import { AnyEmployeeItem } from './AnyEmployeeItem';
 import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
 import { EmployeeListItem } from './EmployeeListItem';

@@ -1,8 +1,8 @@
-import { MIN_TOUCHABLE_SIZE } from '../../../../theme/layout';
-import { palette } from '../../../../theme/palette';
-import { shadow } from '../../../../theme/sharedStyles';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { typography } from '../../../../theme/typography';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { shadow } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { typography } from '@/theme/typography';
 import { roundStyle } from './roundStyle';
 
 export const EMPLOYEE_AVATAR_SIZE = 80;

@@ -1,4 +1,4 @@
-import type { ReservationServiceItem } from '../../../../store/slices/reservation';
+import type { ReservationServiceItem } from '@/store/slices/reservation';
 import type { GetBranchEmployeesVariables } from './employeeRoute';
 
 export const EMPLOYEES_PAGE_SIZE = 20;

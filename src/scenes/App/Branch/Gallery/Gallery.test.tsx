@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../../../../theme/ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Gallery, galleryPages, openingPage, type GalleryParams } from './Gallery';
 
 const Stack = createNativeStackNavigator();

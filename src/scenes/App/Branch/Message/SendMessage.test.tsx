@@ -2,11 +2,11 @@ import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createGraphQLCache } from '../../../../api/cache';
-import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '../../../../api/documents/branch';
-import { CountryIsoCode } from '../../../../api/enums';
-import { setUserDetails } from '../../../../store/slices/user';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { createGraphQLCache } from '@/api/cache';
+import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '@/api/documents/branch';
+import { CountryIsoCode } from '@/api/enums';
+import { setUserDetails } from '@/store/slices/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { SendMessage } from './SendMessage';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'SendMessage', params: mockParams }),
 }));
-jest.mock('../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 type Answer = 'success' | 'refused' | 'transport';
 

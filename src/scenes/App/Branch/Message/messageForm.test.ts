@@ -1,4 +1,4 @@
-import { CountryIsoCode } from '../../../../api/enums';
+import { CountryIsoCode } from '@/api/enums';
 import { type MessageFormValues, sendMessageVariables, validateMessageForm } from './messageForm';
 
 const valid: MessageFormValues = {

@@ -2,9 +2,9 @@ import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createGraphQLCache } from '../../../../api/cache';
-import { BRANCH_OPINIONS_QUERY } from '../../../../api/documents/branch';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createGraphQLCache } from '@/api/cache';
+import { BRANCH_OPINIONS_QUERY } from '@/api/documents/branch';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BranchReviews } from './BranchReviews';
 import { NEXT_PAGE_THRESHOLD } from './reviewRowLayout';
 
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'BranchReviews', params: { branchSlug: 'anna' } }),
 }));
-jest.mock('../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const review = (n: number, overrides: Record<string, unknown> = {}) => ({
   __typename: 'Opinion',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { PlaceholderLine } from '../../../../components/Placeholder';
+import { PlaceholderLine } from '@/components/Placeholder';
 
 const CARD_BLOCKS = [0, 1, 2, 3];
 

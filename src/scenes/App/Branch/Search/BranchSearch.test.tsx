@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { branchServicesMock } from '../Services/testing/branchServicesMock';
-import { category, service, variant } from '../Services/testing/fixtures';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { branchServicesMock } from '@/scenes/App/Branch/Services/testing/branchServicesMock';
+import { category, service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
 import { BranchSearch } from './BranchSearch';
 
 let mockParams: Record<string, unknown> = {};
@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'BranchSearch-1', name: 'BranchSearch', params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('../../../../links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

@@ -4,30 +4,30 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, type SectionListRenderItem } from 'react-native';
 
-import { BRANCH_SERVICES_QUERY } from '../../../../api/documents/branch';
-import { type SearchSection, SearchView } from '../../../../components/SearchView';
-import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '../../../../constants/app';
-import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
-import type { RootStackParamList } from '../../../../navigation/routes';
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
-import type { Employee } from '../../../../store/serverRecords';
-import { NotificationType, setNotificationProps } from '../../../../store/slices/notification';
-import { addSearchedService } from '../../../../store/slices/recentlySearched';
+import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
+import { type SearchSection, SearchView } from '@/components/SearchView';
+import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import type { Employee } from '@/store/serverRecords';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { addSearchedService } from '@/store/slices/recentlySearched';
 import {
   addReservationServiceVariant,
   ANY_EMPLOYEE,
   getReservationServicesVariantsIds,
   type ReservationServiceItem,
   updateReservationItem,
-} from '../../../../store/slices/reservation';
-import { i18n } from '../../../../translations/i18n';
+} from '@/store/slices/reservation';
+import { i18n } from '@/translations/i18n';
 import {
   type BranchServicesAnswer,
   type BranchServicesVariables,
   branchPhone,
   branchServicesVariables,
   isPhoneOnly,
-} from '../Services/types';
+} from '@/scenes/App/Branch/Services/types';
 import {
   buildSearchEntries,
   createServiceMatcher,

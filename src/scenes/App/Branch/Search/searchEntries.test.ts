@@ -1,4 +1,4 @@
-import { category, service, variant } from '../Services/testing/fixtures';
+import { category, service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
 import { buildSearchEntries, createServiceMatcher, entryName, searchHits } from './searchEntries';
 
 const colour = service('Koloryzacja', [

@@ -1,6 +1,6 @@
 import Fuse, { type FuseResultMatch } from 'fuse.js';
 
-import type { BranchServiceRecord, ServiceCategoryRecord } from '../Services/types';
+import type { BranchServiceRecord, ServiceCategoryRecord } from '@/scenes/App/Branch/Services/types';
 
 /** One searchable variant: its service's record holding only that variant. */
 export type SearchEntry = BranchServiceRecord;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
-import { logEvent } from '../../../../reporting/analytics';
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { service, variant } from '../Services/testing/fixtures';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { logEvent } from '@/reporting/analytics';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
 import { BranchServiceDescription } from './BranchServiceDescription';
 
 let mockParams: Record<string, unknown> = {};
@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'BranchServiceDescription-1', name: 'BranchServiceDescription', params: mockParams }),
 }));
-jest.mock('../../../../links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { logEvent } from '../../../../reporting/analytics';
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { BranchServices } from './BranchServices';
 import { branchServicesMock } from './testing/branchServicesMock';
 import { category, service, variant } from './testing/fixtures';
@@ -26,8 +26,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'BranchServices-1', name: 'BranchServices', params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CategoryScrollList, type CategoryScrollListProps } from './CategoryScrollList';
 import { category } from './testing/fixtures';
 
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CLOSING_MS } from '../../../../components/BottomSheetMenu/testing/fakeBottomSheet';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChosenServiceCard, type ChosenServiceCardProps } from './ChosenServiceCard';
 import { reservationItem, variant } from './testing/fixtures';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../components/BottomSheetMenu/testing/fakeBottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

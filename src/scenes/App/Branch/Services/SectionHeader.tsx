@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../theme/ThemeProvider';
-import { FONT_FAMILIES, typography } from '../../../../theme/typography';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES, typography } from '@/theme/typography';
 
 export type SectionHeaderProps = { ancestryDepth: number; name: string };
 

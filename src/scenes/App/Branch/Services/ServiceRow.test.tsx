@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckMarkType, ServiceRow, type ServiceRowProps } from './ServiceRow';
 import { service, variant } from './testing/fixtures';
 
-jest.mock('../../../../links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
+jest.mock('@/links/branchAlerts', () => ({ showInactiveServiceAlert: jest.fn() }));
 
 function renderRow(overrides: Partial<ServiceRowProps> = {}) {
   const props: ServiceRowProps = {
@@ -25,7 +25,7 @@ function renderRow(overrides: Partial<ServiceRowProps> = {}) {
   return props;
 }
 
-jest.mock('../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };

@@ -1,5 +1,5 @@
-import { amountValue, priceFormat } from '../../../../formatters/priceFormat';
-import type { ReservationServiceItem } from '../../../../store/slices/reservation';
+import { amountValue, priceFormat } from '@/formatters/priceFormat';
+import type { ReservationServiceItem } from '@/store/slices/reservation';
 
 function numberOrZero(amount: string | null | undefined): number {
   if (amount === null || amount === undefined || amount === '') return 0;

@@ -1,4 +1,4 @@
-import { ANY_EMPLOYEE } from '../../../../store/slices/reservation';
+import { ANY_EMPLOYEE } from '@/store/slices/reservation';
 import { type ServicesSelectionState, servicesSelectionReducer, SpecialCategoriesIds } from './servicesSelection';
 import { reservationItem, variant } from './testing/fixtures';
 

@@ -1,5 +1,5 @@
-import type { ServiceBookingStatus, SystemMarketplace } from '../../../../api/enums';
-import type { Employee, ID, ServiceVariant } from '../../../../store/serverRecords';
+import type { ServiceBookingStatus, SystemMarketplace } from '@/api/enums';
+import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 
 /** A service as the salon's service documents select it. */
 export type BranchServiceRecord = {

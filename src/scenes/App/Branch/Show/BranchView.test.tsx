@@ -3,14 +3,14 @@ import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createGraphQLCache } from '../../../../api/cache';
-import { BRANCH_QUERY, BRANCH_TRACK_CARD_VISIT_MUTATION } from '../../../../api/documents/branch';
-import { GET_SYSTEM_SETTINGS_QUERY } from '../../../../api/documents/system';
-import { SET_BRANCH_AS_FAVORITE_MUTATION } from '../../../../api/documents/user';
-import { logEvent } from '../../../../reporting/analytics';
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { setUserDetails } from '../../../../store/slices/user';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { createGraphQLCache } from '@/api/cache';
+import { BRANCH_QUERY, BRANCH_TRACK_CARD_VISIT_MUTATION } from '@/api/documents/branch';
+import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
+import { SET_BRANCH_AS_FAVORITE_MUTATION } from '@/api/documents/user';
+import { logEvent } from '@/reporting/analytics';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { setUserDetails } from '@/store/slices/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { BranchView } from './BranchView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -28,11 +28,9 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('../../../../components/Icon', () => ({ Icon: () => null }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../components/BottomSheetMenu/testing/fakeBottomSheet'),
-);
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 // The photo header is tested on its own; here it only lays out the sections and its two buttons.
 jest.mock('./ParallaxScrollView', () => {
   const { Pressable: MockPressable, View: MockView } = jest.requireActual('react-native');
@@ -56,7 +54,7 @@ jest.mock('./ParallaxScrollView', () => {
     ),
   };
 });
-jest.mock('../../../../components/DravikMigrationModal', () => ({
+jest.mock('@/components/DravikMigrationModal', () => ({
   DravikMigrationModal: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="dravikMigrationModalHost" />;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { BranchState, ServiceBookingStatus } from '../../../../api/enums';
-import { createTestStore } from '../../../../test/renderWithProviders';
+import { BranchState, ServiceBookingStatus } from '@/api/enums';
+import { createTestStore } from '@/test/renderWithProviders';
 import { navigateToBranchServices } from './branchActions';
 import type { BranchService } from './branchTypes';
 

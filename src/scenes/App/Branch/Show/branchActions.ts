@@ -1,8 +1,8 @@
-import { ServiceBookingStatus } from '../../../../api/enums';
-import { getBranchPhone, type GateBranch, handleBranchState } from '../../../../links/handleBranchState';
-import { showInactiveServiceAlert } from '../../../../links/branchAlerts';
-import type { TaveloDispatch } from '../../../../store/store';
-import { addReservationServiceVariant, ANY_EMPLOYEE } from '../../../../store/slices/reservation';
+import { ServiceBookingStatus } from '@/api/enums';
+import { getBranchPhone, type GateBranch, handleBranchState } from '@/links/handleBranchState';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import type { TaveloDispatch } from '@/store/store';
+import { addReservationServiceVariant, ANY_EMPLOYEE } from '@/store/slices/reservation';
 import type { BranchService } from './branchTypes';
 import type { BranchNavigation } from './branchNavigation';
 

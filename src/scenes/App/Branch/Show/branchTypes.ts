@@ -4,10 +4,10 @@ import type {
   ServiceBookingStatus,
   SystemMarketplace,
   TaveloPremiumState,
-} from '../../../../api/enums';
-import type { Position } from '../../../../formatters/distance';
-import type { BranchReview } from '../Reviews/reviewTypes';
-import type { BranchDeliveryOption, BranchProduct, Employee, ServiceVariant } from '../../../../store/serverRecords';
+} from '@/api/enums';
+import type { Position } from '@/formatters/distance';
+import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
+import type { BranchDeliveryOption, BranchProduct, Employee, ServiceVariant } from '@/store/serverRecords';
 
 /** A service as the service fragment selects it. */
 export interface BranchService {
@@ -47,7 +47,7 @@ export type WeekDay = (typeof WEEK_DAYS)[number];
 
 export type BranchWeekSchedule = Partial<Record<WeekDay, BranchWeekday | null>> & { __typename?: string };
 
-export type { BranchReview as BranchOpinion } from '../Reviews/reviewTypes';
+export type { BranchReview as BranchOpinion } from '@/scenes/App/Branch/Reviews/reviewTypes';
 
 export interface SafetyMeasuresCategory {
   name: string;

@@ -4,20 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { USER_VISITED_BRANCHES_QUERY } from '../../../../api/documents/user';
-import { BranchState } from '../../../../api/enums';
-import { showInactiveBranchAlert, showSuspendedBranchAlert } from '../../../../links/branchAlerts';
-import { logEvent } from '../../../../reporting/analytics';
-import { ANY_EMPLOYEE, setReservationItems } from '../../../../store/slices/reservation';
-import { setUserCoordinates } from '../../../../store/slices/user';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
+import { BranchState } from '@/api/enums';
+import { showInactiveBranchAlert, showSuspendedBranchAlert } from '@/links/branchAlerts';
+import { logEvent } from '@/reporting/analytics';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { setUserCoordinates } from '@/store/slices/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { RebookAppointment } from './RebookAppointment';
 
-jest.mock('../../../../links/branchAlerts', () => ({
+jest.mock('@/links/branchAlerts', () => ({
   showInactiveBranchAlert: jest.fn(),
   showSuspendedBranchAlert: jest.fn(),
 }));
-jest.mock('../../../../reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const variant = (id: string, name: string, minPrice: string) => ({
   __typename: 'ServiceVariant',

@@ -1,17 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import {
-  barber,
-  cosmetology,
-  depilation,
-  eyelashes,
-  hairdressing,
-  makeup,
-  nails,
-  other,
-  spa,
-} from '../../../../assets/images';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../../theme/layout';
+import { barber, cosmetology, depilation, eyelashes, hairdressing, makeup, nails, other, spa } from '@/assets/images';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/theme/layout';
 
 const CATEGORY_PICTURES: Readonly<Record<string, ImageRequireSource>> = Object.freeze({
   hairdressing,

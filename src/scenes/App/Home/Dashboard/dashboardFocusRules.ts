@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { isDravikMigrationBannerDue } from '../../../../campaign/campaignRules';
-import type { SystemDravikMigrationCampaignStatus } from '../../../../api/enums';
-import { getUserLocation } from '../../../../permissions/getUserLocation';
-import { useTaveloDispatch } from '../../../../store/hooks';
-import { setSearchParams } from '../../../../store/slices/search';
-import { setUserCoordinates } from '../../../../store/slices/user';
-import type { HomeNavigation } from '../homeNavigation';
+import { isDravikMigrationBannerDue } from '@/campaign/campaignRules';
+import type { SystemDravikMigrationCampaignStatus } from '@/api/enums';
+import { getUserLocation } from '@/permissions/getUserLocation';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setSearchParams } from '@/store/slices/search';
+import { setUserCoordinates } from '@/store/slices/user';
+import type { HomeNavigation } from '@/scenes/App/Home/homeNavigation';
 
 /** Where the partner invitation stands: before any settings answer, not due, or due. */
 export type InvitationState = 'noAnswer' | 'notDue' | 'due';

@@ -1,4 +1,4 @@
-import { DEVICE_HEIGHT } from '../../../../theme/layout';
+import { DEVICE_HEIGHT } from '@/theme/layout';
 
 /** How far the content scrolls up before the logo has faded out completely. */
 export const LOGO_FADE_DISTANCE = 30;

@@ -1,5 +1,5 @@
-import type { BranchState } from '../../../../api/enums';
-import type { ServiceVariant } from '../../../../store/serverRecords';
+import type { BranchState } from '@/api/enums';
+import type { ServiceVariant } from '@/store/serverRecords';
 
 /** One salon the signed-in user has visited, as the visited-salons query answers it. */
 export type VisitedBranch = {

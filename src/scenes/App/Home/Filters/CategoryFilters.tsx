@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { FlatList, LayoutAnimation, Platform } from 'react-native';
 
-import { LoadingIndicator } from '../../../../components/LoadingIndicator';
-import type { SearchCategory } from '../../../../store/slices/search';
-import type { ID } from '../../../../store/serverRecords';
-import type { ExtendedServiceCategory } from '../search';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { SearchCategory } from '@/store/slices/search';
+import type { ID } from '@/store/serverRecords';
+import type { ExtendedServiceCategory } from '@/scenes/App/Home/search';
 import { CategoryFilterListItem } from './CategoryFilterListItem';
 
 export type CategoryFiltersProps = {

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
-import { Input } from '../../../../components/Input';
-import { i18n } from '../../../../translations/i18n';
+import { Input } from '@/components/Input';
+import { i18n } from '@/translations/i18n';
 import type { DistancePickerProps } from './DistancePicker';
 import { OPTIONS, OPTIONS_LABELS } from './distanceOptions';
 

@@ -1,9 +1,9 @@
 import { Fragment, type ReactElement, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
-import { ThemedStyleSheet } from '../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../theme/ThemeProvider';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 
 export type FiltersContainerProps = {
   sections: readonly ReactElement[];

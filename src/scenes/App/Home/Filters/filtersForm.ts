@@ -1,4 +1,4 @@
-import type { SearchCategory, SearchExtraFilters, SearchParams } from '../../../../store/slices/search';
+import type { SearchCategory, SearchExtraFilters, SearchParams } from '@/store/slices/search';
 
 /** The form of the filters screen: a private copy of the search state. */
 export type FiltersForm = SearchParams;

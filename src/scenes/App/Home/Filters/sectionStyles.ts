@@ -1,5 +1,5 @@
-import { palette } from '../../../../theme/palette';
-import { FONT_FAMILIES } from '../../../../theme/typography';
+import { palette } from '@/theme/palette';
+import { FONT_FAMILIES } from '@/theme/typography';
 
 /** The look that every titled section of the filter page shares. */
 export const sectionStyles = {

@@ -1,5 +1,5 @@
-import { SearchedItemType } from '../../../../store/slices/recentlySearched';
-import type { SearchOption } from '../suggestions/SearchOption';
+import { SearchedItemType } from '@/store/slices/recentlySearched';
+import type { SearchOption } from '@/scenes/App/Home/suggestions/SearchOption';
 
 /** Offered before anything is typed or remembered: the largest cities. */
 export const cities = [

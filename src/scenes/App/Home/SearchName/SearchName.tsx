@@ -9,12 +9,12 @@ import {
   type GetSuggestedBranchesAndServiceCategoriesVariables,
   type SuggestedBranch,
   type SuggestedServiceCategory,
-} from '../../../../api/documents/suggestions';
-import { SuggestedBranchesSortingOrder } from '../../../../api/enums';
-import { showInactiveBranchAlert } from '../../../../links/branchAlerts';
-import { handleBranchState } from '../../../../links/handleBranchState';
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/store';
+} from '@/api/documents/suggestions';
+import { SuggestedBranchesSortingOrder } from '@/api/enums';
+import { showInactiveBranchAlert } from '@/links/branchAlerts';
+import { handleBranchState } from '@/links/handleBranchState';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import {
   addSearchedBranch,
   addSearchedCategory,
@@ -24,15 +24,15 @@ import {
   type SearchedBranchRecord,
   SearchedItemType,
   type StorageSearchableKey,
-} from '../../../../store/slices/recentlySearched';
-import { type SearchParams, setSearchParams } from '../../../../store/slices/search';
-import { getUserCoordinates } from '../../../../store/slices/user';
-import { StorageKeys } from '../../../../storage/storageKeys';
-import { i18n } from '../../../../translations/i18n';
-import { getSearchLocationQuery, getSearchRootCategory, useServiceCategories } from '../search';
-import { getRecentlySearchedData } from '../suggestions/recentlySearchedSelectors';
-import { categoryCriteria } from '../suggestions/searchChoices';
-import { openBranchesList, type SearchNavigation } from '../suggestions/searchRoutes';
+} from '@/store/slices/recentlySearched';
+import { type SearchParams, setSearchParams } from '@/store/slices/search';
+import { getUserCoordinates } from '@/store/slices/user';
+import { StorageKeys } from '@/storage/storageKeys';
+import { i18n } from '@/translations/i18n';
+import { getSearchLocationQuery, getSearchRootCategory, useServiceCategories } from '@/scenes/App/Home/search';
+import { getRecentlySearchedData } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';
+import { categoryCriteria } from '@/scenes/App/Home/suggestions/searchChoices';
+import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import {
   isBranch,
   isCategoryName,
@@ -45,9 +45,9 @@ import {
   isServiceSubCategory,
   itemName,
   type SearchOption,
-} from '../suggestions/SearchOption';
-import { SuggestionSearchView } from '../suggestions/SuggestionSearchView';
-import { useDebouncedCallback } from '../suggestions/useDebouncedCallback';
+} from '@/scenes/App/Home/suggestions/SearchOption';
+import { SuggestionSearchView } from '@/scenes/App/Home/suggestions/SuggestionSearchView';
+import { useDebouncedCallback } from '@/scenes/App/Home/suggestions/useDebouncedCallback';
 import { parseData } from './parseData';
 
 export const NAME_SEARCH_DELAY_MS = 300;

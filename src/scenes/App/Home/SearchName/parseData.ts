@@ -1,10 +1,10 @@
-import type { SuggestedBranch, SuggestedServiceCategory } from '../../../../api/documents/suggestions';
-import { SearchedItemType } from '../../../../store/slices/recentlySearched';
-import { i18n } from '../../../../translations/i18n';
-import type { ExtendedServiceCategory } from '../search';
-import { QUERY_SEPARATOR } from '../suggestions/ListItem';
-import type { RecentItem } from '../suggestions/recentlySearchedSelectors';
-import { itemName, type SearchOption } from '../suggestions/SearchOption';
+import type { SuggestedBranch, SuggestedServiceCategory } from '@/api/documents/suggestions';
+import { SearchedItemType } from '@/store/slices/recentlySearched';
+import { i18n } from '@/translations/i18n';
+import type { ExtendedServiceCategory } from '@/scenes/App/Home/search';
+import { QUERY_SEPARATOR } from '@/scenes/App/Home/suggestions/ListItem';
+import type { RecentItem } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';
+import { itemName, type SearchOption } from '@/scenes/App/Home/suggestions/SearchOption';
 
 /** How many suggestions of each kind the list offers before the row that opens all of them. */
 export const SUGGESTIONS_PER_KIND = 3;

@@ -6,4 +6,4 @@ export {
   type GetServiceCategoriesData,
   SERVICE_CATEGORIES_QUERY,
   type SimpleServiceCategory,
-} from '../../../../api/documents/serviceCategories';
+} from '@/api/documents/serviceCategories';

@@ -1,11 +1,11 @@
-import { BranchSortingOrder } from '../../../../api/enums';
+import { BranchSortingOrder } from '@/api/enums';
 import {
   initialSearchParams,
   removeSubcategoryFilter,
   type SearchParams,
   searchReducer,
   setSearchParams,
-} from '../../../../store/slices/search';
+} from '@/store/slices/search';
 import {
   getSearchBranchesQueryVariables,
   getSearchCategoryName,

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { BranchSortingOrder } from '../../../../api/enums';
-import type { ID } from '../../../../store/serverRecords';
-import type { SearchCategory, SearchExtraFilters, SearchParams } from '../../../../store/slices/search';
+import type { BranchSortingOrder } from '@/api/enums';
+import type { ID } from '@/store/serverRecords';
+import type { SearchCategory, SearchExtraFilters, SearchParams } from '@/store/slices/search';
 
 export interface BranchLocationFiltersInput {
   query: string | null;

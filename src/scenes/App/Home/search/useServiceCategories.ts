@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { type ExtendedServiceCategory, SERVICE_CATEGORIES_QUERY } from '../../../../api/documents/serviceCategories';
+import { type ExtendedServiceCategory, SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 
 const NO_CATEGORIES: ExtendedServiceCategory[] = [];
 

@@ -6,15 +6,15 @@ import {
   type GetSuggestedBranchesData,
   type GetSuggestedBranchesVariables,
   type SuggestedBranch,
-} from '../../../../api/documents/suggestions';
-import { SuggestedBranchesSortingOrder } from '../../../../api/enums';
-import { ListFooterLoadingIndicator } from '../../../../components/ListFooterLoadingIndicator';
-import { SearchView } from '../../../../components/SearchView';
-import { handleBranchState } from '../../../../links/handleBranchState';
-import { useTaveloDispatch, useTaveloSelector } from '../../../../store/hooks';
-import { addSearchedBranch, SearchedItemType } from '../../../../store/slices/recentlySearched';
-import { getUserCoordinates } from '../../../../store/slices/user';
-import { i18n } from '../../../../translations/i18n';
+} from '@/api/documents/suggestions';
+import { SuggestedBranchesSortingOrder } from '@/api/enums';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { SearchView } from '@/components/SearchView';
+import { handleBranchState } from '@/links/handleBranchState';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { addSearchedBranch, SearchedItemType } from '@/store/slices/recentlySearched';
+import { getUserCoordinates } from '@/store/slices/user';
+import { i18n } from '@/translations/i18n';
 import { ListItem } from './ListItem';
 import type { SearchNavigation, SearchRoutesParamList } from './searchRoutes';
 import { SUGGESTIONS_PAGE_SIZE, usePagedSuggestions } from './usePagedSuggestions';

@@ -1,6 +1,6 @@
-import type { SearchedBranchRecord } from '../../../../store/slices/recentlySearched';
-import { SearchedItemType } from '../../../../store/slices/recentlySearched';
-import type { SearchCategory } from '../../../../store/slices/search';
+import type { SearchedBranchRecord } from '@/store/slices/recentlySearched';
+import { SearchedItemType } from '@/store/slices/recentlySearched';
+import type { SearchCategory } from '@/store/slices/search';
 
 /** A recent service or a recent free category name. */
 export type NamedItem = { name: string };

@@ -1,4 +1,4 @@
-import { initialRecentlySearchedState, SearchedItemType } from '../../../../store/slices/recentlySearched';
+import { initialRecentlySearchedState, SearchedItemType } from '@/store/slices/recentlySearched';
 import { getRecentlySearchedData } from './recentlySearchedSelectors';
 
 const entry = (itemType: SearchedItemType, timestamp: number) =>

@@ -1,11 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type {
-  RecentBranch,
-  RecentCategory,
-  RecentlySearchedState,
-  RecentName,
-} from '../../../../store/slices/recentlySearched';
+import type { RecentBranch, RecentCategory, RecentlySearchedState, RecentName } from '@/store/slices/recentlySearched';
 
 export type RecentItem = RecentBranch | RecentCategory | RecentName;
 

@@ -1,4 +1,4 @@
-import type { SearchCategory, SearchParams } from '../../../../store/slices/search';
+import type { SearchCategory, SearchParams } from '@/store/slices/search';
 
 /** The criteria that choosing a category from a suggestion list sets; every other category criterion goes. */
 export function categoryCriteria(category: SearchCategory): Partial<SearchParams> {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** The Home-stack routes that the searches open, with the parameters they pass. */
 export type SearchRoutesParamList = {

@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 
-import { createGraphQLCache } from '../../../../api/cache';
+import { createGraphQLCache } from '@/api/cache';
 
 /**
  * A client with the app's own cache rules over mocked answers: the suggestion rows are salons of several types

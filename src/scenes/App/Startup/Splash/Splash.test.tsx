@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { useRefreshToken } from '../../../../api/sessionRefresh';
-import { NavigationContext } from '../../../../navigation/NavigationContext';
-import { captureSentryException } from '../../../../reporting/sentry';
+import { useRefreshToken } from '@/api/sessionRefresh';
+import { NavigationContext } from '@/navigation/NavigationContext';
+import { captureSentryException } from '@/reporting/sentry';
 import Splash, { LAUNCH_LINK_LIMIT_MS, SESSION_REFRESH_LIMIT_MS } from './Splash';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 
 const mockRefresh = jest.fn<Promise<boolean>, []>();
 const mockLinkStep = jest.fn<Promise<void>, []>();
 
-jest.mock('../../../../api/sessionRefresh', () => ({ useRefreshToken: jest.fn() }));
+jest.mock('@/api/sessionRefresh', () => ({ useRefreshToken: jest.fn() }));
 jest.mock('./startupSteps', () => ({
   useHandleInitialDynamicLink: jest.fn(),
   handleAppTrackingTransparency: jest.fn(async () => false),
@@ -20,7 +20,7 @@ jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
-jest.mock('../../../../reporting/sentry', () => ({
+jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
   Severity: { Warning: 'warning', Error: 'error' },

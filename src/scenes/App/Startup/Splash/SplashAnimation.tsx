@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { ThemedValue } from '../../../../theme/ThemedValue';
-import { useThemedValue } from '../../../../theme/ThemeProvider';
+import { ThemedValue } from '@/theme/ThemedValue';
+import { useThemedValue } from '@/theme/ThemeProvider';
 import splashDark from './splashDark.json';
 import splashLight from './splashLight.json';
 

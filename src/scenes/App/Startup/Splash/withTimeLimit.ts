@@ -1,4 +1,4 @@
-import { addSentryBreadcrumb, captureSentryException, Severity } from '../../../../reporting/sentry';
+import { addSentryBreadcrumb, captureSentryException, Severity } from '@/reporting/sentry';
 
 export class StartupStepTimeout extends Error {
   constructor(step: string, limitMs: number) {

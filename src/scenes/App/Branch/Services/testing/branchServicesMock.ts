@@ -1,5 +1,5 @@
-import { BRANCH_SERVICES_QUERY } from '../../../../../api/documents/branch';
-import type { BranchServiceRecord, ServiceCategoryRecord } from '../types';
+import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
+import type { BranchServiceRecord, ServiceCategoryRecord } from '@/scenes/App/Branch/Services/types';
 
 type BranchLists = {
   promotedServices?: BranchServiceRecord[];

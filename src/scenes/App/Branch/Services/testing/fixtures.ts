@@ -1,6 +1,6 @@
-import type { ServiceVariant } from '../../../../../store/serverRecords';
-import { ANY_EMPLOYEE, type ReservationServiceItem } from '../../../../../store/slices/reservation';
-import type { BranchServiceRecord, ServiceCategoryRecord } from '../types';
+import type { ServiceVariant } from '@/store/serverRecords';
+import { ANY_EMPLOYEE, type ReservationServiceItem } from '@/store/slices/reservation';
+import type { BranchServiceRecord, ServiceCategoryRecord } from '@/scenes/App/Branch/Services/types';
 
 export function variant(id: string, name = `Wariant ${id}`, fields: Partial<ServiceVariant> = {}): ServiceVariant {
   return {

@@ -5,15 +5,15 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StatusBar as SystemStatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate } from '../../../../../navigation/navigationService';
-import { ThemeProvider } from '../../../../../theme/ThemeProvider';
-import type { ThemeName } from '../../../../../theme/ThemedValue';
+import { navigate } from '@/navigation/navigationService';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { ThemeName } from '@/theme/ThemedValue';
 import { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 import type { GalleryImageRecord } from './sliderImages';
 import { useParallaxStatusBar } from './useParallaxStatusBar';
 
-jest.mock('../../../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText testID={`icon-${name}`}>{name}</MockText> };
 });

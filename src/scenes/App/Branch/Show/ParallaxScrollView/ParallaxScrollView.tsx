@@ -2,7 +2,7 @@ import { Children, isValidElement, memo, useMemo, useState, type ReactNode } fro
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { TopGradient } from '../../../../../components/Gradient';
+import { TopGradient } from '@/components/Gradient';
 import { BranchSlider } from './BranchSlider';
 import { Header } from './Header';
 import {

@@ -2,23 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import type { BottomSheetMenuHandle } from '../../../../../components/BottomSheetMenu';
-import { CLOSING_MS } from '../../../../../components/BottomSheetMenu/testing/fakeBottomSheet';
-import { callPhone } from '../../../../../links/openUrl';
-import { setUserCoordinates } from '../../../../../store/slices/user';
-import { createTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
-import type { BranchPhoneNumber } from '../branchTypes';
+import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+import { callPhone } from '@/links/openUrl';
+import { setUserCoordinates } from '@/store/slices/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import type { BranchPhoneNumber } from '@/scenes/App/Branch/Show/branchTypes';
 import { BranchBottomSheetMenu, NAVIGATE_DELAY_MS, numberToDial } from './BranchBottomSheetMenu';
 import { openMapsApp } from './openMapsApp';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../../components/BottomSheetMenu/testing/fakeBottomSheet'),
-);
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
-jest.mock('../../../../../links/openUrl', () => ({ callPhone: jest.fn(async () => true), openUrl: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/links/openUrl', () => ({ callPhone: jest.fn(async () => true), openUrl: jest.fn() }));
 jest.mock('./openMapsApp', () => ({ openMapsApp: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../branchNavigation', () => ({ useBranchNavigation: () => mockNavigation }));
+jest.mock('@/scenes/App/Branch/Show/branchNavigation', () => ({ useBranchNavigation: () => mockNavigation }));
 
 const twoNumbers: BranchPhoneNumber[] = [
   { formatted: '+48 22 123 45 67', raw: '+48221234567' },

@@ -1,15 +1,15 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '../../../../../components/BottomSheetMenu';
-import type { SelectOption } from '../../../../../components/SelectOption';
-import type { Position } from '../../../../../formatters/distance';
-import { callPhone } from '../../../../../links/openUrl';
-import type { RootState } from '../../../../../store/store';
-import { getUserCoordinates } from '../../../../../store/slices/user';
-import { i18n } from '../../../../../translations/i18n';
-import type { BranchPhoneNumber } from '../branchTypes';
-import { useBranchNavigation } from '../branchNavigation';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import type { SelectOption } from '@/components/SelectOption';
+import type { Position } from '@/formatters/distance';
+import { callPhone } from '@/links/openUrl';
+import type { RootState } from '@/store/store';
+import { getUserCoordinates } from '@/store/slices/user';
+import { i18n } from '@/translations/i18n';
+import type { BranchPhoneNumber } from '@/scenes/App/Branch/Show/branchTypes';
+import { useBranchNavigation } from '@/scenes/App/Branch/Show/branchNavigation';
 import { openMapsApp } from './openMapsApp';
 
 export type BranchBottomSheetMenuProps = {

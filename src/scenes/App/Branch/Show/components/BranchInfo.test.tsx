@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TaveloPremiumState } from '../../../../../api/enums';
-import { formattedDistance } from '../../../../../formatters/distance';
-import { shareContent } from '../../../../../links/shareContent';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { TaveloPremiumState } from '@/api/enums';
+import { formattedDistance } from '@/formatters/distance';
+import { shareContent } from '@/links/shareContent';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BranchInfo, type BranchInfoProps } from './BranchInfo';
 
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText testID={`icon-${name}`}>{name}</MockText> };
 });
-jest.mock('../../../../../links/shareContent', () => ({ shareContent: jest.fn(async () => {}) }));
+jest.mock('@/links/shareContent', () => ({ shareContent: jest.fn(async () => {}) }));
 
 const base: BranchInfoProps = {
   name: 'Studio Urody Lilia',

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceBookingStatus } from '../../../../../api/enums';
-import type { BranchProduct, Employee } from '../../../../../store/serverRecords';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import type { BranchService } from '../branchTypes';
+import { ServiceBookingStatus } from '@/api/enums';
+import type { BranchProduct, Employee } from '@/store/serverRecords';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { BranchService } from '@/scenes/App/Branch/Show/branchTypes';
 import { EmployeesHorizontal } from './EmployeesHorizontal';
 import { FeaturedProducts } from './FeaturedProducts';
 import { FeaturedServices } from './FeaturedServices';
 
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText testID={`icon-${name}`}>{name}</MockText> };
 });

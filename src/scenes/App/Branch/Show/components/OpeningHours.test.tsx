@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CLOSING_MS } from '../../../../../components/BottomSheetMenu/testing/fakeBottomSheet';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import type { BranchWeekday, BranchWeekSchedule } from '../branchTypes';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { BranchWeekday, BranchWeekSchedule } from '@/scenes/App/Branch/Show/branchTypes';
 import { formatDatesRangeToHoursRange } from './formatDatesRangeToHoursRange';
 import { OpeningHours } from './OpeningHours';
 import { OpeningHoursTime } from './OpeningHoursTime';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../../components/BottomSheetMenu/testing/fakeBottomSheet'),
-);
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const ZONE = 'Europe/Warsaw';
 // Winter dates: Warsaw is one hour ahead of UTC.

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { palette } from '../../../../../theme/palette';
-import { ThemedStyleSheet } from '../../../../../theme/ThemedStyleSheet';
-import { useThemedStyles } from '../../../../../theme/ThemeProvider';
-import { FONT_FAMILIES } from '../../../../../theme/typography';
-import { i18n } from '../../../../../translations/i18n';
-import type { BranchWeekday } from '../branchTypes';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import type { BranchWeekday } from '@/scenes/App/Branch/Show/branchTypes';
 import { formatDatesRangeToHoursRange } from './formatDatesRangeToHoursRange';
 
 export type OpeningHoursTimeProps = {

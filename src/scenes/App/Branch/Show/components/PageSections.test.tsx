@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BranchFacility } from '../../../../../api/enums';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import type { BranchReview } from '../../Reviews/reviewTypes';
+import { BranchFacility } from '@/api/enums';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
 import { BranchDescription } from './BranchDescription';
 import { BranchPagePlaceholder } from './BranchPagePlaceholder';
 import { BranchSectionHeader } from './BranchSectionHeader';
@@ -11,7 +11,7 @@ import { ReviewsHorizontal } from './ReviewsHorizontal';
 import { SafetyMeasures } from './SafetyMeasures';
 import { VoucherInfo } from './VoucherInfo';
 
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText testID={`icon-${name}`}>{name}</MockText> };
 });

@@ -1,9 +1,9 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { openUrl } from '../../../../../links/openUrl';
+import { openUrl } from '@/links/openUrl';
 import { appleMapsLink, openMapsApp } from './openMapsApp';
 
-jest.mock('../../../../../links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const salon = {
   branchCoordinates: { latitude: 52.23, longitude: 21.01 },

@@ -1,8 +1,8 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import type { Position } from '../../../../../formatters/distance';
-import { openUrl } from '../../../../../links/openUrl';
-import { i18n } from '../../../../../translations/i18n';
+import type { Position } from '@/formatters/distance';
+import { openUrl } from '@/links/openUrl';
+import { i18n } from '@/translations/i18n';
 
 export type OpenMapsAppArgs = {
   branchCoordinates?: Position | null;

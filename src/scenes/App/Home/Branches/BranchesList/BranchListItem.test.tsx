@@ -1,17 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  ServiceBookingStatus,
-  SystemDravikMigrationCampaignStatus,
-  TaveloPremiumState,
-} from '../../../../../api/enums';
-import { DRAVIK_STORE_LINK } from '../../../../../constants/app';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, TaveloPremiumState } from '@/api/enums';
+import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BranchListItem, type BranchListItemProps } from './BranchListItem';
 import type { BranchService } from './branchesListTypes';
 
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText testID={`glyph_${name}`}>{name}</MockText> };
 });

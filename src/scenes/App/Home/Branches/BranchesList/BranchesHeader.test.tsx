@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { setSearchParams, type SearchParams } from '../../../../../store/slices/search';
-import { createTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { setSearchParams, type SearchParams } from '@/store/slices/search';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { BranchesHeader, CHIP_ROW_HEIGHT } from './BranchesHeader';
 
 const mockNavigate = jest.fn();
-jest.mock('../../homeNavigation', () => ({ useHomeNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../../../../../components/Icon', () => {
+jest.mock('@/scenes/App/Home/homeNavigation', () => ({ useHomeNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

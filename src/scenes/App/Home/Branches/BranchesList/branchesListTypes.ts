@@ -1,12 +1,7 @@
-import type {
-  BranchState,
-  ServiceBookingStatus,
-  SystemMarketplace,
-  TaveloPremiumState,
-} from '../../../../../api/enums';
-import type { Position } from '../../../../../formatters/distance';
-import type { GateBranchPhoneNumber } from '../../../../../links/handleBranchState';
-import type { ServiceVariant } from '../../../../../store/serverRecords';
+import type { BranchState, ServiceBookingStatus, SystemMarketplace, TaveloPremiumState } from '@/api/enums';
+import type { Position } from '@/formatters/distance';
+import type { GateBranchPhoneNumber } from '@/links/handleBranchState';
+import type { ServiceVariant } from '@/store/serverRecords';
 
 /** A service that matched the search, as the service fragment selects it. */
 export interface BranchService {

@@ -1,6 +1,6 @@
-import { BranchSortingOrder } from '../../../../../api/enums';
-import type { UserCoordinates } from '../../../../../store/slices/user';
-import type { SearchBranchesQueryVariables } from '../../search';
+import { BranchSortingOrder } from '@/api/enums';
+import type { UserCoordinates } from '@/store/slices/user';
+import type { SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
 /**
  * The results list's variables: the shared mapping's, except that sorting by distance with a known position

@@ -1,15 +1,15 @@
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import { checkAndRequestPermission, getUserLocation } from '../../../../../permissions';
-import { permissions } from '../../../../../platform/permissions';
+import { checkAndRequestPermission, getUserLocation } from '@/permissions';
+import { permissions } from '@/platform/permissions';
 import { openMapPreview } from './openMapPreview';
 
-jest.mock('../../../../../platform/permissions', () => ({
-  ...jest.requireActual('../../../../../platform/permissions.types'),
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions.types'),
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
 }));
-jest.mock('../../../../../permissions/checkAndRequestPermission', () => ({ checkAndRequestPermission: jest.fn() }));
-jest.mock('../../../../../permissions/getUserLocation', () => ({ getUserLocation: jest.fn() }));
+jest.mock('@/permissions/checkAndRequestPermission', () => ({ checkAndRequestPermission: jest.fn() }));
+jest.mock('@/permissions/getUserLocation', () => ({ getUserLocation: jest.fn() }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const checkPermission = jest.mocked(checkAndRequestPermission);

@@ -6,9 +6,9 @@ import {
   getUserLocation,
   getLocationPermission,
   showMissingPermissionsAlert,
-} from '../../../../../permissions';
-import type { DevicePosition } from '../../../../../platform/location';
-import { i18n } from '../../../../../translations/i18n';
+} from '@/permissions';
+import type { DevicePosition } from '@/platform/location';
+import { i18n } from '@/translations/i18n';
 
 export type OpenMapPreviewArgs = {
   /** The device position already known, if any. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MapHeader, type MapHeaderProps } from './MapHeader';
 
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 function renderHeader(props: Partial<MapHeaderProps> = {}) {
   const handlers = { goBack: jest.fn(), handleSearchInCurrentRegion: jest.fn() };

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MapList } from './MapList';
 import type { SearchedBranchWithCoordinates } from './searchedBranch';
 
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const branch = (slug: string, name: string, longitude: number): SearchedBranchWithCoordinates => ({
   slug,

@@ -3,8 +3,8 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import type { Position } from '../../../../../formatters/distance';
-import { DEVICE_WIDTH } from '../../../../../theme/layout';
+import type { Position } from '@/formatters/distance';
+import { DEVICE_WIDTH } from '@/theme/layout';
 import { CARD_HEIGHT, CARD_WIDTH } from './mapGeometry';
 import { MapListItem } from './MapListItem';
 import type { SearchedBranchWithCoordinates } from './searchedBranch';

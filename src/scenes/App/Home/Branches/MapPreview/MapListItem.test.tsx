@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../../../theme/palette';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { palette } from '@/theme/palette';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MapListItem, type MapListItemProps } from './MapListItem';
 import type { SearchedBranch } from './searchedBranch';
 
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const anna: SearchedBranch = {
   slug: 'anna',

@@ -2,12 +2,12 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BRANCHES_QUERY } from '../../../../../api/documents/branch';
-import type { MapViewProps, ShapeSourceProps, UserLocationProps } from '../../../../../platform/mapView';
-import { logEvent } from '../../../../../reporting/analytics';
-import { setSearchParams, type SearchParams } from '../../../../../store/slices/search';
-import { setUserCoordinates, type UserCoordinates } from '../../../../../store/slices/user';
-import { createTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { BRANCHES_QUERY } from '@/api/documents/branch';
+import type { MapViewProps, ShapeSourceProps, UserLocationProps } from '@/platform/mapView';
+import { logEvent } from '@/reporting/analytics';
+import { setSearchParams, type SearchParams } from '@/store/slices/search';
+import { setUserCoordinates, type UserCoordinates } from '@/store/slices/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { forwardGeocode } from './forwardGeocode';
 import { MapPreview } from './MapPreview';
 
@@ -21,10 +21,10 @@ const mockMap = {
   userLocation: null as UserLocationProps | null,
 };
 
-jest.mock('../../../../../platform/mapView', () => {
+jest.mock('@/platform/mapView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('../../../../../platform/mapView.types'),
+    ...jest.requireActual('@/platform/mapView.types'),
     mapStyles: { light: 'style:light', dark: 'style:dark' },
     MapView: (props: MapViewProps) => {
       mockMap.map = props;
@@ -49,10 +49,10 @@ jest.mock('../../../../../platform/mapView', () => {
   };
 });
 jest.mock('./forwardGeocode', () => ({ forwardGeocode: jest.fn() }));
-jest.mock('../../../../../reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../homeNavigation', () => ({ useHomeNavigation: () => mockNavigation }));
+jest.mock('@/scenes/App/Home/homeNavigation', () => ({ useHomeNavigation: () => mockNavigation }));
 
 const geocode = forwardGeocode as jest.MockedFunction<typeof forwardGeocode>;
 

@@ -1,5 +1,5 @@
-import { Config } from '../../../../../constants/config';
-import type { LngLat } from '../../../../../platform/mapView';
+import { Config } from '@/constants/config';
+import type { LngLat } from '@/platform/mapView';
 
 const GEOCODING_URL = 'https://api.mapbox.com/geocoding/v5/mapbox.places/';
 const PLACE_TYPES = ['region', 'postcode', 'district', 'place', 'address'];

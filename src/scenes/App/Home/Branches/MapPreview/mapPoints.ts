@@ -1,4 +1,4 @@
-import { palette } from '../../../../../theme/palette';
+import { palette } from '@/theme/palette';
 import {
   CLUSTER_PROPERTY,
   POINT_COUNT_PROPERTY,
@@ -6,7 +6,7 @@ import {
   type LayerStyle,
   type MapPointCollection,
   type MapPointFeature,
-} from '../../../../../platform/mapView';
+} from '@/platform/mapView';
 import type { SearchedBranchWithCoordinates } from './searchedBranch';
 
 export const BRANCHES_SOURCE_ID = 'branches';

@@ -1,7 +1,7 @@
-import { BranchSortingOrder } from '../../../../../api/enums';
-import type { Position } from '../../../../../formatters/distance';
-import type { LngLat } from '../../../../../platform/mapView';
-import type { BranchLocationFiltersInput, SearchBranchesQueryVariables } from '../../search';
+import { BranchSortingOrder } from '@/api/enums';
+import type { Position } from '@/formatters/distance';
+import type { LngLat } from '@/platform/mapView';
+import type { BranchLocationFiltersInput, SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
 /** The map asks for every salon of the area at once; it has no paging. */
 export const MAP_RESULTS_COUNT = 500;

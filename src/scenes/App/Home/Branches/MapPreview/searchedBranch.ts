@@ -1,7 +1,7 @@
-import type { Position } from '../../../../../formatters/distance';
-import type { SearchedBranch } from '../BranchesList/branchesListTypes';
+import type { Position } from '@/formatters/distance';
+import type { SearchedBranch } from '@/scenes/App/Home/Branches/BranchesList/branchesListTypes';
 
-export type { SearchedBranch } from '../BranchesList/branchesListTypes';
+export type { SearchedBranch } from '@/scenes/App/Home/Branches/BranchesList/branchesListTypes';
 
 export type SearchedBranchWithCoordinates = SearchedBranch & { coordinates: Position };
 
