@@ -2,16 +2,16 @@
 // module can build a schema.
 import './src/validation/rules';
 // Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
-import './src/scenes/App/AppContainer/installPlatformDefaults';
+import './src/app/startup/installPlatformDefaults';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
-import { appName } from './src/scenes/App/AppContainer/appName';
-import { startUp } from './src/scenes/App/AppContainer/startUp';
+import App from './src/app/App';
+import { appName } from './src/app/startup/appName';
+import { startUp } from './src/app/startup/startUp';
 
 startUp();
 

@@ -20,7 +20,7 @@ import {
   setUserCredentials,
   setUserDetails,
 } from '@/store/slices/user';
-import { initialsBackgrounds } from '@/theme/palette';
+import { getRandomAvatarColor } from '@/theme/avatarColor';
 import { i18n } from '@/translations/i18n';
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
@@ -36,9 +36,7 @@ export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials
 
 type GetUserAnswer = { viewer?: User | null };
 
-export function getRandomAvatarColor(): string {
-  return initialsBackgrounds[Math.floor(Math.random() * initialsBackgrounds.length)];
-}
+export { getRandomAvatarColor };
 
 async function identifyUser(user: User) {
   const id = String(user.id);

@@ -35,8 +35,8 @@ async function freshModules(): Promise<Modules> {
   jest.isolateModules(() => {
     modules = {
       queries: jest.requireMock('./deviceQueries'),
-      analytics: jest.requireMock('../reporting/analytics'),
-      sentry: jest.requireMock('../reporting/sentry'),
+      analytics: jest.requireMock('@/reporting/analytics'),
+      sentry: jest.requireMock('@/reporting/sentry'),
       device: jest.requireActual('./deviceInfoConstants'),
     };
   });

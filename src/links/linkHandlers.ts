@@ -15,7 +15,7 @@ import {
   showServerErrorNotification,
 } from '@/store/slices/notification';
 import { setSearchParams } from '@/store/slices/search';
-import { usePairUserWithBranchCustomer } from '@/scenes/App/Account/signIn/usePairUserWithBranchCustomer';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { getUserPhoneNumber } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
 import { i18n } from '@/translations/i18n';

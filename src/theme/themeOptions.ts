@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Theme } from '@/store/slices/app';
+import { Theme } from './themeMode';
 import { i18n } from '@/translations/i18n';
 
 export type ThemeOption = { label: string; value: Theme };

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getRandomAvatarColor } from '@/api/userActions';
+import { getRandomAvatarColor } from '@/theme/avatarColor';
 import { Avatar } from './Avatar';
 
-jest.mock('@/api/userActions', () => ({ getRandomAvatarColor: jest.fn(() => '#A0D8F5') }));
+jest.mock('@/theme/avatarColor', () => ({ getRandomAvatarColor: jest.fn(() => '#A0D8F5') }));
 
 beforeEach(() => jest.mocked(getRandomAvatarColor).mockClear());
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getRandomAvatarColor } from '@/api/userActions';
+import { getRandomAvatarColor } from '@/theme/avatarColor';
 import { palette } from '@/theme/palette';
 import { FONT_FAMILIES } from '@/theme/typography';
 

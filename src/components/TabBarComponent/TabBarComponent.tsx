@@ -4,8 +4,6 @@ import { Animated, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfoConstants } from '@/device';
-import { useTaveloSelector } from '@/store/hooks';
-import { getUserOpinionRequestsCount } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -42,10 +40,14 @@ const dynamicStyles = ThemedStyleSheet({
 });
 
 /** The floating bar of the four tabs, sliding away while a tab's stack shows more than its first screen. */
-export function TabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
+export type TabBarComponentProps = BottomTabBarProps & {
+  /** Opinions the user still has to give, shown on the profile tab. */
+  opinionRequests: number;
+};
+
+export function TabBarComponent({ state, descriptors, navigation, opinionRequests }: TabBarComponentProps) {
   const styles = useThemedStyles(dynamicStyles);
   const insets = useSafeAreaInsets();
-  const opinionRequests = useTaveloSelector((root) => getUserOpinionRequestsCount(root.user));
   const hidden = isTabBarHidden(state);
   const { tabBarHeight } = deviceInfoConstants;
   const [offset] = useState(() => new Animated.Value(hidden ? tabBarHeight : 0));

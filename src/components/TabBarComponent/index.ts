@@ -1,4 +1,4 @@
 export { Badge, badgeMetrics, type BadgeProps } from './Badge';
 export { formatBadgeNumber } from './formatBadgeNumber';
 export { TabBarButton, type TabBarButtonProps } from './TabBarButton';
-export { isTabBarHidden, TabBarComponent } from './TabBarComponent';
+export { isTabBarHidden, TabBarComponent, type TabBarComponentProps } from './TabBarComponent';

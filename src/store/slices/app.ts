@@ -1,14 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
-export enum Theme {
-  Auto = 'auto',
-  Light = 'light',
-  Dark = 'dark',
-}
+import { type EffectiveTheme, Theme } from '@/theme/themeMode';
 
-/** The theme that is actually drawn, once "auto" has been settled. */
-export type EffectiveTheme = Theme.Light | Theme.Dark;
+export { type EffectiveTheme, Theme };
 
 export interface AppSliceState {
   loading: boolean;

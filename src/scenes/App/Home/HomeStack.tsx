@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { stackNavigatorOptions } from '@/navigation/stackNavigatorOptions';
+import { stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { useThemeName } from '@/theme/ThemeProvider';
 import DravikMigrationBanner from '@/scenes/App/DravikMigrationBanner';
 import BranchesList from './Branches/BranchesList';

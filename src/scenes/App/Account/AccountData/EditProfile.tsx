@@ -23,7 +23,7 @@ import {
 } from '@/components/PhoneInput';
 import type { SelectOption } from '@/components/SelectOption';
 import { getCountryByCode } from '@/constants/countries';
-import { headerLeft, headerRight } from '@/navigation/stackNavigatorOptions';
+import { headerLeft, headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';

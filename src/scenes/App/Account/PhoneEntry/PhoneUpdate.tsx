@@ -17,7 +17,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
-import { usePairUserWithBranchCustomer } from '@/scenes/App/Account/signIn/usePairUserWithBranchCustomer';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { type PhoneForm, usePhoneForm } from './phoneForm';
 import { PhoneInputWithAction } from './PhoneInputWithAction';
 

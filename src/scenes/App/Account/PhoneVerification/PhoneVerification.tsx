@@ -24,8 +24,8 @@ import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUse
 import { type PhoneForm, usePhoneForm } from '@/scenes/App/Account/PhoneEntry/phoneForm';
 import { PhoneInputWithAction } from '@/scenes/App/Account/PhoneEntry/PhoneInputWithAction';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
-import type { MutationError } from '@/scenes/App/Account/signIn/types';
-import { usePairUserWithBranchCustomer } from '@/scenes/App/Account/signIn/usePairUserWithBranchCustomer';
+import type { MutationError } from '@/api/documents/accountTypes';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import type { OneTimeCodeInputHandle } from './OneTimeCodeInput';
 import { SEND_VERIFICATION_CODE, VERIFY_VERIFICATION_CODE } from './verificationDocuments';
 import { VerificationCodePanel } from './VerificationCodePanel';

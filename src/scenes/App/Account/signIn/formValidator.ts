@@ -1,6 +1,6 @@
 import { PASSWORD_MIN_LENGTH } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
-import type { MutationError } from './types';
+import type { MutationError } from '@/api/documents/accountTypes';
 
 export type FormFieldName = 'rulesAccepted' | 'email' | 'name' | 'password' | 'oldPassword' | 'phoneNumber' | 'login';
 

@@ -1,6 +1,6 @@
 export { formValidator, type FormFieldErrors, type FormFieldName } from './formValidator';
 export { showLoginFailureNotification } from './signInNotices';
-export * from './types';
-export { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
+export * from '@/api/documents/accountTypes';
+export { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 export { useUserSignInMutation, type UserSignInOptions } from './useUserSignInMutation';
 export { type SuccessSignInInput, useUserSuccessSignInHandler } from './useUserSuccessSignInHandler';

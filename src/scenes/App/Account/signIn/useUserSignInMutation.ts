@@ -11,7 +11,7 @@ import { setLoading } from '@/store/slices/app';
 import { showServerErrorNotification } from '@/store/slices/notification';
 import { i18n } from '@/translations/i18n';
 import { showLoginFailureNotification } from './signInNotices';
-import type { SignInUserData, SignInUserVariables } from './types';
+import type { SignInUserData, SignInUserVariables } from '@/api/documents/accountTypes';
 import { useUserSuccessSignInHandler } from './useUserSuccessSignInHandler';
 
 export type UserSignInOptions = {

@@ -16,8 +16,8 @@ import {
   resetDynamicLinkUrlParams,
 } from '@/store/slices/dynamicLinks';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
-import type { PhoneNumberToVerify } from './types';
-import { usePairUserWithBranchCustomer } from './usePairUserWithBranchCustomer';
+import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 
 export type SuccessSignInInput = {
   oauthCredentials: OAuthCredentials;

@@ -16,9 +16,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
-import { DravikMigrationModal } from '@/components/DravikMigrationModal';
+import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
-import { headerRight } from '@/navigation/stackNavigatorOptions';
+import { headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';

@@ -54,7 +54,7 @@ jest.mock('./ParallaxScrollView', () => {
     ),
   };
 });
-jest.mock('@/components/DravikMigrationModal', () => ({
+jest.mock('@/scenes/App/Branch/DravikMigrationModal', () => ({
   DravikMigrationModal: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="dravikMigrationModalHost" />;

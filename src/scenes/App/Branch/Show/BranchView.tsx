@@ -12,7 +12,7 @@ import { useSystemSettings } from '@/campaign/systemSettings';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
 import { DashboardBanner } from '@/components/DashboardBanner';
-import { DravikMigrationModal } from '@/components/DravikMigrationModal';
+import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { FloatingButton } from '@/components/FloatingButton';
 import { openUrl } from '@/links/openUrl';
 import { logEvent } from '@/reporting/analytics';

@@ -8,7 +8,7 @@ import { Rating } from '@/components/Rating';
 import { Tag } from '@/components/Tag';
 import { Touchable } from '@/components/Touchable';
 import { formattedDistance, type Position } from '@/formatters/distance';
-import { taveloPremiumStateToIconMapping } from '@/formatters/taveloPremiumStateToIconMapping';
+import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
 import { shareContent } from '@/links/shareContent';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';

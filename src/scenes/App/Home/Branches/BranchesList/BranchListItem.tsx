@@ -14,7 +14,7 @@ import { Rating } from '@/components/Rating';
 import { Tag } from '@/components/Tag';
 import { formattedDistance, type Position } from '@/formatters/distance';
 import { servicePrice } from '@/formatters/servicePrice';
-import { taveloPremiumStateToIconMapping } from '@/formatters/taveloPremiumStateToIconMapping';
+import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
 import { openUrl } from '@/links/openUrl';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';

@@ -1,0 +1,84 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StatusBar } from '@/components/StatusBar';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserId } from '@/store/slices/user';
+import { palette } from '@/theme/palette';
+import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
+import { NavigationContext } from '@/navigation/NavigationContext';
+import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationService';
+import { ROOT_ROUTES, routeOptions } from './rootRoutes';
+import { getRouteSet } from './routeSet';
+import { trackScreenChange } from '@/navigation/screenTracking';
+import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
+import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
+import { useLoadingEndStep } from './useLoadingEndStep';
+import { useNavigationContext } from '@/navigation/useNavigationContext';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const markNavigationReady = () => {
+  isNavigationReadyRef.current = true;
+};
+
+/** The root stack: the start-up routes, the tabs and every full-screen route above them. */
+export default function AppNavigator() {
+  // The root container provides the effective theme (the stored mode settled against the system's scheme).
+  const theme = useThemeName();
+  const insets = useSafeAreaInsets();
+  const userId = useTaveloSelector((state) => getUserId(state.user));
+  const backgroundColor = useThemedValue(palette.background.primary);
+  const { isLoading, introShown, isGoodbyeTaveloOn, navigationContextValue } = useNavigationContext();
+
+  useGoodbyeModeFromSettings(navigationContextValue.setIsGoodbyeTaveloOn);
+  useLoadingEndStep({ isLoading, introShown, isSignedIn: userId != null });
+
+  const routeNames = getRouteSet({ isLoading, introShown, isGoodbyeTaveloOn });
+  const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
+  const containerTheme = useMemo(() => navigationContainerTheme(theme), [theme]);
+
+  return (
+    <View style={[styles.root, { backgroundColor }]}>
+      <NavigationContext.Provider value={navigationContextValue}>
+        <StatusBar />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={containerTheme}
+          onReady={markNavigationReady}
+          onStateChange={trackScreenChange}
+        >
+          <BottomSheetModalProvider>
+            <Stack.Navigator {...navigatorOptions}>
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={ROOT_ROUTES[name].component}
+                  options={({ route, navigation }) =>
+                    routeOptions(name, {
+                      route,
+                      navigation: navigation as never,
+                      theme,
+                      insets,
+                    })
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </NavigationContext.Provider>
+    </View>
+  );
+}
+
+export { AppNavigator };
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarComponent';
+import HomeStack from '@/scenes/App/Home';
+import Placeholder from '@/scenes/App/Placeholder';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserOpinionRequestsCount } from '@/store/slices/user';
+import { i18n, type TranslationKey } from '@/translations/i18n';
+import type { TabName, TabParamList } from '@/navigation/routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. Only the tab
+ * navigator's own choice counts: a root route opened above the tabs blurs them (so focus cannot be the test) but
+ * leaves the current tab and its screens as they are.
+ */
+function tornDownWhenBlurred(Screen: ComponentType): ComponentType {
+  function TabScreen() {
+    const { key } = useRoute();
+    const isCurrentTab = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isCurrentTab ? <Screen /> : null;
+  }
+  TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
+  return TabScreen;
+}
+
+type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationKey; icon: IconName };
+
+// The areas' own screens replace the placeholder as they land.
+export const TABS: readonly TabDefinition[] = [
+  { name: 'Home', screen: HomeStack, title: 'tabBar.home', icon: 'search' },
+  { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
+  { name: 'Visits', screen: Placeholder, title: 'tabBar.visits', icon: 'bag' },
+  { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
+];
+
+const tabScreens = TABS.map((tab) => ({ ...tab, component: tornDownWhenBlurred(tab.screen) }));
+
+function TabBar(props: Omit<TabBarComponentProps, 'opinionRequests'>) {
+  const opinionRequests = useTaveloSelector((root) => getUserOpinionRequestsCount(root.user));
+  return <TabBarComponent {...props} opinionRequests={opinionRequests} />;
+}
+
+/** The four main areas of the app as bottom tabs with the app's own floating tab bar. */
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+    >
+      {tabScreens.map(({ name, component, title, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: i18n.t(title),
+            tabBarIcon: ({ color, size }) => <Icon name={icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export { TabNavigator };

@@ -1,0 +1,165 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import Login from '@/scenes/App/Account/Login';
+import Registration from '@/scenes/App/Account/Registration';
+import RemindPassword from '@/scenes/App/Account/RemindPassword';
+import BranchEmployees, { BranchEmployeeView } from '@/scenes/App/Branch/Employees';
+import Gallery from '@/scenes/App/Branch/Gallery';
+import SendMessage from '@/scenes/App/Branch/Message';
+import BranchReviews from '@/scenes/App/Branch/Reviews';
+import BranchSearch from '@/scenes/App/Branch/Search';
+import BranchServiceDescription from '@/scenes/App/Branch/ServiceDescription';
+import BranchServices from '@/scenes/App/Branch/Services';
+import BranchView from '@/scenes/App/Branch/Show';
+import PhoneUpdate from '@/scenes/App/Account/PhoneEntry';
+import PhoneVerification from '@/scenes/App/Account/PhoneVerification';
+import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
+import Onboarding from '@/scenes/App/Intro';
+import PhoneCountrySelect from '@/scenes/App/PhoneCountrySelect';
+import Placeholder from '@/scenes/App/Placeholder';
+import Splash from '@/app/startup/Splash';
+import WebPage from '@/scenes/App/WebPage';
+import { palette } from '@/theme/palette';
+import type { ThemeName } from '@/theme/ThemedValue';
+import { i18n, type TranslationKey } from '@/translations/i18n';
+import type { RootRouteName } from '@/navigation/routes';
+import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
+import { TabNavigator } from './TabNavigator';
+
+export type RouteOptionsContext = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  theme: ThemeName;
+  insets: EdgeInsets;
+};
+
+type RouteDefinition = {
+  component: ComponentType;
+  title?: TranslationKey;
+  noHeader?: boolean;
+  noBackButton?: boolean;
+  swipeBackOff?: boolean;
+  modal?: boolean;
+  fade?: boolean;
+  options?: (context: RouteOptionsContext) => NativeStackNavigationOptions;
+};
+
+// Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
+const pending = Placeholder;
+
+export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
+  Splash: { component: Splash, fade: true, noHeader: true },
+  GoodbyeTaveloBanner: { component: GoodbyeTaveloBanner, noHeader: true },
+  Intro: { component: Onboarding, fade: true, noHeader: true },
+  TabNavigator: { component: TabNavigator, fade: true, noHeader: true },
+  WebPage: {
+    component: WebPage,
+    options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' }),
+  },
+  OpinionShow: { component: pending, title: 'profile.screenTitle_opinions' },
+  Login: { component: Login, title: 'profile.login' },
+  Register: { component: Registration, title: 'profile.register' },
+  PhoneCountrySelect: { component: PhoneCountrySelect, noHeader: true },
+  RemindPassword: { component: RemindPassword, title: 'profile.remindPassword.screenTitle' },
+  Help: { component: pending, title: 'profile.screenTitle_help' },
+  PhoneVerification: { component: PhoneVerification, title: 'profile.phoneConfirmation' },
+  AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
+  Gallery: {
+    component: Gallery,
+    options: ({ navigation, theme, insets }) =>
+      stackScreenConfig({
+        navigation,
+        navigationOptions: {
+          title: '',
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: palette.common.black },
+        },
+        config: { theme, headerLeft: { style: { color: palette.common.white } } },
+        insets,
+      }),
+  },
+  PhoneUpdate: { component: PhoneUpdate, title: 'branch.phoneUpdate.screenHeader', swipeBackOff: true },
+  BranchShow: { component: BranchView, noHeader: true },
+  BranchVoucherPurchaseForm: { component: pending, title: 'branch.voucher.purchaseForm.screenTitle' },
+  BranchVoucherPaymentForm: { component: pending, title: 'payments.paymentForm' },
+  BranchServices: {
+    component: BranchServices,
+    options: ({ navigation, theme, insets }) =>
+      stackScreenConfig({
+        navigation,
+        navigationOptions: { gestureEnabled: false, headerShadowVisible: false },
+        config: { theme },
+        insets,
+      }),
+  },
+  BranchSearch: { component: BranchSearch, noHeader: true },
+  BranchEmployees: {
+    component: BranchEmployees,
+    title: 'branch.reservation.chooseEmployee',
+    options: ({ route }) =>
+      (route.params as { reservationFlow?: boolean } | undefined)?.reservationFlow === true
+        ? { presentation: 'modal' }
+        : {},
+  },
+  BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
+  BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },
+  BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
+  BranchReservationView: { component: pending, title: 'branch.reservation.chosenServices' },
+  BranchReservationSummary: { component: pending, title: 'branch.reservation.checkDetails' },
+  ProductsList: { component: pending, title: 'shop.products' },
+  ProductShow: { component: pending, title: 'shop.productDetails' },
+  SearchProducts: { component: pending, noHeader: true },
+  Cart: { component: pending, title: 'shop.cart' },
+  OrderConfirmation: {
+    component: pending,
+    title: 'shop.orderConfirmation',
+    noBackButton: true,
+    swipeBackOff: true,
+  },
+  SendMessage: { component: SendMessage, title: 'common.sendMessage' },
+  AppointmentPaymentForm: { component: pending, title: 'payments.paymentForm' },
+  BlikPayment: { component: pending, title: 'payments.method_blik' },
+  CardForm: { component: pending, title: 'payments.addCard' },
+  FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
+  VisitShow: { component: pending, title: 'visits.visitDetails' },
+  CancelReservation: { component: pending, title: 'visits.cancelReservation' },
+  VouchersList: { component: pending, title: 'vouchers.vouchers' },
+  VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
+  ShippingForm: { component: pending, title: 'shop.delivery' },
+  OrderSummary: { component: pending, title: 'shop.summary' },
+  ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },
+  SafeBranchRules: { component: pending, title: 'safeBranch.safetyRules' },
+  SafeBranchSurveySummary: {
+    component: pending,
+    title: 'safeBranch.safeBranchSurveyScreenTitle',
+    noBackButton: true,
+    swipeBackOff: true,
+  },
+  SafeBranchSurvey: { component: pending, title: 'safeBranch.survey', noBackButton: true, swipeBackOff: true },
+  GiftCardDenominations: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardPayment: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
+  GiftCardUserDetails: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardBalance: { component: pending, title: 'giftCards.balance.checkBalance' },
+  OrderShow: { component: pending, title: 'orders.orderDetails' },
+  OrdersList: { component: pending, title: 'orders.myOrders' },
+};
+
+/** A route's options: the stack's defaults stay; these are laid over them. */
+export function routeOptions(name: RootRouteName, context: RouteOptionsContext): NativeStackNavigationOptions {
+  const definition = ROOT_ROUTES[name];
+  const options: NativeStackNavigationOptions = {};
+  if (definition.title) options.title = i18n.t(definition.title);
+  if (definition.noHeader) options.headerShown = false;
+  if (definition.noBackButton) {
+    options.headerLeft = () => null;
+    options.headerBackVisible = false;
+  }
+  if (definition.swipeBackOff) options.gestureEnabled = false;
+  if (definition.modal) options.presentation = 'modal';
+  if (definition.fade) options.animation = 'fade';
+  return { ...options, ...definition.options?.(context) };
+}

@@ -1,0 +1,45 @@
+import { LogBox, Platform } from 'react-native';
+
+import { Config } from '@/constants/config';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+import { installNotificationHandlers } from '@/notifications';
+import { configureAnimationPlayer } from '@/platform/animationPlayer';
+import { keyboardManager } from '@/platform/keyboardManager';
+import { maps } from '@/platform/maps';
+import { setDataCollectionEnabled } from '@/reporting/analytics';
+import { setupSentry } from '@/reporting/sentry';
+import { setupUXCam } from '@/reporting/uxcam';
+import { setupDateLocales } from './dateLocale';
+import { applyPlatformDefaults } from './platformDefaults';
+
+const KEYBOARD_DISTANCE = 40;
+// From this iOS version on, collection waits for the user's tracking consent, asked later by the app shell.
+const TRACKING_CONSENT_IOS_VERSION = 14.5;
+
+/** Whether analytics and performance collection may start before the user has been asked about tracking. */
+export function collectsDataFromStart(os: string, systemVersion: string): boolean {
+  if (os !== 'ios') return true;
+  const version = Number.parseFloat(systemVersion);
+  // An unreadable version is treated as a recent one: collecting without consent is the costlier mistake.
+  return Number.isFinite(version) && version < TRACKING_CONSENT_IOS_VERSION;
+}
+
+/** Everything the app sets up once, when its code loads, before the root view is registered. */
+export function startUp(): void {
+  setupSentry(Config.SENTRY_DSN);
+  // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
+  LogBox.ignoreLogs(['Non-serializable values were found']);
+  maps.configure(Config.MAPBOX_APIKEY);
+  configureAnimationPlayer();
+  setDataCollectionEnabled(collectsDataFromStart(Platform.OS, deviceInfoConstants.systemVersionNumber)).catch(
+    () => undefined,
+  );
+  if (Platform.OS === 'ios') {
+    keyboardManager.configure(KEYBOARD_DISTANCE);
+  } else {
+    setupUXCam();
+  }
+  applyPlatformDefaults();
+  setupDateLocales();
+  installNotificationHandlers();
+}
