@@ -2,6 +2,72 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The layers, lowest first (docs/architecture.md). A layer imports only from the layers below it.
+const layers = {
+  base: [
+    'constants',
+    'theme',
+    'translations',
+    'utils',
+    'validation',
+    'formatters',
+    'device',
+    'platform',
+    'storage',
+    'reporting',
+    'navigation',
+    'assets',
+  ],
+  data: ['api', 'store'],
+  services: ['links', 'notifications', 'permissions', 'campaign'],
+  components: ['components'],
+  scenes: ['scenes'],
+  app: ['app'],
+};
+const order = Object.keys(layers);
+const dirsOf = (layer) => layers[layer].map((dir) => `./src/${dir}`);
+// The server's enumerations and generated types describe data, they do not fetch it: every layer may use them.
+const serverTypes = ['./enums.ts', './gql'];
+// Services that know nothing of the store or the server, which widgets may use.
+const plainServices = {
+  './src/links': ['./openUrl.ts', './useOpenWebPage.ts'],
+  './src/campaign': ['./TaggedText.tsx', './campaignRules.ts'],
+};
+
+function zonesFor(layer) {
+  const above = order.slice(order.indexOf(layer) + 1);
+  const zones = [];
+  for (const target of dirsOf(layer)) {
+    for (const higher of above) {
+      for (const from of dirsOf(higher)) {
+        const except = from === './src/api' ? serverTypes : [];
+        zones.push({ target, from, except, message: `The ${layer} layer must not import from the ${higher} layer.` });
+      }
+    }
+  }
+  return zones;
+}
+
+const layerZones = [
+  ...order.flatMap(zonesFor),
+  // Widgets take their data as props: no store, no server, no service that uses them.
+  ...[...dirsOf('data'), ...dirsOf('services')].map((from) => ({
+    target: './src/components',
+    from,
+    except: from === './src/api' ? serverTypes : (plainServices[from] ?? []),
+    message:
+      'Widgets know nothing of the store or the server: take the data as props, or move up to a scene or the app.',
+  })),
+];
+
+// Imports are grouped in layer order, after the packages.
+const layerPathGroups = order.map((layer) => ({
+  // A brace with a single entry is no alternation to minimatch, so one folder is written bare.
+  pattern: `@/${layers[layer].length > 1 ? `{${layers[layer].join(',')}}` : layers[layer][0]}{,/**}`,
+  group: 'internal',
+  position: 'after',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -15,6 +81,38 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-duplicates': 'error',
       eqeqeq: ['error', 'smart'],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Outside src/ (the local API, the app config) there is no alias.
+          selector: String.raw`ImportDeclaration[source.value=/^(\.\.\u002F)+(?!\.\.\u002F|devapi|app\.config)/]`,
+          message: 'Import from another folder through the @/ alias; a relative path only within the same folder.',
+        },
+      ],
+      // Turned on once the session modules announce their events instead of importing each other.
+      'import/no-cycle': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: layerPathGroups,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -3,11 +3,12 @@ import { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AppProviders } from '@/test/renderWithProviders';
 import { crashReports } from '@/platform/crashReports';
 import { setDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { createTaveloStore, type TaveloStore } from '@/store/store';
-import { AppProviders } from '@/test/renderWithProviders';
+
 import { createGraphQLCache } from './cache';
 import { BRANCH_TRACK_CARD_VISIT_MUTATION } from './documents/branch';
 import { SET_BRANCH_AS_FAVORITE_MUTATION, UNSET_BRANCH_AS_FAVORITE_MUTATION } from './documents/user';

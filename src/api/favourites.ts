@@ -4,11 +4,12 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { useTaveloDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
-import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
-import { getDynamicLinkTrackingParams, resetDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
+import { getDynamicLinkTrackingParams, resetDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import type { RootState } from '@/store/store';
+
 import { BRANCH_TRACK_CARD_VISIT_MUTATION } from './documents/branch';
 import { SET_BRANCH_AS_FAVORITE_MUTATION, UNSET_BRANCH_AS_FAVORITE_MUTATION } from './documents/user';
 import { BranchVisitActionOrigin } from './enums';

@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The session against the local API's real HTTP endpoints: token requests, the 401 refresh and the refused refresh.
-import { createDevApi, type DevApi } from '../../devapi/server';
-import type * as ClientModule from './client';
-import type * as TokensModule from './tokens';
-import type * as UserActionsModule from './userActions';
-import type * as StoreModule from '@/store/store';
 import type * as UserSliceModule from '@/store/slices/user';
+import type * as StoreModule from '@/store/store';
+
+import type * as ClientModule from './client';
 import { GET_USER_QUERY } from './documents/user';
 import { createMemorySecureStore, createRecordingCrashReports, reportedText } from './testing/sessionMocks';
+import type * as TokensModule from './tokens';
+import type * as UserActionsModule from './userActions';
+import { createDevApi, type DevApi } from '../../devapi/server';
 
 const CLIENT_ID = 'tavelo-test-client';
 const CLIENT_SECRET = 'a-secret-that-never-leaves-9f3c';

@@ -1,9 +1,10 @@
-import { logEvent } from '@/reporting/analytics';
 import { secureStore } from '@/platform/secureStore';
+import { logEvent } from '@/reporting/analytics';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { store } from '@/store/store';
 import { setUserDetails } from '@/store/slices/user';
+import { store } from '@/store/store';
+
 import type { MemorySecureStore } from './testing/sessionMocks';
 import { getStoredRefreshToken } from './tokens';
 

@@ -5,9 +5,10 @@ import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { SecureStorageKeys, StorageKeys } from '@/storage/storageKeys';
-import { store } from '@/store/store';
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { i18n } from '@/translations/i18n';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { store } from '@/store/store';
+
 import { appHeaders } from './requestHeaders';
 import { clearUserData } from './userActions';
 

@@ -4,8 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { store } from '@/store/store';
 import { setDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
+import { store } from '@/store/store';
+
 import { checkTrackingTokens, hasVisitExpired, useTrackingToken } from './trackingTokens';
 
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));

@@ -5,8 +5,8 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { store } from '@/store/store';
 import { resetDynamicLinkTrackingParams } from '@/store/slices/dynamicLinks';
+import { store } from '@/store/store';
 
 const VISIT_LIFETIME_HOURS = 24;
 

@@ -3,18 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logOutOfFacebook } from '@/platform/facebook';
 import { crashReports } from '@/platform/crashReports';
+import { logOutOfFacebook } from '@/platform/facebook';
 import { setUserId } from '@/reporting/analytics';
 import { setUXCamUserIdentity } from '@/reporting/uxcam';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+import { initialsBackgrounds } from '@/theme/palette';
 import { useTaveloSelector } from '@/store/hooks';
 import type { User } from '@/store/serverRecords';
 import { NotificationType } from '@/store/slices/notification';
 import { setUserAvatarColorIfEmpty, setUserCoordinates, setUserCredentials, setUserDetails } from '@/store/slices/user';
 import { createTaveloStore, type TaveloStore } from '@/store/store';
-import { initialsBackgrounds } from '@/theme/palette';
+
 import { graphQLClient } from './client';
 import type { RecordingCrashReports } from './testing/sessionMocks';
 import { getTokens } from './tokens';

@@ -8,6 +8,8 @@ import { addSentryBreadcrumb, captureSentryException, setSentryUser } from '@/re
 import { setUXCamUserIdentity } from '@/reporting/uxcam';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+import { getRandomAvatarColor } from '@/theme/avatarColor';
+import { i18n } from '@/translations/i18n';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps, type NotificationProps } from '@/store/slices/notification';
 import {
@@ -20,8 +22,7 @@ import {
   setUserCredentials,
   setUserDetails,
 } from '@/store/slices/user';
-import { getRandomAvatarColor } from '@/theme/avatarColor';
-import { i18n } from '@/translations/i18n';
+
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
 import { AUTHORIZATION_ERROR } from './serverConventions';

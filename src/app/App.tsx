@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { isDeviceInfoConstantsLoaded, loadDeviceInfoConstants } from '@/device/deviceInfoConstants';
+import { loadAppFonts } from '@/theme/fonts';
 import { graphQLClient } from '@/api/client';
 import { useTrackingToken } from '@/api/trackingTokens';
-import { ICON_FONT } from '@/components/Icon';
-import { isDeviceInfoConstantsLoaded, loadDeviceInfoConstants } from '@/device/deviceInfoConstants';
-import { AppContainer } from './startup';
 import { store, persistor } from '@/store/store';
-import { loadAppFonts } from '@/theme/fonts';
+import { ICON_FONT } from '@/components/Icon';
+
+import { AppContainer } from './startup';
 
 // A font that fails to load falls back to the system's, which is better than an app that never draws.
 function loadFonts(): Promise<unknown> {

@@ -1,5 +1,6 @@
-import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '@/api/enums';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '@/api/enums';
+
 import { getBranchDravikLink, isDravikMigrationBannerDue, isOnDravik } from './campaignRules';
 
 const now = new Date(2026, 4, 10, 12, 0, 0);

@@ -1,5 +1,5 @@
-import { SystemDravikMigrationCampaignStatus, SystemMarketplace } from '@/api/enums';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { SystemDravikMigrationCampaignStatus, SystemMarketplace } from '@/api/enums';
 
 type Status = SystemDravikMigrationCampaignStatus | null | undefined;
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CountryIsoCode } from '@/api/enums';
+
 import { Config } from './config';
 
 export const DEFAULT_COUNTRY_CODE = CountryIsoCode.Pl;

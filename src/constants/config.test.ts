@@ -1,5 +1,5 @@
-import appConfig from '../../app.config';
 import { readSettings, SETTING_KEYS } from './config';
+import appConfig from '../../app.config';
 
 describe('build-time settings', () => {
   // app.config.ts is loaded by Expo's config reader, which cannot import the

@@ -1,4 +1,5 @@
 import { CountryIsoCode } from '@/api/enums';
+
 import { countries, flagOf, getCountryByCode } from './countries';
 
 const poland = { name: 'Poland', flag: '🇵🇱', countryCode: 'PL', dialCode: '+48' };

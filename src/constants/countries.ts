@@ -1,4 +1,5 @@
 import { CountryIsoCode } from '@/api/enums';
+
 import { DEFAULT_COUNTRY_CODE } from './app';
 
 export interface Country {

@@ -1,5 +1,6 @@
-import { addSentryBreadcrumb, captureSentryException, setSentryExtras, Severity } from '@/reporting/sentry';
 import { setUserProperties } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException, setSentryExtras, Severity } from '@/reporting/sentry';
+
 import { queryFontScale, queryManufacturer, readDeviceFacts, type DeviceFacts } from './deviceQueries';
 
 export type DeviceInfoConstants = {

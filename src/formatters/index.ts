@@ -3,4 +3,3 @@ export * from './servicePrice';
 export * from './durationFormat';
 export * from './distance';
 export * from './stripHtmlTags';
-export * from '@/components/Icon/taveloPremiumStateToIconMapping';

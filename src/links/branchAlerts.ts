@@ -1,5 +1,6 @@
 import { logEvent } from '@/reporting/analytics';
 import { i18n } from '@/translations/i18n';
+
 import { callPhone } from './openUrl';
 import { showSystemAlert, type SystemAlertButton } from './showSystemAlert';
 

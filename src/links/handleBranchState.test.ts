@@ -1,7 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { BranchState } from '@/api/enums';
 import { logEvent } from '@/reporting/analytics';
+import { BranchState } from '@/api/enums';
+
 import {
   getMainPhoneNumber,
   showEditVisitAlert,

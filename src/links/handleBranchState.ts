@@ -1,4 +1,5 @@
 import { BranchState } from '@/api/enums';
+
 import { showInactiveBranchAlert, showSuspendedBranchAlert } from './branchAlerts';
 
 /** One phone record of a salon as the phone-number fragment selects it. */

@@ -2,9 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { HealthSurveyStatus } from '@/api/enums';
-import { getStoredRefreshToken } from '@/api/tokens';
 import { navigate } from '@/navigation/navigationService';
+import { i18n } from '@/translations/i18n';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
+import { HealthSurveyStatus } from '@/api/enums';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
+import { getStoredRefreshToken } from '@/api/tokens';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { resetDynamicLinkUrlParams } from '@/store/slices/dynamicLinks';
@@ -15,11 +18,9 @@ import {
   showServerErrorNotification,
 } from '@/store/slices/notification';
 import { setSearchParams } from '@/store/slices/search';
-import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { getUserPhoneNumber } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
-import { i18n } from '@/translations/i18n';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
+
 import { openHomeScreen, openTab } from './linkNavigation';
 import type { LinkParams } from './linkParams';
 import { linkSearchCriteria } from './routeParams';

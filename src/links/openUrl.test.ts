@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { addSentryBreadcrumb } from '@/reporting/sentry';
+
 import { callPhone, openUrl, urlForReport } from './openUrl';
 
 jest.mock('@/reporting/sentry', () => ({

@@ -1,5 +1,6 @@
 import { BranchSortingOrder, enumValues } from '@/api/enums';
 import type { SearchParams } from '@/store/slices/search';
+
 import type { LinkParams } from './linkParams';
 import { isDecimalText, isIdentifier, isQueryText, isSlug, isToken, isWholeNumberText } from './paramChecks';
 import { RouteType } from './routeType';

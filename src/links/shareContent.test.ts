@@ -2,6 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+
 import { shareContent, type ShareContentArgs } from './shareContent';
 
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));

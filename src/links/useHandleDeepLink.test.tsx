@@ -4,13 +4,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
-import { getStoredRefreshToken } from '@/api/tokens';
 import { navigate } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
+import { getStoredRefreshToken } from '@/api/tokens';
 import { setUserDetails } from '@/store/slices/user';
 import { createTaveloStore, type TaveloStore } from '@/store/store';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
+
 import { useHandleDeepLink } from './useHandleDeepLink';
 import { WEBSITE_ORIGIN } from './websiteOrigin';
 

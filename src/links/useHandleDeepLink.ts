@@ -8,6 +8,7 @@ import {
   setDynamicLinkUrlParams,
   setOpenedFromDynamicLink,
 } from '@/store/slices/dynamicLinks';
+
 import {
   useHandleBranchDynamicLink,
   useHandleBranchesListDynamicLink,

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { arePlayServicesAvailable } from '@/platform/playServices';
+
 import { replaceWithTabs } from './linkNavigation';
 import { resetLaterLinksListenerForTests, useHandleInitialDynamicLink } from './useHandleInitialDynamicLink';
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { arePlayServicesAvailable } from '@/platform/playServices';
 import { captureSentryException } from '@/reporting/sentry';
-import { isLaunchLink } from './linkOrigin';
+
 import { replaceWithTabs } from './linkNavigation';
+import { isLaunchLink } from './linkOrigin';
 import { useHandleDeepLink } from './useHandleDeepLink';
 
 let laterLinksListener: { remove: () => void } | undefined;

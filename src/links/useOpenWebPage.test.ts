@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationService';
+
 import { URI, useOpenWebPage, websitePageUrl } from './useOpenWebPage';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -1,6 +1,7 @@
 import { logEvent, setCurrentScreen } from '@/reporting/analytics';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { tagUXCamScreenName } from '@/reporting/uxcam';
+
 import {
   getActiveRouteName,
   resetScreenTracking,

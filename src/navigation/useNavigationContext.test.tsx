@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import { NavigationContext } from './NavigationContext';
 import { useNavigationContext } from './useNavigationContext';
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { addSentryBreadcrumb, Severity } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import type { NavigationContextValue } from './NavigationContext';
 
 export type StartupState = {

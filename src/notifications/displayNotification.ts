@@ -4,6 +4,7 @@ import {
   showLocalNotification,
   type LocalNotificationDefinition,
 } from '@/platform/localNotifications';
+
 import { toTextDataMap } from './notificationData';
 import { DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME } from './notificationTypes';
 

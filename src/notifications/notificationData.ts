@@ -1,7 +1,8 @@
-import { isSlug } from '@/links/paramChecks';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
-import type { NewReservationServiceItem } from '@/store/slices/reservation';
 import type { NotificationDataMap } from '@/platform/localNotifications';
+import type { NewReservationServiceItem } from '@/store/slices/reservation';
+import { isSlug } from '@/links/paramChecks';
+
 import { PushNotificationType, type PushNotificationData } from './notificationTypes';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

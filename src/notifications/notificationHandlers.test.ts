@@ -9,6 +9,7 @@ import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { clearReservation } from '@/store/slices/reservation';
 import { store } from '@/store/store';
+
 import { resetDefaultChannelForTests } from './displayNotification';
 import {
   handleBackgroundNotifications,

@@ -12,6 +12,7 @@ import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry'
 import { setReservationItems } from '@/store/slices/reservation';
 import { store } from '@/store/store';
 import { isDecimalText, isIdentifier } from '@/links/paramChecks';
+
 import { cancelNotification, displayNotification } from './displayNotification';
 import {
   notificationBranchSlug,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getLaunchNotification } from '@/platform/localNotifications';
+
 import { handleInitialNotification } from './notificationHandlers';
 import { handleLaunchNotification } from './notificationListeners';
 import { hasNotificationsPermission } from './registerDevice';

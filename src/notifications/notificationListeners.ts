@@ -8,6 +8,7 @@ import {
   type NotificationEventDetail,
 } from '@/platform/localNotifications';
 import { onForegroundPushMessage, setBackgroundPushMessageHandler } from '@/platform/push';
+
 import {
   handleBackgroundNotifications,
   handleFCMMessage,

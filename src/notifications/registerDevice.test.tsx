@@ -2,13 +2,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
-import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
+import { AppProviders } from '@/test/renderWithProviders';
 import { crashReports } from '@/platform/crashReports';
 import { requestNotificationPermission } from '@/platform/localNotifications';
 import { getPushToken } from '@/platform/push';
+import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
+import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { createTaveloStore, type TaveloStore } from '@/store/store';
-import { AppProviders } from '@/test/renderWithProviders';
+
 import {
   hasNotificationsPermission,
   registerPushNotifications,

@@ -2,10 +2,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
 import { requestNotificationPermission } from '@/platform/localNotifications';
 import { getPushToken } from '@/platform/push';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { showServerErrorNotification } from '@/store/slices/notification';
 

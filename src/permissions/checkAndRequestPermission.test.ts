@@ -1,5 +1,6 @@
 import { permissions } from '@/platform/permissions';
 import { AppPermissions, type PermissionStatus } from '@/platform/permissions.types';
+
 import { checkAndRequestPermission } from './checkAndRequestPermission';
 
 jest.mock('@/platform/permissions', () => ({

@@ -5,6 +5,7 @@ import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
+
 import { getUserLocation } from './getUserLocation';
 import { resetGeocodingClientForTests } from './reverseGeocode';
 

@@ -1,6 +1,7 @@
 import { location, type DevicePosition, type PositionError } from '@/platform/location';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
+
 import { checkAndRequestPermission } from './checkAndRequestPermission';
 import { getLocationPermission } from './locationPermission';
 import { reverseGeocode } from './reverseGeocode';

@@ -1,5 +1,6 @@
 import { createGeocodingClient, type GeocodingAnswer } from '@/platform/geocoding';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
+
 import { resetGeocodingClientForTests, reverseGeocode } from './reverseGeocode';
 
 jest.mock('@/platform/geocoding', () => ({ createGeocodingClient: jest.fn() }));

@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { AppPermissions } from '@/platform/permissions.types';
+
 import { showMissingPermissionsAlert } from './showMissingPermissionsAlert';
 
 jest.mock('@/platform/permissions', () => ({

@@ -1,6 +1,6 @@
-import { showSystemAlert, type SystemAlertButton } from '@/links/showSystemAlert';
 import { permissions as permissionService, type AppPermission } from '@/platform/permissions';
 import { i18n } from '@/translations/i18n';
+import { showSystemAlert, type SystemAlertButton } from '@/links/showSystemAlert';
 
 export type MissingPermissionsAlertOptions = {
   permissions: AppPermission;

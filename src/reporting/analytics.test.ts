@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { performance } from '@/platform/performance';
+
 import { logEvent, setCurrentScreen, setDataCollectionEnabled, setUserId, setUserProperties } from './analytics';
 
 jest.mock('@/platform/analytics', () => ({

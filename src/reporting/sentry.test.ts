@@ -1,4 +1,5 @@
 import { crashReports } from '@/platform/crashReports';
+
 import {
   addSentryBreadcrumb,
   captureSentryException,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
+
 import {
   logUXCamEvent,
   setupUXCam,

@@ -1,6 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 import { captureSentryException } from '@/reporting/sentry';
+
 import { STORAGE_KEY_PREFIX, storage } from './storage';
 import { SecureStorageKeys, StorageKeys } from './storageKeys';
 

@@ -1,6 +1,7 @@
 import { keyValueStorage, type KeyValuePair } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 import { captureSentryException } from '@/reporting/sentry';
+
 import type { SecureStorageKeys, StorageKeys } from './storageKeys';
 
 // All plain keys share one prefix made from the app's identifier, so that the

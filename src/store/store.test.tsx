@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { STORAGE_KEY_PREFIX } from '@/storage/storage';
+
 import { useTaveloDispatch, useTaveloSelector } from './hooks';
 import { setLoading } from './slices/app';
 import { addProductToCart, initialCartState } from './slices/cart';

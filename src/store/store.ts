@@ -3,6 +3,7 @@ import { getStoredState, type PersistConfig, type PersistedState, persistReducer
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import { appReducer } from './slices/app';
 import { cartReducer } from './slices/cart';
 import { dynamicLinksReducer } from './slices/dynamicLinks';

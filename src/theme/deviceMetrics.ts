@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { deviceInfoConstants, isDeviceInfoConstantsLoaded } from '@/device/deviceInfoConstants';
+
 import { MAX_FONT_SCALE } from './layout';
 
 /** Header height of the stack screens: fixed per system, so safe to read at load. */

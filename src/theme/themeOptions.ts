@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Theme } from './themeMode';
 import { i18n } from '@/translations/i18n';
+
+import { Theme } from './themeMode';
 
 export type ThemeOption = { label: string; value: Theme };
 

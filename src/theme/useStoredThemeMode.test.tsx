@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import { useStoredThemeMode } from './useStoredThemeMode';
 
 const getItem = jest.spyOn(storage, 'getItem');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import { Theme } from './themeMode';
 
 const THEME_MODES: readonly string[] = Object.values(Theme);

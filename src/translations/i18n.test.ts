@@ -1,7 +1,7 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
-import { Trans } from 'react-i18next';
 import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Trans } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { createI18n, i18n, polishPluralIndex, type TextKeyOf, type TextTable } from './i18n';
 import pl from './pl';

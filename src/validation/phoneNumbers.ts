@@ -3,6 +3,7 @@ import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-j
 
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { getCountryByCode } from '@/constants/countries';
+
 import { isEmail } from './isEmail';
 
 /**

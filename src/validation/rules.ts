@@ -1,6 +1,7 @@
-import { addMethod, type Flags, type Maybe, string, StringSchema } from 'yup';
+import { addMethod, type Flags, type Maybe, string, type StringSchema } from 'yup';
 
 import { i18n } from '@/translations/i18n';
+
 import { isLoginValid, isPhoneNumberValidFor } from './phoneNumbers';
 
 declare module 'yup' {

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { BRANCH_VOUCHER_FRAGMENT } from './fragments';
 import type { HealthSurveyStatus } from '@/api/enums';
+
+import { BRANCH_VOUCHER_FRAGMENT } from './fragments';
 
 export type HealthSurveyRecord = {
   branchName?: string | null;

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ID } from '@/store/serverRecords';
+
 import { SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
 
 export type SimpleServiceCategory = {

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { BranchState, SuggestedBranchesSortingOrder } from '@/api/enums';
+
 import { BRANCH_PHONE_NUMBER_FRAGMENT, SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
 
 // What the searches suggest while the user types: salons, service categories and places. The salon record is

@@ -4,12 +4,13 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { navigate } from '@/navigation/navigationService';
-import { store } from '@/store/store';
-import { setNotificationInitialProps } from '@/store/slices/notification';
 import { crashReports } from '@/platform/crashReports';
-import { setUserDetails } from '@/store/slices/user';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
+import { setNotificationInitialProps } from '@/store/slices/notification';
+import { setUserDetails } from '@/store/slices/user';
+import { store } from '@/store/store';
+
 import { errorLink } from './errorLink';
 
 jest.mock('@/platform/crashReports', () => ({

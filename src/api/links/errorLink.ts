@@ -5,14 +5,15 @@ import { Observable } from 'rxjs';
 
 import { navigate } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { store } from '@/store/store';
-import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { i18n } from '@/translations/i18n';
 import { GraphQLErrorMessage } from '@/api/enums';
 import { NamedOperations } from '@/api/namedOperations';
 import { AUTHORIZATION_ERROR, BLOCKED_BODY } from '@/api/serverConventions';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { logOutUser } from '@/api/userActions';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import { store } from '@/store/store';
+
 import { withoutSecretVariables } from './sensitiveVariables';
 import { classifyError, describeFailure, type TransportFailure } from './transportFailure';
 

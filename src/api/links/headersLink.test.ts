@@ -8,6 +8,7 @@ import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getTokens } from '@/api/tokens';
+
 import { headersLink } from './headersLink';
 
 jest.mock('@/platform/crashReports', () => ({

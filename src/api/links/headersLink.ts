@@ -5,6 +5,7 @@ import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { appHeaders } from '@/api/requestHeaders';
 import { getTokens } from '@/api/tokens';
+
 import { withoutSecretVariables } from './sensitiveVariables';
 
 // Until the visit tokens are first written at start-up a request goes without them rather than waiting: the

@@ -2,13 +2,13 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { i18n } from '@/translations/i18n';
+import type { PairUserWithBranchCustomerData, PairUserWithBranchCustomerVariables } from '@/api/documents/accountTypes';
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
-import { i18n } from '@/translations/i18n';
-import type { PairUserWithBranchCustomerData, PairUserWithBranchCustomerVariables } from '@/api/documents/accountTypes';
 
 const PAIR_USER_WITH_BRANCH_CUSTOMER = PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION as TypedDocumentNode<
   PairUserWithBranchCustomerData,

@@ -1,20 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { navigate } from '@/navigation/navigationService';
+import { storage } from '@/storage/storage';
+import { StorageKeys } from '@/storage/storageKeys';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
+import { combinedReducers } from '@/store/store';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
 import { handleLaunchNotification, subscribeToForegroundNotifications } from '@/notifications';
 import { checkPendingUpdate } from '@/scenes/App/UpdateAlert';
-import { storage } from '@/storage/storage';
-import { StorageKeys } from '@/storage/storageKeys';
-import { combinedReducers } from '@/store/store';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { AppNavigator } from './AppNavigator';
-import { navigate } from '@/navigation/navigationService';
 
 jest.mock('@/app/startup/sessionRefresh', () => ({ useRefreshToken: () => jest.fn(async () => true) }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));

@@ -5,20 +5,21 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBar } from '@/components/StatusBar';
-import { useTaveloSelector } from '@/store/hooks';
-import { getUserId } from '@/store/slices/user';
-import { palette } from '@/theme/palette';
-import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationService';
+import { trackScreenChange } from '@/navigation/screenTracking';
+import { useNavigationContext } from '@/navigation/useNavigationContext';
+import { palette } from '@/theme/palette';
+import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserId } from '@/store/slices/user';
+import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
+import { StatusBar } from '@/components/StatusBar';
+
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
-import { trackScreenChange } from '@/navigation/screenTracking';
-import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
 import { useLoadingEndStep } from './useLoadingEndStep';
-import { useNavigationContext } from '@/navigation/useNavigationContext';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

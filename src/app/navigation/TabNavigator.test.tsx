@@ -1,12 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUserDetails } from '@/store/slices/user';
 import { combinedReducers, type TaveloStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { TabNavigator } from './TabNavigator';
 
 const mockMounts: string[] = [];

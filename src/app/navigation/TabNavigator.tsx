@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { TabName, TabParamList } from '@/navigation/routes';
+import { i18n, type TranslationKey } from '@/translations/i18n';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserOpinionRequestsCount } from '@/store/slices/user';
 import { Icon, type IconName } from '@/components/Icon';
 import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarComponent';
 import HomeStack from '@/scenes/App/Home';
 import Placeholder from '@/scenes/App/Placeholder';
-import { useTaveloSelector } from '@/store/hooks';
-import { getUserOpinionRequestsCount } from '@/store/slices/user';
-import { i18n, type TranslationKey } from '@/translations/i18n';
-import type { TabName, TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { routeOptions, type RouteOptionsContext } from './rootRoutes';
 import type { RootRouteName } from '@/navigation/routes';
+
+import { routeOptions, type RouteOptionsContext } from './rootRoutes';
 
 const context = (params?: object): RouteOptionsContext => ({
   route: { key: 'route', name: 'Route', params } as RouteProp<ParamListBase>,

@@ -3,7 +3,14 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ComponentType } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { RootRouteName } from '@/navigation/routes';
+import { palette } from '@/theme/palette';
+import type { ThemeName } from '@/theme/ThemedValue';
+import { i18n, type TranslationKey } from '@/translations/i18n';
+import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
 import Login from '@/scenes/App/Account/Login';
+import PhoneUpdate from '@/scenes/App/Account/PhoneEntry';
+import PhoneVerification from '@/scenes/App/Account/PhoneVerification';
 import Registration from '@/scenes/App/Account/Registration';
 import RemindPassword from '@/scenes/App/Account/RemindPassword';
 import BranchEmployees, { BranchEmployeeView } from '@/scenes/App/Branch/Employees';
@@ -14,19 +21,13 @@ import BranchSearch from '@/scenes/App/Branch/Search';
 import BranchServiceDescription from '@/scenes/App/Branch/ServiceDescription';
 import BranchServices from '@/scenes/App/Branch/Services';
 import BranchView from '@/scenes/App/Branch/Show';
-import PhoneUpdate from '@/scenes/App/Account/PhoneEntry';
-import PhoneVerification from '@/scenes/App/Account/PhoneVerification';
 import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '@/scenes/App/Intro';
 import PhoneCountrySelect from '@/scenes/App/PhoneCountrySelect';
 import Placeholder from '@/scenes/App/Placeholder';
-import Splash from '@/app/startup/Splash';
 import WebPage from '@/scenes/App/WebPage';
-import { palette } from '@/theme/palette';
-import type { ThemeName } from '@/theme/ThemedValue';
-import { i18n, type TranslationKey } from '@/translations/i18n';
-import type { RootRouteName } from '@/navigation/routes';
-import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
+import Splash from '@/app/startup/Splash';
+
 import { TabNavigator } from './TabNavigator';
 
 export type RouteOptionsContext = {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
-import { useSystemSettings } from '@/campaign/systemSettings';
 import { addSentryBreadcrumb, Severity } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
+import { useSystemSettings } from '@/campaign/systemSettings';
 
 /**
  * Turns the campaign status of the system settings into goodbye mode: HARD stores "1", any other status "0", and

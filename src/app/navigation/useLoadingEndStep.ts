@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { captureSentryException } from '@/reporting/sentry';
+
 import { loadingEndHandlers, type LoadingEndHandlers } from './loadingEndHandlers';
 
 export type LoadingEndInput = {

@@ -9,6 +9,7 @@ import { appReducer, setAppTheme, setLoading, Theme } from '@/store/slices/app';
 import { modalReducer } from '@/store/slices/modal';
 import { notificationReducer } from '@/store/slices/notification';
 import { recentlySearchedReducer } from '@/store/slices/recentlySearched';
+
 import { AppContainer } from './AppContainer';
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));

@@ -5,18 +5,19 @@ import { Appearance, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useNetworkListener } from './sessionRefresh';
+import { removeTimeZoneListener, setupTimeZoneListener } from '@/device/timeZone';
+import { toggleUXCamTextInputsVisibility } from '@/reporting/uxcam';
+import { palette } from '@/theme/palette';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { type EffectiveTheme, getAppTheme, Theme } from '@/store/slices/app';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { Modal } from '@/app/overlays/ConfirmModal';
 import { Loader } from '@/app/overlays/LoadingOverlay';
 import { Notification } from '@/app/overlays/Notification';
-import { removeTimeZoneListener, setupTimeZoneListener } from '@/device/timeZone';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { toggleUXCamTextInputsVisibility } from '@/reporting/uxcam';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { type EffectiveTheme, getAppTheme, Theme } from '@/store/slices/app';
-import { palette } from '@/theme/palette';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { restoreStoredState } from './restoreStoredState';
+import { useNetworkListener } from './sessionRefresh';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

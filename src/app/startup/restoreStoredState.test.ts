@@ -1,6 +1,7 @@
 import { StorageKeys } from '@/storage/storageKeys';
 import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '@/store/slices/app';
 import { setRecentlySearched } from '@/store/slices/recentlySearched';
+
 import { restoreRecentSearches, restoreStoredState, restoreThemeMode } from './restoreStoredState';
 
 const mockStored = new Map<string, string>();

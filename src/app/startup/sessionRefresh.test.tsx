@@ -3,16 +3,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createDevApi, type DevApi } from '../../../devapi/server';
-import type * as NotificationsModule from '@/platform/localNotifications';
-import type * as StoreModule from '@/store/store';
-import type * as UserSliceModule from '@/store/slices/user';
-import type * as NotificationSliceModule from '@/store/slices/notification';
 import type * as ProvidersModule from '@/test/renderWithProviders';
+import type * as NotificationsModule from '@/platform/localNotifications';
 import type * as ClientModule from '@/api/client';
-import type * as SessionRefreshModule from './sessionRefresh';
-import type * as TokensModule from '@/api/tokens';
 import { createMemorySecureStore, createRecordingCrashReports } from '@/api/testing/sessionMocks';
+import type * as TokensModule from '@/api/tokens';
+import type * as NotificationSliceModule from '@/store/slices/notification';
+import type * as UserSliceModule from '@/store/slices/user';
+import type * as StoreModule from '@/store/store';
+
+import type * as SessionRefreshModule from './sessionRefresh';
+import { createDevApi, type DevApi } from '../../../devapi/server';
 
 const CLIENT_ID = 'tavelo-test-client';
 const CLIENT_SECRET = 'a-secret-that-never-leaves-9f3c';

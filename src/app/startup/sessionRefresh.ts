@@ -1,10 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
-import { useTaveloDispatch } from '@/store/hooks';
 import { holdsRefreshToken, getTokens } from '@/api/tokens';
 import { getUser } from '@/api/userActions';
+import { useTaveloDispatch } from '@/store/hooks';
+import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
 
 /** Brings the tokens and the signed-in user up to date; false when the device is offline. */
 export function useRefreshToken(): () => Promise<boolean> {

@@ -2,13 +2,14 @@ import { LogBox, Platform } from 'react-native';
 
 import { Config } from '@/constants/config';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
-import { installNotificationHandlers } from '@/notifications';
 import { configureAnimationPlayer } from '@/platform/animationPlayer';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { maps } from '@/platform/maps';
 import { setDataCollectionEnabled } from '@/reporting/analytics';
 import { setupSentry } from '@/reporting/sentry';
 import { setupUXCam } from '@/reporting/uxcam';
+import { installNotificationHandlers } from '@/notifications';
+
 import { setupDateLocales } from './dateLocale';
 import { applyPlatformDefaults } from './platformDefaults';
 

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { Font } from 'fonteditor-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Font } from 'fonteditor-core';
 
 import selection from './selection.json';
 

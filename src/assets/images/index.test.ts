@@ -1,4 +1,5 @@
 import { isThemedValue } from '@/theme/ThemedValue';
+
 import * as images from './index';
 
 // Screens import pictures by these names; loading the registry also proves that every file it names exists.

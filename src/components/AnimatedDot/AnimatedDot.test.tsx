@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DEVICE_WIDTH } from '@/theme/layout';
+
 import { AnimatedDot, dotProgress, dotWidth } from './AnimatedDot';
 
 // The library's mock does not blend colours; this one names the blend.

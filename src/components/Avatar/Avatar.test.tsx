@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getRandomAvatarColor } from '@/theme/avatarColor';
+
 import { Avatar } from './Avatar';
 
 jest.mock('@/theme/avatarColor', () => ({ getRandomAvatarColor: jest.fn(() => '#A0D8F5') }));

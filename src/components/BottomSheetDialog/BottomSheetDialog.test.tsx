@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+
 import { BottomSheetDialog, type BottomSheetDialogButton } from './BottomSheetDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));

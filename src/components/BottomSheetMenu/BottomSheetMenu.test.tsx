@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import type { SelectOption } from '@/components/SelectOption';
+
 import { BottomSheetMenu, type BottomSheetMenuHandle, type BottomSheetMenuProps } from './BottomSheetMenu';
 import { CLOSING_MS } from './testing/fakeBottomSheet';
 

@@ -9,6 +9,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import type { SelectOption, SelectOptionChoice } from '@/components/SelectOption';
+
 import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop';
 import { SelectOptions } from './SelectOptions';
 

@@ -4,6 +4,7 @@ import { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Button, splitButtonStyle } from './Button.android';
 import type { ButtonProps } from './Button.types';
 

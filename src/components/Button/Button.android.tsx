@@ -5,6 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { useFontScale } from '@/theme/deviceMetrics';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+
 import {
   BUTTON_HEIGHT,
   dynamicContainerStyles,

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { LayoutAnimation, PixelRatio, StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { DEVICE_WIDTH } from '@/theme/layout';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Button } from './Button';
 import type { ButtonHandle, ButtonProps } from './Button.types';
 

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useFontScale } from '@/theme/deviceMetrics';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+
 import { BUTTON_HEIGHT, dynamicContainerStyles, dynamicDisabledStyles, dynamicStyles } from './Button.styles';
 import type { ButtonProps } from './Button.types';
 import { ButtonContent } from './ButtonContent';

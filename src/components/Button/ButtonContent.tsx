@@ -1,8 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+
 import { dynamicStyles, dynamicTextStyles } from './Button.styles';
 import type { ButtonHandle, ButtonIcon, ButtonProps } from './Button.types';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { palette } from '@/theme/palette';
+
 import { Checkbox } from './Checkbox';
 
 jest.mock('@/components/Icon', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { ContentSwitch, segmentLeft, segmentWidth, switchWidth, type ContentSwitchOption } from './ContentSwitch';
 
 // The library's mock makes a fresh shared value on every draw; the switch keeps its highlight in one.

@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { TaggedText } from '@/campaign/TaggedText';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
@@ -8,6 +7,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import type { TranslationKey } from '@/translations/i18n';
+import { TaggedText } from '@/campaign/TaggedText';
 import { Icon } from '@/components/Icon';
 
 export type DashboardBannerVariant = 'dashboard' | 'branch' | 'branchesList';

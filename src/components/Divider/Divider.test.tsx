@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Divider } from './Divider';
 
 function drawLine(spaceless: boolean | undefined, theme: 'light' | 'dark' = 'light') {

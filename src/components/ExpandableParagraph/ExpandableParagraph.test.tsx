@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openUrl } from '@/links/openUrl';
+
 import { ExpandableParagraph, type ExpandableParagraphProps } from './ExpandableParagraph';
 
 jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));

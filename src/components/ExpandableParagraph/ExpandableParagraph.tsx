@@ -4,13 +4,14 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
-import { openUrl } from '@/links/openUrl';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { openUrl } from '@/links/openUrl';
+
 import { removeStyleAttributes, truncateHtml, visibleLength } from './htmlText';
 
 export type ExpandableParagraphProps = {

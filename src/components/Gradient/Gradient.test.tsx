@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { BottomGradient, TopGradient } from './Gradient';
 
 const stops = () =>

@@ -2,8 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import selection from '@/assets/fonts/selection.json';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { ThemeName } from '@/theme/ThemedValue';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Icon, ICON_FONT_FAMILY } from './Icon';
 import { ICON_NAMES } from './iconNames';
 

@@ -6,6 +6,7 @@ import selection from '@/assets/fonts/selection.json';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+
 import type { IconName } from './iconNames';
 
 export const ICON_FONT_FAMILY = 'icomoon';

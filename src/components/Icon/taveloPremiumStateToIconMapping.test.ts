@@ -1,4 +1,5 @@
 import { TaveloPremiumState } from '@/api/enums';
+
 import { ICON_NAMES } from './iconNames';
 import { taveloPremiumStateToIconMapping } from './taveloPremiumStateToIconMapping';
 

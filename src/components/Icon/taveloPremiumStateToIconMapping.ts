@@ -1,4 +1,5 @@
 import { TaveloPremiumState } from '@/api/enums';
+
 import type { IconName } from './';
 
 /** The glyph of a salon's premium mark; the empty name means no glyph. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 describe('ImagePlaceholder', () => {

@@ -17,6 +17,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
+
 import {
   ANIMATION_DURATION,
   dynamicColors,

@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { circleAnimation, dotsAnimation } from '@/assets/animations';
+
 import { LoadingIndicator } from './LoadingIndicator';
 
 function drawn() {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { PasswordInput } from './PasswordInput';
 
 function Field({

@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { Input, type InputProps } from '@/components/Input';
+
 import { StrengthIndicator } from './StrengthIndicator';
 
 /** Room inside the field for the show/hide button, so typed text never runs under it. */

@@ -11,10 +11,11 @@ import Animated, {
 
 import { PASSWORD_MIN_LENGTH } from '@/constants/app';
 import { palette } from '@/theme/palette';
-import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+
 import {
   checkPasswordStrength,
   PasswordMaxStrengthLevels,

@@ -5,20 +5,21 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { object, string } from 'yup';
 
-import { CountryIsoCode } from '@/api/enums';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { getCountryByCode } from '@/constants/countries';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { focusRef } from '@/utils/focusRef';
+import { CountryIsoCode } from '@/api/enums';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import { Input } from '@/components/Input';
-import { PhoneInput } from './PhoneInput';
+
 import {
   phoneNumberSchema,
   toCountryIsoCode,
   useChosenCountryCode,
   useOpenPhoneCountrySelect,
 } from './phoneCountrySelect';
+import { PhoneInput } from './PhoneInput';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/components/Icon', () => {

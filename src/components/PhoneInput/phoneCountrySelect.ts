@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useCallback, useEffect } from 'react';
 import { string } from 'yup';
 
-import { CountryIsoCode } from '@/api/enums';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { CountryIsoCode } from '@/api/enums';
 import '@/validation/rules';
 
 /** The parameter under which the country chooser hands back the chosen code by default. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { palette } from '@/theme/palette';
+
 import { RadioCheckbox } from './RadioCheckbox';
 
 jest.mock('@/components/Icon', () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RefreshControl as NativeRefreshControl } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { RefreshControl } from './RefreshControl';
 
 describe('RefreshControl', () => {

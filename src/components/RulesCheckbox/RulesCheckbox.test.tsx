@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { websitePageUrl } from '@/links/useOpenWebPage';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
+import { websitePageUrl } from '@/links/useOpenWebPage';
+
 import { RulesCheckbox, type RulesCheckboxProps } from './RulesCheckbox';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));

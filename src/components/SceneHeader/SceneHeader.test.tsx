@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { SceneHeader, type SceneHeaderProps } from './SceneHeader';
 
 jest.mock('@/components/Icon', () => {

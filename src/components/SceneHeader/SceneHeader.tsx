@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { i18n } from '@/translations/i18n';
 import { palette } from '@/theme/palette';
 import { navigationButton } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { SceneHeaderContainer } from '@/components/SceneHeaderContainer';
 

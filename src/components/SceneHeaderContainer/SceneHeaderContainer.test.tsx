@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+
 import { SceneHeaderContainer } from './SceneHeaderContainer';
 
 describe('SceneHeaderContainer', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, type KeyboardEvent, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ANDROID_FOCUS_DELAY_MS } from '@/components/SearchBar';
+
 import { type SearchSection, SearchView, type SearchViewProps } from './SearchView';
 
 jest.mock('@/components/Icon', () => {

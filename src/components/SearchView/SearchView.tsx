@@ -16,6 +16,7 @@ import { i18n } from '@/translations/i18n';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SearchBar } from '@/components/SearchBar';
+
 import { RenderSectionHeader } from './RenderSectionHeader';
 import { Tip } from './Tip';
 

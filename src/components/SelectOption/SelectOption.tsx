@@ -10,6 +10,7 @@ import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
+
 import type { SelectOption as SelectOptionEntry, SelectOptionChoice } from './SelectOption.types';
 
 export type { SelectOption as SelectOptionEntry, SelectOptionChoice } from './SelectOption.types';

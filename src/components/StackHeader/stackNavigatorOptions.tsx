@@ -4,14 +4,14 @@ import type { ReactElement } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import type { IconName } from '@/components/Icon';
 import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { navigationButton } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import type { ThemeName } from '@/theme/ThemedValue';
 import { typography } from '@/theme/typography';
+import { Button } from '@/components/Button';
+import type { IconName } from '@/components/Icon';
 
 export const headerStyleSets = ThemedStyleSheet({
   content: { backgroundColor: palette.background.primary },

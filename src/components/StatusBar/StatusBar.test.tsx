@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar as SystemStatusBar } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { StatusBar } from './StatusBar';
 
 function draw(theme: 'light' | 'dark', props: Parameters<typeof StatusBar>[0] = {}) {

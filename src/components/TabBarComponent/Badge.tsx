@@ -5,6 +5,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+
 import { formatBadgeNumber } from './formatBadgeNumber';
 
 export type BadgeProps = {

@@ -8,6 +8,7 @@ import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+
 import { TabBarButton } from './TabBarButton';
 
 export const TAB_BAR_SLIDE_DURATION_MS = 200;

@@ -4,6 +4,7 @@ import { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { splitTouchableStyle, Touchable } from './Touchable.android';
 import type { TouchableProps } from './Touchable.types';
 

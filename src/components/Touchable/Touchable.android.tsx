@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
+
 import { DISABLED_OPACITY, OPACITY_ANIMATION_MS, type TouchableProps } from './Touchable.types';
 
 export type { TouchableProps } from './Touchable.types';

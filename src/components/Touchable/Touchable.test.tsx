@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Touchable } from './Touchable';
 import type { TouchableProps } from './Touchable.types';
 

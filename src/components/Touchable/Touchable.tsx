@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
+
 import { DISABLED_OPACITY, type TouchableProps } from './Touchable.types';
 
 export type { TouchableProps } from './Touchable.types';

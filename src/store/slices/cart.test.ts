@@ -1,5 +1,6 @@
 import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchProduct } from '@/store/serverRecords';
+
 import {
   addProductToCart,
   type CartShippingInfo,

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '@/store/serverRecords';
 
 export interface CartProduct {

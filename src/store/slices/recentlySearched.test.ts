@@ -1,5 +1,6 @@
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import {
   addSearchedBranch,
   addSearchedCategory,

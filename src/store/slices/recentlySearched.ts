@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+
 import type { SearchCategory } from './search';
 
 /** Kinds of entries in the recent lists and in the search suggestions. */

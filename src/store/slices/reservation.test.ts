@@ -2,6 +2,7 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { logEvent } from '@/reporting/analytics';
 import type { Employee, ServiceVariant } from '@/store/serverRecords';
+
 import {
   addReservationServiceVariant,
   ANY_EMPLOYEE,

@@ -1,5 +1,6 @@
 import { CountryIsoCode, NewsletterPreferences } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
+
 import { clearReservation } from './reservation';
 import {
   CLEAR_USER_DATA,

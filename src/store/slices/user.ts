@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { CountryIsoCode, NewsletterPreferences } from '@/api/enums';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import type { CountryIsoCode, NewsletterPreferences } from '@/api/enums';
 import type { ID, OAuthCredentials, User, UserDeliveryAddress } from '@/store/serverRecords';
+
 import { clearReservation } from './reservation';
 
 /** The device position; the position service may add more fields than these. */

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { initialModalProps, modalReducer, setModalProps, type ModalProps } from '@/store/slices/modal';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
+
 import { Modal } from './ConfirmModal';
 
 function openDialog(props?: Partial<ModalProps>) {

@@ -1,13 +1,13 @@
 import { memo, useEffect } from 'react';
 import { Modal as SystemModal, StatusBar as SystemStatusBar, Text, View } from 'react-native';
 
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { setInitialModalProps } from '@/store/slices/modal';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setInitialModalProps } from '@/store/slices/modal';
 import { Button } from '@/components/Button';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { Divider } from '@/components/Divider';

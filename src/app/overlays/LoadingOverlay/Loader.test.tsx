@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appReducer, setLoading } from '@/store/slices/app';
+
 import { Loader } from './Loader';
 
 function drawApp() {

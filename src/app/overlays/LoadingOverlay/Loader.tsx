@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTaveloSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { useTaveloSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 const styles = StyleSheet.create({

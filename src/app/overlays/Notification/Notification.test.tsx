@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import {
   initialNotificationProps,
   notificationReducer,
@@ -11,7 +12,7 @@ import {
   showServerErrorNotification,
   type NotificationPayload,
 } from '@/store/slices/notification';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Notification, notificationGlyph, notificationTestID, NOTIFICATION_SLIDE_MS } from './Notification';
 
 function drawBanner() {

@@ -3,13 +3,13 @@ import { Animated, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { NotificationType, setNotificationInitialProps } from '@/store/slices/notification';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { NotificationType, setNotificationInitialProps } from '@/store/slices/notification';
 import { Icon, ICON_NAMES, type IconName } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 

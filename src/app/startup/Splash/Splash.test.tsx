@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { useRefreshToken } from '@/app/startup/sessionRefresh';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { captureSentryException } from '@/reporting/sentry';
+import { useRefreshToken } from '@/app/startup/sessionRefresh';
+
 import Splash, { LAUNCH_LINK_LIMIT_MS, SESSION_REFRESH_LIMIT_MS } from './Splash';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 

@@ -2,10 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useRefreshToken } from '@/app/startup/sessionRefresh';
 import { useNavigationContextValue } from '@/navigation/NavigationContext';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
+import { useRefreshToken } from '@/app/startup/sessionRefresh';
+
 import { SplashAnimation } from './SplashAnimation';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 import { withTimeLimit } from './withTimeLimit';

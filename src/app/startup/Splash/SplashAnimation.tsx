@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { ThemedValue } from '@/theme/ThemedValue';
 import { useThemedValue } from '@/theme/ThemeProvider';
+
 import splashDark from './splashDark.json';
 import splashLight from './splashLight.json';
 

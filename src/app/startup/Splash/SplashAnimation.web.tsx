@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+
 import type { SplashAnimationProps } from './SplashAnimation';
 
 // The browser build draws the same figure as the Lottie file with plain views: the vector player for the web

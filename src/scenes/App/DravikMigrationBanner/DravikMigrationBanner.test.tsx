@@ -5,10 +5,11 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DRAVIK_STORE_LINK } from '@/constants/app';
-import { openUrl } from '@/links/openUrl';
 import { logEvent } from '@/reporting/analytics';
 import { storage } from '@/storage/storage';
 import { createTaveloStore } from '@/store/store';
+import { openUrl } from '@/links/openUrl';
+
 import DravikMigrationBanner from './DravikMigrationBanner';
 
 jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));

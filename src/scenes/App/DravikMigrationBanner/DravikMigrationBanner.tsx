@@ -4,17 +4,18 @@ import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravikMigrationBanner } from '@/assets/images';
-import { Button } from '@/components/Button';
-import { StatusBar } from '@/components/StatusBar';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
-import { openUrl } from '@/links/openUrl';
 import { logEvent } from '@/reporting/analytics';
-import { useTaveloDispatch } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
 import { campaignBannerStyles } from '@/campaign/bannerStyles';
+import { openUrl } from '@/links/openUrl';
+import { Button } from '@/components/Button';
+import { StatusBar } from '@/components/StatusBar';
+
 import { recordBannerShown } from './recordBannerShown';
 
 export const SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT = 'submit_dravik_migration_banner';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
-import { openUrl } from '@/links/openUrl';
-import { logEvent } from '@/reporting/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
+import { logEvent } from '@/reporting/analytics';
+import { openUrl } from '@/links/openUrl';
+
 import GoodbyeTaveloBanner from './GoodbyeTaveloBanner';
 
 jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => false) }));

@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { StatusBar } from '@/components/StatusBar';
-import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
 import { dravikMigrationBanner } from '@/assets/images';
-import { openUrl } from '@/links/openUrl';
+import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
 import { logEvent } from '@/reporting/analytics';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
@@ -16,6 +12,11 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { campaignBannerStyles } from '@/campaign/bannerStyles';
+import { openUrl } from '@/links/openUrl';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { StatusBar } from '@/components/StatusBar';
+
 import { GoodbyeTaveloModal } from './GoodbyeTaveloModal';
 
 export const GO_TO_DRAVIK_EVENT = 'go_to_dravik_migration_deep_link';

@@ -1,16 +1,16 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TaggedText } from '@/campaign/TaggedText';
-import { Button } from '@/components/Button';
-import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
-import { openUrl } from '@/links/openUrl';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { TaggedText } from '@/campaign/TaggedText';
+import { openUrl } from '@/links/openUrl';
+import { Button } from '@/components/Button';
+import { CustomBackdrop } from '@/components/CustomBackdrop';
 
 export type GoodbyeTaveloModalProps = { visible: boolean; cancel: () => void };
 

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { HOME_ROUTE_OPTIONS } from './homeRoutes';
 import { HomeStack } from './HomeStack';
 

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { useThemeName } from '@/theme/ThemeProvider';
+import { stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import DravikMigrationBanner from '@/scenes/App/DravikMigrationBanner';
+
 import BranchesList from './Branches/BranchesList';
 import MapPreview from './Branches/MapPreview';
 import Dashboard from './Dashboard';

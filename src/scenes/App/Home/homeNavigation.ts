@@ -2,6 +2,7 @@ import { type CompositeNavigationProp, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/navigation/routes';
+
 import type { HomeStackParamList } from './homeRoutes';
 
 /**

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { moon, sun } from '@/assets/images';
-import { segmentLeft } from '@/components/ContentSwitch';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useTaveloSelector } from '@/store/hooks';
 import { getAppTheme, setAppTheme, Theme } from '@/store/slices/app';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { segmentLeft } from '@/components/ContentSwitch';
+
 import { ChooseTheme } from './ChooseTheme';
 
 // Jest runs as a phone whose system has a theme setting; this page exists only where it has none.

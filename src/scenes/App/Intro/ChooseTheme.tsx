@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { moon, sun } from '@/assets/images';
-import { CachedImage } from '@/components/CachedImage';
-import { ContentSwitch, type ContentSwitchOption } from '@/components/ContentSwitch';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { setAppTheme, type Theme } from '@/store/slices/app';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { ThemedValue } from '@/theme/ThemedValue';
-import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { THEME_OPTIONS } from '@/theme/themeOptions';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setAppTheme, type Theme } from '@/store/slices/app';
+import { CachedImage } from '@/components/CachedImage';
+import { ContentSwitch, type ContentSwitchOption } from '@/components/ContentSwitch';
 
 export const themeImage = ThemedValue(sun, moon);
 

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '@/theme/layout';
+
 import type { IntroPagerHandle } from './IntroPager.types';
 import { IntroPager } from './IntroPager.web';
 

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DEVICE_WIDTH } from '@/theme/layout';
+
 import type { IntroPagerProps } from './IntroPager.types';
 
 export type { IntroPagerHandle, IntroPagerProps } from './IntroPager.types';

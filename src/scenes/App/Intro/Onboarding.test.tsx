@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { introStep1Dark, introStep1Light, introStep2Dark, introStep3Dark } from '@/assets/animations';
-import { dotProgress, dotWidth } from '@/components/AnimatedDot';
 import { NavigationContext, type NavigationContextValue } from '@/navigation/NavigationContext';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { storage, STORAGE_KEY_PREFIX } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ThemeName } from '@/theme/ThemedValue';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { dotProgress, dotWidth } from '@/components/AnimatedDot';
+
 import { introButtonWidth, OnboardingPager } from './Onboarding';
 import { buildOnboardingPages } from './onboardingPages';
 

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnimatedDot } from '@/components/AnimatedDot';
-import { Button } from '@/components/Button';
 import { useNavigationContextValue } from '@/navigation/NavigationContext';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
@@ -14,6 +12,9 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { AnimatedDot } from '@/components/AnimatedDot';
+import { Button } from '@/components/Button';
+
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 import { OnboardingPageView } from './OnboardingPageView';

@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+
 import { isWidgetPage, type AnimationSource, type OnboardingPage } from './onboardingPages';
 
 const dynamicStyles = ThemedStyleSheet({

@@ -1,5 +1,6 @@
 import * as animations from '@/assets/animations';
 import { autoThemeModeSupported } from '@/theme/themeOptions';
+
 import { ChooseTheme } from './ChooseTheme';
 import { buildOnboardingPages, isWidgetPage, ONBOARDING_PAGES, type AnimatedOnboardingPage } from './onboardingPages';
 

@@ -10,9 +10,10 @@ import {
   introStep3Dark,
   introStep3Light,
 } from '@/assets/animations';
-import { autoThemeModeSupported } from '@/theme/themeOptions';
 import { ThemedValue } from '@/theme/ThemedValue';
+import { autoThemeModeSupported } from '@/theme/themeOptions';
 import { i18n } from '@/translations/i18n';
+
 import { ChooseTheme } from './ChooseTheme';
 
 export type AnimationSource = LottieViewProps['source'];

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { Touchable } from '@/components/Touchable';
 import type { Country } from '@/constants/countries';
-import { palette } from '@/theme/palette';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { Touchable } from '@/components/Touchable';
 
 export type PhoneCountryListItemProps = {
   item: Country;

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { PhoneCountrySelect } from './PhoneCountrySelect';
 
 const Stack = createNativeStackNavigator();

@@ -8,14 +8,15 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SearchView } from '@/components/SearchView';
-import { DEFAULT_COUNTRY_PARAM_NAME } from '@/components/PhoneInput';
 import type { Country } from '@/constants/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { DEFAULT_COUNTRY_PARAM_NAME } from '@/components/PhoneInput';
+import { SearchView } from '@/components/SearchView';
+
 import { searchCountries } from './countrySearch';
 import { PhoneCountryListItem } from './PhoneCountryListItem';
 

@@ -1,4 +1,5 @@
 import { countries } from '@/constants/countries';
+
 import { searchCountries } from './countrySearch';
 
 describe('searchCountries', () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { checkAndRequestTrackingConsent } from '@/platform/trackingConsent';
 import { setDataCollectionEnabled } from '@/reporting/analytics';
+
 import { handleAppTrackingTransparency } from './handleAppTrackingTransparency';
 
 jest.mock('@/platform/trackingConsent', () => ({ checkAndRequestTrackingConsent: jest.fn() }));

@@ -1,10 +1,11 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { graphQLClient } from '@/api/client';
-import { openUrl } from '@/links/openUrl';
 import { restartProcess } from '@/platform/appRestart';
-import { checkPendingUpdate } from './checkPendingUpdate';
+import { graphQLClient } from '@/api/client';
 import { APPLICATION_PENDING_UPDATE_QUERY } from '@/api/documents/system';
+import { openUrl } from '@/links/openUrl';
+
+import { checkPendingUpdate } from './checkPendingUpdate';
 
 jest.mock('@/api/client', () => ({ graphQLClient: { query: jest.fn() } }));
 jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));

@@ -1,10 +1,11 @@
 import { Alert, Platform } from 'react-native';
 
-import { graphQLClient } from '@/api/client';
-import { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '@/api/enums';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
-import { getAlertParams } from './getAlertParams';
+import { graphQLClient } from '@/api/client';
 import { APPLICATION_PENDING_UPDATE_QUERY } from '@/api/documents/system';
+import { MobileApplicationPlatform, MobileApplicationReleaseStatus } from '@/api/enums';
+
+import { getAlertParams } from './getAlertParams';
 
 /**
  * Asks the server whether this build on this system needs an update and shows the matching alert, which only its

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { MobileApplicationReleaseStatus } from '@/api/enums';
-import { Config } from '@/constants/config';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/constants/app';
+import { Config } from '@/constants/config';
 import { i18n } from '@/translations/i18n';
+import { MobileApplicationReleaseStatus } from '@/api/enums';
 import { openUrl } from '@/links/openUrl';
+
 import { restartApp } from './restartApp';
 
 export type UpdateAlertButton = { text: string; onPress?: () => void; style?: 'cancel' };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+
 import { isWebsitePage, useWebPageParams, webPageSource } from './WebPage.types';
 
 /** One page of the service's website inside the app, under the stack's own header. */

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+
 import { isWebsitePage, useWebPageParams, webPageSource } from './WebPage.types';
 
 // The browser build has no native web view: the page opens in a frame, which keeps its own history.

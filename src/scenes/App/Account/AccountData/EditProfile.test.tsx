@@ -1,13 +1,14 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureSentryException } from '@/reporting/sentry';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { setUserDetails } from '@/store/slices/user';
+import { captureSentryException } from '@/reporting/sentry';
+import { NewsletterPreferences } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
+import { setUserDetails } from '@/store/slices/user';
 import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserInput } from '@/scenes/App/Account/AccountUpdate/types';
-import { NewsletterPreferences } from '@/api/enums';
+
 import { EditProfile, splitName } from './EditProfile';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };

@@ -10,21 +10,16 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, type EmitterSubscription, Platform, ScrollView, type TextInput, View } from 'react-native';
 import { boolean, mixed, object, string } from 'yup';
 
-import { NewsletterPreferences } from '@/api/enums';
-import { BottomSheetDialog } from '@/components/BottomSheetDialog';
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { FloatingButton } from '@/components/FloatingButton';
-import { Input } from '@/components/Input';
-import {
-  phoneNumberSchema,
-  PhoneInput,
-  useChosenCountryCode,
-  useOpenPhoneCountrySelect,
-} from '@/components/PhoneInput';
-import type { SelectOption } from '@/components/SelectOption';
 import { getCountryByCode } from '@/constants/countries';
-import { headerLeft, headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { focusRef } from '@/utils/focusRef';
+import { shownFieldError } from '@/utils/shownFieldError';
+import { isEmail } from '@/validation/isEmail';
+import { NewsletterPreferences } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import {
@@ -37,17 +32,23 @@ import {
   getUserPhoneNumberCountryCode,
   getUserSystemPairedStatus,
 } from '@/store/slices/user';
-import { palette } from '@/theme/palette';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
-import { focusRef } from '@/utils/focusRef';
-import { isEmail } from '@/validation/isEmail';
+import { BottomSheetDialog } from '@/components/BottomSheetDialog';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { FloatingButton } from '@/components/FloatingButton';
+import { Input } from '@/components/Input';
+import {
+  phoneNumberSchema,
+  PhoneInput,
+  useChosenCountryCode,
+  useOpenPhoneCountrySelect,
+} from '@/components/PhoneInput';
+import type { SelectOption } from '@/components/SelectOption';
+import { headerLeft, headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
+
 import { NewsletterCheckbox } from './NewsletterCheckbox';
-import { shownFieldError } from '@/utils/shownFieldError';
 
 export enum EditProfileMenuOption {
   RemoveAccount = 'REMOVE_ACCOUNT',

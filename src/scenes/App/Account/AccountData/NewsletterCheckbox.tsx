@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { NewsletterPreferences } from '@/api/enums';
-import { Checkbox } from '@/components/Checkbox';
-import { RadioCheckbox } from '@/components/RadioCheckbox';
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { NewsletterPreferences } from '@/api/enums';
+import { Checkbox } from '@/components/Checkbox';
+import { RadioCheckbox } from '@/components/RadioCheckbox';
+import { Touchable } from '@/components/Touchable';
 
 const PREFERENCE_ORDER: readonly NewsletterPreferences[] = [
   NewsletterPreferences.Man,

@@ -3,6 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { USER_UPDATE_MUTATION } from '@/api/documents/user';
 import { NewsletterPreferences } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
+
 import type { UpdateUserInput, UpdateUserPayload } from './types';
 
 /** A signed-in user with an e-mail-and-password login and a Polish number, as the User fragment returns it. */

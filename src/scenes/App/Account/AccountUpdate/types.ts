@@ -1,6 +1,6 @@
+import type { MutationError } from '@/api/documents/accountTypes';
 import type { NewsletterPreferences, SendVerificationCodeStatus } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
-import type { MutationError } from '@/api/documents/accountTypes';
 
 type UnpairInput = { unpair: true };
 

@@ -1,14 +1,15 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NewsletterPreferences } from '@/api/enums';
 import { AppProviders, createTestStore } from '@/test/renderWithProviders';
+import { NewsletterPreferences } from '@/api/enums';
 import { setLoading } from '@/store/slices/app';
 import { setUserDetails } from '@/store/slices/user';
+
 import { accountUser, updateUserMock } from './testing';
 import type { UpdateUserInput } from './types';
 import { useUserUpdateMutation } from './useUserUpdateMutation';
-import type { MockLink } from '@apollo/client/testing';
 
 function setUp(mocks: MockLink.MockedResponse[]) {
   const store = createTestStore();

@@ -6,6 +6,7 @@ import { USER_UPDATE_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { setUserDetails } from '@/store/slices/user';
+
 import type { UpdateUserData, UpdateUserVariables } from './types';
 
 const UPDATE_USER = USER_UPDATE_MUTATION as TypedDocumentNode<UpdateUserData, UpdateUserVariables>;

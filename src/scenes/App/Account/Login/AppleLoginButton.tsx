@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 
-import { Button } from '@/components/Button';
 import { deviceInfoConstants } from '@/device';
 import {
   APPLE_REQUEST_CANCELED,
@@ -12,13 +11,15 @@ import {
 } from '@/platform/appleAuthentication';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { useTaveloDispatch } from '@/store/hooks';
-import { showServerErrorNotification } from '@/store/slices/notification';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
+import { showServerErrorNotification } from '@/store/slices/notification';
+import { Button } from '@/components/Button';
 import { useUserSignInMutation } from '@/scenes/App/Account/signIn';
+
 import {
   CallbackHandlerStatus,
   SOCIAL_HANDLED_ERROR_CODES,

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { Button } from '@/components/Button';
 import { deviceInfoConstants } from '@/device';
 import {
   type FacebookProfile,
@@ -12,13 +11,15 @@ import {
 } from '@/platform/facebook';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
-import { useTaveloDispatch } from '@/store/hooks';
-import { setLoading } from '@/store/slices/app';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { Button } from '@/components/Button';
 import { useUserSignInMutation } from '@/scenes/App/Account/signIn';
+
 import {
   CallbackHandlerStatus,
   SOCIAL_HANDLED_ERROR_CODES,

@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
-import { logEvent } from '@/reporting/analytics';
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
+import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+
 import { Login } from './Login';
 
 jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));

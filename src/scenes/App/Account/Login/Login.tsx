@@ -4,11 +4,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, ScrollView, Text, type TextInput, View } from 'react-native';
 
-import { SignInUserErrorCode } from '@/api/enums';
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { PasswordInput } from '@/components/PasswordInput';
-import { ProfileDivider } from '@/components/ProfileDivider';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
@@ -18,14 +13,20 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { shownFieldError } from '@/utils/shownFieldError';
+import { SignInUserErrorCode } from '@/api/enums';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { PasswordInput } from '@/components/PasswordInput';
+import { ProfileDivider } from '@/components/ProfileDivider';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { useUserSignInMutation } from '@/scenes/App/Account/signIn';
+
 import { AppleLoginButton } from './AppleLoginButton';
 import { useClearStayingNotice } from './clearStayingNotice';
 import { FacebookButton } from './FacebookButton';
 import { type LoginForm, loginSchema } from './loginSchema';
 import { CallbackHandlerStatus } from './socialLogin';
-import { shownFieldError } from '@/utils/shownFieldError';
 
 const HANDLED_ERROR_CODES = [
   SignInUserErrorCode.InvalidEmailOrPassword,

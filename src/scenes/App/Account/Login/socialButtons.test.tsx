@@ -2,12 +2,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import * as apple from '@/platform/appleAuthentication';
 import * as facebook from '@/platform/facebook';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+
 import { appleDisplayName, AppleLoginButton } from './AppleLoginButton';
 import { FacebookButton } from './FacebookButton';
 import { CallbackHandlerStatus } from './socialLogin';

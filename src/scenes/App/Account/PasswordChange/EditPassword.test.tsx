@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureSentryException } from '@/reporting/sentry';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { captureSentryException } from '@/reporting/sentry';
 import { updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+
 import { EditPassword } from './EditPassword';
 
 const mockGoBack = jest.fn();

@@ -4,19 +4,19 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, type TextInput } from 'react-native';
 import { object, ref, string } from 'yup';
 
-import { Button } from '@/components/Button';
-import { PasswordInput } from '@/components/PasswordInput';
 import { DEPRECATED_PASSWORD_MIN_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/constants/app';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { useTaveloDispatch } from '@/store/hooks';
-import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { shownFieldError } from '@/utils/shownFieldError';
+import { useTaveloDispatch } from '@/store/hooks';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import { Button } from '@/components/Button';
+import { PasswordInput } from '@/components/PasswordInput';
 import { schemaResolver, useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
-import { shownFieldError } from '@/utils/shownFieldError';
 
 export type EditPasswordForm = { oldPassword: string; password: string; passwordConfirmation: string };
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { PhoneInput, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 import { getCountryByCode } from '@/constants/countries';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { PhoneInput, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 
 export type PhoneInputWithActionProps = {
   phone?: string | null;

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { CountryIsoCode } from '@/api/enums';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
 import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+
 import { PhoneUpdate } from './PhoneUpdate';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

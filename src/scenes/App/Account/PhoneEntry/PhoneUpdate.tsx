@@ -4,6 +4,10 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
   getDynamicLinkCustomerToken,
@@ -12,12 +16,9 @@ import {
 } from '@/store/slices/dynamicLinks';
 import { showServerErrorNotification } from '@/store/slices/notification';
 import { getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slices/user';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
-import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
+
 import { type PhoneForm, usePhoneForm } from './phoneForm';
 import { PhoneInputWithAction } from './PhoneInputWithAction';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { object, string } from 'yup';
 
+import { i18n } from '@/translations/i18n';
 import type { CountryIsoCode } from '@/api/enums';
 import { phoneNumberSchema, useChosenCountryCode } from '@/components/PhoneInput';
-import { i18n } from '@/translations/i18n';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type PhoneForm = { phoneNumber: string; phoneNumberCountryCode: string };

@@ -1,9 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { CLIPBOARD_POLL_MS, OneTimeCodeInput, type OneTimeCodeInputHandle } from './OneTimeCodeInput';
 
 jest.mock('expo-clipboard', () => ({

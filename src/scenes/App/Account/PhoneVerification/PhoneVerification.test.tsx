@@ -2,17 +2,18 @@ import type { MockLink } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { captureSentryException } from '@/reporting/sentry';
 import {
   SEND_VERIFICATION_CODE_MUTATION,
   VERIFY_VERIFICATION_CODE_MUTATION,
   PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION,
 } from '@/api/documents/user';
-import { captureSentryException } from '@/reporting/sentry';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
 import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserPayload } from '@/scenes/App/Account/AccountUpdate/types';
+
 import { formatNumberForInfo, PhoneVerification } from './PhoneVerification';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };

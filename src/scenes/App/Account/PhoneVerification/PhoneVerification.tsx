@@ -4,10 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig, ScrollView } from 'react-native';
 
-import { SendVerificationCodeMode, SendVerificationCodeStatus, VerifyCodeStatus } from '@/api/enums';
 import { getCountryByCode } from '@/constants/countries';
 import type { RootStackParamList } from '@/navigation/routes';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import type { MutationError } from '@/api/documents/accountTypes';
+import { SendVerificationCodeMode, SendVerificationCodeStatus, VerifyCodeStatus } from '@/api/enums';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import {
@@ -17,18 +22,14 @@ import {
 } from '@/store/slices/dynamicLinks';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { getUserPhoneNumber, getUserPhoneNumberCountryCode, setUserDetails } from '@/store/slices/user';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { type PhoneForm, usePhoneForm } from '@/scenes/App/Account/PhoneEntry/phoneForm';
 import { PhoneInputWithAction } from '@/scenes/App/Account/PhoneEntry/PhoneInputWithAction';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
-import type { MutationError } from '@/api/documents/accountTypes';
-import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
+
 import type { OneTimeCodeInputHandle } from './OneTimeCodeInput';
-import { SEND_VERIFICATION_CODE, VERIFY_VERIFICATION_CODE } from './verificationDocuments';
 import { VerificationCodePanel } from './VerificationCodePanel';
+import { SEND_VERIFICATION_CODE, VERIFY_VERIFICATION_CODE } from './verificationDocuments';
 
 type PhoneVerificationRoute = RouteProp<RootStackParamList, 'PhoneVerification'>;
 type PhoneVerificationNavigation = NativeStackNavigationProp<RootStackParamList, 'PhoneVerification'>;

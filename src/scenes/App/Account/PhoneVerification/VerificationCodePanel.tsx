@@ -1,15 +1,16 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Touchable } from '@/components/Touchable';
+
 import { CODE_LENGTH, OneTimeCodeInput, type OneTimeCodeInputHandle } from './OneTimeCodeInput';
 
 export type VerificationCodePanelProps = {

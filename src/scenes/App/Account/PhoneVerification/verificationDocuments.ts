@@ -1,9 +1,9 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { MutationError } from '@/api/documents/accountTypes';
 import { SEND_VERIFICATION_CODE_MUTATION, VERIFY_VERIFICATION_CODE_MUTATION } from '@/api/documents/user';
 import type { SendVerificationCodeMode, SendVerificationCodeStatus, VerifyCodeStatus } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
-import type { MutationError } from '@/api/documents/accountTypes';
 
 export type SendVerificationCodeData = {
   sendVerificationCode?: {

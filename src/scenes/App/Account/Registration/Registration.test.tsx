@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { REGISTER_USER_MUTATION } from '@/api/documents/user';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { REGISTER_USER_MUTATION } from '@/api/documents/user';
+
 import { Registration } from './Registration';
 import type { RegisterUserVariables } from './useRegisterUserMutation';
 

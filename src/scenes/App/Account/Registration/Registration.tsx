@@ -4,12 +4,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import { CreateUserErrorCode, type NewsletterPreferences } from '@/api/enums';
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { PasswordInput } from '@/components/PasswordInput';
-import { PhoneInput } from '@/components/PhoneInput';
-import { useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput/phoneCountrySelect';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { getCountryByCode } from '@/constants/countries';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -19,13 +13,20 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { shownFieldError } from '@/utils/shownFieldError';
+import { CreateUserErrorCode, type NewsletterPreferences } from '@/api/enums';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { PasswordInput } from '@/components/PasswordInput';
+import { PhoneInput } from '@/components/PhoneInput';
+import { useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput/phoneCountrySelect';
 import { NewsletterCheckbox } from '@/scenes/App/Account/AccountData';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { formValidator } from '@/scenes/App/Account/signIn';
+
 import { RegistrationRulesCheckbox } from './RegistrationRulesCheckbox';
 import { type RegistrationForm, registrationSchema } from './registrationSchema';
 import { type CreateUserInput, useRegisterUserMutation } from './useRegisterUserMutation';
-import { shownFieldError } from '@/utils/shownFieldError';
 
 const HANDLED_ERROR_CODES = [CreateUserErrorCode.RulesNotAccepted] as const;
 const FIELDS = ['name', 'email', 'password', 'phoneNumber', 'rulesAccepted'] as const;

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Touchable } from '@/components/Touchable';
-import { URI, useOpenWebPage } from '@/links/useOpenWebPage';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { URI, useOpenWebPage } from '@/links/useOpenWebPage';
+import { Checkbox } from '@/components/Checkbox';
+import { Touchable } from '@/components/Touchable';
 
 export type RegistrationRulesCheckboxProps = {
   onPress: () => void;

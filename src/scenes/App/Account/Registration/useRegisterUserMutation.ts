@@ -3,15 +3,15 @@ import { useMutation } from '@apollo/client/react';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { REGISTER_USER_MUTATION } from '@/api/documents/user';
-import type { CreateUserErrorCode, NewsletterPreferences } from '@/api/enums';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { i18n } from '@/translations/i18n';
+import { REGISTER_USER_MUTATION } from '@/api/documents/user';
+import type { CreateUserErrorCode, NewsletterPreferences } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
-import { i18n } from '@/translations/i18n';
 import { type MutationError, type PhoneNumberToVerify, useUserSuccessSignInHandler } from '@/scenes/App/Account/signIn';
 
 export type CreateUserInput = {

@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
-import { captureSentryException } from '@/reporting/sentry';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { captureSentryException } from '@/reporting/sentry';
+import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
+
 import { RemindPassword } from './RemindPassword';
 
 jest.mock('@/reporting/sentry', () => ({

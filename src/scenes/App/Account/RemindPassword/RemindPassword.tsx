@@ -7,17 +7,18 @@ import { ScrollView } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { object, string } from 'yup';
 
-import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { useTaveloDispatch } from '@/store/hooks';
-import { setLoading } from '@/store/slices/app';
-import { showServerErrorNotification } from '@/store/slices/notification';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
-import '@/validation/rules';
+import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { showServerErrorNotification } from '@/store/slices/notification';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { formValidator, type MutationError } from '@/scenes/App/Account/signIn';
+import '@/validation/rules';
+
 import { RemindPasswordForm, type RemindPasswordValues } from './RemindPasswordForm';
 import { RemindPasswordSummary } from './RemindPasswordSummary';
 

@@ -2,13 +2,13 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
 
 export type RemindPasswordValues = { login: string };
 

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { isEmail } from '@/validation/isEmail';
+import { Button } from '@/components/Button';
 
 type Props = { login: string; onFillFormAgain: () => void; onBackToLogin: () => void };
 

@@ -1,5 +1,5 @@
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { i18n } from '@/translations/i18n';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 
 // No time of its own: the banner keeps the display time of the notice before it.
 export const showLoginFailureNotification = () =>

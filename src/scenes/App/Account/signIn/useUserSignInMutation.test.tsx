@@ -3,14 +3,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AppProviders, createTestStore } from '@/test/renderWithProviders';
+import { captureSentryException } from '@/reporting/sentry';
+import { i18n } from '@/translations/i18n';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
 import { setTokens } from '@/api/tokens';
-import { registerPushNotifications } from '@/notifications/registerDevice';
-import { captureSentryException } from '@/reporting/sentry';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
-import { i18n } from '@/translations/i18n';
-import { AppProviders, createTestStore } from '@/test/renderWithProviders';
+import { registerPushNotifications } from '@/notifications/registerDevice';
+
 import { useUserSignInMutation, type UserSignInOptions } from './useUserSignInMutation';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };

@@ -3,15 +3,16 @@ import { useMutation } from '@apollo/client/react';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
-import { SignInUserErrorCode, SignInUserStatus } from '@/api/enums';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { i18n } from '@/translations/i18n';
+import type { SignInUserData, SignInUserVariables } from '@/api/documents/accountTypes';
+import { SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { type SignInUserErrorCode, SignInUserStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { showServerErrorNotification } from '@/store/slices/notification';
-import { i18n } from '@/translations/i18n';
+
 import { showLoginFailureNotification } from './signInNotices';
-import type { SignInUserData, SignInUserVariables } from '@/api/documents/accountTypes';
 import { useUserSuccessSignInHandler } from './useUserSuccessSignInHandler';
 
 export type UserSignInOptions = {

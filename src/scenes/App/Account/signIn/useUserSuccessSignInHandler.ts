@@ -2,11 +2,12 @@ import { type NavigationAction, StackActions, useNavigation } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import type { RootStackParamList } from '@/navigation/routes';
+import { captureSentryException } from '@/reporting/sentry';
+import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
+import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { setTokens } from '@/api/tokens';
 import { setUserData } from '@/api/userActions';
-import type { RootStackParamList } from '@/navigation/routes';
-import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
-import { captureSentryException } from '@/reporting/sentry';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
 import {
@@ -16,8 +17,7 @@ import {
   resetDynamicLinkUrlParams,
 } from '@/store/slices/dynamicLinks';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
-import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
-import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
+import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
 
 export type SuccessSignInInput = {
   oauthCredentials: OAuthCredentials;

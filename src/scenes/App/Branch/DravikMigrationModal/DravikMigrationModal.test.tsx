@@ -1,11 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '@/api/enums';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
-import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { openUrl } from '@/links/openUrl';
-import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { DravikMigrationModal } from './DravikMigrationModal';
 
 const mockGoBack = jest.fn();

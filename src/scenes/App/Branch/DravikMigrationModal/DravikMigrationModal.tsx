@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SystemDravikMigrationCampaignStatus, type SystemMarketplace } from '@/api/enums';
-import { getBranchDravikLink, isOnDravik } from '@/campaign/campaignRules';
-import { useSystemSettings } from '@/campaign/systemSettings';
-import { TaggedText } from '@/campaign/TaggedText';
-import { openUrl } from '@/links/openUrl';
-import { headerLeft } from '@/components/StackHeader/stackNavigatorOptions';
 import { palette } from '@/theme/palette';
 import { navigationButton } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { SystemDravikMigrationCampaignStatus, type SystemMarketplace } from '@/api/enums';
+import { getBranchDravikLink, isOnDravik } from '@/campaign/campaignRules';
+import { useSystemSettings } from '@/campaign/systemSettings';
+import { TaggedText } from '@/campaign/TaggedText';
+import { openUrl } from '@/links/openUrl';
 import { Button } from '@/components/Button';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { Icon } from '@/components/Icon';
+import { headerLeft } from '@/components/StackHeader/stackNavigatorOptions';
 
 export type DravikMigrationModalProps = {
   branchName: string;

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { ANY_EMPLOYEE } from '@/store/slices/reservation';
 import { Icon } from '@/components/Icon';
 import { RadioCheckbox } from '@/components/RadioCheckbox';
 import { Touchable } from '@/components/Touchable';
-import { ANY_EMPLOYEE } from '@/store/slices/reservation';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
+
 import type { CheckEmployee } from './employeeRoute';
 import { EMPLOYEE_GLYPH_SIZE, employeeRowStyles } from './employeeRowStyles';
 

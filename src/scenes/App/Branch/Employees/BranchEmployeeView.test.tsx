@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+
 import { BranchEmployeeView } from './BranchEmployeeView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

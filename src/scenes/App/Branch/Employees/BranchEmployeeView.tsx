@@ -4,21 +4,22 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { CachedImage } from '@/components/CachedImage';
-import { FloatingButton } from '@/components/FloatingButton';
-import { Icon } from '@/components/Icon';
-import { SceneHeader } from '@/components/SceneHeader';
-import { handleBranchState } from '@/links/handleBranchState';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useTaveloDispatch } from '@/store/hooks';
-import type { Employee } from '@/store/serverRecords';
-import { setReservationItemEmployee } from '@/store/slices/reservation';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
+import type { Employee } from '@/store/serverRecords';
+import { setReservationItemEmployee } from '@/store/slices/reservation';
+import { handleBranchState } from '@/links/handleBranchState';
+import { CachedImage } from '@/components/CachedImage';
+import { FloatingButton } from '@/components/FloatingButton';
+import { Icon } from '@/components/Icon';
+import { SceneHeader } from '@/components/SceneHeader';
+
 import type { EmployeesBranch } from './employeeRoute';
 import { roundStyle } from './roundStyle';
 

@@ -3,12 +3,13 @@ import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
 import { createGraphQLCache } from '@/api/cache';
 import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
 import { EmployeeKind } from '@/api/enums';
-import { logEvent } from '@/reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems, type ReservationEmployee } from '@/store/slices/reservation';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { BranchEmployees } from './BranchEmployees';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };

@@ -5,16 +5,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
-import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
-import { getNetworkStatusFlags } from '@/api/networkStatus';
-import type { ButtonHandle } from '@/components/Button';
-import { FloatingButton } from '@/components/FloatingButton';
-import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { SceneHeader } from '@/components/SceneHeader';
-import { handleBranchState } from '@/links/handleBranchState';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { Employee } from '@/store/serverRecords';
 import {
@@ -24,13 +22,16 @@ import {
   type ReservationServiceItem,
   setReservationItemEmployee,
 } from '@/store/slices/reservation';
-import { palette } from '@/theme/palette';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
+import { handleBranchState } from '@/links/handleBranchState';
+import type { ButtonHandle } from '@/components/Button';
+import { FloatingButton } from '@/components/FloatingButton';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SceneHeader } from '@/components/SceneHeader';
+
 import { AnyEmployeeItem } from './AnyEmployeeItem';
-import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
 import { EmployeeListItem } from './EmployeeListItem';
+import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
 import { employeeRows } from './employeeRows';
 import { employeesVariables } from './employeesVariables';
 import { SELECTION_TRANSITION } from './selectionTransition';

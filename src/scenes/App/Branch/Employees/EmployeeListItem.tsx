@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import type { Employee } from '@/store/serverRecords';
 import { CachedImage } from '@/components/CachedImage';
 import { Icon } from '@/components/Icon';
 import { RadioCheckbox } from '@/components/RadioCheckbox';
 import { Touchable } from '@/components/Touchable';
-import type { Employee } from '@/store/serverRecords';
-import { useThemedStyles } from '@/theme/ThemeProvider';
+
 import type { CheckEmployee } from './employeeRoute';
 import { EMPLOYEE_AVATAR_SIZE, EMPLOYEE_GLYPH_SIZE, employeeRowStyles } from './employeeRowStyles';
 import { roundStyle } from './roundStyle';

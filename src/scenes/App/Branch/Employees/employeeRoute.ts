@@ -1,6 +1,6 @@
-import type { GateBranch } from '@/links/handleBranchState';
 import type { Employee } from '@/store/serverRecords';
 import type { ReservationEmployee, ReservationServiceItem } from '@/store/slices/reservation';
+import type { GateBranch } from '@/links/handleBranchState';
 
 /** The salon record that the employee screens pass on to the gate and to the next screen. */
 export type EmployeesBranch = GateBranch & { slug?: string | null };

@@ -3,6 +3,7 @@ import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { typography } from '@/theme/typography';
+
 import { roundStyle } from './roundStyle';
 
 export const EMPLOYEE_AVATAR_SIZE = 80;

@@ -1,4 +1,5 @@
 import type { ReservationServiceItem } from '@/store/slices/reservation';
+
 import type { GetBranchEmployeesVariables } from './employeeRoute';
 
 export const EMPLOYEES_PAGE_SIZE = 20;

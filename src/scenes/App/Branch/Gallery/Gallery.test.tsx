@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Gallery, galleryPages, openingPage, type GalleryParams } from './Gallery';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { StatusBar } from '@/components/StatusBar';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
+import { StatusBar } from '@/components/StatusBar';
+
 import { GalleryImage } from './GalleryImage';
 
 export type GalleryParams = { images?: readonly string[]; activeImageIndex?: number } | undefined;

@@ -11,10 +11,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CachedImage } from '@/components/CachedImage';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
+import { CachedImage } from '@/components/CachedImage';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+
 import {
   doubleTapTarget,
   panMove,

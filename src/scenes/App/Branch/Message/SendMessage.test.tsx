@@ -2,11 +2,12 @@ import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createGraphQLCache } from '@/api/cache';
 import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '@/api/documents/branch';
 import { CountryIsoCode } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { SendMessage } from './SendMessage';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,23 +5,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '@/api/documents/branch';
-import type { CountryIsoCode } from '@/api/enums';
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { PhoneInput, useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 import { getCountryByCode } from '@/constants/countries';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { setLoading } from '@/store/slices/app';
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
-import { getUserEmail, getUserName, getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '@/api/documents/branch';
+import type { CountryIsoCode } from '@/api/enums';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { getUserEmail, getUserName, getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slices/user';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { PhoneInput, useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
+
 import {
   MESSAGE_FIELDS,
   type MessageField,

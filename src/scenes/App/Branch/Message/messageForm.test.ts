@@ -1,4 +1,5 @@
 import { CountryIsoCode } from '@/api/enums';
+
 import { type MessageFormValues, sendMessageVariables, validateMessageForm } from './messageForm';
 
 const valid: MessageFormValues = {

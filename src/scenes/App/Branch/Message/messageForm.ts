@@ -1,8 +1,8 @@
 import { object, string, ValidationError } from 'yup';
 
+import { i18n } from '@/translations/i18n';
 import type { CountryIsoCode } from '@/api/enums';
 import { phoneNumberSchema } from '@/components/PhoneInput';
-import { i18n } from '@/translations/i18n';
 
 export type MessageFormValues = {
   branchSlug: string;

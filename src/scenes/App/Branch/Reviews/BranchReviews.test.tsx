@@ -2,9 +2,10 @@ import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { createGraphQLCache } from '@/api/cache';
 import { BRANCH_OPINIONS_QUERY } from '@/api/documents/branch';
-import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { BranchReviews } from './BranchReviews';
 import { NEXT_PAGE_THRESHOLD } from './reviewRowLayout';
 

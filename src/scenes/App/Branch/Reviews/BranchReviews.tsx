@@ -6,12 +6,6 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
-import { BRANCH_OPINIONS_QUERY } from '@/api/documents/branch';
-import { getNetworkStatusFlags } from '@/api/networkStatus';
-import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
-import { Placeholder } from '@/components/Placeholder';
-import { Rating } from '@/components/Rating';
-import { Tip } from '@/components/SearchView';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
@@ -20,6 +14,13 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BRANCH_OPINIONS_QUERY } from '@/api/documents/branch';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { Placeholder } from '@/components/Placeholder';
+import { Rating } from '@/components/Rating';
+import { Tip } from '@/components/SearchView';
+
 import { BranchReviewsPlaceholder } from './BranchReviewsPlaceholder';
 import { ReviewCard } from './ReviewCard';
 import { NEXT_PAGE_THRESHOLD, reviewRowLayout } from './reviewRowLayout';

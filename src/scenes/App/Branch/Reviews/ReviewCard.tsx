@@ -3,10 +3,6 @@ import { memo, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Avatar } from '@/components/Avatar';
-import { Divider } from '@/components/Divider';
-import { Icon } from '@/components/Icon';
-import { SingleStarRating } from '@/components/SingleStarRating';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -14,6 +10,11 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Avatar } from '@/components/Avatar';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { SingleStarRating } from '@/components/SingleStarRating';
+
 import { hasReadMore } from './reviewRowLayout';
 import type { BranchReview } from './reviewTypes';
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
-import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
 import { branchServicesMock } from '@/scenes/App/Branch/Services/testing/branchServicesMock';
 import { category, service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
+
 import { BranchSearch } from './BranchSearch';
 
 let mockParams: Record<string, unknown> = {};

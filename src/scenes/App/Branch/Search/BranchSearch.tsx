@@ -4,11 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, type SectionListRenderItem } from 'react-native';
 
-import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
-import { type SearchSection, SearchView } from '@/components/SearchView';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
 import type { RootStackParamList } from '@/navigation/routes';
+import { i18n } from '@/translations/i18n';
+import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { Employee } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
@@ -20,7 +19,8 @@ import {
   type ReservationServiceItem,
   updateReservationItem,
 } from '@/store/slices/reservation';
-import { i18n } from '@/translations/i18n';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { type SearchSection, SearchView } from '@/components/SearchView';
 import {
   type BranchServicesAnswer,
   type BranchServicesVariables,
@@ -28,6 +28,7 @@ import {
   branchServicesVariables,
   isPhoneOnly,
 } from '@/scenes/App/Branch/Services/types';
+
 import {
   buildSearchEntries,
   createServiceMatcher,

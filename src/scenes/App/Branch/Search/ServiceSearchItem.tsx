@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Touchable } from '@/components/Touchable';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { getMatchSegments } from '@/utils/textSegments';
+import { Touchable } from '@/components/Touchable';
+
 import { entryName, type SearchEntry, type SearchHit } from './searchEntries';
 
 export type ServiceSearchItemProps = {

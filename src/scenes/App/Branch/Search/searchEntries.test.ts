@@ -1,4 +1,5 @@
 import { category, service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
+
 import { buildSearchEntries, createServiceMatcher, entryName, searchHits } from './searchEntries';
 
 const colour = service('Koloryzacja', [

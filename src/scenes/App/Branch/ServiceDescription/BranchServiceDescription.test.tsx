@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
 import { service, variant } from '@/scenes/App/Branch/Services/testing/fixtures';
+
 import { BranchServiceDescription } from './BranchServiceDescription';
 
 let mockParams: Record<string, unknown> = {};

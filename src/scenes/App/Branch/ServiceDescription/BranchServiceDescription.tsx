@@ -4,17 +4,17 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { BranchServiceRow } from '@/components/BranchServiceRow';
-import { CachedImage } from '@/components/CachedImage';
-import { Divider } from '@/components/Divider';
-import { removeStyleAttributes } from '@/components/ExpandableParagraph/htmlText';
-import { FloatingButton } from '@/components/FloatingButton';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
+import { palette } from '@/theme/palette';
+import { shadow } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES, typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { Employee } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
@@ -25,12 +25,12 @@ import {
   type ReservationServiceItem,
   updateReservationItem,
 } from '@/store/slices/reservation';
-import { palette } from '@/theme/palette';
-import { shadow } from '@/theme/sharedStyles';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { FONT_FAMILIES, typography } from '@/theme/typography';
-import { i18n } from '@/translations/i18n';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { BranchServiceRow } from '@/components/BranchServiceRow';
+import { CachedImage } from '@/components/CachedImage';
+import { Divider } from '@/components/Divider';
+import { removeStyleAttributes } from '@/components/ExpandableParagraph/htmlText';
+import { FloatingButton } from '@/components/FloatingButton';
 import { type BranchServiceRecord, isPhoneOnly } from '@/scenes/App/Branch/Services/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'BranchServiceDescription'>;

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { BranchServices } from './BranchServices';
 import { branchServicesMock } from './testing/branchServicesMock';
 import { category, service, variant } from './testing/fixtures';

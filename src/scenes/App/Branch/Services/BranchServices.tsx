@@ -15,12 +15,16 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
-import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
-import { headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
+import { useFontScale } from '@/theme/deviceMetrics';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
@@ -32,12 +36,9 @@ import {
   setReservationItemEmployee,
   updateReservationItems,
 } from '@/store/slices/reservation';
-import { useFontScale } from '@/theme/deviceMetrics';
-import { DEVICE_WIDTH } from '@/theme/layout';
-import { palette } from '@/theme/palette';
-import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
+import { headerRight } from '@/components/StackHeader/stackNavigatorOptions';
+import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
+
 import { buildCatalogue, filterServicesForEdit } from './catalogue';
 import { CategoryScrollList, EMPLOYEE_ROW_HEIGHT } from './CategoryScrollList';
 import { ChosenServiceCard } from './ChosenServiceCard';

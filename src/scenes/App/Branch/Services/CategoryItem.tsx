@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { ID } from '@/store/serverRecords';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { ID } from '@/store/serverRecords';
 
 export type CategoryItemProps = {
   categoryId: ID;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { CategoryScrollList, type CategoryScrollListProps } from './CategoryScrollList';
 import { category } from './testing/fixtures';
 

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { FilterBubble } from '@/components/FilterBubble';
-import type { ID } from '@/store/serverRecords';
-import { ANY_EMPLOYEE_ID } from '@/store/slices/reservation';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import type { ID } from '@/store/serverRecords';
+import { ANY_EMPLOYEE_ID } from '@/store/slices/reservation';
+import { FilterBubble } from '@/components/FilterBubble';
+
 import { CategoryItem } from './CategoryItem';
 import type { ServiceCategoryRecord } from './types';
 

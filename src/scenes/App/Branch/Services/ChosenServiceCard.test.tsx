@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
+
 import { ChosenServiceCard, type ChosenServiceCardProps } from './ChosenServiceCard';
 import { reservationItem, variant } from './testing/fixtures';
 

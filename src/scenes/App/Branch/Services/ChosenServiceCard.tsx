@@ -3,15 +3,16 @@ import { Platform, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { Button } from '@/components/Button';
-import type { ReservationServiceItem } from '@/store/slices/reservation';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { ReservationServiceItem } from '@/store/slices/reservation';
+import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
+
 import { ChosenServicesBottomSheet } from './ChosenServicesBottomSheet';
 
 export type ChosenServiceCardProps = {

@@ -1,15 +1,16 @@
 import { Fragment, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { Button } from '@/components/Button';
-import { Divider } from '@/components/Divider';
-import type { ReservationServiceItem } from '@/store/slices/reservation';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { ReservationServiceItem } from '@/store/slices/reservation';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+
 import { totalPriceRange } from './chosenServices';
 
 export type ChosenServicesBottomSheetProps = {

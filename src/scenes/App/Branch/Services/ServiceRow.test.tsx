@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+
 import { CheckMarkType, ServiceRow, type ServiceRowProps } from './ServiceRow';
 import { service, variant } from './testing/fixtures';
 

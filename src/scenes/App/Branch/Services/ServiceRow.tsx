@@ -2,22 +2,23 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Checkbox } from '@/components/Checkbox';
-import { ExpandableParagraph } from '@/components/ExpandableParagraph';
-import { Icon } from '@/components/Icon';
-import { RadioCheckbox } from '@/components/RadioCheckbox';
-import { Touchable } from '@/components/Touchable';
 import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
-import type { ID, ServiceVariant } from '@/store/serverRecords';
 import { useFontScale } from '@/theme/deviceMetrics';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { ID, ServiceVariant } from '@/store/serverRecords';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { Checkbox } from '@/components/Checkbox';
+import { ExpandableParagraph } from '@/components/ExpandableParagraph';
+import { Icon } from '@/components/Icon';
+import { RadioCheckbox } from '@/components/RadioCheckbox';
+import { Touchable } from '@/components/Touchable';
+
 import { formattedName } from './formattedName';
 import {
   isServiceExpanded,

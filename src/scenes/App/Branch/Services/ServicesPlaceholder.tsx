@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { i18n } from '@/translations/i18n';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 
 const styles = StyleSheet.create({
   bar: { height: 50, marginBottom: 30 },

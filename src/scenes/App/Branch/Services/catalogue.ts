@@ -1,6 +1,7 @@
+import { i18n } from '@/translations/i18n';
 import type { ID } from '@/store/serverRecords';
 import type { ReservationServiceItem } from '@/store/slices/reservation';
-import { i18n } from '@/translations/i18n';
+
 import { SpecialCategoriesIds } from './servicesSelection';
 import type { BranchServiceRecord, CatalogueEntry, ServiceCategoryRecord } from './types';
 

@@ -1,6 +1,7 @@
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
-import type { ID } from '@/store/serverRecords';
 import { DEVICE_WIDTH } from '@/theme/layout';
+import type { ID } from '@/store/serverRecords';
+
 import { type BranchServiceRecord, type CatalogueEntry, isCategoryEntry, isServiceEntry } from './types';
 
 export const VARIANT_HEIGHT = 80;

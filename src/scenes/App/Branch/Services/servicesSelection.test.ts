@@ -1,4 +1,5 @@
 import { ANY_EMPLOYEE } from '@/store/slices/reservation';
+
 import { type ServicesSelectionState, servicesSelectionReducer, SpecialCategoriesIds } from './servicesSelection';
 import { reservationItem, variant } from './testing/fixtures';
 

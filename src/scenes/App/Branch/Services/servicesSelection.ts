@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { ID, ServiceVariant } from '@/store/serverRecords';
 import type { ReservationEmployee, ReservationServiceItem } from '@/store/slices/reservation';
+
 import type { CatalogueEntry, ServiceCategoryRecord } from './types';
 
 /** Ids of the catalogue's own categories; negative so that they never meet a server id. */

@@ -3,14 +3,15 @@ import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
 import { createGraphQLCache } from '@/api/cache';
 import { BRANCH_QUERY, BRANCH_TRACK_CARD_VISIT_MUTATION } from '@/api/documents/branch';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { SET_BRANCH_AS_FAVORITE_MUTATION } from '@/api/documents/user';
-import { logEvent } from '@/reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 import { setUserDetails } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { BranchView } from './BranchView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

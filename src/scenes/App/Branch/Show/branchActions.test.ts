@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-import { BranchState, ServiceBookingStatus } from '@/api/enums';
 import { createTestStore } from '@/test/renderWithProviders';
+import { BranchState, ServiceBookingStatus } from '@/api/enums';
+
 import { navigateToBranchServices } from './branchActions';
 import type { BranchService } from './branchTypes';
 

@@ -1,10 +1,11 @@
 import { ServiceBookingStatus } from '@/api/enums';
-import { getBranchPhone, type GateBranch, handleBranchState } from '@/links/handleBranchState';
-import { showInactiveServiceAlert } from '@/links/branchAlerts';
-import type { TaveloDispatch } from '@/store/store';
 import { addReservationServiceVariant, ANY_EMPLOYEE } from '@/store/slices/reservation';
-import type { BranchService } from './branchTypes';
+import type { TaveloDispatch } from '@/store/store';
+import { showInactiveServiceAlert } from '@/links/branchAlerts';
+import { getBranchPhone, type GateBranch, handleBranchState } from '@/links/handleBranchState';
+
 import type { BranchNavigation } from './branchNavigation';
+import type { BranchService } from './branchTypes';
 
 /** The page's gate before a booking or purchase step: only an active salon goes on. */
 export function guardedNavigatedTo(branch: GateBranch | null | undefined, onActive: () => void): void {

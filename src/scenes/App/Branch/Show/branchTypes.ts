@@ -1,3 +1,4 @@
+import type { Position } from '@/formatters/distance';
 import type {
   BranchFacility,
   BranchState,
@@ -5,9 +6,8 @@ import type {
   SystemMarketplace,
   TaveloPremiumState,
 } from '@/api/enums';
-import type { Position } from '@/formatters/distance';
-import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
 import type { BranchDeliveryOption, BranchProduct, Employee, ServiceVariant } from '@/store/serverRecords';
+import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
 
 /** A service as the service fragment selects it. */
 export interface BranchService {

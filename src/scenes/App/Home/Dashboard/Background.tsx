@@ -2,8 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { dashboardLayer1, dashboardLayer2 } from '@/assets/images';
-import { CachedImage } from '@/components/CachedImage';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/theme/layout';
+import { CachedImage } from '@/components/CachedImage';
+
 import { backLayerScale, frontLayerScale } from './scrollEffects';
 
 export type BackgroundProps = {

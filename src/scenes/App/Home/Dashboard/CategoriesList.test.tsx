@@ -1,9 +1,10 @@
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { setSearchParams } from '@/store/slices/search';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { CategoriesList } from './CategoriesList';
 import { categoryCardSize, categoryPicture } from './categoryCards';
 

@@ -1,20 +1,21 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
-import { ImagePlaceholder } from '@/components/ImagePlaceholder';
-import { Touchable } from '@/components/Touchable';
-import type { ID } from '@/store/serverRecords';
-import { useTaveloDispatch } from '@/store/hooks';
-import { setSearchParams } from '@/store/slices/search';
 import { useFontScale } from '@/theme/deviceMetrics';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { useTaveloDispatch } from '@/store/hooks';
+import type { ID } from '@/store/serverRecords';
+import { setSearchParams } from '@/store/slices/search';
+import { CachedImage } from '@/components/CachedImage';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { Touchable } from '@/components/Touchable';
 import { type ExtendedServiceCategory, useServiceCategories } from '@/scenes/App/Home/search';
-import { categoryCardSize, categoryPicture } from './categoryCards';
+
 import { CategoriesListPlaceholder } from './CategoriesListPlaceholder';
+import { categoryCardSize, categoryPicture } from './categoryCards';
 
 export type ChosenRootCategory = { id: ID; name: string; depth: 0 };
 

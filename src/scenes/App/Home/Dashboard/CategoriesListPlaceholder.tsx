@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { i18n } from '@/translations/i18n';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 
 export type CategoriesListPlaceholderProps = {
   cardHeight: number;

@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
 import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
-import { openUrl } from '@/links/openUrl';
-import { getUserLocation } from '@/permissions/getUserLocation';
 import { setDravikMigrationBannerShownAt } from '@/store/slices/app';
 import { setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setSearchParams } from '@/store/slices/search';
 import { setUserCoordinates, setUserDetails } from '@/store/slices/user';
 import type { TaveloStore } from '@/store/store';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { openUrl } from '@/links/openUrl';
+import { getUserLocation } from '@/permissions/getUserLocation';
 import { HomeStack } from '@/scenes/App/Home/HomeStack';
 
 jest.mock('@/permissions/getUserLocation', () => ({ getUserLocation: jest.fn() }));

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { TaggedText } from '@/campaign/TaggedText';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { TaggedText } from '@/campaign/TaggedText';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 
 export type GiftCardsDashboardBannerProps = {
   onPress: () => void;

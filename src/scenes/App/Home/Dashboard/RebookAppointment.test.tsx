@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
 import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
 import { BranchState } from '@/api/enums';
-import { showInactiveBranchAlert, showSuspendedBranchAlert } from '@/links/branchAlerts';
-import { logEvent } from '@/reporting/analytics';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 import { setUserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { showInactiveBranchAlert, showSuspendedBranchAlert } from '@/links/branchAlerts';
+
 import { RebookAppointment } from './RebookAppointment';
 
 jest.mock('@/links/branchAlerts', () => ({

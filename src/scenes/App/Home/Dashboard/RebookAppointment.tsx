@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
-import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { useTaveloSelector } from '@/store/hooks';
-import { getUserCoordinates } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserCoordinates } from '@/store/slices/user';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+
 import { RebookAppointmentItem } from './RebookAppointmentItem';
 import { useRebookChoice } from './useRebookChoice';
 import {

@@ -1,20 +1,20 @@
 import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BranchServiceRow } from '@/components/BranchServiceRow';
-import { CachedImage } from '@/components/CachedImage';
-import { Divider } from '@/components/Divider';
-import { Rating } from '@/components/Rating';
-import { Touchable } from '@/components/Touchable';
 import { formattedDistance, type Position } from '@/formatters/distance';
 import { servicePrice } from '@/formatters/servicePrice';
-import type { ServiceVariant } from '@/store/serverRecords';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import type { ServiceVariant } from '@/store/serverRecords';
+import { BranchServiceRow } from '@/components/BranchServiceRow';
+import { CachedImage } from '@/components/CachedImage';
+import { Divider } from '@/components/Divider';
+import { Rating } from '@/components/Rating';
+import { Touchable } from '@/components/Touchable';
 
 export type RebookAppointmentItemProps = {
   address?: { city?: string | null; streetAndHouseNumber?: string | null } | null;

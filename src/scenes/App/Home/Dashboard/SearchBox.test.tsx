@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '@/theme/palette';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { palette } from '@/theme/palette';
+
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 
 const Stack = createNativeStackNavigator();

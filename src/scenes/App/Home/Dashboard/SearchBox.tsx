@@ -1,7 +1,5 @@
 import { Dimensions, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
 import { useFontScale } from '@/theme/deviceMetrics';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
@@ -9,6 +7,8 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
 
 export type SearchBoxProps = {

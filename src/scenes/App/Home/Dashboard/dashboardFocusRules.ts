@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { isDravikMigrationBannerDue } from '@/campaign/campaignRules';
 import type { SystemDravikMigrationCampaignStatus } from '@/api/enums';
-import { getUserLocation } from '@/permissions/getUserLocation';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setSearchParams } from '@/store/slices/search';
 import { setUserCoordinates } from '@/store/slices/user';
+import { isDravikMigrationBannerDue } from '@/campaign/campaignRules';
+import { getUserLocation } from '@/permissions/getUserLocation';
 import type { HomeNavigation } from '@/scenes/App/Home/homeNavigation';
 
 /** Where the partner invitation stands: before any settings answer, not due, or due. */

@@ -1,4 +1,5 @@
 import { SystemDravikMigrationCampaignStatus as Status } from '@/api/enums';
+
 import { invitationState } from './dashboardFocusRules';
 import { backLayerScale, frontLayerScale, logoOpacity } from './scrollEffects';
 

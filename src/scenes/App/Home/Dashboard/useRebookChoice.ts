@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { handleBranchState } from '@/links/handleBranchState';
 import { logEvent } from '@/reporting/analytics';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { ServiceVariant } from '@/store/serverRecords';
 import { ANY_EMPLOYEE, clearReservation, setReservationItems } from '@/store/slices/reservation';
 import { setRebookingFromRebookAppointmentList } from '@/store/slices/user';
+import { handleBranchState } from '@/links/handleBranchState';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
+
 import type { VisitedBranch } from './visitedBranches';
 
 export const START_APPOINT_AGAIN_EVENT = 'start_appoint_again';

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { RadioCheckbox } from '@/components/RadioCheckbox';
-import { Touchable } from '@/components/Touchable';
-import type { SearchCategory } from '@/store/slices/search';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import type { SearchCategory } from '@/store/slices/search';
+import { RadioCheckbox } from '@/components/RadioCheckbox';
+import { Touchable } from '@/components/Touchable';
 import type { ExtendedServiceCategory } from '@/scenes/App/Home/search';
+
 import { sectionStyles } from './sectionStyles';
 import { ServiceCategories } from './ServiceCategories';
 

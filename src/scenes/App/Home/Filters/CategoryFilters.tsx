@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
 import { FlatList, LayoutAnimation, Platform } from 'react-native';
 
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import type { SearchCategory } from '@/store/slices/search';
 import type { ID } from '@/store/serverRecords';
+import type { SearchCategory } from '@/store/slices/search';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { ExtendedServiceCategory } from '@/scenes/App/Home/search';
+
 import { CategoryFilterListItem } from './CategoryFilterListItem';
 
 export type CategoryFiltersProps = {

@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
+import { Touchable } from '@/components/Touchable';
+
 import { OPTIONS, OPTIONS_LABELS, selectedOptionIndex } from './distanceOptions';
 import type { SetFormText } from './filtersForm';
 

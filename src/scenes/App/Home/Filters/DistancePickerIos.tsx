@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
-import { Input } from '@/components/Input';
 import { i18n } from '@/translations/i18n';
-import type { DistancePickerProps } from './DistancePicker';
+import { Input } from '@/components/Input';
+
 import { OPTIONS, OPTIONS_LABELS } from './distanceOptions';
+import type { DistancePickerProps } from './DistancePicker';
 
 /** The distance choice as a field that opens the system's action sheet. */
 function Picker({ label, value, setFieldValue }: DistancePickerProps) {

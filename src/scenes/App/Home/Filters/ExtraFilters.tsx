@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Touchable } from '@/components/Touchable';
-import type { SearchExtraFilters } from '@/store/slices/search';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import type { SearchExtraFilters } from '@/store/slices/search';
+import { Checkbox } from '@/components/Checkbox';
+import { Touchable } from '@/components/Touchable';
+
 import { sectionStyles } from './sectionStyles';
 
 export type ExtraFiltersProps = {

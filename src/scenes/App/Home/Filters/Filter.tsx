@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { Input } from '@/components/Input';
-import type { SearchCategory } from '@/store/slices/search';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import type { SearchCategory } from '@/store/slices/search';
+import { Input } from '@/components/Input';
 import { type ExtendedServiceCategory, useServiceCategories } from '@/scenes/App/Home/search';
+
 import { CategoryFilters } from './CategoryFilters';
 import { ExtraFilters } from './ExtraFilters';
 import { FiltersContainer } from './FiltersContainer';

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { BranchSortingOrder } from '@/api/enums';
 import { initialSearchParams, setSearchParams } from '@/store/slices/search';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { Filters } from './Filters';
 
 let mockHeaderRight: (() => ReactNode) | undefined;

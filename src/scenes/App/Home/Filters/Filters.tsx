@@ -3,17 +3,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
-import { Button } from '@/components/Button';
-import { FloatingButton } from '@/components/FloatingButton';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { setSearchParams } from '@/store/slices/search';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setSearchParams } from '@/store/slices/search';
+import { Button } from '@/components/Button';
+import { FloatingButton } from '@/components/FloatingButton';
 import { getSearchLocationQuery } from '@/scenes/App/Home/search';
 import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
+
 import { Filter } from './Filter';
 import { type FiltersForm, type SetFormText, type SetFormValue, submittedCriteria } from './filtersForm';
 import { Sort } from './Sort';

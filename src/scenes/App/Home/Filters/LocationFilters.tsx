@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { Input } from '@/components/Input';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Input } from '@/components/Input';
 import type { SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
+
 import { DistancePicker } from './DistancePicker';
 import { DistancePickerIos } from './DistancePickerIos';
 import type { SetFormText } from './filtersForm';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Input } from '@/components/Input';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Input } from '@/components/Input';
+
 import type { SetFormText } from './filtersForm';
 import { sectionStyles } from './sectionStyles';
 

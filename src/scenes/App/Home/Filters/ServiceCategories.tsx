@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { SearchCategory } from '@/store/slices/search';
+
 import { ServiceCategoryListItem } from './ServiceCategoryListItem';
 
 export type ServiceCategoriesProps = {

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { Touchable } from '@/components/Touchable';
-import type { SearchCategory } from '@/store/slices/search';
 import { useFontScale } from '@/theme/deviceMetrics';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
+import type { SearchCategory } from '@/store/slices/search';
+import { Checkbox } from '@/components/Checkbox';
+import { Touchable } from '@/components/Touchable';
 
 export type ServiceCategoryListItemProps = {
   category: SearchCategory;

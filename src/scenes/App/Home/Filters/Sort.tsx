@@ -1,14 +1,15 @@
 import { ScrollView, Text } from 'react-native';
 
-import { BranchSortingOrder } from '@/api/enums';
-import { RadioCheckbox } from '@/components/RadioCheckbox';
-import { Touchable } from '@/components/Touchable';
 import { useFontScale } from '@/theme/deviceMetrics';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BranchSortingOrder } from '@/api/enums';
+import { RadioCheckbox } from '@/components/RadioCheckbox';
+import { Touchable } from '@/components/Touchable';
+
 import type { FiltersForm, SetFormText } from './filtersForm';
 
 export type SortProps = {

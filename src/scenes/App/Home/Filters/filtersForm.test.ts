@@ -1,4 +1,5 @@
 import { initialSearchParams, type SearchCategory } from '@/store/slices/search';
+
 import { submittedCriteria, toggleSubcategory } from './filtersForm';
 
 const cut = { id: '11', name: 'Strzyżenie', depth: 1 };

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { GET_SUGGESTED_PLACES_QUERY } from '@/api/documents/suggestions';
 import { addSearchedCity, addSearchedService } from '@/store/slices/recentlySearched';
 import { setSearchParams } from '@/store/slices/search';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createSuggestionsTestClient } from '@/scenes/App/Home/suggestions/testClient';
+
 import { cities, locationRows } from './locationRows';
 import { SearchLocation } from './SearchLocation';
 

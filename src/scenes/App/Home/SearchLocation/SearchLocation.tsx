@@ -3,20 +3,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { StorageKeys } from '@/storage/storageKeys';
+import { i18n } from '@/translations/i18n';
 import { GET_SUGGESTED_PLACES_QUERY, type SuggestedPlace } from '@/api/documents/suggestions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { addSearchedCity, clearRecentlySearched } from '@/store/slices/recentlySearched';
 import { setSearchParams } from '@/store/slices/search';
 import type { RootState } from '@/store/store';
-import { StorageKeys } from '@/storage/storageKeys';
-import { i18n } from '@/translations/i18n';
 import { getSearchLocationQuery } from '@/scenes/App/Home/search';
 import { getRecentlySearchedCities } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';
 import { hasSearchSubject } from '@/scenes/App/Home/suggestions/searchChoices';
-import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import type { SearchOption } from '@/scenes/App/Home/suggestions/SearchOption';
+import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import { SuggestionSearchView } from '@/scenes/App/Home/suggestions/SuggestionSearchView';
 import { useDebouncedCallback } from '@/scenes/App/Home/suggestions/useDebouncedCallback';
+
 import { locationRows } from './locationRows';
 
 export const PLACE_SEARCH_DELAY_MS = 500;

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import {
   GET_SUGGESTED_BRANCH_QUERY,
   GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY,
 } from '@/api/documents/suggestions';
-import { showInactiveBranchAlert, showSuspendedBranchAlert } from '@/links/branchAlerts';
 import { addSearchedBranch, addSearchedCity, addSearchedService } from '@/store/slices/recentlySearched';
 import { setSearchParams } from '@/store/slices/search';
 import { setUserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { showInactiveBranchAlert, showSuspendedBranchAlert } from '@/links/branchAlerts';
 import { createSuggestionsTestClient } from '@/scenes/App/Home/suggestions/testClient';
+
 import { SearchName } from './SearchName';
 
 const mockNavigation = {

@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { StorageKeys } from '@/storage/storageKeys';
+import { i18n } from '@/translations/i18n';
 import {
   GET_SUGGESTED_BRANCH_QUERY,
   GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY,
@@ -11,10 +13,7 @@ import {
   type SuggestedServiceCategory,
 } from '@/api/documents/suggestions';
 import { SuggestedBranchesSortingOrder } from '@/api/enums';
-import { showInactiveBranchAlert } from '@/links/branchAlerts';
-import { handleBranchState } from '@/links/handleBranchState';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
 import {
   addSearchedBranch,
   addSearchedCategory,
@@ -27,12 +26,12 @@ import {
 } from '@/store/slices/recentlySearched';
 import { type SearchParams, setSearchParams } from '@/store/slices/search';
 import { getUserCoordinates } from '@/store/slices/user';
-import { StorageKeys } from '@/storage/storageKeys';
-import { i18n } from '@/translations/i18n';
+import type { RootState } from '@/store/store';
+import { showInactiveBranchAlert } from '@/links/branchAlerts';
+import { handleBranchState } from '@/links/handleBranchState';
 import { getSearchLocationQuery, getSearchRootCategory, useServiceCategories } from '@/scenes/App/Home/search';
 import { getRecentlySearchedData } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';
 import { categoryCriteria } from '@/scenes/App/Home/suggestions/searchChoices';
-import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import {
   isBranch,
   isCategoryName,
@@ -46,8 +45,10 @@ import {
   itemName,
   type SearchOption,
 } from '@/scenes/App/Home/suggestions/SearchOption';
+import { openBranchesList, type SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import { SuggestionSearchView } from '@/scenes/App/Home/suggestions/SuggestionSearchView';
 import { useDebouncedCallback } from '@/scenes/App/Home/suggestions/useDebouncedCallback';
+
 import { parseData } from './parseData';
 
 export const NAME_SEARCH_DELAY_MS = 300;

@@ -1,6 +1,6 @@
+import { i18n } from '@/translations/i18n';
 import type { SuggestedBranch, SuggestedServiceCategory } from '@/api/documents/suggestions';
 import { SearchedItemType } from '@/store/slices/recentlySearched';
-import { i18n } from '@/translations/i18n';
 import type { ExtendedServiceCategory } from '@/scenes/App/Home/search';
 import { QUERY_SEPARATOR } from '@/scenes/App/Home/suggestions/ListItem';
 import type { RecentItem } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';

@@ -6,6 +6,7 @@ import {
   searchReducer,
   setSearchParams,
 } from '@/store/slices/search';
+
 import {
   getSearchBranchesQueryVariables,
   getSearchCategoryName,

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
+
 import { useServiceCategories } from './useServiceCategories';
 
 const tree = {

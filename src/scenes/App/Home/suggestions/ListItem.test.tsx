@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SearchedItemType } from '@/store/slices/recentlySearched';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SearchedItemType } from '@/store/slices/recentlySearched';
+
 import { ListItem } from './ListItem';
 
 const renderRow = (props: Partial<React.ComponentProps<typeof ListItem>> = {}) =>

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import type { IconName } from '@/components/Icon/iconNames';
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { SearchedItemType } from '@/store/slices/recentlySearched';
 import { highlightText } from '@/utils/textSegments';
+import { SearchedItemType } from '@/store/slices/recentlySearched';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/Icon/iconNames';
+import { Touchable } from '@/components/Touchable';
 
 export type ListItemProps = {
   title?: unknown;

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { i18n } from '@/translations/i18n';
 import {
   GET_SUGGESTED_BRANCHES_QUERY,
   type GetSuggestedBranchesData,
@@ -8,13 +9,13 @@ import {
   type SuggestedBranch,
 } from '@/api/documents/suggestions';
 import { SuggestedBranchesSortingOrder } from '@/api/enums';
-import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
-import { SearchView } from '@/components/SearchView';
-import { handleBranchState } from '@/links/handleBranchState';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { addSearchedBranch, SearchedItemType } from '@/store/slices/recentlySearched';
 import { getUserCoordinates } from '@/store/slices/user';
-import { i18n } from '@/translations/i18n';
+import { handleBranchState } from '@/links/handleBranchState';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { SearchView } from '@/components/SearchView';
+
 import { ListItem } from './ListItem';
 import type { SearchNavigation, SearchRoutesParamList } from './searchRoutes';
 import { SUGGESTIONS_PAGE_SIZE, usePagedSuggestions } from './usePagedSuggestions';

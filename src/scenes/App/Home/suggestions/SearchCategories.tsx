@@ -1,19 +1,20 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { i18n } from '@/translations/i18n';
 import {
   GET_SUGGESTED_SERVICE_CATEGORIES_QUERY,
   type GetSuggestedServiceCategoriesData,
   type GetSuggestedServiceCategoriesVariables,
   type SuggestedServiceCategory,
 } from '@/api/documents/suggestions';
-import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
-import { SearchView } from '@/components/SearchView';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { addSearchedCategory, SearchedItemType } from '@/store/slices/recentlySearched';
 import { setSearchParams } from '@/store/slices/search';
-import { i18n } from '@/translations/i18n';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { SearchView } from '@/components/SearchView';
 import { getSearchLocationQuery } from '@/scenes/App/Home/search';
+
 import { ListItem } from './ListItem';
 import { categoryCriteria } from './searchChoices';
 import { openBranchesList, type SearchNavigation, type SearchRoutesParamList } from './searchRoutes';

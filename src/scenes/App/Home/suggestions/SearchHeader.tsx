@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Touchable } from '@/components/Touchable';
 
 export type SearchHeaderProps = {
   title: string;

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
 
-import { Divider } from '@/components/Divider';
-import { SearchBar } from '@/components/SearchBar';
-import { Tip } from '@/components/SearchView';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Divider } from '@/components/Divider';
+import { SearchBar } from '@/components/SearchBar';
+import { Tip } from '@/components/SearchView';
+
 import { ListItem } from './ListItem';
 import { SearchHeader } from './SearchHeader';
 import { isQueryItemType, type SearchOption } from './SearchOption';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { GET_SUGGESTED_BRANCHES_QUERY, GET_SUGGESTED_SERVICE_CATEGORIES_QUERY } from '@/api/documents/suggestions';
-import { showInactiveBranchAlert } from '@/links/branchAlerts';
 import { setSearchParams } from '@/store/slices/search';
 import { setUserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { showInactiveBranchAlert } from '@/links/branchAlerts';
+
 import { SearchBranches } from './SearchBranches';
 import { SearchCategories } from './SearchCategories';
 import { createSuggestionsTestClient } from './testClient';

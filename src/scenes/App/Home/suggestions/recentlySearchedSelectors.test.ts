@@ -1,4 +1,5 @@
 import { initialRecentlySearchedState, SearchedItemType } from '@/store/slices/recentlySearched';
+
 import { getRecentlySearchedData } from './recentlySearchedSelectors';
 
 const entry = (itemType: SearchedItemType, timestamp: number) =>

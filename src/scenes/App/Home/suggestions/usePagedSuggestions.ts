@@ -2,8 +2,9 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { getNetworkStatusFlags } from '@/api/networkStatus';
 import type { SuggestionPage } from '@/api/documents/suggestions';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
+
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 export const PAGED_SEARCH_DELAY_MS = 300;

@@ -7,13 +7,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AnimatedImage } from '@/components/CachedImage';
-import { Touchable } from '@/components/Touchable';
 import { navigate } from '@/navigation/navigationService';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { AnimatedImage } from '@/components/CachedImage';
+import { Touchable } from '@/components/Touchable';
+
 import { PARALLAX_HEADER_HEIGHT } from './parallaxMath';
 import { sliderImages, type GalleryImageRecord } from './sliderImages';
 

@@ -8,9 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
-import type { IconName } from '@/components/Icon/iconNames';
-import { Touchable } from '@/components/Touchable';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { DEVICE_WIDTH, MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
@@ -19,6 +16,10 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/Icon/iconNames';
+import { Touchable } from '@/components/Touchable';
+
 import { headerFade } from './parallaxMath';
 
 export type HeaderProps = {

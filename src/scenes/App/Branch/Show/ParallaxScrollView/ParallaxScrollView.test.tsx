@@ -6,8 +6,9 @@ import { Platform, StatusBar as SystemStatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigationService';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { ThemeName } from '@/theme/ThemedValue';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 import type { GalleryImageRecord } from './sliderImages';
 import { useParallaxStatusBar } from './useParallaxStatusBar';

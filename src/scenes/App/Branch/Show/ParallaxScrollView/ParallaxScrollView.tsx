@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListData } from 'react-nativ
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { TopGradient } from '@/components/Gradient';
+
 import { BranchSlider } from './BranchSlider';
 import { Header } from './Header';
 import {

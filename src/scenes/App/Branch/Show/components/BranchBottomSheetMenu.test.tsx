@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { setUserCoordinates } from '@/store/slices/user';
+import { callPhone } from '@/links/openUrl';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
-import { callPhone } from '@/links/openUrl';
-import { setUserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { BranchPhoneNumber } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { BranchBottomSheetMenu, NAVIGATE_DELAY_MS, numberToDial } from './BranchBottomSheetMenu';
 import { openMapsApp } from './openMapsApp';
 

@@ -1,15 +1,16 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import type { Position } from '@/formatters/distance';
+import { i18n } from '@/translations/i18n';
+import { getUserCoordinates } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
+import { callPhone } from '@/links/openUrl';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import type { SelectOption } from '@/components/SelectOption';
-import type { Position } from '@/formatters/distance';
-import { callPhone } from '@/links/openUrl';
-import type { RootState } from '@/store/store';
-import { getUserCoordinates } from '@/store/slices/user';
-import { i18n } from '@/translations/i18n';
-import type { BranchPhoneNumber } from '@/scenes/App/Branch/Show/branchTypes';
 import { useBranchNavigation } from '@/scenes/App/Branch/Show/branchNavigation';
+import type { BranchPhoneNumber } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { openMapsApp } from './openMapsApp';
 
 export type BranchBottomSheetMenuProps = {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ExpandableParagraph } from '@/components/ExpandableParagraph';
 import { i18n } from '@/translations/i18n';
+import { ExpandableParagraph } from '@/components/ExpandableParagraph';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 
 export type BranchDescriptionProps = {

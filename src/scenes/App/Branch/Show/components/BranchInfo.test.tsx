@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TaveloPremiumState } from '@/api/enums';
-import { formattedDistance } from '@/formatters/distance';
-import { shareContent } from '@/links/shareContent';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { formattedDistance } from '@/formatters/distance';
+import { TaveloPremiumState } from '@/api/enums';
+import { shareContent } from '@/links/shareContent';
+
 import { BranchInfo, type BranchInfoProps } from './BranchInfo';
 
 jest.mock('@/components/Icon', () => {

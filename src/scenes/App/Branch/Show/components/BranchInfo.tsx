@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import type { TaveloPremiumState } from '@/api/enums';
-import { ExpandableParagraph } from '@/components/ExpandableParagraph';
-import { Icon } from '@/components/Icon';
-import { Rating } from '@/components/Rating';
-import { Tag } from '@/components/Tag';
-import { Touchable } from '@/components/Touchable';
 import { formattedDistance, type Position } from '@/formatters/distance';
-import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
-import { shareContent } from '@/links/shareContent';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { TaveloPremiumState } from '@/api/enums';
+import { shareContent } from '@/links/shareContent';
+import { ExpandableParagraph } from '@/components/ExpandableParagraph';
+import { Icon } from '@/components/Icon';
+import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
+import { Rating } from '@/components/Rating';
+import { Tag } from '@/components/Tag';
+import { Touchable } from '@/components/Touchable';
 
 export type BranchInfoProps = {
   name: string;

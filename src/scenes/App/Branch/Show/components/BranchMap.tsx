@@ -4,13 +4,14 @@ import { useStore } from 'react-redux';
 
 import { dynamicMapPreview } from '@/assets/images';
 import type { Position } from '@/formatters/distance';
-import type { RootState } from '@/store/store';
-import { getUserCoordinates } from '@/store/slices/user';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { getUserCoordinates } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 import { openMapsApp } from './openMapsApp';
 

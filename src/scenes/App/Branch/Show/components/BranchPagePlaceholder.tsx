@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 
 export type BranchSectionHeaderProps = {
   title?: string;

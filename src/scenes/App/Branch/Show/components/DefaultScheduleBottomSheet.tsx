@@ -1,14 +1,15 @@
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { Button } from '@/components/Button';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
 import type { DaySchedule, WeekDay } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { formatDatesRangeToHoursRange } from './formatDatesRangeToHoursRange';
 
 export type DefaultScheduleBottomSheetProps = {

@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
-import type { Employee } from '@/store/serverRecords';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { Employee } from '@/store/serverRecords';
+import { CachedImage } from '@/components/CachedImage';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import { roundStyle } from '@/scenes/App/Branch/Employees/roundStyle';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 
 const AVATAR_SIZE = 100;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BranchFacility } from '@/api/enums';
-import { Icon, type IconName } from '@/components/Icon';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BranchFacility } from '@/api/enums';
+import { Icon, type IconName } from '@/components/Icon';
 
 type Facility = BranchFacility | `${BranchFacility}`;
 

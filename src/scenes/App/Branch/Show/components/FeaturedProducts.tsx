@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
-import { ImagePlaceholder } from '@/components/ImagePlaceholder';
-import { Touchable } from '@/components/Touchable';
 import { priceFormat } from '@/formatters/priceFormat';
-import type { BranchProduct, ID } from '@/store/serverRecords';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { BranchProduct, ID } from '@/store/serverRecords';
+import { CachedImage } from '@/components/CachedImage';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { Touchable } from '@/components/Touchable';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 import { MoreCard } from './MoreCard';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ServiceBookingStatus } from '@/api/enums';
 import type { BranchProduct, Employee } from '@/store/serverRecords';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import type { BranchService } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { EmployeesHorizontal } from './EmployeesHorizontal';
 import { FeaturedProducts } from './FeaturedProducts';
 import { FeaturedServices } from './FeaturedServices';

@@ -1,16 +1,17 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 
-import { ServiceBookingStatus } from '@/api/enums';
-import { BranchServiceRow } from '@/components/BranchServiceRow';
-import { Divider } from '@/components/Divider';
-import { MoreFooterComponent } from '@/components/MoreFooterComponent';
 import { servicePrice } from '@/formatters/servicePrice';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { ServiceBookingStatus } from '@/api/enums';
+import { BranchServiceRow } from '@/components/BranchServiceRow';
+import { Divider } from '@/components/Divider';
+import { MoreFooterComponent } from '@/components/MoreFooterComponent';
 import type { BranchService } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 
 export type FeaturedServicesProps = {

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { Icon } from '@/components/Icon';
 
 export type MoreCardProps = {
   onPress: () => void;

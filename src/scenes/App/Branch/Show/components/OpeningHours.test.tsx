@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import type { BranchWeekday, BranchWeekSchedule } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { formatDatesRangeToHoursRange } from './formatDatesRangeToHoursRange';
 import { OpeningHours } from './OpeningHours';
 import { OpeningHoursTime } from './OpeningHoursTime';

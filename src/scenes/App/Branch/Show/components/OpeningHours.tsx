@@ -1,19 +1,20 @@
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { Button } from '@/components/Button';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
 import {
   type BranchWeekSchedule,
   type DaySchedule,
   WEEK_DAYS,
   type WeekDay,
 } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 import { DefaultScheduleBottomSheet } from './DefaultScheduleBottomSheet';
 import { OpeningHoursTime } from './OpeningHoursTime';

@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import type { BranchWeekday } from '@/scenes/App/Branch/Show/branchTypes';
+
 import { formatDatesRangeToHoursRange } from './formatDatesRangeToHoursRange';
 
 export type OpeningHoursTimeProps = {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BranchFacility } from '@/api/enums';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { BranchFacility } from '@/api/enums';
 import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
+
 import { BranchDescription } from './BranchDescription';
 import { BranchPagePlaceholder } from './BranchPagePlaceholder';
 import { BranchSectionHeader } from './BranchSectionHeader';

@@ -1,15 +1,16 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Rating } from '@/components/Rating';
-import { palette } from '@/theme/palette';
 import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Rating } from '@/components/Rating';
 import { ReviewCard } from '@/scenes/App/Branch/Reviews/ReviewCard';
 import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
+
 import { BranchSectionHeader } from './BranchSectionHeader';
 import { MoreCard } from './MoreCard';
 

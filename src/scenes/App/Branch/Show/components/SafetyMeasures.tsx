@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { Checkbox } from '@/components/Checkbox';
 import type { SafetyMeasuresCategory } from '@/scenes/App/Branch/Show/branchTypes';
 
 export type SafetyMeasuresProps = {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { TaggedText } from '@/campaign/TaggedText';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { TaggedText } from '@/campaign/TaggedText';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 
 export type VoucherInfoProps = {
   navigateToVoucherForm: () => void;

@@ -1,6 +1,7 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { openUrl } from '@/links/openUrl';
+
 import { appleMapsLink, openMapsApp } from './openMapsApp';
 
 jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));

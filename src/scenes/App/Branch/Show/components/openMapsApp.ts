@@ -1,8 +1,8 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import type { Position } from '@/formatters/distance';
-import { openUrl } from '@/links/openUrl';
 import { i18n } from '@/translations/i18n';
+import { openUrl } from '@/links/openUrl';
 
 export type OpenMapsAppArgs = {
   branchCoordinates?: Position | null;

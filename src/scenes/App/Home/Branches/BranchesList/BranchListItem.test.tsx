@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, TaveloPremiumState } from '@/api/enums';
-import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { BranchListItem, type BranchListItemProps } from './BranchListItem';
+import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, TaveloPremiumState } from '@/api/enums';
+
 import type { BranchService } from './branchesListTypes';
+import { BranchListItem, type BranchListItemProps } from './BranchListItem';
 
 jest.mock('@/components/Icon', () => {
   const { Text: MockText } = jest.requireActual('react-native');

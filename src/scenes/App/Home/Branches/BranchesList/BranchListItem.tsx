@@ -1,21 +1,8 @@
 import { Fragment, memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, TaveloPremiumState } from '@/api/enums';
-import { getBranchDravikLink } from '@/campaign/campaignRules';
-import { AnimatedCachedImage } from '@/components/CachedImage';
-import { BranchServiceRow } from '@/components/BranchServiceRow';
-import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
-import { DashboardBanner } from '@/components/DashboardBanner';
-import { Divider } from '@/components/Divider';
-import type { IconName } from '@/components/Icon';
-import { MoreFooterComponent } from '@/components/MoreFooterComponent';
-import { Rating } from '@/components/Rating';
-import { Tag } from '@/components/Tag';
 import { formattedDistance, type Position } from '@/formatters/distance';
 import { servicePrice } from '@/formatters/servicePrice';
-import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
-import { openUrl } from '@/links/openUrl';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -24,6 +11,20 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import type { TranslationKey } from '@/translations/i18n';
 import { i18n } from '@/translations/i18n';
+import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, type TaveloPremiumState } from '@/api/enums';
+import { getBranchDravikLink } from '@/campaign/campaignRules';
+import { openUrl } from '@/links/openUrl';
+import { BranchServiceRow } from '@/components/BranchServiceRow';
+import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
+import { AnimatedCachedImage } from '@/components/CachedImage';
+import { DashboardBanner } from '@/components/DashboardBanner';
+import { Divider } from '@/components/Divider';
+import type { IconName } from '@/components/Icon';
+import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
+import { MoreFooterComponent } from '@/components/MoreFooterComponent';
+import { Rating } from '@/components/Rating';
+import { Tag } from '@/components/Tag';
+
 import type { BranchService } from './branchesListTypes';
 
 export type BranchListItemProps = {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Placeholder, PlaceholderLine } from '@/components/Placeholder';
 
 const CARDS = [0, 1, 2];
 

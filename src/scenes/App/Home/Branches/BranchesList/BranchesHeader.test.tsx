@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { setSearchParams, type SearchParams } from '@/store/slices/search';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { setSearchParams, type SearchParams } from '@/store/slices/search';
+
 import { BranchesHeader, CHIP_ROW_HEIGHT } from './BranchesHeader';
 
 const mockNavigate = jest.fn();

@@ -2,18 +2,19 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import { FilterBubble } from '@/components/FilterBubble';
-import { Touchable } from '@/components/Touchable';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { clearSearchParams, removeExtraFilter, removeFilter, removeSubcategoryFilter } from '@/store/slices/search';
 import { palette } from '@/theme/palette';
 import { navigationButton } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { clearSearchParams, removeExtraFilter, removeFilter, removeSubcategoryFilter } from '@/store/slices/search';
+import { Button } from '@/components/Button';
+import { FilterBubble } from '@/components/FilterBubble';
+import { Touchable } from '@/components/Touchable';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
+
 import { filterChips, headerTitle, type FilterChip } from './filterChips';
 
 /** The chip row's height when open; the list folds it to 0 while the user scrolls down. */

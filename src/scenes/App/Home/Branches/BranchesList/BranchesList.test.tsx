@@ -3,13 +3,14 @@ import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createGraphQLCache } from '@/api/cache';
 import { BRANCH_TRACK_CARD_VISIT_MUTATION, BRANCHES_QUERY } from '@/api/documents/branch';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 import { setSearchParams, type SearchParams } from '@/store/slices/search';
 import { setUserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { BranchesList } from './BranchesList';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

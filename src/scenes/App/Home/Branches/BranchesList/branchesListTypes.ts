@@ -1,7 +1,7 @@
-import type { BranchState, ServiceBookingStatus, SystemMarketplace, TaveloPremiumState } from '@/api/enums';
 import type { Position } from '@/formatters/distance';
-import type { GateBranchPhoneNumber } from '@/links/handleBranchState';
+import type { BranchState, ServiceBookingStatus, SystemMarketplace, TaveloPremiumState } from '@/api/enums';
 import type { ServiceVariant } from '@/store/serverRecords';
+import type { GateBranchPhoneNumber } from '@/links/handleBranchState';
 
 /** A service that matched the search, as the service fragment selects it. */
 export interface BranchService {

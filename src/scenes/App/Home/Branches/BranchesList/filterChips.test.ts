@@ -1,4 +1,5 @@
 import { initialSearchParams, type SearchParams } from '@/store/slices/search';
+
 import { filterChips, headerTitle } from './filterChips';
 
 const search = (overrides: Partial<SearchParams> = {}): SearchParams => ({ ...initialSearchParams, ...overrides });

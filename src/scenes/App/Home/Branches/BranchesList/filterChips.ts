@@ -1,7 +1,7 @@
 import { DEFAULT_CURRENCY } from '@/constants/app';
+import { i18n } from '@/translations/i18n';
 import type { ID } from '@/store/serverRecords';
 import type { SearchExtraFilters, SearchParams } from '@/store/slices/search';
-import { i18n } from '@/translations/i18n';
 
 /** What pressing a chip does: the place leads to the place search, every other chip removes its criterion. */
 export type FilterChipAction =

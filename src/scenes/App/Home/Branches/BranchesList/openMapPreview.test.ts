@@ -1,7 +1,8 @@
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import { checkAndRequestPermission, getUserLocation } from '@/permissions';
 import { permissions } from '@/platform/permissions';
+import { checkAndRequestPermission, getUserLocation } from '@/permissions';
+
 import { openMapPreview } from './openMapPreview';
 
 jest.mock('@/platform/permissions', () => ({

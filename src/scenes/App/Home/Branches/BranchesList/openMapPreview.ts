@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { DevicePosition } from '@/platform/location';
+import { i18n } from '@/translations/i18n';
 import {
   AppPermissions,
   checkAndRequestPermission,
@@ -7,8 +9,6 @@ import {
   getLocationPermission,
   showMissingPermissionsAlert,
 } from '@/permissions';
-import type { DevicePosition } from '@/platform/location';
-import { i18n } from '@/translations/i18n';
 
 export type OpenMapPreviewArgs = {
   /** The device position already known, if any. */

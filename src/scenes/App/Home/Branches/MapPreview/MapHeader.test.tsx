@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { MapHeader, type MapHeaderProps } from './MapHeader';
 
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));

@@ -3,14 +3,14 @@ import { Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 export type MapHeaderProps = {
   goBack: () => void;

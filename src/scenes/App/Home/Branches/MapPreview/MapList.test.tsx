@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { MapList } from './MapList';
 import type { SearchedBranchWithCoordinates } from './searchedBranch';
 

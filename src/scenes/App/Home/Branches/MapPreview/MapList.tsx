@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import type { Position } from '@/formatters/distance';
 import { DEVICE_WIDTH } from '@/theme/layout';
+
 import { CARD_HEIGHT, CARD_WIDTH } from './mapGeometry';
 import { MapListItem } from './MapListItem';
 import type { SearchedBranchWithCoordinates } from './searchedBranch';

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { palette } from '@/theme/palette';
+
 import { MapListItem, type MapListItemProps } from './MapListItem';
 import type { SearchedBranch } from './searchedBranch';
 

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
-import { Rating } from '@/components/Rating';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { formattedDistance, type Position } from '@/formatters/distance';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { CachedImage } from '@/components/CachedImage';
+import { Rating } from '@/components/Rating';
+
 import { CARD_HEIGHT, CARD_WIDTH } from './mapGeometry';
 import { isSearchedBranchWithCoordinates, type SearchedBranch } from './searchedBranch';
 

@@ -2,12 +2,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BRANCHES_QUERY } from '@/api/documents/branch';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { MapViewProps, ShapeSourceProps, UserLocationProps } from '@/platform/mapView';
 import { logEvent } from '@/reporting/analytics';
+import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { setSearchParams, type SearchParams } from '@/store/slices/search';
 import { setUserCoordinates, type UserCoordinates } from '@/store/slices/user';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
 import { forwardGeocode } from './forwardGeocode';
 import { MapPreview } from './MapPreview';
 

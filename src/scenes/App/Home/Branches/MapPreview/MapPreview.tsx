@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { mapPin } from '@/assets/images';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { calculateDistance, type Position } from '@/formatters/distance';
 import {
@@ -23,12 +21,16 @@ import {
   type ShapePressEvent,
 } from '@/platform/mapView';
 import { logEvent } from '@/reporting/analytics';
-import { useTaveloSelector } from '@/store/hooks';
-import { getUserCoordinates } from '@/store/slices/user';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { useIsDarkTheme } from '@/theme/ThemeProvider';
+import { BRANCHES_QUERY } from '@/api/documents/branch';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserCoordinates } from '@/store/slices/user';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { GetBranchesData } from '@/scenes/App/Home/Branches/BranchesList/branchesListTypes';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
 import { getSearchBranchesQueryVariables, getSearchLocationQuery } from '@/scenes/App/Home/search';
+
 import { forwardGeocode } from './forwardGeocode';
 import {
   boundsOfBranches,
@@ -64,7 +66,6 @@ import {
 } from './mapPoints';
 import { initialMapPreviewState, mapPreviewReducer } from './mapPreviewReducer';
 import { buildMapSearchVariables, createSearchReference, type SearchReference } from './mapSearch';
-import type { GetBranchesData } from '@/scenes/App/Home/Branches/BranchesList/branchesListTypes';
 import { isSearchedBranchWithCoordinates } from './searchedBranch';
 
 const REGION_CHANGE_STILLNESS_MS = 500;

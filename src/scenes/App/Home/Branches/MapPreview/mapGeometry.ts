@@ -1,4 +1,5 @@
 import type { CameraPadding, LngLat } from '@/platform/mapView';
+
 import type { SearchedBranchWithCoordinates } from './searchedBranch';
 
 /** Ground metres that one screen point covers at zoom level 0; each level halves it. */

@@ -1,4 +1,3 @@
-import { palette } from '@/theme/palette';
 import {
   CLUSTER_PROPERTY,
   POINT_COUNT_PROPERTY,
@@ -7,6 +6,8 @@ import {
   type MapPointCollection,
   type MapPointFeature,
 } from '@/platform/mapView';
+import { palette } from '@/theme/palette';
+
 import type { SearchedBranchWithCoordinates } from './searchedBranch';
 
 export const BRANCHES_SOURCE_ID = 'branches';

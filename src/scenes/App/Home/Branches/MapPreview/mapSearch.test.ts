@@ -1,6 +1,7 @@
 import { BranchSortingOrder } from '@/api/enums';
 import { initialSearchParams, type SearchParams } from '@/store/slices/search';
 import { getSearchBranchesQueryVariables } from '@/scenes/App/Home/search';
+
 import { buildMapSearchVariables, createSearchReference } from './mapSearch';
 
 const criteria = (changes: Partial<SearchParams>) =>

@@ -1,6 +1,6 @@
-import { BranchSortingOrder } from '@/api/enums';
 import type { Position } from '@/formatters/distance';
 import type { LngLat } from '@/platform/mapView';
+import { BranchSortingOrder } from '@/api/enums';
 import type { BranchLocationFiltersInput, SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
 /** The map asks for every salon of the area at once; it has no paging. */
