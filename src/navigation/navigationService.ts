@@ -19,3 +19,26 @@ export function getCurrentRoute(): ReturnType<typeof navigationRef.getCurrentRou
   // The ref complains on the console when asked before a container is attached.
   return isNavigationReadyRef.current && navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
+
+type NavigatorWithNavigate = {
+  navigate: (name: string, params?: object, options?: NavigateOptions) => void;
+};
+
+/**
+ * Goes to a route, returning to the copy already in the stack when there is one (popping what lies above it)
+ * and opening it only when there is none. React Navigation 7's plain `navigate` always pushes a new copy, so
+ * every place that reaches a screen again ("back to the reservation view", the tabs after a sign-in, a link to
+ * a screen already open) goes through here.
+ */
+export function returnTo(
+  navigation: NavigatorWithNavigate | undefined,
+  name: string,
+  params?: object,
+  options?: Pick<NavigateOptions, 'merge'>,
+): void {
+  if (navigation) {
+    navigation.navigate(name, params, { ...options, pop: true });
+  } else {
+    navigate(name, params, { ...options, pop: true });
+  }
+}
