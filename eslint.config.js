@@ -100,8 +100,7 @@ module.exports = defineConfig([
           message: 'Import from another folder through the @/ alias; a relative path only within the same folder.',
         },
       ],
-      // Turned on once the session modules announce their events instead of importing each other.
-      'import/no-cycle': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'error',
         {

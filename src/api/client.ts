@@ -15,16 +15,8 @@ export const defaultOptions = {
   mutate: { errorPolicy: 'all' },
 } as const;
 
-// The stages reach the token manager and the user actions, which in turn use this client, so the chain is joined
-// on the first request rather than when this module loads: the modules then load in any order.
-let chain: ApolloLink | undefined;
-const link = new ApolloLink((operation, forward) => {
-  chain ??= ApolloLink.from([errorLink, headersLink, httpLink]);
-  return chain.request(operation, forward);
-});
-
 export const graphQLClient = new ApolloClient({
-  link,
+  link: ApolloLink.from([errorLink, headersLink, httpLink]),
   cache: graphQLCache,
   // The client's types assume the library's own error policy unless every client of the program declares another;
   // the policies hold at run time all the same.

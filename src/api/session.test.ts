@@ -1,26 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The session against the local API's real HTTP endpoints: token requests, the 401 refresh and the refused refresh.
-import type * as UserSliceModule from '@/store/slices/user';
-import type * as StoreModule from '@/store/store';
-
+// The session against the local API's real HTTP endpoints: token requests and the 401 refresh. What the app does
+// when the session ends is tested with the start-up's subscriptions (src/app/startup/sessionSubscriptions.test.ts).
 import type * as ClientModule from './client';
 import { GET_USER_QUERY } from './documents/user';
+import {
+  createTestConfig,
+  grantOf,
+  isGraphQLRequest,
+  isTokenRequest,
+  recordTraffic,
+  startLocalApi,
+  TEST_CLIENT_ID,
+  TEST_CLIENT_SECRET,
+  type SentRequest,
+} from './testing/localApi';
 import { createMemorySecureStore, createRecordingCrashReports, reportedText } from './testing/sessionMocks';
 import type * as TokensModule from './tokens';
-import type * as UserActionsModule from './userActions';
-import { createDevApi, type DevApi } from '../../devapi/server';
+import type { DevApi } from '../../devapi/server';
 
-const CLIENT_ID = 'tavelo-test-client';
-const CLIENT_SECRET = 'a-secret-that-never-leaves-9f3c';
-
-const mockConfig = {
-  API_URL: '',
-  GRAPHQL_API_URL: '',
-  API_AUTH_APP_ID: CLIENT_ID,
-  API_AUTH_SECRET: CLIENT_SECRET,
-  SENTRY_DSN: '',
-  UXCAM_APP_KEY: '',
-};
+const mockConfig = createTestConfig();
 const mockSecureStore = createMemorySecureStore();
 const mockCrashReports = createRecordingCrashReports();
 
@@ -29,8 +27,6 @@ jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrashReports }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
-type SentRequest = { url: string; authorization?: string; operationName?: string; body: string };
-
 let api: DevApi;
 let sent: SentRequest[];
 let issuedTokens: string[];
@@ -38,15 +34,9 @@ const realFetch = global.fetch;
 
 let client: typeof ClientModule;
 let tokens: typeof TokensModule;
-let userActions: typeof UserActionsModule;
-let storeModule: typeof StoreModule;
-let userSlice: typeof UserSliceModule;
 
 beforeAll(async () => {
-  api = createDevApi({ settings: { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET } });
-  const base = await api.listen(0);
-  mockConfig.API_URL = base;
-  mockConfig.GRAPHQL_API_URL = `${base}/graphql`;
+  api = await startLocalApi(mockConfig);
 });
 
 afterAll(async () => {
@@ -62,43 +52,24 @@ beforeEach(() => {
   mockCrashReports.breadcrumbs.length = 0;
   mockCrashReports.exceptions.length = 0;
   mockCrashReports.users.length = 0;
-  sent = [];
-  issuedTokens = [];
-  // Records what goes out and which tokens come back, so that the reports can be searched for them afterwards.
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const headers = new Headers(init?.headers);
-    const body = typeof init?.body === 'string' ? init.body : '';
-    const url = String(input);
-    const operationName = url.endsWith('/graphql')
-      ? (JSON.parse(body) as { operationName?: string }).operationName
-      : undefined;
-    sent.push({ url, authorization: headers.get('authorization') ?? undefined, operationName, body });
-    const response = await realFetch(input, init);
-    if (url.endsWith('/oauth/token') && response.status === 200) {
-      const answer = (await response.clone().json()) as { access_token?: string; refresh_token?: string };
-      for (const token of [answer.access_token, answer.refresh_token]) if (token) issuedTokens.push(token);
-    }
-    return response;
-  }) as typeof fetch;
+  const traffic = recordTraffic(realFetch);
+  ({ sent, issuedTokens } = traffic);
+  global.fetch = traffic.fetch as typeof fetch;
 
   jest.isolateModules(() => {
-    storeModule = require('@/store/store');
-    userSlice = require('@/store/slices/user');
     client = require('./client');
     tokens = require('./tokens');
-    userActions = require('./userActions');
   });
 });
 
 afterEach(() => {
   // No report carries any character of a token or of the client's secret.
   const text = reportedText(mockCrashReports);
-  for (const secret of [...issuedTokens, CLIENT_SECRET]) expect(text).not.toContain(secret);
+  for (const secret of [...issuedTokens, TEST_CLIENT_SECRET]) expect(text).not.toContain(secret);
 });
 
-const tokenRequests = () => sent.filter((request) => request.url.endsWith('/oauth/token'));
-const graphQLRequests = () => sent.filter((request) => request.url.endsWith('/graphql'));
-const grantOf = (request: SentRequest) => (JSON.parse(request.body) as { grant_type: string }).grant_type;
+const tokenRequests = () => sent.filter(isTokenRequest);
+const graphQLRequests = () => sent.filter(isGraphQLRequest);
 
 async function signInWithExpiredToken(userId = 'user-1') {
   const issued = api.state.oauth.issueUserTokens(userId);
@@ -127,8 +98,8 @@ describe('token requests', () => {
     expect(tokenRequests()).toHaveLength(1);
     expect(JSON.parse(tokenRequests()[0].body)).toEqual({
       grant_type: 'client_credentials',
-      client_id: CLIENT_ID,
-      client_secret: CLIENT_SECRET,
+      client_id: TEST_CLIENT_ID,
+      client_secret: TEST_CLIENT_SECRET,
     });
     expect(record).toEqual({ accessToken: expect.any(String), refreshToken: null, tokenType: 'Bearer' });
   });
@@ -269,45 +240,5 @@ describe('a refused access token', () => {
     expect(resent.authorization).toMatch(/^Bearer [0-9a-f]+$/);
     expect(resent.authorization).not.toBe(refused.authorization);
     expect(result.data).toMatchObject({ viewer: { id: 'user-1' } });
-  });
-
-  it('logs out with "Sesja wygasła" after a 401 when no refresh token is stored, and the operation fails', async () => {
-    await tokens.setTokens({ accessToken: 'stale-anonymous', tokenType: 'Bearer', expiresAt: Date.now() + 60_000 });
-    storeModule.store.dispatch(userSlice.setUserDetails({ id: 'user-1', firstName: 'Anna' }));
-
-    const result = await queryUser().catch((error: unknown) => ({ error }));
-
-    expect(result.error).toBeDefined();
-    const state = storeModule.store.getState();
-    expect(state.user.userDetails).toBeNull();
-    expect(state.notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
-    // The log-out fell back to an anonymous token; the operation was not sent again.
-    expect(graphQLRequests()).toHaveLength(1);
-    expect(tokenRequests().map(grantOf)).toEqual(['client_credentials']);
-  });
-});
-
-describe('a refused refresh token', () => {
-  it('ends the sign-in with "Sesja wygasła" and goes on with an anonymous token', async () => {
-    const issued = await signInWithExpiredToken();
-    api.state.oauth.revokeRefreshTokens();
-    storeModule.store.dispatch(userSlice.setUserDetails({ id: 'user-1', firstName: 'Anna' }));
-
-    const user = await storeModule.store.dispatch(userActions.getUser()).unwrap();
-
-    expect(user).toBeNull();
-    expect(tokenRequests().map(grantOf)).toEqual(['refresh_token', 'client_credentials']);
-    const state = storeModule.store.getState();
-    expect(state.user.userDetails).toBeNull();
-    expect(state.notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
-    expect(mockSecureStore.entries.has('refreshToken')).toBe(false);
-    expect(await tokens.getTokens()).toEqual({
-      accessToken: expect.any(String),
-      refreshToken: null,
-      tokenType: 'Bearer',
-    });
-    // Clearing the user's data empties the cache, which ends the GetUser that was waiting for its token; nothing
-    // ever went out on the refused user's token.
-    expect(graphQLRequests().map((request) => request.authorization)).not.toContain(`Bearer ${issued.accessToken}`);
   });
 });

@@ -2,9 +2,10 @@ import { secureStore } from '@/platform/secureStore';
 import { logEvent } from '@/reporting/analytics';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { setUserDetails } from '@/store/slices/user';
+import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
+import { listenSessionEnded, type SessionNotice } from './sessionEvents';
 import type { MemorySecureStore } from './testing/sessionMocks';
 import { getStoredRefreshToken } from './tokens';
 
@@ -15,12 +16,22 @@ jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefi
 
 const memory = secureStore as unknown as MemorySecureStore;
 
+let endedSessions: (SessionNotice | undefined)[] = [];
+let stopListening: () => void = () => undefined;
+
 beforeEach(async () => {
+  endedSessions = [];
+  stopListening = listenSessionEnded((notice) => {
+    endedSessions.push(notice);
+  });
+  store.dispatch(setNotificationInitialProps());
   memory.entries.clear();
   memory.failReads = false;
   jest.mocked(logEvent).mockClear();
   await storage.removeItem(StorageKeys.RefreshToken);
 });
+
+afterEach(() => stopListening());
 
 it('moves a token found under the plain key into the secure store and removes the plain entry', async () => {
   await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
@@ -43,23 +54,20 @@ it('keeps the plain entry when the secure store refuses the write, so the token 
   expect(logEvent).not.toHaveBeenCalled();
 });
 
-it('signs the user out when the secure store cannot be read and no other copy exists', async () => {
+it('announces the end of the session with "Sesja wygasła" for 5 s when no other copy exists', async () => {
   memory.failReads = true;
-  store.dispatch(setUserDetails({ id: 'user-1' }));
 
   expect(await getStoredRefreshToken()).toBeUndefined();
 
-  expect(store.getState().user.userDetails).toBeNull();
-  expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', time: 5000 });
+  expect(endedSessions).toEqual([{ title: 'Sesja wygasła', type: 'ERROR', time: 5000 }]);
 });
 
-it('still finds a plain copy when the secure store cannot be read, and keeps the user signed in', async () => {
+it('still finds a plain copy when the secure store cannot be read, and keeps the session', async () => {
   memory.failReads = true;
   await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
-  store.dispatch(setUserDetails({ id: 'user-1' }));
 
   expect(await getStoredRefreshToken()).toBe('old-refresh');
 
-  expect(store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+  expect(endedSessions).toEqual([]);
   expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true, time: 5000 });
 });

@@ -10,7 +10,7 @@ import { NotificationType, setNotificationProps } from '@/store/slices/notificat
 import { store } from '@/store/store';
 
 import { appHeaders } from './requestHeaders';
-import { clearUserData } from './userActions';
+import { emitSessionEnded, emitTokensChanged } from './sessionEvents';
 
 /** What the manager holds for the life of the process. */
 export type OAuthTokens = {
@@ -82,6 +82,7 @@ let handedOver = 0;
 export async function setTokens(input: SetTokensInput): Promise<void> {
   handedOver += 1;
   await holdTokens(input);
+  await emitTokensChanged({ signedIn: holdsRefreshToken() });
 }
 
 async function holdTokens({ accessToken, tokenType, expiresAt, refreshToken }: SetTokensInput): Promise<void> {
@@ -117,7 +118,7 @@ export async function getStoredRefreshToken(): Promise<string | undefined> {
     // The session is gone with the unreadable entry: the user must not go on looking signed in while every
     // request runs on an anonymous token.
     if (secureStoreUnreadable) {
-      await store.dispatch(clearUserData({ ...sessionExpiredNotice(), time: SESSION_EXPIRED_NOTICE_TIME }));
+      await emitSessionEnded({ ...sessionExpiredNotice(), time: SESSION_EXPIRED_NOTICE_TIME });
     }
     return undefined;
   }
@@ -162,6 +163,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     await storage.removeItem(StorageKeys.RefreshToken);
     await storage.removeSecureItem(SecureStorageKeys.RefreshToken);
     held = emptyTokens();
+    await emitTokensChanged({ signedIn: false });
   } else if (!held.refreshToken) {
     const stored = await getStoredRefreshToken();
     // Read the held tokens only after the storage read: tokens that a sign-in set meanwhile must not be undone.
@@ -201,7 +203,8 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     const { error, description } = await readErrorFields(response);
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     if (response.status === 401 && refreshToken) {
-      await store.dispatch(clearUserData(sessionExpiredNotice()));
+      // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
+      await emitSessionEnded(sessionExpiredNotice());
       return tokenRequest({ resetTokens: true });
     }
     return record();

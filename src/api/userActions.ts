@@ -11,7 +11,7 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { getRandomAvatarColor } from '@/theme/avatarColor';
 import { i18n } from '@/translations/i18n';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
-import { NotificationType, setNotificationProps, type NotificationProps } from '@/store/slices/notification';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import {
   CLEAR_USER_DATA,
   GET_USER,
@@ -26,12 +26,13 @@ import {
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
 import { AUTHORIZATION_ERROR } from './serverConventions';
+import type { SessionNotice } from './sessionEvents';
 import { getTokens } from './tokens';
 
 export { getUserOrders, type UserOrder } from './userOrders';
 
 /** A notice to raise with the action: the notification fields, each optional. */
-export type UserNotice = Partial<Pick<NotificationProps, 'title' | 'message' | 'type' | 'time'>>;
+export type UserNotice = SessionNotice;
 
 export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null };
 

@@ -5,10 +5,10 @@ import { Observable } from 'rxjs';
 
 import { navigate } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
+import { listenSessionEnded, type SessionNotice } from '@/api/sessionEvents';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
-import { setUserDetails } from '@/store/slices/user';
 import { store } from '@/store/store';
 
 import { errorLink } from './errorLink';
@@ -239,18 +239,28 @@ describe('a refused access token', () => {
     expect(authorizations).toHaveLength(answers);
   });
 
-  it('logs out with "Sesja wygasła" when no refresh token is stored, and sends nothing again', async () => {
+  it('announces the end of the session with "Sesja wygasła" when no refresh token is stored, then resets', async () => {
     jest.mocked(getStoredRefreshToken).mockResolvedValue(undefined);
-    store.dispatch(setUserDetails({ id: 'user-1' }));
+    // The reset waits until the listeners have forgotten the user, and the operation ends only after both.
+    const steps: string[] = [];
+    let notices: (SessionNotice | undefined)[] = [];
+    const stop = listenSessionEnded(async (notice) => {
+      await Promise.resolve();
+      notices = [...notices, notice];
+      steps.push('session ended');
+    });
+    jest.mocked(getTokens).mockImplementation(async (options) => {
+      steps.push(`tokens ${JSON.stringify(options)}`);
+      return { accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' };
+    });
     queued = [refused()];
 
     const result = await send('GetUser');
+    stop();
 
     expect(result.error).toBeDefined();
     expect(authorizations).toHaveLength(1);
-    expect(getTokens).toHaveBeenCalledWith({ resetTokens: true });
-    expect(getTokens).not.toHaveBeenCalledWith({ forceRefresh: true });
-    expect(store.getState().user.userDetails).toBeNull();
-    expect(notice()).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
+    expect(notices).toEqual([{ title: 'Sesja wygasła', type: 'ERROR' }]);
+    expect(steps).toEqual(['session ended', 'tokens {"resetTokens":true}']);
   });
 });

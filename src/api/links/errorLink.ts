@@ -9,8 +9,8 @@ import { i18n } from '@/translations/i18n';
 import { GraphQLErrorMessage } from '@/api/enums';
 import { NamedOperations } from '@/api/namedOperations';
 import { AUTHORIZATION_ERROR, BLOCKED_BODY } from '@/api/serverConventions';
+import { emitSessionEnded } from '@/api/sessionEvents';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
-import { logOutUser } from '@/api/userActions';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
@@ -88,9 +88,9 @@ function refreshAndRetry(
     (async () => {
       const refreshToken = await getStoredRefreshToken();
       if (!refreshToken) {
-        await store.dispatch(
-          logOutUser({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }),
-        );
+        // Nothing can renew the refused token: the session is over, and the app goes on with an anonymous one.
+        await emitSessionEnded({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR });
+        await getTokens({ resetTokens: true });
         return undefined;
       }
       return getTokens({ forceRefresh: true });

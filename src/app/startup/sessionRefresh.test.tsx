@@ -13,6 +13,7 @@ import type * as UserSliceModule from '@/store/slices/user';
 import type * as StoreModule from '@/store/store';
 
 import type * as SessionRefreshModule from './sessionRefresh';
+import type * as SubscriptionsModule from './sessionSubscriptions';
 import { createDevApi, type DevApi } from '../../../devapi/server';
 
 const CLIENT_ID = 'tavelo-test-client';
@@ -85,6 +86,8 @@ beforeAll(async () => {
   client = require('@/api/client');
   tokens = require('@/api/tokens');
   sessionRefresh = require('./sessionRefresh');
+  // As startUp does it.
+  (require('./sessionSubscriptions') as typeof SubscriptionsModule).subscribeToSessionEvents();
   providers = require('@/test/renderWithProviders');
   notifications = require('@/platform/localNotifications');
 });

@@ -13,6 +13,7 @@ jest.mock('@/reporting/uxcam', () => ({ setupUXCam: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(() => Promise.resolve()) }));
 jest.mock('./platformDefaults', () => ({ applyPlatformDefaults: jest.fn() }));
 jest.mock('./dateLocale', () => ({ setupDateLocales: jest.fn() }));
+jest.mock('./sessionSubscriptions', () => ({ subscribeToSessionEvents: jest.fn() }));
 
 const mocked = {
   notifications: jest.requireMock('@/notifications').installNotificationHandlers as jest.Mock,
@@ -23,6 +24,7 @@ const mocked = {
   collection: jest.requireMock('@/reporting/analytics').setDataCollectionEnabled as jest.Mock,
   defaults: jest.requireMock('./platformDefaults').applyPlatformDefaults as jest.Mock,
   locales: jest.requireMock('./dateLocale').setupDateLocales as jest.Mock,
+  session: jest.requireMock('./sessionSubscriptions').subscribeToSessionEvents as jest.Mock,
 };
 
 function startOn(os: 'ios' | 'android') {
@@ -50,8 +52,9 @@ describe('collectsDataFromStart', () => {
 describe('startUp', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('configures crash reports, maps, locales, platform defaults and the push handlers', () => {
+  it('configures crash reports, maps, locales, platform defaults, the push handlers and the session reactions', () => {
     startOn('android');
+    expect(mocked.session).toHaveBeenCalledTimes(1);
     expect(mocked.sentry).toHaveBeenCalledWith('https://key@sentry.test/1');
     expect(mocked.maps).toHaveBeenCalledWith('pk.test');
     expect(mocked.defaults).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { installNotificationHandlers } from '@/notifications';
 
 import { setupDateLocales } from './dateLocale';
 import { applyPlatformDefaults } from './platformDefaults';
+import { subscribeToSessionEvents } from './sessionSubscriptions';
 
 const KEYBOARD_DISTANCE = 40;
 // From this iOS version on, collection waits for the user's tracking consent, asked later by the app shell.
@@ -28,6 +29,8 @@ export function collectsDataFromStart(os: string, systemVersion: string): boolea
 /** Everything the app sets up once, when its code loads, before the root view is registered. */
 export function startUp(): void {
   setupSentry(Config.SENTRY_DSN);
+  // Before anything can ask for a token: a session that ends must find the user actions listening.
+  subscribeToSessionEvents();
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);
   maps.configure(Config.MAPBOX_APIKEY);
