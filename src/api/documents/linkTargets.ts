@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
 
 import type { HealthSurveyStatus } from '@/api/enums';
 
@@ -16,7 +16,7 @@ export type HealthSurveyRecord = {
 
 export type GetHealthSurveyData = { healthSurvey?: HealthSurveyRecord | null };
 
-export const HEALTH_SURVEY_QUERY: TypedDocumentNode<GetHealthSurveyData, { id: string }> = gql`
+export const HEALTH_SURVEY_QUERY: TypedDocumentNode<GetHealthSurveyData, { id: string }> = graphql(`
   query GetHealthSurvey($id: HealthSurveyPrettyId!) {
     healthSurvey(id: $id) {
       branchName
@@ -36,13 +36,13 @@ export const HEALTH_SURVEY_QUERY: TypedDocumentNode<GetHealthSurveyData, { id: s
       status
     }
   }
-`;
+`);
 
 export type GetBranchVoucherData = {
   viewer?: { id: string; branchVoucher?: Record<string, unknown> | null } | null;
 };
 
-export const GET_BRANCH_VOUCHER: TypedDocumentNode<GetBranchVoucherData, { id: string }> = gql`
+export const GET_BRANCH_VOUCHER: TypedDocumentNode<GetBranchVoucherData, { id: string }> = graphql(`
   query GetBranchVoucher($id: VoucherPrettyId!) {
     viewer {
       id
@@ -51,5 +51,4 @@ export const GET_BRANCH_VOUCHER: TypedDocumentNode<GetBranchVoucherData, { id: s
       }
     }
   }
-  ${BRANCH_VOUCHER_FRAGMENT}
-`;
+`);

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
 
 import type { ID } from '@/store/serverRecords';
 
@@ -22,7 +22,7 @@ export type GetServiceCategoriesData = {
   serviceCategoryTree?: { categories: ExtendedServiceCategory[] } | null;
 };
 
-export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = gql`
+export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment ExtendedServiceCategory on ExtendedServiceCategory {
     id
     name
@@ -31,10 +31,9 @@ export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = gql`
       ...SimpleServiceCategory
     }
   }
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
-export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesData, Record<string, never>> = gql`
+export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesData, Record<string, never>> = graphql(`
   query GetServiceCategories {
     serviceCategoryTree {
       categories {
@@ -42,5 +41,4 @@ export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesDat
       }
     }
   }
-  ${EXTENDED_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
 
 import type { BranchState, SuggestedBranchesSortingOrder } from '@/api/enums';
 
@@ -35,7 +35,7 @@ export type SuggestedBranchesSorting = {
 
 export type SuggestionPage<T> = { cursor?: string | null; hasNext: boolean; items: T[] };
 
-export const SUGGESTED_BRANCH_FRAGMENT = gql`
+export const SUGGESTED_BRANCH_FRAGMENT = graphql(`
   fragment SuggestedBranch on BranchInterface {
     name
     phoneNumbers {
@@ -44,8 +44,7 @@ export const SUGGESTED_BRANCH_FRAGMENT = gql`
     slug
     state
   }
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-`;
+`);
 
 export type GetSuggestedBranchesAndServiceCategoriesData = {
   suggestBranches?: { items: SuggestedBranch[] } | null;
@@ -62,7 +61,7 @@ export type GetSuggestedBranchesAndServiceCategoriesVariables = {
 export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
   GetSuggestedBranchesAndServiceCategoriesData,
   GetSuggestedBranchesAndServiceCategoriesVariables
-> = gql`
+> = graphql(`
   query GetSuggestedBranchesAndServiceCategories(
     $count: Int
     $branchesFilters: SuggestedBranchesFiltersInput!
@@ -80,9 +79,7 @@ export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentN
       }
     }
   }
-  ${SUGGESTED_BRANCH_FRAGMENT}
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
 type PagedVariables = { count?: number; cursor?: string | null; page?: number; filters: SuggestionFilters };
 
@@ -90,7 +87,7 @@ export type GetSuggestedBranchesData = { suggestBranches?: SuggestionPage<Sugges
 export type GetSuggestedBranchesVariables = PagedVariables & { sorting?: SuggestedBranchesSorting };
 
 export const GET_SUGGESTED_BRANCHES_QUERY: TypedDocumentNode<GetSuggestedBranchesData, GetSuggestedBranchesVariables> =
-  gql`
+  graphql(`
     query GetSuggestedBranches(
       $count: Int
       $cursor: String
@@ -106,8 +103,7 @@ export const GET_SUGGESTED_BRANCHES_QUERY: TypedDocumentNode<GetSuggestedBranche
         }
       }
     }
-    ${SUGGESTED_BRANCH_FRAGMENT}
-  `;
+  `);
 
 export type GetSuggestedServiceCategoriesData = {
   suggestServiceCategories?: SuggestionPage<SuggestedServiceCategory> | null;
@@ -117,7 +113,7 @@ export type GetSuggestedServiceCategoriesVariables = PagedVariables;
 export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
   GetSuggestedServiceCategoriesData,
   GetSuggestedServiceCategoriesVariables
-> = gql`
+> = graphql(`
   query GetSuggestedServiceCategories(
     $count: Int
     $cursor: String
@@ -132,13 +128,12 @@ export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
       }
     }
   }
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
 export type GetSuggestedPlacesData = { suggestPlaces?: SuggestionPage<SuggestedPlace> | null };
 export type GetSuggestedPlacesVariables = PagedVariables;
 
-export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesData, GetSuggestedPlacesVariables> = gql`
+export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesData, GetSuggestedPlacesVariables> = graphql(`
   query GetSuggestedPlaces($count: Int, $cursor: String, $page: Int, $filters: SuggestedPlacesFiltersInput!) {
     suggestPlaces(filters: $filters, count: $count, cursor: $cursor, page: $page) {
       cursor
@@ -149,16 +144,15 @@ export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesDat
       }
     }
   }
-`;
+`);
 
 export type GetSuggestedBranchData = { branch?: SuggestedBranch | null };
 export type GetSuggestedBranchVariables = { slug: string };
 
-export const GET_SUGGESTED_BRANCH_QUERY: TypedDocumentNode<GetSuggestedBranchData, GetSuggestedBranchVariables> = gql`
+export const GET_SUGGESTED_BRANCH_QUERY: TypedDocumentNode<GetSuggestedBranchData, GetSuggestedBranchVariables> = graphql(`
   query GetSuggestedBranch($slug: String!) {
     branch(slug: $slug) {
       ...SuggestedBranch
     }
   }
-  ${SUGGESTED_BRANCH_FRAGMENT}
-`;
+`);

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
 
 import type {
   MobileApplicationPlatform,
@@ -13,14 +13,14 @@ export type SystemSettings = {
 
 export type GetSystemSettingsData = { settings?: SystemSettings | null };
 
-export const GET_SYSTEM_SETTINGS_QUERY: TypedDocumentNode<GetSystemSettingsData, Record<string, never>> = gql`
+export const GET_SYSTEM_SETTINGS_QUERY: TypedDocumentNode<GetSystemSettingsData, Record<string, never>> = graphql(`
   query GetSystemSettings {
     settings {
       giftCouponsBannerEnabled
       dravikMigrationCampaignStatus
     }
   }
-`;
+`);
 
 export type CheckPendingUpdateData = {
   mobileApplication?: { pendingUpdate?: { status?: MobileApplicationReleaseStatus | string | null } | null } | null;
@@ -33,7 +33,7 @@ export type CheckPendingUpdateVariables = {
 };
 
 export const APPLICATION_PENDING_UPDATE_QUERY: TypedDocumentNode<CheckPendingUpdateData, CheckPendingUpdateVariables> =
-  gql`
+  graphql(`
     query CheckPendingUpdate(
       $platform: MobileApplicationPlatform!
       $applicationVersion: String!
@@ -45,4 +45,4 @@ export const APPLICATION_PENDING_UPDATE_QUERY: TypedDocumentNode<CheckPendingUpd
         }
       }
     }
-  `;
+  `);
