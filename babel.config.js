@@ -8,6 +8,8 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[babelOptimizerPlugin, { artifactDirectory: path.join(__dirname, 'src/api/gql'), gqlTagName: 'graphql' }]],
+    plugins: [
+      [babelOptimizerPlugin, { artifactDirectory: path.join(__dirname, 'src/api/gql'), gqlTagName: 'graphql' }],
+    ],
   };
 };

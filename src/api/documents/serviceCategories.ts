@@ -1,26 +1,16 @@
 import { graphql } from '@/api/gql';
+import type {
+  ExtendedServiceCategoryFragment,
+  GetServiceCategoriesQuery,
+  SimpleServiceCategoryFragment,
+} from '@/api/gql/graphql';
 
-import type { ID } from '@/store/serverRecords';
-
-import { SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
-
-export type SimpleServiceCategory = {
-  depth: number;
-  id: ID;
-  name: string;
-};
+export type SimpleServiceCategory = SimpleServiceCategoryFragment;
 
 /** A root category of the marketplace with the subcategories the search criteria are chosen from. */
-export type ExtendedServiceCategory = {
-  id: ID;
-  name: string;
-  symbol?: string | null;
-  flatCategories: SimpleServiceCategory[];
-};
+export type ExtendedServiceCategory = ExtendedServiceCategoryFragment;
 
-export type GetServiceCategoriesData = {
-  serviceCategoryTree?: { categories: ExtendedServiceCategory[] } | null;
-};
+export type GetServiceCategoriesData = GetServiceCategoriesQuery;
 
 export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment ExtendedServiceCategory on ExtendedServiceCategory {
@@ -33,7 +23,7 @@ export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = graphql(`
   }
 `);
 
-export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesData, Record<string, never>> = graphql(`
+export const SERVICE_CATEGORIES_QUERY = graphql(`
   query GetServiceCategories {
     serviceCategoryTree {
       categories {

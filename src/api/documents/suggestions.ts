@@ -1,39 +1,29 @@
 import { graphql } from '@/api/gql';
-
-import type { BranchState, SuggestedBranchesSortingOrder } from '@/api/enums';
-
-import { BRANCH_PHONE_NUMBER_FRAGMENT, SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
+import type {
+  GetSuggestedBranchesAndServiceCategoriesQueryVariables,
+  GetSuggestedBranchesQuery,
+  GetSuggestedBranchesQueryVariables,
+  GetSuggestedPlacesQuery,
+  GetSuggestedServiceCategoriesQuery,
+  GetSuggestedServiceCategoriesQueryVariables,
+  SimpleServiceCategoryFragment,
+  SuggestedBranchFragment,
+} from '@/api/gql/graphql';
 
 // What the searches suggest while the user types: salons, service categories and places. The salon record is
 // the short one that every search row and the salon gate need; its slug lets the cache file it with the others.
 
-export type SuggestedBranchPhoneNumber = { formatted?: string | null; raw?: string | null };
-
-export type SuggestedBranch = {
-  __typename?: string;
-  name: string;
-  phoneNumbers?: SuggestedBranchPhoneNumber[] | null;
-  slug: string;
-  state?: BranchState | `${BranchState}` | null;
-};
-
-export type SuggestedServiceCategory = {
-  __typename?: string;
-  depth: number;
-  id: string;
-  name: string;
-};
-
-export type SuggestedPlace = { __typename?: string; id: string; name: string };
-
-export type SuggestionFilters = { query: string };
-
-export type SuggestedBranchesSorting = {
-  data: { coordinates: { latitude: number; longitude: number } };
-  order: SuggestedBranchesSortingOrder;
-};
+export type SuggestedBranch = SuggestedBranchFragment;
+export type SuggestedServiceCategory = SimpleServiceCategoryFragment;
+export type SuggestedPlace = GetSuggestedPlacesQuery['suggestPlaces']['items'][number];
 
 export type SuggestionPage<T> = { cursor?: string | null; hasNext: boolean; items: T[] };
+
+export type GetSuggestedBranchesAndServiceCategoriesVariables = GetSuggestedBranchesAndServiceCategoriesQueryVariables;
+export type GetSuggestedBranchesData = GetSuggestedBranchesQuery;
+export type GetSuggestedBranchesVariables = GetSuggestedBranchesQueryVariables;
+export type GetSuggestedServiceCategoriesData = GetSuggestedServiceCategoriesQuery;
+export type GetSuggestedServiceCategoriesVariables = GetSuggestedServiceCategoriesQueryVariables;
 
 export const SUGGESTED_BRANCH_FRAGMENT = graphql(`
   fragment SuggestedBranch on BranchInterface {
@@ -46,22 +36,7 @@ export const SUGGESTED_BRANCH_FRAGMENT = graphql(`
   }
 `);
 
-export type GetSuggestedBranchesAndServiceCategoriesData = {
-  suggestBranches?: { items: SuggestedBranch[] } | null;
-  suggestServiceCategories?: { items: SuggestedServiceCategory[] } | null;
-};
-
-export type GetSuggestedBranchesAndServiceCategoriesVariables = {
-  count?: number;
-  branchesFilters: SuggestionFilters;
-  branchesSorting?: SuggestedBranchesSorting;
-  serviceCategoriesFilters: SuggestionFilters;
-};
-
-export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
-  GetSuggestedBranchesAndServiceCategoriesData,
-  GetSuggestedBranchesAndServiceCategoriesVariables
-> = graphql(`
+export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY = graphql(`
   query GetSuggestedBranchesAndServiceCategories(
     $count: Int
     $branchesFilters: SuggestedBranchesFiltersInput!
@@ -81,39 +56,25 @@ export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentN
   }
 `);
 
-type PagedVariables = { count?: number; cursor?: string | null; page?: number; filters: SuggestionFilters };
-
-export type GetSuggestedBranchesData = { suggestBranches?: SuggestionPage<SuggestedBranch> | null };
-export type GetSuggestedBranchesVariables = PagedVariables & { sorting?: SuggestedBranchesSorting };
-
-export const GET_SUGGESTED_BRANCHES_QUERY: TypedDocumentNode<GetSuggestedBranchesData, GetSuggestedBranchesVariables> =
-  graphql(`
-    query GetSuggestedBranches(
-      $count: Int
-      $cursor: String
-      $page: Int
-      $filters: SuggestedBranchesFiltersInput!
-      $sorting: SuggestedBranchesSortingInput
-    ) {
-      suggestBranches(filters: $filters, count: $count, cursor: $cursor, page: $page, sorting: $sorting) {
-        cursor
-        hasNext
-        items {
-          ...SuggestedBranch
-        }
+export const GET_SUGGESTED_BRANCHES_QUERY = graphql(`
+  query GetSuggestedBranches(
+    $count: Int
+    $cursor: String
+    $page: Int
+    $filters: SuggestedBranchesFiltersInput!
+    $sorting: SuggestedBranchesSortingInput
+  ) {
+    suggestBranches(filters: $filters, count: $count, cursor: $cursor, page: $page, sorting: $sorting) {
+      cursor
+      hasNext
+      items {
+        ...SuggestedBranch
       }
     }
-  `);
+  }
+`);
 
-export type GetSuggestedServiceCategoriesData = {
-  suggestServiceCategories?: SuggestionPage<SuggestedServiceCategory> | null;
-};
-export type GetSuggestedServiceCategoriesVariables = PagedVariables;
-
-export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
-  GetSuggestedServiceCategoriesData,
-  GetSuggestedServiceCategoriesVariables
-> = graphql(`
+export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY = graphql(`
   query GetSuggestedServiceCategories(
     $count: Int
     $cursor: String
@@ -130,10 +91,7 @@ export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
   }
 `);
 
-export type GetSuggestedPlacesData = { suggestPlaces?: SuggestionPage<SuggestedPlace> | null };
-export type GetSuggestedPlacesVariables = PagedVariables;
-
-export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesData, GetSuggestedPlacesVariables> = graphql(`
+export const GET_SUGGESTED_PLACES_QUERY = graphql(`
   query GetSuggestedPlaces($count: Int, $cursor: String, $page: Int, $filters: SuggestedPlacesFiltersInput!) {
     suggestPlaces(filters: $filters, count: $count, cursor: $cursor, page: $page) {
       cursor
@@ -146,10 +104,7 @@ export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesDat
   }
 `);
 
-export type GetSuggestedBranchData = { branch?: SuggestedBranch | null };
-export type GetSuggestedBranchVariables = { slug: string };
-
-export const GET_SUGGESTED_BRANCH_QUERY: TypedDocumentNode<GetSuggestedBranchData, GetSuggestedBranchVariables> = graphql(`
+export const GET_SUGGESTED_BRANCH_QUERY = graphql(`
   query GetSuggestedBranch($slug: String!) {
     branch(slug: $slug) {
       ...SuggestedBranch
