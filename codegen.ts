@@ -12,6 +12,8 @@ const config: CodegenConfig = {
       presetConfig: { fragmentMasking: false },
       config: {
         useTypeImports: true,
+        // The client adds __typename to every selection, and the screens tell records apart by it.
+        nonOptionalTypename: true,
         // The app's own enumerations (the same names and values): a generated record compares with them directly.
         enumValues: '@/api/enums',
         scalars: {

@@ -88,8 +88,8 @@ export interface BranchProduct {
   description?: string | null;
   price: string;
   purchaseAvailable?: boolean;
-  images?: { variants: { regular: { url: string } } }[];
-  mainImage?: { variants: { medium: { url: string } } } | null;
+  images?: { variants: { regular: { url: string } | null } }[];
+  mainImage?: { variants: { medium: { url: string } | null } } | null;
 }
 
 export interface BranchDeliveryOption {

@@ -1,18 +1,9 @@
 import { graphql } from '@/api/gql';
 
-import {
-  BRANCH_PHONE_NUMBER_FRAGMENT,
-  BRANCH_SETTINGS_FRAGMENT,
-  EMPLOYEE_FRAGMENT,
-  OPINION_REPLY_FRAGMENT,
-  OPINION_STATISTICS_FRAGMENT,
-  SERVICE_VARIANT_FRAGMENT,
-} from './fragments';
-
 // Everything about one salon. Every selection of a salon carries its slug: the cache files salons by it.
 // The fragments below are spread by these documents only.
 
-const BRANCH_SERVICE_FRAGMENT = graphql(`
+export const BRANCH_SERVICE_FRAGMENT = graphql(`
   fragment BranchService on Service {
     bookingStatus
     description
@@ -28,7 +19,7 @@ const BRANCH_SERVICE_FRAGMENT = graphql(`
   }
 `);
 
-const SEARCHED_BRANCH_FRAGMENT = graphql(`
+export const SEARCHED_BRANCH_FRAGMENT = graphql(`
   fragment SearchedBranch on SearchedBranch {
     address {
       city
@@ -58,7 +49,7 @@ const SEARCHED_BRANCH_FRAGMENT = graphql(`
   }
 `);
 
-const BRANCH_OPINION_FRAGMENT = graphql(`
+export const BRANCH_OPINION_FRAGMENT = graphql(`
   fragment BranchOpinion on Opinion {
     authorDisplayName
     content
@@ -74,7 +65,7 @@ const BRANCH_OPINION_FRAGMENT = graphql(`
 `);
 
 // When currentWeekChanges carries time ranges they replace the usual hours for this week.
-const BRANCH_WEEKDAY_FRAGMENT = graphql(`
+export const BRANCH_WEEKDAY_FRAGMENT = graphql(`
   fragment BranchWeekday on BranchWeekdaySchedule {
     defaultSchedule {
       open
@@ -93,7 +84,7 @@ const BRANCH_WEEKDAY_FRAGMENT = graphql(`
   }
 `);
 
-const BRANCH_PRODUCT_FRAGMENT = graphql(`
+export const BRANCH_PRODUCT_FRAGMENT = graphql(`
   fragment BranchProduct on Product {
     description
     fullName
@@ -117,7 +108,7 @@ const BRANCH_PRODUCT_FRAGMENT = graphql(`
   }
 `);
 
-const BRANCH_DELIVERY_OPTION_FRAGMENT = graphql(`
+export const BRANCH_DELIVERY_OPTION_FRAGMENT = graphql(`
   fragment BranchDeliveryOption on BranchDeliveryOption {
     active
     id
@@ -126,7 +117,7 @@ const BRANCH_DELIVERY_OPTION_FRAGMENT = graphql(`
   }
 `);
 
-const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = graphql(`
+export const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment SimpleBranchServiceCategory on SimpleBranchServiceCategory {
     depth
     id

@@ -1,15 +1,5 @@
 import { graphql } from '@/api/gql';
 
-import {
-  BRANCH_PHONE_NUMBER_FRAGMENT,
-  BRANCH_SETTINGS_FRAGMENT,
-  EMPLOYEE_FRAGMENT,
-  OPINION_REPLY_FRAGMENT,
-  OPINION_STATISTICS_FRAGMENT,
-  PAYMENT_CARD_FRAGMENT,
-  SERVICE_VARIANT_FRAGMENT,
-} from './fragments';
-
 // The signed-in user and the user's own records. A fragment embedded twice (directly and through another
 // fragment) is sent once: gql drops repeated definitions of the same text.
 

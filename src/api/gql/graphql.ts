@@ -429,19 +429,19 @@ export { VerifyCodeErrorCode };
 
 export { VerifyCodeStatus };
 
-export type BranchServiceFragment = { bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> };
+export type BranchServiceFragment = { __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> };
 
-export type SearchedBranchFragment = { matchedMainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, slug: string, state: BranchState, address: { city: string, streetAndHouseNumber: string }, coordinates: { latitude: number, longitude: number }, matchedFeaturedServices: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, opinionStatistics: { avgRating: number, totalCount: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } };
+export type SearchedBranchFragment = { __typename: 'SearchedBranch', matchedMainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, slug: string, state: BranchState, address: { __typename: 'Address', city: string, streetAndHouseNumber: string }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, matchedFeaturedServices: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } };
 
-export type BranchOpinionFragment = { authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> };
+export type BranchOpinionFragment = { __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> };
 
-export type BranchWeekdayFragment = { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null };
+export type BranchWeekdayFragment = { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null };
 
-export type BranchProductFragment = { description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ variants: { regular: { url: string } | null } }>, mainImage: { variants: { medium: { url: string } | null } } | null };
+export type BranchProductFragment = { __typename: 'Product', description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ __typename: 'Image', variants: { __typename: 'ImageVariants', regular: { __typename: 'ImageVariant', url: string } | null } }>, mainImage: { __typename: 'Image', variants: { __typename: 'ImageVariants', medium: { __typename: 'ImageVariant', url: string } | null } } | null };
 
-export type BranchDeliveryOptionFragment = { active: boolean, id: string, method: OrderDeliveryMethod, price: string };
+export type BranchDeliveryOptionFragment = { __typename: 'BranchDeliveryOption', active: boolean, id: string, method: OrderDeliveryMethod, price: string };
 
-export type SimpleBranchServiceCategoryFragment = { depth: number, id: string, name: string, services: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> };
+export type SimpleBranchServiceCategoryFragment = { __typename: 'SimpleBranchServiceCategory', depth: number, id: string, name: string, services: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> };
 
 export type GetBranchesQueryVariables = Exact<{
   count?: number | null | undefined;
@@ -452,7 +452,7 @@ export type GetBranchesQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchesQuery = { searchBranches: { cursor: string | null, hasNext: boolean, items: Array<{ matchedMainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, slug: string, state: BranchState, address: { city: string, streetAndHouseNumber: string }, coordinates: { latitude: number, longitude: number }, matchedFeaturedServices: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, opinionStatistics: { avgRating: number, totalCount: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }> } };
+export type GetBranchesQuery = { __typename: 'Query', searchBranches: { __typename: 'SearchedBranches', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'SearchedBranch', matchedMainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, slug: string, state: BranchState, address: { __typename: 'Address', city: string, streetAndHouseNumber: string }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, matchedFeaturedServices: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }> } };
 
 export type GetBranchQueryVariables = Exact<{
   slug: string;
@@ -463,7 +463,7 @@ export type GetBranchQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchQuery = { branch: { description: string | null, facilities: Array<BranchFacility>, mainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, sharingLink: string | null, state: BranchState, slug: string, address: { city: string, streetAndHouseNumber: string, postalCode: string | null, locationHints: string | null }, coordinates: { latitude: number, longitude: number }, deliveryOptions: Array<{ active: boolean, id: string, method: OrderDeliveryMethod, price: string }>, employees: { items: Array<{ avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }> }, galleryImages: Array<{ variants: { regular: { url: string } | null, thumbnail: { url: string } | null } }>, openingHours: { monday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, tuesday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, wednesday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, thursday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, friday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, saturday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null }, sunday: { defaultSchedule: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null }, currentWeekChanges: { open: boolean, timeRanges: Array<{ startsAt: string, endsAt: string }> | null } | null } }, opinions: { items: Array<{ authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> }> }, opinionStatistics: { avgRating: number, totalCount: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { name: string }, featuredServices: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, products: { cursor: string | null, hasNext: boolean, items: Array<{ description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ variants: { regular: { url: string } | null } }>, mainImage: { variants: { medium: { url: string } | null } } | null }> }, safetyMeasuresCategories: Array<{ name: string, measures: Array<string> }>, viewer?: { favorite: boolean } | null } | null };
+export type GetBranchQuery = { __typename: 'Query', branch: { __typename: 'Branch', description: string | null, facilities: Array<BranchFacility>, mainImageUrl: string | null, taveloPremiumState: TaveloPremiumState, name: string, sharingLink: string | null, state: BranchState, slug: string, address: { __typename: 'Address', city: string, streetAndHouseNumber: string, postalCode: string | null, locationHints: string | null }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, deliveryOptions: Array<{ __typename: 'BranchDeliveryOption', active: boolean, id: string, method: OrderDeliveryMethod, price: string }>, employees: { __typename: 'Employees', items: Array<{ __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }> }, galleryImages: Array<{ __typename: 'Image', variants: { __typename: 'ImageVariants', regular: { __typename: 'ImageVariant', url: string } | null, thumbnail: { __typename: 'ImageVariant', url: string } | null } }>, openingHours: { __typename: 'BranchOpeningHours', monday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, tuesday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, wednesday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, thursday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, friday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, saturday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null }, sunday: { __typename: 'BranchWeekdaySchedule', defaultSchedule: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null }, currentWeekChanges: { __typename: 'BranchDaySchedule', open: boolean, timeRanges: Array<{ __typename: 'TimeRange', startsAt: string, endsAt: string }> | null } | null } }, opinions: { __typename: 'Opinions', items: Array<{ __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> }> }, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { __typename: 'TimeZone', name: string }, featuredServices: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, products: { __typename: 'Products', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Product', description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ __typename: 'Image', variants: { __typename: 'ImageVariants', regular: { __typename: 'ImageVariant', url: string } | null } }>, mainImage: { __typename: 'Image', variants: { __typename: 'ImageVariants', medium: { __typename: 'ImageVariant', url: string } | null } } | null }> }, safetyMeasuresCategories: Array<{ __typename: 'SafetyMeasuresCategory', name: string, measures: Array<string> }>, viewer?: { __typename: 'BranchViewer', favorite: boolean } | null } | null };
 
 export type GetBranchEmployeesQueryVariables = Exact<{
   slug: string;
@@ -474,14 +474,14 @@ export type GetBranchEmployeesQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchEmployeesQuery = { branch: { state: BranchState, slug: string, employees: { hasNext: boolean, cursor: string | null, items: Array<{ avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }> }, phoneNumbers: Array<{ formatted: string | null, raw: string }> } | null };
+export type GetBranchEmployeesQuery = { __typename: 'Query', branch: { __typename: 'Branch', state: BranchState, slug: string, employees: { __typename: 'Employees', hasNext: boolean, cursor: string | null, items: Array<{ __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }> }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> } | null };
 
 export type GetReservationViewDataQueryVariables = Exact<{
   slug: string;
 }>;
 
 
-export type GetReservationViewDataQuery = { branch: { name: string, slug: string, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { freeSlotsMaxAdvance: number, showPrices: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { name: string } } | null };
+export type GetReservationViewDataQuery = { __typename: 'Query', branch: { __typename: 'Branch', name: string, slug: string, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', freeSlotsMaxAdvance: number, showPrices: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { __typename: 'TimeZone', name: string } } | null };
 
 export type GetBranchFreeSlotsQueryVariables = Exact<{
   slug: string;
@@ -491,7 +491,7 @@ export type GetBranchFreeSlotsQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchFreeSlotsQuery = { branch: { freeSlots: unknown, slug: string } | null };
+export type GetBranchFreeSlotsQuery = { __typename: 'Query', branch: { __typename: 'Branch', freeSlots: unknown, slug: string } | null };
 
 export type GetBranchFreeSlotDaysQueryVariables = Exact<{
   slug: string;
@@ -501,7 +501,7 @@ export type GetBranchFreeSlotDaysQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchFreeSlotDaysQuery = { branch: { freeSlotDays: unknown, slug: string } | null };
+export type GetBranchFreeSlotDaysQuery = { __typename: 'Query', branch: { __typename: 'Branch', freeSlotDays: unknown, slug: string } | null };
 
 export type GetBranchOpinionsQueryVariables = Exact<{
   slug: string;
@@ -511,7 +511,7 @@ export type GetBranchOpinionsQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchOpinionsQuery = { branch: { name: string, slug: string, opinions: { hasNext: boolean, cursor: string | null, items: Array<{ authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> }> }, opinionStatistics: { avgRating: number, totalCount: number } } | null };
+export type GetBranchOpinionsQuery = { __typename: 'Query', branch: { __typename: 'Branch', name: string, slug: string, opinions: { __typename: 'Opinions', hasNext: boolean, cursor: string | null, items: Array<{ __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> }> }, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number } } | null };
 
 export type GetBranchServicesQueryVariables = Exact<{
   slug: string;
@@ -520,7 +520,7 @@ export type GetBranchServicesQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchServicesQuery = { branch: { name: string, slug: string, serviceCategoryTree: { services: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, flatCategories: Array<{ depth: number, id: string, name: string, services: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> }> }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, promotedServices: Array<{ bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, settings: { showPrices: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } } | null };
+export type GetBranchServicesQuery = { __typename: 'Query', branch: { __typename: 'Branch', name: string, slug: string, serviceCategoryTree: { __typename: 'BranchServiceCategoryTree', services: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, flatCategories: Array<{ __typename: 'SimpleBranchServiceCategory', depth: number, id: string, name: string, services: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> }> }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, promotedServices: Array<{ __typename: 'Service', bookingStatus: ServiceBookingStatus, description: string | null, name: string, imageUrl: string | null, minDuration: number, maxDuration: number, minPrice: string, maxPrice: string, variants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }>, settings: { __typename: 'BranchSettings', showPrices: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } } | null };
 
 export type GetBranchProductsQueryVariables = Exact<{
   slug: string;
@@ -531,7 +531,7 @@ export type GetBranchProductsQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchProductsQuery = { branch: { name: string, slug: string, address: { city: string, postalCode: string | null, streetAndHouseNumber: string }, deliveryOptions: Array<{ active: boolean, id: string, method: OrderDeliveryMethod, price: string }>, products: { cursor: string | null, hasNext: boolean, items: Array<{ description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ variants: { regular: { url: string } | null } }>, mainImage: { variants: { medium: { url: string } | null } } | null }> } } | null };
+export type GetBranchProductsQuery = { __typename: 'Query', branch: { __typename: 'Branch', name: string, slug: string, address: { __typename: 'Address', city: string, postalCode: string | null, streetAndHouseNumber: string }, deliveryOptions: Array<{ __typename: 'BranchDeliveryOption', active: boolean, id: string, method: OrderDeliveryMethod, price: string }>, products: { __typename: 'Products', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Product', description: string | null, fullName: string, id: string, price: string, purchaseAvailable: boolean, images: Array<{ __typename: 'Image', variants: { __typename: 'ImageVariants', regular: { __typename: 'ImageVariant', url: string } | null } }>, mainImage: { __typename: 'Image', variants: { __typename: 'ImageVariants', medium: { __typename: 'ImageVariant', url: string } | null } } | null }> } } | null };
 
 export type CreateOrderMutationVariables = Exact<{
   order: CreateOrderInput;
@@ -539,7 +539,7 @@ export type CreateOrderMutationVariables = Exact<{
 }>;
 
 
-export type CreateOrderMutation = { createOrder: { errors: Array<{ code: CreateOrderErrorCodeType, detail: string | null }>, order: { deliveryMethod: OrderDeliveryMethod, deliveryValue: string, id: string, itemsValue: string, totalValue: string } | null } };
+export type CreateOrderMutation = { __typename: 'Mutation', createOrder: { __typename: 'CreateOrderPayload', errors: Array<{ __typename: 'CreateOrderError', code: CreateOrderErrorCodeType, detail: string | null }>, order: { __typename: 'Order', deliveryMethod: OrderDeliveryMethod, deliveryValue: string, id: string, itemsValue: string, totalValue: string } | null } };
 
 export type GetBranchFreeSlotDetailsQueryVariables = Exact<{
   slug: string;
@@ -549,7 +549,7 @@ export type GetBranchFreeSlotDetailsQueryVariables = Exact<{
 }>;
 
 
-export type GetBranchFreeSlotDetailsQuery = { branch: { taveloPremiumState: TaveloPremiumState, slug: string, name: string, freeSlotDetails: { duration: number, maxPrice: string, minPrice: string, items: Array<{ duration: number, startsAt: string, availableEmployees: Array<{ avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }>, serviceVariant: { minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> } }>, paymentRequirements: { amount: string | null, payableOnline: boolean, required: boolean } } | null, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { name: string } } | null };
+export type GetBranchFreeSlotDetailsQuery = { __typename: 'Query', branch: { __typename: 'Branch', taveloPremiumState: TaveloPremiumState, slug: string, name: string, freeSlotDetails: { __typename: 'FreeSlotDetails', duration: number, maxPrice: string, minPrice: string, items: Array<{ __typename: 'FreeSlotDetailsItem', duration: number, startsAt: string, availableEmployees: Array<{ __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string }>, serviceVariant: { __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> } }>, paymentRequirements: { __typename: 'PaymentRequirements', amount: string | null, payableOnline: boolean, required: boolean } } | null, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null }, timeZone: { __typename: 'TimeZone', name: string } } | null };
 
 export type TrackBranchCardVisitMutationVariables = Exact<{
   branchSlug: string;
@@ -557,7 +557,7 @@ export type TrackBranchCardVisitMutationVariables = Exact<{
 }>;
 
 
-export type TrackBranchCardVisitMutation = { userMobileApplicationActivity: { trackBranchCardVisit: { success: boolean } } };
+export type TrackBranchCardVisitMutation = { __typename: 'Mutation', userMobileApplicationActivity: { __typename: 'UserMobileApplicationActivityMutations', trackBranchCardVisit: { __typename: 'TrackBranchCardVisitPayload', success: boolean } } };
 
 export type SendMessageToBranchMutationVariables = Exact<{
   email: string;
@@ -568,52 +568,52 @@ export type SendMessageToBranchMutationVariables = Exact<{
 }>;
 
 
-export type SendMessageToBranchMutation = { sendUserMessageForBranch: { success: boolean, errors: Array<{ argument: string | null, code: SendUserMessageForBranchErrorCode, rawCode: string | null, detail: string | null }> } };
+export type SendMessageToBranchMutation = { __typename: 'Mutation', sendUserMessageForBranch: { __typename: 'SendUserMessageForBranchPayload', success: boolean, errors: Array<{ __typename: 'SendUserMessageForBranchError', argument: string | null, code: SendUserMessageForBranchErrorCode, rawCode: string | null, detail: string | null }> } };
 
-export type BranchPhoneNumberFragment = { formatted: string | null, raw: string };
+export type BranchPhoneNumberFragment = { __typename: 'PhoneNumber', formatted: string | null, raw: string };
 
-export type BranchSettingsFragment = { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null };
+export type BranchSettingsFragment = { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null };
 
-export type BranchVoucherFragment = { availableUsages: number | null, email: string | null, backToColor: boolean, currency: string | null, downloadUrl: string | null, id: string, name: string, number: string, serviceNames: Array<string>, type: BranchVoucherTypeType, validUntil: string | null, value: string | null, valueLeft: string | null, branch: { slug: string, name: string, timeZone: { name: string } } };
+export type BranchVoucherFragment = { __typename: 'BranchVoucherType', availableUsages: number | null, email: string | null, backToColor: boolean, currency: string | null, downloadUrl: string | null, id: string, name: string, number: string, serviceNames: Array<string>, type: BranchVoucherTypeType, validUntil: string | null, value: string | null, valueLeft: string | null, branch: { __typename: 'SimpleBranch', slug: string, name: string, timeZone: { __typename: 'TimeZone', name: string } } };
 
-export type EmployeeFragment = { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string };
+export type EmployeeFragment = { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string };
 
-export type OpinionReplyFragment = { authorDisplayName: string, content: string, createdAt: string };
+export type OpinionReplyFragment = { __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string };
 
-export type OpinionStatisticsFragment = { avgRating: number, totalCount: number };
+export type OpinionStatisticsFragment = { __typename: 'OpinionStatistics', avgRating: number, totalCount: number };
 
-export type PaymentCardFragment = { id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean };
+export type PaymentCardFragment = { __typename: 'PaymentCard', id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean };
 
-export type ServiceVariantFragment = { minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> };
+export type ServiceVariantFragment = { __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> };
 
-export type SimpleServiceCategoryFragment = { depth: number, id: string, name: string };
+export type SimpleServiceCategoryFragment = { __typename: 'SimpleServiceCategory', depth: number, id: string, name: string };
 
 export type GetHealthSurveyQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetHealthSurveyQuery = { healthSurvey: { branchName: string | null, branchSlug: string | null, filledAt: string | null, id: string, status: HealthSurveyStatus, branchPhoneNumbers: Array<{ formatted: string | null, raw: string }>, questions: Array<{ answers: Array<string>, content: string, id: string, imageUrl: string | null }> } | null };
+export type GetHealthSurveyQuery = { __typename: 'Query', healthSurvey: { __typename: 'HealthSurvey', branchName: string | null, branchSlug: string | null, filledAt: string | null, id: string, status: HealthSurveyStatus, branchPhoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, questions: Array<{ __typename: 'HealthSurveyQuestion', answers: Array<string>, content: string, id: string, imageUrl: string | null }> } | null };
 
 export type GetBranchVoucherQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetBranchVoucherQuery = { viewer: { id: string, branchVoucher: { availableUsages: number | null, email: string | null, backToColor: boolean, currency: string | null, downloadUrl: string | null, id: string, name: string, number: string, serviceNames: Array<string>, type: BranchVoucherTypeType, validUntil: string | null, value: string | null, valueLeft: string | null, branch: { slug: string, name: string, timeZone: { name: string } } } | null } | null };
+export type GetBranchVoucherQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, branchVoucher: { __typename: 'BranchVoucherType', availableUsages: number | null, email: string | null, backToColor: boolean, currency: string | null, downloadUrl: string | null, id: string, name: string, number: string, serviceNames: Array<string>, type: BranchVoucherTypeType, validUntil: string | null, value: string | null, valueLeft: string | null, branch: { __typename: 'SimpleBranch', slug: string, name: string, timeZone: { __typename: 'TimeZone', name: string } } } | null } | null };
 
-export type ExtendedServiceCategoryFragment = { id: string, name: string, symbol: string | null, flatCategories: Array<{ depth: number, id: string, name: string }> };
+export type ExtendedServiceCategoryFragment = { __typename: 'ExtendedServiceCategory', id: string, name: string, symbol: string | null, flatCategories: Array<{ __typename: 'SimpleServiceCategory', depth: number, id: string, name: string }> };
 
 export type GetServiceCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetServiceCategoriesQuery = { serviceCategoryTree: { categories: Array<{ id: string, name: string, symbol: string | null, flatCategories: Array<{ depth: number, id: string, name: string }> }> } };
+export type GetServiceCategoriesQuery = { __typename: 'Query', serviceCategoryTree: { __typename: 'ServiceCategoryTree', categories: Array<{ __typename: 'ExtendedServiceCategory', id: string, name: string, symbol: string | null, flatCategories: Array<{ __typename: 'SimpleServiceCategory', depth: number, id: string, name: string }> }> } };
 
-type SuggestedBranch_Branch_Fragment = { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> };
+type SuggestedBranch_Branch_Fragment = { __typename: 'Branch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> };
 
-type SuggestedBranch_SearchedBranch_Fragment = { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> };
+type SuggestedBranch_SearchedBranch_Fragment = { __typename: 'SearchedBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> };
 
-type SuggestedBranch_SimpleBranch_Fragment = { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> };
+type SuggestedBranch_SimpleBranch_Fragment = { __typename: 'SimpleBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> };
 
 export type SuggestedBranchFragment =
   | SuggestedBranch_Branch_Fragment
@@ -629,11 +629,11 @@ export type GetSuggestedBranchesAndServiceCategoriesQueryVariables = Exact<{
 }>;
 
 
-export type GetSuggestedBranchesAndServiceCategoriesQuery = { suggestBranches: { items: Array<
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
-    > }, suggestServiceCategories: { items: Array<{ depth: number, id: string, name: string }> } };
+export type GetSuggestedBranchesAndServiceCategoriesQuery = { __typename: 'Query', suggestBranches: { __typename: 'SuggestedBranchesResult', items: Array<
+      | { __typename: 'Branch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
+      | { __typename: 'SearchedBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
+      | { __typename: 'SimpleBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
+    > }, suggestServiceCategories: { __typename: 'SuggestedServiceCategoriesResult', items: Array<{ __typename: 'SimpleServiceCategory', depth: number, id: string, name: string }> } };
 
 export type GetSuggestedBranchesQueryVariables = Exact<{
   count?: number | null | undefined;
@@ -644,10 +644,10 @@ export type GetSuggestedBranchesQueryVariables = Exact<{
 }>;
 
 
-export type GetSuggestedBranchesQuery = { suggestBranches: { cursor: string | null, hasNext: boolean, items: Array<
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
-      | { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> }
+export type GetSuggestedBranchesQuery = { __typename: 'Query', suggestBranches: { __typename: 'SuggestedBranchesResult', cursor: string | null, hasNext: boolean, items: Array<
+      | { __typename: 'Branch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
+      | { __typename: 'SearchedBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
+      | { __typename: 'SimpleBranch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> }
     > } };
 
 export type GetSuggestedServiceCategoriesQueryVariables = Exact<{
@@ -658,7 +658,7 @@ export type GetSuggestedServiceCategoriesQueryVariables = Exact<{
 }>;
 
 
-export type GetSuggestedServiceCategoriesQuery = { suggestServiceCategories: { cursor: string | null, hasNext: boolean, items: Array<{ depth: number, id: string, name: string }> } };
+export type GetSuggestedServiceCategoriesQuery = { __typename: 'Query', suggestServiceCategories: { __typename: 'SuggestedServiceCategoriesResult', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'SimpleServiceCategory', depth: number, id: string, name: string }> } };
 
 export type GetSuggestedPlacesQueryVariables = Exact<{
   count?: number | null | undefined;
@@ -668,19 +668,19 @@ export type GetSuggestedPlacesQueryVariables = Exact<{
 }>;
 
 
-export type GetSuggestedPlacesQuery = { suggestPlaces: { cursor: string | null, hasNext: boolean, items: Array<{ id: string, name: string }> } };
+export type GetSuggestedPlacesQuery = { __typename: 'Query', suggestPlaces: { __typename: 'SuggestedPlacesResult', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Place', id: string, name: string }> } };
 
 export type GetSuggestedBranchQueryVariables = Exact<{
   slug: string;
 }>;
 
 
-export type GetSuggestedBranchQuery = { branch: { name: string, slug: string, state: BranchState, phoneNumbers: Array<{ formatted: string | null, raw: string }> } | null };
+export type GetSuggestedBranchQuery = { __typename: 'Query', branch: { __typename: 'Branch', name: string, slug: string, state: BranchState, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }> } | null };
 
 export type GetSystemSettingsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetSystemSettingsQuery = { settings: { giftCouponsBannerEnabled: boolean, dravikMigrationCampaignStatus: SystemDravikMigrationCampaignStatus } };
+export type GetSystemSettingsQuery = { __typename: 'Query', settings: { __typename: 'SystemSettings', giftCouponsBannerEnabled: boolean, dravikMigrationCampaignStatus: SystemDravikMigrationCampaignStatus } };
 
 export type CheckPendingUpdateQueryVariables = Exact<{
   platform: MobileApplicationPlatform;
@@ -689,21 +689,21 @@ export type CheckPendingUpdateQueryVariables = Exact<{
 }>;
 
 
-export type CheckPendingUpdateQuery = { mobileApplication: { pendingUpdate: { status: MobileApplicationReleaseStatus } | null } };
+export type CheckPendingUpdateQuery = { __typename: 'Query', mobileApplication: { __typename: 'MobileApplication', pendingUpdate: { __typename: 'MobileApplicationPendingUpdate', status: MobileApplicationReleaseStatus } | null } };
 
-export type LastOnlineTransactionFragment = { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus };
+export type LastOnlineTransactionFragment = { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus };
 
-export type AppointmentFragment = { cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { name: string, slug: string, timeZone: { name: string } }, items: Array<{ id: string, serviceVariant: { id: string, name: string } }>, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null };
+export type AppointmentFragment = { __typename: 'Appointment', cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', name: string, slug: string, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', id: string, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string } }>, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null };
 
-export type OpinionBranchFragment = { name: string, slug: string };
+export type OpinionBranchFragment = { __typename: 'Branch', name: string, slug: string };
 
-export type UserOpinionFragment = { authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { name: string, slug: string }, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> };
+export type UserOpinionFragment = { __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { __typename: 'Branch', name: string, slug: string }, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> };
 
-export type OpinionRequestFragment = { createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } };
+export type OpinionRequestFragment = { __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } };
 
-export type UserFragment = { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } };
+export type UserFragment = { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } };
 
-export type OAuthCredentialsFragment = { accessToken: string, refreshToken: string, expiresAt: string };
+export type OAuthCredentialsFragment = { __typename: 'OAuthCredentials', accessToken: string, refreshToken: string, expiresAt: string };
 
 export type GetUserAppointmentsQueryVariables = Exact<{
   count: number;
@@ -712,21 +712,21 @@ export type GetUserAppointmentsQueryVariables = Exact<{
 }>;
 
 
-export type GetUserAppointmentsQuery = { viewer: { id: string, appointments: { cursor: string | null, hasNext: boolean, items: Array<{ cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { name: string, slug: string, timeZone: { name: string } }, items: Array<{ id: string, serviceVariant: { id: string, name: string } }>, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null }> } } | null };
+export type GetUserAppointmentsQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, appointments: { __typename: 'Appointments', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Appointment', cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', name: string, slug: string, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', id: string, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string } }>, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null }> } } | null };
 
 export type GetUserAppointmentQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetUserAppointmentQuery = { viewer: { id: string, appointment: { cancellable: boolean, cancellationReason: AppointmentCancellationReason | null, editable: boolean, endsAt: string, rebookable: boolean, servicesDiscount: string | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { state: BranchState, name: string, slug: string, address: { city: string, postalCode: string | null, streetAndHouseNumber: string }, coordinates: { latitude: number, longitude: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, timeZone: { name: string } }, items: Array<{ duration: number, id: string, price: string | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } | null, serviceVariant: { id: string, name: string, minDuration: number, maxDuration: number, fullName: string, kind: ServiceKind, minPrice: string, maxPrice: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> } }>, mobileApplicationSettings: { firstAppointmentPopupDisplayable: boolean }, opinion: { content: string | null, createdAt: string, rating: number, verified: boolean, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> } | null, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null } | null } | null };
+export type GetUserAppointmentQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, appointment: { __typename: 'Appointment', cancellable: boolean, cancellationReason: AppointmentCancellationReason | null, editable: boolean, endsAt: string, rebookable: boolean, servicesDiscount: string | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', state: BranchState, name: string, slug: string, address: { __typename: 'Address', city: string, postalCode: string | null, streetAndHouseNumber: string }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', duration: number, id: string, price: string | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } | null, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string, minDuration: number, maxDuration: number, fullName: string, kind: ServiceKind, minPrice: string, maxPrice: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> } }>, mobileApplicationSettings: { __typename: 'AppointmentMobileApplicationSettings', firstAppointmentPopupDisplayable: boolean }, opinion: { __typename: 'Opinion', content: string | null, createdAt: string, rating: number, verified: boolean, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> } | null, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null } | null } | null };
 
 export type GetUserCustomerAgreementsQueryVariables = Exact<{
   branchSlug: string;
 }>;
 
 
-export type GetUserCustomerAgreementsQuery = { viewer: { id: string, branch: { unreviewedAgreements: Array<{ accepted: boolean, content: string, id: number, kind: CustomerAgreementKind, required: boolean, title: string }> } | null } | null };
+export type GetUserCustomerAgreementsQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, branch: { __typename: 'ViewerBranch', unreviewedAgreements: Array<{ __typename: 'CustomerAgreement', accepted: boolean, content: string, id: number, kind: CustomerAgreementKind, required: boolean, title: string }> } | null } | null };
 
 export type GetUserFavoriteBranchesQueryVariables = Exact<{
   count: number;
@@ -735,12 +735,12 @@ export type GetUserFavoriteBranchesQueryVariables = Exact<{
 }>;
 
 
-export type GetUserFavoriteBranchesQuery = { viewer: { id: string, favoriteBranches: { cursor: string | null, hasNext: boolean, items: Array<{ mainImageUrl: string | null, name: string, slug: string, state: BranchState, address: { city: string, streetAndHouseNumber: string }, coordinates: { latitude: number, longitude: number }, opinionStatistics: { avgRating: number, totalCount: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }> } } | null };
+export type GetUserFavoriteBranchesQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, favoriteBranches: { __typename: 'Branches', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Branch', mainImageUrl: string | null, name: string, slug: string, state: BranchState, address: { __typename: 'Address', city: string, streetAndHouseNumber: string }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }> } } | null };
 
 export type UserPaymentCardsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserPaymentCardsQuery = { paymentCards: Array<{ id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean }> };
+export type UserPaymentCardsQuery = { __typename: 'Query', paymentCards: Array<{ __typename: 'PaymentCard', id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean }> };
 
 export type UserVisitedBranchesQueryVariables = Exact<{
   count: number;
@@ -750,7 +750,7 @@ export type UserVisitedBranchesQueryVariables = Exact<{
 }>;
 
 
-export type UserVisitedBranchesQuery = { viewer: { id: string, visitedBranches: { cursor: string | null, hasNext: boolean, items: Array<{ data: { mainImageUrl: string | null, name: string, slug: string, state: BranchState, address: { city: string, streetAndHouseNumber: string }, coordinates: { latitude: number, longitude: number }, opinionStatistics: { avgRating: number, totalCount: number }, phoneNumbers: Array<{ formatted: string | null, raw: string }>, settings: { productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }, rebookableServiceVariants: Array<{ minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ duration: number | null, employee: { avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> } } | null };
+export type UserVisitedBranchesQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, visitedBranches: { __typename: 'VisitedBranches', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'VisitedBranch', data: { __typename: 'Branch', mainImageUrl: string | null, name: string, slug: string, state: BranchState, address: { __typename: 'Address', city: string, streetAndHouseNumber: string }, coordinates: { __typename: 'Coordinates', latitude: number, longitude: number }, opinionStatistics: { __typename: 'OpinionStatistics', avgRating: number, totalCount: number }, phoneNumbers: Array<{ __typename: 'PhoneNumber', formatted: string | null, raw: string }>, settings: { __typename: 'BranchSettings', productsSaleEnabled: boolean, showPrices: boolean, vouchersSaleEnabled: boolean, safetyMeasuresEnabled: boolean, onlinePaymentsEnabled: boolean, activeMarketplaces: Array<SystemMarketplace>, dravikMarketplaceDeeplink: string | null } }, rebookableServiceVariants: Array<{ __typename: 'ServiceVariant', minDuration: number, maxDuration: number, fullName: string, id: string, kind: ServiceKind, minPrice: string, maxPrice: string, name: string, employees: Array<{ __typename: 'ServiceVariantEmployee', duration: number | null, employee: { __typename: 'Employee', avatarUrl: string | null, description: string | null, id: string, jobTitle: string | null, kind: EmployeeKind, name: string } }> }> }> } } | null };
 
 export type GetUserOpinionsQueryVariables = Exact<{
   count: number;
@@ -759,12 +759,12 @@ export type GetUserOpinionsQueryVariables = Exact<{
 }>;
 
 
-export type GetUserOpinionsQuery = { viewer: { id: string, opinions: { cursor: string | null, hasNext: boolean, items: Array<{ authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { name: string, slug: string }, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> }> } } | null };
+export type GetUserOpinionsQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, opinions: { __typename: 'Opinions', cursor: string | null, hasNext: boolean, items: Array<{ __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { __typename: 'Branch', name: string, slug: string }, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> }> } } | null };
 
 export type GetUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetUserQuery = { viewer: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null };
+export type GetUserQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null };
 
 export type RegisterUserMutationVariables = Exact<{
   user: CreateUserInput;
@@ -772,7 +772,7 @@ export type RegisterUserMutationVariables = Exact<{
 }>;
 
 
-export type RegisterUserMutation = { createUser: { oauthCredentials: { accessToken: string, refreshToken: string, expiresAt: string } | null, user: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null, errors: Array<{ argument: string | null, code: CreateUserErrorCode, rawCode: string | null, detail: string | null }>, warnings: Array<{ argument: string | null, code: CreateUserWarningCode, detail: string | null, rawCode: string | null }> } };
+export type RegisterUserMutation = { __typename: 'Mutation', createUser: { __typename: 'CreateUserPayload', oauthCredentials: { __typename: 'OAuthCredentials', accessToken: string, refreshToken: string, expiresAt: string } | null, user: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null, errors: Array<{ __typename: 'CreateUserError', argument: string | null, code: CreateUserErrorCode, rawCode: string | null, detail: string | null }>, warnings: Array<{ __typename: 'CreateUserWarning', argument: string | null, code: CreateUserWarningCode, detail: string | null, rawCode: string | null }> } };
 
 export type CreateAppointmentMutationVariables = Exact<{
   appointment: CreateAppointmentInput;
@@ -782,7 +782,7 @@ export type CreateAppointmentMutationVariables = Exact<{
 }>;
 
 
-export type CreateAppointmentMutation = { createAppointment: { appointment: { cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { name: string, slug: string, timeZone: { name: string } }, items: Array<{ id: string, serviceVariant: { id: string, name: string } }>, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null } | null, errors: Array<{ argument: string | null, code: CreateAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
+export type CreateAppointmentMutation = { __typename: 'Mutation', createAppointment: { __typename: 'CreateAppointmentPayload', appointment: { __typename: 'Appointment', cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', name: string, slug: string, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', id: string, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string } }>, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null } | null, errors: Array<{ __typename: 'CreateAppointmentError', argument: string | null, code: CreateAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type UpdateAppointmentMutationVariables = Exact<{
   id: string;
@@ -791,14 +791,14 @@ export type UpdateAppointmentMutationVariables = Exact<{
 }>;
 
 
-export type UpdateAppointmentMutation = { updateAppointment: { appointment: { cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { name: string, slug: string, timeZone: { name: string } }, items: Array<{ id: string, serviceVariant: { id: string, name: string } }>, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null } | null, errors: Array<{ argument: string | null, code: UpdateAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
+export type UpdateAppointmentMutation = { __typename: 'Mutation', updateAppointment: { __typename: 'UpdateAppointmentPayload', appointment: { __typename: 'Appointment', cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', name: string, slug: string, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', id: string, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string } }>, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null } | null, errors: Array<{ __typename: 'UpdateAppointmentError', argument: string | null, code: UpdateAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type CancelAppointmentMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type CancelAppointmentMutation = { cancelAppointment: { appointment: { cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { name: string, slug: string, timeZone: { name: string } }, items: Array<{ id: string, serviceVariant: { id: string, name: string } }>, payment: { cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { id: string } | null } | null, errors: Array<{ argument: string | null, code: CancelAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
+export type CancelAppointmentMutation = { __typename: 'Mutation', cancelAppointment: { __typename: 'CancelAppointmentPayload', appointment: { __typename: 'Appointment', cancellationReason: AppointmentCancellationReason | null, id: string, maxPossiblePrice: string | null, price: string, status: AppointmentStatus, startsAt: string, branch: { __typename: 'SimpleBranch', name: string, slug: string, timeZone: { __typename: 'TimeZone', name: string } }, items: Array<{ __typename: 'AppointmentItem', id: string, serviceVariant: { __typename: 'ServiceVariant', id: string, name: string } }>, payment: { __typename: 'AppointmentPayment', cancellableAutomatically: boolean, dueDate: string | null, maxPossibleRemainingValue: string | null, method: PaymentMethod, paidValue: string, payableOnline: boolean, remainingValue: string, requiredValue: string, status: PaymentStatus, lastOnlineTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null }, pendingOpinionRequest: { __typename: 'OpinionRequest', id: string } | null } | null, errors: Array<{ __typename: 'CancelAppointmentError', argument: string | null, code: CancelAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type TrackUserFirstAppointmentMutationVariables = Exact<{
   branchSlug: string;
@@ -807,49 +807,49 @@ export type TrackUserFirstAppointmentMutationVariables = Exact<{
 }>;
 
 
-export type TrackUserFirstAppointmentMutation = { trackUserFirstAppointment: { success: boolean, errors: Array<{ argument: string | null, code: TrackUserFirstAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
+export type TrackUserFirstAppointmentMutation = { __typename: 'Mutation', trackUserFirstAppointment: { __typename: 'TrackUserFirstAppointmentPayload', success: boolean, errors: Array<{ __typename: 'TrackUserFirstAppointmentError', argument: string | null, code: TrackUserFirstAppointmentErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type SetBranchAsFavoriteMutationVariables = Exact<{
   branchSlug: string;
 }>;
 
 
-export type SetBranchAsFavoriteMutation = { setBranchAsFavorite: { branch: { slug: string, viewer: { favorite: boolean } | null } | null, errors: Array<{ argument: string | null, code: SetBranchAsFavoriteErrorCode, detail: string | null, rawCode: string | null }> } };
+export type SetBranchAsFavoriteMutation = { __typename: 'Mutation', setBranchAsFavorite: { __typename: 'SetBranchAsFavoritePayload', branch: { __typename: 'Branch', slug: string, viewer: { __typename: 'BranchViewer', favorite: boolean } | null } | null, errors: Array<{ __typename: 'SetBranchAsFavoriteError', argument: string | null, code: SetBranchAsFavoriteErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type UnsetBranchAsFavoriteMutationVariables = Exact<{
   branchSlug: string;
 }>;
 
 
-export type UnsetBranchAsFavoriteMutation = { unsetBranchAsFavorite: { branch: { slug: string, viewer: { favorite: boolean } | null } | null, errors: Array<{ argument: string | null, code: UnsetBranchAsFavoriteErrorCode, detail: string | null, rawCode: string | null }> } };
+export type UnsetBranchAsFavoriteMutation = { __typename: 'Mutation', unsetBranchAsFavorite: { __typename: 'UnsetBranchAsFavoritePayload', branch: { __typename: 'Branch', slug: string, viewer: { __typename: 'BranchViewer', favorite: boolean } | null } | null, errors: Array<{ __typename: 'UnsetBranchAsFavoriteError', argument: string | null, code: UnsetBranchAsFavoriteErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type SendVerificationCodeMutationVariables = Exact<{
   mode?: SendVerificationCodeMode | null | undefined;
 }>;
 
 
-export type SendVerificationCodeMutation = { sendVerificationCode: { status: SendVerificationCodeStatus | null, errors: Array<{ argument: string | null, code: SendVerificationCodeErrorCode, detail: string | null, rawCode: string | null }>, user: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null } };
+export type SendVerificationCodeMutation = { __typename: 'Mutation', sendVerificationCode: { __typename: 'SendVerificationCodePayload', status: SendVerificationCodeStatus | null, errors: Array<{ __typename: 'SendVerificationCodeError', argument: string | null, code: SendVerificationCodeErrorCode, detail: string | null, rawCode: string | null }>, user: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null } };
 
 export type VerifyVerificationCodeMutationVariables = Exact<{
   code: string;
 }>;
 
 
-export type VerifyVerificationCodeMutation = { verifyCode: { status: VerifyCodeStatus | null, errors: Array<{ argument: string | null, code: VerifyCodeErrorCode, detail: string | null, rawCode: string | null }>, user: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null } };
+export type VerifyVerificationCodeMutation = { __typename: 'Mutation', verifyCode: { __typename: 'VerifyCodePayload', status: VerifyCodeStatus | null, errors: Array<{ __typename: 'VerifyCodeError', argument: string | null, code: VerifyCodeErrorCode, detail: string | null, rawCode: string | null }>, user: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null } };
 
 export type SetDefaultPaymentCardMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type SetDefaultPaymentCardMutation = { setPaymentCardAsDefault: { paymentCard: { id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean } | null, errors: Array<{ argument: string | null, code: SetPaymentCardAsDefaultErrorCode, detail: string | null, rawCode: string | null }> } };
+export type SetDefaultPaymentCardMutation = { __typename: 'Mutation', setPaymentCardAsDefault: { __typename: 'SetPaymentCardAsDefaultPayload', paymentCard: { __typename: 'PaymentCard', id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean } | null, errors: Array<{ __typename: 'SetPaymentCardAsDefaultError', argument: string | null, code: SetPaymentCardAsDefaultErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type DeletePaymentCardMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type DeletePaymentCardMutation = { deletePaymentCard: { deleted: boolean, errors: Array<{ argument: string | null, code: DeletePaymentCardErrorCode, detail: string | null, rawCode: string | null }> } };
+export type DeletePaymentCardMutation = { __typename: 'Mutation', deletePaymentCard: { __typename: 'DeletePaymentCardPayload', deleted: boolean, errors: Array<{ __typename: 'DeletePaymentCardError', argument: string | null, code: DeletePaymentCardErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type SendHelpFormMutationVariables = Exact<{
   email: string;
@@ -858,35 +858,35 @@ export type SendHelpFormMutationVariables = Exact<{
 }>;
 
 
-export type SendHelpFormMutation = { sendUserMessage: { success: boolean, errors: Array<{ argument: string | null, code: SendUserMessageErrorCode, detail: string | null, rawCode: string | null }> } };
+export type SendHelpFormMutation = { __typename: 'Mutation', sendUserMessage: { __typename: 'SendUserMessagePayload', success: boolean, errors: Array<{ __typename: 'SendUserMessageError', argument: string | null, code: SendUserMessageErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type SignInUserMutationVariables = Exact<{
   credentials: SignInUserCredentialsInput;
 }>;
 
 
-export type SignInUserMutation = { signInUser: { status: SignInUserStatus | null, errors: Array<{ argument: string | null, code: SignInUserErrorCode, detail: string | null, rawCode: string | null }>, oauthCredentials: { accessToken: string, refreshToken: string, expiresAt: string } | null, user: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null } };
+export type SignInUserMutation = { __typename: 'Mutation', signInUser: { __typename: 'SignInUserPayload', status: SignInUserStatus | null, errors: Array<{ __typename: 'SignInUserError', argument: string | null, code: SignInUserErrorCode, detail: string | null, rawCode: string | null }>, oauthCredentials: { __typename: 'OAuthCredentials', accessToken: string, refreshToken: string, expiresAt: string } | null, user: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null } };
 
 export type UpdateUserMutationVariables = Exact<{
   user: UpdateUserInput;
 }>;
 
 
-export type UpdateUserMutation = { updateUser: { verificationCodeStatus: SendVerificationCodeStatus | null, errors: Array<{ argument: string | null, code: UpdateUserErrorCode, detail: string | null, rawCode: string | null }>, user: { id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { items: Array<{ createdOn: string, id: string, serviceNames: Array<string>, branch: { name: string, slug: string } }> } } | null, warnings: Array<{ argument: string | null, code: UpdateUserWarningCode, detail: string | null, rawCode: string | null }> } };
+export type UpdateUserMutation = { __typename: 'Mutation', updateUser: { __typename: 'UpdateUserPayload', verificationCodeStatus: SendVerificationCodeStatus | null, errors: Array<{ __typename: 'UpdateUserError', argument: string | null, code: UpdateUserErrorCode, detail: string | null, rawCode: string | null }>, user: { __typename: 'User', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumberConfirmed: boolean, acceptedNewsletterPreferences: NewsletterPreferences | null, phoneNumber: { __typename: 'PhoneNumber', countryIsoCode: CountryIsoCode | null, national: string | null, raw: string } | null, deliveryAddress: { __typename: 'DeliveryAddress', city: string | null, houseNumber: string | null, postalCode: string | null, street: string | null, unitNumber: string | null } | null, credentials: { __typename: 'UserCredentials', apple: boolean, facebook: boolean, system: boolean }, pendingOpinionRequests: { __typename: 'OpinionRequests', items: Array<{ __typename: 'OpinionRequest', createdOn: string, id: string, serviceNames: Array<string>, branch: { __typename: 'Branch', name: string, slug: string } }> } } | null, warnings: Array<{ __typename: 'UpdateUserWarning', argument: string | null, code: UpdateUserWarningCode, detail: string | null, rawCode: string | null }> } };
 
 export type DeleteUserMutationVariables = Exact<{
   reason: DeleteUserDeletionReason;
 }>;
 
 
-export type DeleteUserMutation = { deleteUser: { status: DeleteUserStatus } };
+export type DeleteUserMutation = { __typename: 'Mutation', deleteUser: { __typename: 'DeleteUserPayload', status: DeleteUserStatus } };
 
 export type SendResetPasswordInstructionsMutationVariables = Exact<{
   login: string;
 }>;
 
 
-export type SendResetPasswordInstructionsMutation = { sendResetPasswordInstructions: { status: UserSendResetPasswordInstructionsStatus | null, errors: Array<{ argument: string | null, code: UserSendResetPasswordInstructionsErrorCode, detail: string | null, rawCode: string | null }> } };
+export type SendResetPasswordInstructionsMutation = { __typename: 'Mutation', sendResetPasswordInstructions: { __typename: 'SendResetPasswordInstructionsPayload', status: UserSendResetPasswordInstructionsStatus | null, errors: Array<{ __typename: 'UserSendResetPasswordInstructionsError', argument: string | null, code: UserSendResetPasswordInstructionsErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type AddUserOpinionMutationVariables = Exact<{
   opinion: CreateOpinionInput;
@@ -895,21 +895,21 @@ export type AddUserOpinionMutationVariables = Exact<{
 }>;
 
 
-export type AddUserOpinionMutation = { createOpinion: { opinion: { authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { name: string, slug: string }, replies: Array<{ authorDisplayName: string, content: string, createdAt: string }> } | null, errors: Array<{ argument: string | null, code: CreateOpinionErrorCode, detail: string | null, rawCode: string | null }> } };
+export type AddUserOpinionMutation = { __typename: 'Mutation', createOpinion: { __typename: 'CreateOpinionPayload', opinion: { __typename: 'Opinion', authorDisplayName: string, content: string | null, createdAt: string, id: string, rating: number, serviceNames: Array<string>, verified: boolean, branch: { __typename: 'Branch', name: string, slug: string }, replies: Array<{ __typename: 'OpinionReply', authorDisplayName: string, content: string, createdAt: string }> } | null, errors: Array<{ __typename: 'CreateOpinionError', argument: string | null, code: CreateOpinionErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type RegisterUserDeviceMutationVariables = Exact<{
   deviceToken: string;
 }>;
 
 
-export type RegisterUserDeviceMutation = { registerUserDevice: { status: RegisterUserDeviceStatus | null, errors: Array<{ argument: string | null, code: RegisterUserDeviceErrorCode, detail: string | null, rawCode: string | null }> } };
+export type RegisterUserDeviceMutation = { __typename: 'Mutation', registerUserDevice: { __typename: 'RegisterUserDevicePayload', status: RegisterUserDeviceStatus | null, errors: Array<{ __typename: 'RegisterUserDeviceError', argument: string | null, code: RegisterUserDeviceErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export type PairUserWithBranchCustomerMutationVariables = Exact<{
   customerToken: string;
 }>;
 
 
-export type PairUserWithBranchCustomerMutation = { pairUserWithBranchCustomer: { status: PairUserWithBranchCustomerStatus | null, errors: Array<{ argument: string | null, code: PairUserWithBranchCustomerErrorCode, detail: string | null, rawCode: string | null }> } };
+export type PairUserWithBranchCustomerMutation = { __typename: 'Mutation', pairUserWithBranchCustomer: { __typename: 'PairUserWithBranchCustomerPayload', status: PairUserWithBranchCustomerStatus | null, errors: Array<{ __typename: 'PairUserWithBranchCustomerError', argument: string | null, code: PairUserWithBranchCustomerErrorCode, detail: string | null, rawCode: string | null }> } };
 
 export const EmployeeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Employee"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Employee"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"avatarUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode<EmployeeFragment, unknown>;
 export const ServiceVariantFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceVariant"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ServiceVariant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minDuration"}},{"kind":"Field","name":{"kind":"Name","value":"maxDuration"}},{"kind":"Field","name":{"kind":"Name","value":"fullName"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"employees"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"employee"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Employee"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Employee"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Employee"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"avatarUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode<ServiceVariantFragment, unknown>;

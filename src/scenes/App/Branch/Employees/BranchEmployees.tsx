@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -31,15 +30,9 @@ import { SceneHeader } from '@/components/SceneHeader';
 
 import { AnyEmployeeItem } from './AnyEmployeeItem';
 import { EmployeeListItem } from './EmployeeListItem';
-import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
 import { employeeRows } from './employeeRows';
 import { employeesVariables } from './employeesVariables';
 import { SELECTION_TRANSITION } from './selectionTransition';
-
-const GET_BRANCH_EMPLOYEES = BRANCH_EMPLOYEES_QUERY as TypedDocumentNode<
-  GetBranchEmployeesData,
-  GetBranchEmployeesVariables
->;
 
 const END_REACHED_THRESHOLD = 0.5;
 
@@ -81,7 +74,7 @@ export default function BranchEmployees() {
     () => employeesVariables(branchSlug, reservationFlow, reservationItem),
     [branchSlug, reservationFlow, reservationItem],
   );
-  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCH_EMPLOYEES, {
+  const { data, networkStatus, fetchMore } = useQuery(BRANCH_EMPLOYEES_QUERY, {
     variables,
     notifyOnNetworkStatusChange: true,
   });
