@@ -1,7 +1,7 @@
 import { graphql } from '@/api/gql';
 
 // The signed-in user and the user's own records. A fragment embedded twice (directly and through another
-// fragment) is sent once: gql drops repeated definitions of the same text.
+// fragment) is sent once: the generated document carries each fragment it needs a single time.
 
 export const LAST_ONLINE_TRANSACTION_FRAGMENT = graphql(`
   fragment LastOnlineTransaction on PaymentTransaction {
