@@ -72,7 +72,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'src/api/gql/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'src/api/gql/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
