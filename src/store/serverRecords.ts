@@ -106,3 +106,11 @@ export interface BranchAddress {
   streetAndHouseNumber?: string;
   [hint: string]: unknown;
 }
+
+// An employee's card and a product's page open with the record the list showed.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    employee: Employee;
+    product: BranchProduct;
+  }
+}

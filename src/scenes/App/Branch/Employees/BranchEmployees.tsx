@@ -18,7 +18,6 @@ import {
   ANY_EMPLOYEE,
   isAnyEmployee,
   type ReservationEmployee,
-  type ReservationServiceItem,
   setReservationItemEmployee,
 } from '@/store/slices/reservation';
 import { handleBranchState } from '@/links/handleBranchState';
@@ -64,7 +63,7 @@ export default function BranchEmployees() {
   const dispatch = useTaveloDispatch();
   const branchSlug = params.branchSlug;
   const reservationFlow = params.reservationFlow === true;
-  const reservationItem = params.reservationItem as ReservationServiceItem | undefined;
+  const { reservationItem } = params;
   const itemKey = reservationItem?.key;
 
   const [selected, setSelected] = useState<ReservationEmployee>(reservationItem?.employee ?? ANY_EMPLOYEE);

@@ -20,3 +20,10 @@ export type ReviewsPage = {
 
 export type GetBranchOpinionsData = GetBranchOpinionsQuery;
 export type GetBranchOpinionsVariables = GetBranchOpinionsQueryVariables;
+
+// A review opens in full on the opinion screen.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    branchOpinion: BranchReview;
+  }
+}

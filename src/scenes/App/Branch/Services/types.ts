@@ -65,3 +65,10 @@ export function branchPhone(phoneNumbers: readonly BranchPhoneRecord[] | null | 
 export function isPhoneOnly(service: Pick<BranchServiceRecord, 'bookingStatus'>): boolean {
   return service.bookingStatus === 'PHONE_ONLY';
 }
+
+// The service description opens with the catalogue's service.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    branchService: BranchServiceRecord;
+  }
+}

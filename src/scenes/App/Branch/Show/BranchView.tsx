@@ -56,7 +56,7 @@ export default function BranchView() {
   const navigation = useBranchNavigation();
   const { params } = useRoute<BranchShowRoute>();
   const { branchSlug } = params;
-  const routeFeaturedServices = params.featuredServices as BranchService[] | undefined;
+  const routeFeaturedServices = params.featuredServices;
   const dispatch = useTaveloDispatch();
   const userId = useTaveloSelector((state) => getUserId(state.user));
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
@@ -108,7 +108,7 @@ export default function BranchView() {
       guardedNavigatedTo(branch, () =>
         navigation.navigate('BranchServiceDescription', {
           branchSlug,
-          service: { ...service },
+          service: { ...service, variants: service.variants ?? [] },
           showPrices: !!branch?.settings?.showPrices,
         }),
       ),

@@ -102,3 +102,10 @@ export interface Branch {
 
 export type GetBranchData = GetBranchQuery;
 export type GetBranchVariables = GetBranchQueryVariables;
+
+// A results row opens the salon page with the services it matched.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    featuredService: BranchService;
+  }
+}
