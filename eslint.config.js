@@ -72,7 +72,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'src/api/gql/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -113,6 +113,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Babel loads its configuration as a CommonJS module in Node.
+    files: ['babel.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

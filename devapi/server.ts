@@ -6,7 +6,6 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { bookingControl, resetBooking } from './booking/controls';
-import { bookingResolvers } from './booking/resolvers';
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
@@ -36,7 +35,7 @@ export type DevApi = {
 
 export function loadSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
-  return makeExecutableSchema({ typeDefs, resolvers: [resolvers, bookingResolvers] });
+  return makeExecutableSchema({ typeDefs, resolvers });
 }
 
 const MIME: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { employeeRecord, simpleBranchRecord, variantRecord } from '../resolvers';
+import { employeeRecord, simpleBranchRecord, variantRecord } from '../branch/records';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { fromCents, toCents } from './payments';

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { employeeRecord, mutationError, paged, variantRecord, type ResolverContext } from '../resolvers';
+import { employeeRecord, variantRecord } from '../branch/records';
+import { mutationError, paged, type ResolverContext } from '../common';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { addDays } from '../time';

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
@@ -13,35 +12,20 @@ import type { RootState } from '@/store/store';
 import { BRANCH_TRACK_CARD_VISIT_MUTATION } from './documents/branch';
 import { SET_BRANCH_AS_FAVORITE_MUTATION, UNSET_BRANCH_AS_FAVORITE_MUTATION } from './documents/user';
 import { BranchVisitActionOrigin } from './enums';
+import type {
+  SetBranchAsFavoriteMutation,
+  SetBranchAsFavoriteMutationVariables,
+  TrackBranchCardVisitMutation,
+  TrackBranchCardVisitMutationVariables,
+  UnsetBranchAsFavoriteMutation,
+} from './gql/graphql';
 
-type MutationError = {
-  argument?: string | null;
-  code?: string | null;
-  detail?: string | null;
-  rawCode?: string | null;
-};
-type FavoritePayload = {
-  branch?: { slug: string; viewer?: { favorite: boolean } | null } | null;
-  errors?: MutationError[] | null;
-};
-export type SetBranchAsFavoriteData = { setBranchAsFavorite?: FavoritePayload | null };
-export type UnsetBranchAsFavoriteData = { unsetBranchAsFavorite?: FavoritePayload | null };
-export type FavoriteVariables = { branchSlug: string };
+export type SetBranchAsFavoriteData = SetBranchAsFavoriteMutation;
+export type UnsetBranchAsFavoriteData = UnsetBranchAsFavoriteMutation;
+export type FavoriteVariables = SetBranchAsFavoriteMutationVariables;
 
-export type TrackBranchCardVisitData = {
-  userMobileApplicationActivity?: { trackBranchCardVisit?: { success: boolean } | null } | null;
-};
-export type TrackBranchCardVisitVariables = { branchSlug: string; actionOrigin: BranchVisitActionOrigin };
-
-const SET_FAVORITE = SET_BRANCH_AS_FAVORITE_MUTATION as TypedDocumentNode<SetBranchAsFavoriteData, FavoriteVariables>;
-const UNSET_FAVORITE = UNSET_BRANCH_AS_FAVORITE_MUTATION as TypedDocumentNode<
-  UnsetBranchAsFavoriteData,
-  FavoriteVariables
->;
-const TRACK_VISIT = BRANCH_TRACK_CARD_VISIT_MUTATION as TypedDocumentNode<
-  TrackBranchCardVisitData,
-  TrackBranchCardVisitVariables
->;
+export type TrackBranchCardVisitData = TrackBranchCardVisitMutation;
+export type TrackBranchCardVisitVariables = TrackBranchCardVisitMutationVariables;
 
 /** What the screen passes: the salon's slug in the variables, and any other mutation options. */
 export type FavoriteToggleOptions = Omit<
@@ -55,8 +39,8 @@ export type FavoriteToggleOptions = Omit<
  */
 export function useSetBranchFavoriteStateMutation(favorite: boolean) {
   const dispatch = useTaveloDispatch();
-  const [setFavorite, setState] = useMutation(SET_FAVORITE);
-  const [unsetFavorite, unsetState] = useMutation(UNSET_FAVORITE);
+  const [setFavorite, setState] = useMutation(SET_BRANCH_AS_FAVORITE_MUTATION);
+  const [unsetFavorite, unsetState] = useMutation(UNSET_BRANCH_AS_FAVORITE_MUTATION);
 
   const toggle = useCallback(
     async (options: FavoriteToggleOptions) => {
@@ -97,7 +81,7 @@ type TrackOptions = Omit<
 export function useTrackBranchVisitMutation() {
   const dispatch = useTaveloDispatch();
   const store = useStore<RootState>();
-  const [trackVisit, state] = useMutation(TRACK_VISIT);
+  const [trackVisit, state] = useMutation(BRANCH_TRACK_CARD_VISIT_MUTATION);
 
   const track = useCallback(
     async ({ variables, ...options }: TrackOptions) => {

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { GraphQLFormattedError } from 'graphql';
 
@@ -25,6 +24,7 @@ import {
 
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
+import type { GetUserQuery } from './gql/graphql';
 import { AUTHORIZATION_ERROR } from './serverConventions';
 import type { SessionNotice } from './sessionEvents';
 import { getTokens } from './tokens';
@@ -35,8 +35,6 @@ export { getUserOrders, type UserOrder } from './userOrders';
 export type UserNotice = SessionNotice;
 
 export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null };
-
-type GetUserAnswer = { viewer?: User | null };
 
 export { getRandomAvatarColor };
 
@@ -83,11 +81,11 @@ export const logOutUser = createAsyncThunk<void, UserNotice | undefined>(
 );
 
 export const getUser = createAsyncThunk<User | null, void>(GET_USER, async (_arg, { dispatch }) => {
-  let data: GetUserAnswer | undefined;
+  let data: GetUserQuery | undefined;
   let errors: readonly GraphQLFormattedError[] = [];
   try {
     const result = await graphQLClient.query({
-      query: GET_USER_QUERY as TypedDocumentNode<GetUserAnswer, Record<string, never>>,
+      query: GET_USER_QUERY,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });

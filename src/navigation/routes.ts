@@ -1,33 +1,105 @@
-import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Route names and parameters of the root stack and the tabs. Records that belong to other areas of the app (a
-// visit, an opinion, a product) travel as their screens define them; here they are opaque records.
-type ServerRecord = Record<string, unknown>;
+import type { BranchState } from '@/api/enums';
+import type {
+  AppointmentFragment,
+  BranchPhoneNumberFragment,
+  BranchVoucherFragment,
+  CreateOrderMutation,
+  GetHealthSurveyQuery,
+  SignInUserCredentialsInput,
+  UserOpinionFragment,
+} from '@/api/gql/graphql';
+
+// Route names and parameters of the root stack, the tabs and the tabs' stacks. A server record that a screen
+// reads straight from its query travels as its generated fragment type, so a screen reads its parameters without
+// a cast.
+
+/**
+ * Records that travel as route parameters in the shape the app's own layers give them: the reservation slice's
+ * items and employees, and the salon screens' views of a service, a product and an opinion (the fragment's data
+ * as those screens and their widgets type it). The layers that own the types add them here (`declare module
+ * '@/navigation/routes'`), so that this module names them without importing from above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface AppRouteRecords {}
+
+type AppRecord<Name extends string> = Name extends keyof AppRouteRecords ? AppRouteRecords[Name] : never;
+
+export type ReservationItemParam = AppRecord<'reservationItem'>;
+export type ReservationEmployeeParam = AppRecord<'reservationEmployee'>;
+export type EmployeeParam = AppRecord<'employee'>;
+export type BranchServiceParam = AppRecord<'branchService'>;
+export type FeaturedServiceParam = AppRecord<'featuredService'>;
+export type ProductParam = AppRecord<'product'>;
+export type BranchOpinionParam = AppRecord<'branchOpinion'>;
+
+/** What the salon gate reads of a salon: its state and phone numbers, and the slug that names it. */
+export type BranchGateParam = {
+  slug?: string | null;
+  state?: BranchState | `${BranchState}` | null;
+  phoneNumbers?: readonly Partial<BranchPhoneNumberFragment>[] | null;
+};
+
+export type OpinionParam = BranchOpinionParam | UserOpinionFragment;
+export type HealthSurveyParam = NonNullable<GetHealthSurveyQuery['healthSurvey']>;
+export type OrderParam = NonNullable<CreateOrderMutation['createOrder']['order']>;
+
+/** The name and e-mail that a social sign-in offers for the registration form. */
+export type RegistrationUserDetailsParam = { name?: string | null; email?: string | null };
+
+/** A payment channel as the payment answer lists it; the payment screens bring their own document. */
+export type TransferChannelParam = { readonly [field: string]: unknown };
+
+export type HomeStackParamList = {
+  Dashboard: undefined;
+  BranchesList: undefined;
+  Filters: undefined;
+  MapPreview: undefined;
+  SearchLocation: undefined;
+  SearchName: undefined;
+  SearchBranches: { query: string };
+  SearchCategories: { query: string };
+  DravikMigrationBanner: undefined;
+};
+
+/** The profile tab's stack, which opens on `Profile`. */
+export type ProfileStackParamList = {
+  Profile: undefined;
+};
 
 export type TabName = 'Home' | 'Favorites' | 'Visits' | 'ProfileTab';
 
 export type TabParamList = {
-  Home: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Favorites: undefined;
   Visits: undefined;
-  ProfileTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-type BranchFlowParams = { branchSlug: string; employee?: ServerRecord; reservationItemToEdit?: ServerRecord };
+type BranchFlowParams = {
+  branchSlug: string;
+  employee?: ReservationEmployeeParam;
+  reservationItemToEdit?: ReservationItemParam;
+};
 
-export type RootStackParamList = {
+type PaymentParams = { itemId: string; itemType: string; amount: string; additionalPaymentMethod?: string };
+
+export type RootParamList = {
   Splash: undefined;
   GoodbyeTaveloBanner: undefined;
   Intro: undefined;
-  TabNavigator: NavigatorScreenParams<TabParamList> | { screen?: TabName } | undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   WebPage: { uri: string; title?: string };
-  OpinionShow: { opinion: ServerRecord };
+  OpinionShow: { opinion: OpinionParam };
   Login: { onLoginSuccessNavigationAction?: NavigationAction } | undefined;
   Register:
     | {
-        credentials?: ServerRecord;
+        credentials?: SignInUserCredentialsInput;
         navigationAction?: NavigationAction;
-        userDetails?: ServerRecord;
+        userDetails?: RegistrationUserDetailsParam;
         countryCode?: string;
       }
     | undefined;
@@ -36,54 +108,81 @@ export type RootStackParamList = {
   Help: { countryCode?: string } | undefined;
   PhoneVerification: { navigationAction?: NavigationAction; countryCode?: string; phoneNumber?: string };
   AddOpinion: { requestId: string; branchSlug: string };
-  Gallery: { images: readonly ServerRecord[]; activeImageIndex: number };
+  Gallery: { images: readonly string[]; activeImageIndex: number };
   PhoneUpdate: { appointmentId?: string; countryCode?: string } | undefined;
-  BranchShow: { branchSlug: string; featuredServices?: readonly ServerRecord[] };
+  BranchShow: { branchSlug: string; featuredServices?: readonly FeaturedServiceParam[] };
   BranchVoucherPurchaseForm: { branchName: string; branchSlug: string };
   BranchVoucherPaymentForm: { amount: string; branchSlug: string; itemId: string };
   BranchServices: BranchFlowParams;
   BranchSearch: BranchFlowParams;
-  BranchEmployees: { branchSlug: string; reservationItem?: ServerRecord; reservationFlow?: boolean };
+  BranchEmployees: { branchSlug: string; reservationItem?: ReservationItemParam; reservationFlow?: boolean };
   BranchEmployeeView: {
-    employee: ServerRecord;
+    employee: EmployeeParam;
     branchSlug: string;
-    branch?: ServerRecord;
+    branch?: BranchGateParam | null;
     reservationFlow?: boolean;
     key?: string;
   };
   BranchReviews: { branchSlug: string };
-  BranchServiceDescription: BranchFlowParams & { service: ServerRecord; showPrices: boolean };
+  BranchServiceDescription: BranchFlowParams & { service: BranchServiceParam; showPrices: boolean };
   BranchReservationView: { branchSlug: string };
   BranchReservationSummary: { branchSlug: string };
   ProductsList: { branchSlug: string };
-  ProductShow: { product: ServerRecord };
+  ProductShow: { product: ProductParam };
   SearchProducts: { branchSlug: string };
   Cart: undefined;
   OrderConfirmation: { orderId: string };
   SendMessage: { branchSlug: string; branchName: string; countryCode?: string };
-  AppointmentPaymentForm: { appointment: ServerRecord; callbackRoute?: string };
+  AppointmentPaymentForm: { appointment: AppointmentFragment; callbackRoute?: string };
   BlikPayment: PaymentParams;
   CardForm: PaymentParams & { cardPublicRsaKey: string; cardMerchantWebsite: string };
-  FastTransfer: PaymentParams & { transferChannels: readonly ServerRecord[] };
+  FastTransfer: PaymentParams & { transferChannels: readonly TransferChannelParam[] };
   VisitShow: { appointmentId: string; shouldShowDialog?: boolean };
-  CancelReservation: { appointment: ServerRecord };
+  CancelReservation: { appointment: AppointmentFragment };
   VouchersList: undefined;
-  VoucherShow: { voucher: ServerRecord };
+  VoucherShow: { voucher: BranchVoucherFragment };
   ShippingForm: { scrollTo?: string; country?: string; countryCode?: string } | undefined;
   OrderSummary: undefined;
-  ShopPaymentForm: { order: ServerRecord };
+  ShopPaymentForm: { order: OrderParam };
   SafeBranchRules: { branchSlug: string };
   SafeBranchSurveySummary: { status: string; branchSlug: string | null; branchPhoneNumber: string | null };
-  SafeBranchSurvey: { survey: ServerRecord };
+  SafeBranchSurvey: { survey: HealthSurveyParam };
   GiftCardDenominations: undefined;
   GiftCardPayment: { amount: string; itemId: string };
   GiftCardSummary: { promiseToken: string };
   GiftCardUserDetails: { amount: string; countryCode?: string };
   GiftCardBalance: undefined;
-  OrderShow: { order: ServerRecord };
+  OrderShow: { order: OrderParam };
   OrdersList: undefined;
 };
 
-type PaymentParams = { itemId: string; itemType: string; amount: string; additionalPaymentMethod?: string };
+/** The root stack's list under the name the screens have always imported. */
+export type RootStackParamList = RootParamList;
 
-export type RootRouteName = keyof RootStackParamList;
+export type RootRouteName = keyof RootParamList;
+export type HomeRouteName = keyof HomeStackParamList;
+
+/** The props of a root-stack screen: its typed route and navigation. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootParamList, Name>;
+
+/** The props of a Home-stack screen; its navigation also reaches the tabs and the root stack above it. */
+export type HomeScreenProps<Name extends HomeRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, Name>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Home'>, RootScreenProps<'TabNavigator'>>
+>;
+
+/** The route of a root-stack screen, for `useRoute<RootRoute<'…'>>()`. */
+export type RootRoute<Name extends RootRouteName> = RootScreenProps<Name>['route'];
+
+/** The navigation of a root-stack screen, for `useNavigation<RootNavigation<'…'>>()`. */
+export type RootNavigation<Name extends RootRouteName = RootRouteName> = RootScreenProps<Name>['navigation'];
+
+// Bare `useNavigation()` and the container's ref know the root stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- extended, not redeclared
+    interface RootParamList extends RootStackRoutes {}
+  }
+}
+
+type RootStackRoutes = RootParamList;

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -6,29 +5,17 @@ import { requestNotificationPermission } from '@/platform/localNotifications';
 import { getPushToken } from '@/platform/push';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { REGISTER_USER_DEVICE_MUTATION } from '@/api/documents/user';
+import type { RegisterUserDeviceMutation, RegisterUserDeviceMutationVariables } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
 import { showServerErrorNotification } from '@/store/slices/notification';
 
-type MutationError = {
-  argument?: string | null;
-  code?: string | null;
-  detail?: string | null;
-  rawCode?: string | null;
-};
-export type RegisterUserDeviceData = {
-  registerUserDevice?: { status?: string | null; errors?: MutationError[] | null } | null;
-};
-export type RegisterUserDeviceVariables = { deviceToken: string };
-
-const REGISTER_USER_DEVICE = REGISTER_USER_DEVICE_MUTATION as TypedDocumentNode<
-  RegisterUserDeviceData,
-  RegisterUserDeviceVariables
->;
+export type RegisterUserDeviceData = RegisterUserDeviceMutation;
+export type RegisterUserDeviceVariables = RegisterUserDeviceMutationVariables;
 
 /** Registers the device's push token with the server for the signed-in user. */
 export function useRegisterDeviceTokenMutation() {
   const dispatch = useTaveloDispatch();
-  const [registerUserDevice, state] = useMutation(REGISTER_USER_DEVICE);
+  const [registerUserDevice, state] = useMutation(REGISTER_USER_DEVICE_MUTATION);
 
   const register = useCallback(async () => {
     const deviceToken = await getPushToken();

@@ -88,8 +88,8 @@ export interface BranchProduct {
   description?: string | null;
   price: string;
   purchaseAvailable?: boolean;
-  images?: { variants: { regular: { url: string } } }[];
-  mainImage?: { variants: { medium: { url: string } } } | null;
+  images?: { variants: { regular: { url: string } | null } }[];
+  mainImage?: { variants: { medium: { url: string } | null } } | null;
 }
 
 export interface BranchDeliveryOption {
@@ -105,4 +105,12 @@ export interface BranchAddress {
   postalCode?: string;
   streetAndHouseNumber?: string;
   [hint: string]: unknown;
+}
+
+// An employee's card and a product's page open with the record the list showed.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    employee: Employee;
+    product: BranchProduct;
+  }
 }

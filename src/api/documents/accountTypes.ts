@@ -1,4 +1,8 @@
-import type { OAuthCredentials, User } from '@/store/serverRecords';
+import type {
+  PairUserWithBranchCustomerMutation,
+  PairUserWithBranchCustomerMutationVariables,
+  SignInUserMutation,
+} from '@/api/gql/graphql';
 
 /** The error (and warning) record of an account mutation's answer. */
 export type MutationError = {
@@ -14,22 +18,12 @@ export type SignInUserCredentialsInput =
   | { apple: { authorizationCode: string } }
   | { facebook: { accessToken: string } };
 
-export type SignInUserData = {
-  signInUser?: {
-    errors?: MutationError[] | null;
-    oauthCredentials?: OAuthCredentials | null;
-    status?: string | null;
-    user?: User | null;
-  } | null;
-};
+export type SignInUserData = SignInUserMutation;
 
 export type SignInUserVariables = { credentials: SignInUserCredentialsInput };
 
-export type PairUserWithBranchCustomerData = {
-  pairUserWithBranchCustomer?: { status?: string | null; errors?: MutationError[] | null } | null;
-};
-
-export type PairUserWithBranchCustomerVariables = { customerToken: string };
+export type PairUserWithBranchCustomerData = PairUserWithBranchCustomerMutation;
+export type PairUserWithBranchCustomerVariables = PairUserWithBranchCustomerMutationVariables;
 
 /** A phone number to confirm in place of the one on the account. */
 export type PhoneNumberToVerify = { countryIsoCode: string; national: string };

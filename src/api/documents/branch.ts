@@ -1,18 +1,9 @@
-import { gql } from '@apollo/client';
-
-import {
-  BRANCH_PHONE_NUMBER_FRAGMENT,
-  BRANCH_SETTINGS_FRAGMENT,
-  EMPLOYEE_FRAGMENT,
-  OPINION_REPLY_FRAGMENT,
-  OPINION_STATISTICS_FRAGMENT,
-  SERVICE_VARIANT_FRAGMENT,
-} from './fragments';
+import { graphql } from '@/api/gql';
 
 // Everything about one salon. Every selection of a salon carries its slug: the cache files salons by it.
 // The fragments below are spread by these documents only.
 
-const BRANCH_SERVICE_FRAGMENT = gql`
+export const BRANCH_SERVICE_FRAGMENT = graphql(`
   fragment BranchService on Service {
     bookingStatus
     description
@@ -26,10 +17,9 @@ const BRANCH_SERVICE_FRAGMENT = gql`
       ...ServiceVariant
     }
   }
-  ${SERVICE_VARIANT_FRAGMENT}
-`;
+`);
 
-const SEARCHED_BRANCH_FRAGMENT = gql`
+export const SEARCHED_BRANCH_FRAGMENT = graphql(`
   fragment SearchedBranch on SearchedBranch {
     address {
       city
@@ -57,13 +47,9 @@ const SEARCHED_BRANCH_FRAGMENT = gql`
     }
     state
   }
-  ${BRANCH_SERVICE_FRAGMENT}
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-  ${BRANCH_SETTINGS_FRAGMENT}
-  ${OPINION_STATISTICS_FRAGMENT}
-`;
+`);
 
-const BRANCH_OPINION_FRAGMENT = gql`
+export const BRANCH_OPINION_FRAGMENT = graphql(`
   fragment BranchOpinion on Opinion {
     authorDisplayName
     content
@@ -76,11 +62,10 @@ const BRANCH_OPINION_FRAGMENT = gql`
     serviceNames
     verified
   }
-  ${OPINION_REPLY_FRAGMENT}
-`;
+`);
 
 // When currentWeekChanges carries time ranges they replace the usual hours for this week.
-const BRANCH_WEEKDAY_FRAGMENT = gql`
+export const BRANCH_WEEKDAY_FRAGMENT = graphql(`
   fragment BranchWeekday on BranchWeekdaySchedule {
     defaultSchedule {
       open
@@ -97,9 +82,9 @@ const BRANCH_WEEKDAY_FRAGMENT = gql`
       }
     }
   }
-`;
+`);
 
-const BRANCH_PRODUCT_FRAGMENT = gql`
+export const BRANCH_PRODUCT_FRAGMENT = graphql(`
   fragment BranchProduct on Product {
     description
     fullName
@@ -121,18 +106,18 @@ const BRANCH_PRODUCT_FRAGMENT = gql`
     price
     purchaseAvailable
   }
-`;
+`);
 
-const BRANCH_DELIVERY_OPTION_FRAGMENT = gql`
+export const BRANCH_DELIVERY_OPTION_FRAGMENT = graphql(`
   fragment BranchDeliveryOption on BranchDeliveryOption {
     active
     id
     method
     price
   }
-`;
+`);
 
-const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = gql`
+export const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment SimpleBranchServiceCategory on SimpleBranchServiceCategory {
     depth
     id
@@ -141,10 +126,9 @@ const SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT = gql`
       ...BranchService
     }
   }
-  ${BRANCH_SERVICE_FRAGMENT}
-`;
+`);
 
-export const BRANCHES_QUERY = gql`
+export const BRANCHES_QUERY = graphql(`
   query GetBranches(
     $count: Int
     $cursor: String
@@ -160,11 +144,10 @@ export const BRANCHES_QUERY = gql`
       }
     }
   }
-  ${SEARCHED_BRANCH_FRAGMENT}
-`;
+`);
 
 // viewer is asked only with a user token: an anonymous token has no viewer to answer for.
-export const BRANCH_QUERY = gql`
+export const BRANCH_QUERY = graphql(`
   query GetBranch(
     $slug: String!
     $employeesCount: Int!
@@ -268,18 +251,9 @@ export const BRANCH_QUERY = gql`
       }
     }
   }
-  ${BRANCH_DELIVERY_OPTION_FRAGMENT}
-  ${BRANCH_PRODUCT_FRAGMENT}
-  ${EMPLOYEE_FRAGMENT}
-  ${BRANCH_OPINION_FRAGMENT}
-  ${BRANCH_WEEKDAY_FRAGMENT}
-  ${BRANCH_SERVICE_FRAGMENT}
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-  ${BRANCH_SETTINGS_FRAGMENT}
-  ${OPINION_STATISTICS_FRAGMENT}
-`;
+`);
 
-export const BRANCH_EMPLOYEES_QUERY = gql`
+export const BRANCH_EMPLOYEES_QUERY = graphql(`
   query GetBranchEmployees($slug: String!, $count: Int!, $cursor: String, $page: Int, $filters: EmployeeFiltersInput) {
     branch(slug: $slug) {
       employees(count: $count, cursor: $cursor, page: $page, filters: $filters) {
@@ -297,10 +271,9 @@ export const BRANCH_EMPLOYEES_QUERY = gql`
       slug
     }
   }
-  ${EMPLOYEE_FRAGMENT}
-`;
+`);
 
-export const BRANCH_RESERVATION_VIEW_QUERY = gql`
+export const BRANCH_RESERVATION_VIEW_QUERY = graphql(`
   query GetReservationViewData($slug: String!) {
     branch(slug: $slug) {
       phoneNumbers {
@@ -319,11 +292,10 @@ export const BRANCH_RESERVATION_VIEW_QUERY = gql`
       }
     }
   }
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-`;
+`);
 
 // freeSlots and freeSlotDays are JSON lists without a sub-selection.
-export const BRANCH_FREE_SLOTS_QUERY = gql`
+export const BRANCH_FREE_SLOTS_QUERY = graphql(`
   query GetBranchFreeSlots(
     $slug: String!
     $servicesConfig: [FreeSlotServiceFiltersInput!]!
@@ -339,9 +311,9 @@ export const BRANCH_FREE_SLOTS_QUERY = gql`
       slug
     }
   }
-`;
+`);
 
-export const BRANCH_FREE_SLOT_DAYS_QUERY = gql`
+export const BRANCH_FREE_SLOT_DAYS_QUERY = graphql(`
   query GetBranchFreeSlotDays(
     $slug: String!
     $servicesConfig: [FreeSlotServiceFiltersInput!]!
@@ -357,9 +329,9 @@ export const BRANCH_FREE_SLOT_DAYS_QUERY = gql`
       slug
     }
   }
-`;
+`);
 
-export const BRANCH_OPINIONS_QUERY = gql`
+export const BRANCH_OPINIONS_QUERY = graphql(`
   query GetBranchOpinions($slug: String!, $count: Int!, $cursor: String, $page: Int) {
     branch(slug: $slug) {
       name
@@ -376,11 +348,9 @@ export const BRANCH_OPINIONS_QUERY = gql`
       slug
     }
   }
-  ${BRANCH_OPINION_FRAGMENT}
-  ${OPINION_STATISTICS_FRAGMENT}
-`;
+`);
 
-export const BRANCH_SERVICES_QUERY = gql`
+export const BRANCH_SERVICES_QUERY = graphql(`
   query GetBranchServices(
     $slug: String!
     $filters: BranchServiceCategoryTreeFiltersInput
@@ -410,12 +380,9 @@ export const BRANCH_SERVICES_QUERY = gql`
       slug
     }
   }
-  ${BRANCH_SERVICE_FRAGMENT}
-  ${SIMPLE_BRANCH_SERVICE_CATEGORY_FRAGMENT}
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-`;
+`);
 
-export const BRANCH_PRODUCTS_QUERY = gql`
+export const BRANCH_PRODUCTS_QUERY = graphql(`
   query GetBranchProducts($slug: String!, $count: Int!, $cursor: String, $page: Int, $filters: ProductsFiltersInput) {
     branch(slug: $slug) {
       address {
@@ -437,11 +404,9 @@ export const BRANCH_PRODUCTS_QUERY = gql`
       slug
     }
   }
-  ${BRANCH_PRODUCT_FRAGMENT}
-  ${BRANCH_DELIVERY_OPTION_FRAGMENT}
-`;
+`);
 
-export const BRANCH_CREATE_ORDER_MUTATION = gql`
+export const BRANCH_CREATE_ORDER_MUTATION = graphql(`
   mutation CreateOrder($order: CreateOrderInput!, $branchSlug: String!) {
     createOrder(order: $order, branchSlug: $branchSlug) {
       errors {
@@ -457,9 +422,9 @@ export const BRANCH_CREATE_ORDER_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const BRANCH_FREE_SLOT_DETAILS_QUERY = gql`
+export const BRANCH_FREE_SLOT_DETAILS_QUERY = graphql(`
   query GetBranchFreeSlotDetails(
     $slug: String!
     $servicesConfig: [FreeSlotServiceFiltersInput!]!
@@ -506,12 +471,9 @@ export const BRANCH_FREE_SLOT_DETAILS_QUERY = gql`
       }
     }
   }
-  ${EMPLOYEE_FRAGMENT}
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-  ${SERVICE_VARIANT_FRAGMENT}
-`;
+`);
 
-export const BRANCH_TRACK_CARD_VISIT_MUTATION = gql`
+export const BRANCH_TRACK_CARD_VISIT_MUTATION = graphql(`
   mutation TrackBranchCardVisit($branchSlug: String!, $actionOrigin: BranchVisitActionOrigin!) {
     userMobileApplicationActivity {
       trackBranchCardVisit(branchSlug: $branchSlug, actionOrigin: $actionOrigin) {
@@ -519,9 +481,9 @@ export const BRANCH_TRACK_CARD_VISIT_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SEND_MESSAGE_TO_BRANCH_MUTATION = gql`
+export const SEND_MESSAGE_TO_BRANCH_MUTATION = graphql(`
   mutation SendMessageToBranch(
     $email: String!
     $phoneNumber: SendUserMessageForBranchPhoneNumberInput!
@@ -545,4 +507,4 @@ export const SEND_MESSAGE_TO_BRANCH_MUTATION = gql`
       }
     }
   }
-`;
+`);

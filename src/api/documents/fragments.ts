@@ -1,16 +1,16 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/gql';
 
 // Records that many documents share. Every document that reads one of them spreads the fragment, so all screens
 // see the same shape of record.
 
-export const BRANCH_PHONE_NUMBER_FRAGMENT = gql`
+export const BRANCH_PHONE_NUMBER_FRAGMENT = graphql(`
   fragment BranchPhoneNumber on PhoneNumber {
     formatted
     raw
   }
-`;
+`);
 
-export const BRANCH_SETTINGS_FRAGMENT = gql`
+export const BRANCH_SETTINGS_FRAGMENT = graphql(`
   fragment BranchSettings on BranchSettings {
     productsSaleEnabled
     showPrices
@@ -20,9 +20,9 @@ export const BRANCH_SETTINGS_FRAGMENT = gql`
     activeMarketplaces
     dravikMarketplaceDeeplink
   }
-`;
+`);
 
-export const BRANCH_VOUCHER_FRAGMENT = gql`
+export const BRANCH_VOUCHER_FRAGMENT = graphql(`
   fragment BranchVoucher on BranchVoucherType {
     availableUsages
     email
@@ -45,9 +45,9 @@ export const BRANCH_VOUCHER_FRAGMENT = gql`
       }
     }
   }
-`;
+`);
 
-export const EMPLOYEE_FRAGMENT = gql`
+export const EMPLOYEE_FRAGMENT = graphql(`
   fragment Employee on Employee {
     avatarUrl
     description
@@ -56,24 +56,24 @@ export const EMPLOYEE_FRAGMENT = gql`
     kind
     name
   }
-`;
+`);
 
-export const OPINION_REPLY_FRAGMENT = gql`
+export const OPINION_REPLY_FRAGMENT = graphql(`
   fragment OpinionReply on OpinionReply {
     authorDisplayName
     content
     createdAt
   }
-`;
+`);
 
-export const OPINION_STATISTICS_FRAGMENT = gql`
+export const OPINION_STATISTICS_FRAGMENT = graphql(`
   fragment OpinionStatistics on OpinionStatistics {
     avgRating
     totalCount
   }
-`;
+`);
 
-export const PAYMENT_CARD_FRAGMENT = gql`
+export const PAYMENT_CARD_FRAGMENT = graphql(`
   fragment PaymentCard on PaymentCard {
     id
     isDefault
@@ -82,9 +82,9 @@ export const PAYMENT_CARD_FRAGMENT = gql`
     issuer
     valid
   }
-`;
+`);
 
-export const SERVICE_VARIANT_FRAGMENT = gql`
+export const SERVICE_VARIANT_FRAGMENT = graphql(`
   fragment ServiceVariant on ServiceVariant {
     minDuration
     maxDuration
@@ -101,13 +101,12 @@ export const SERVICE_VARIANT_FRAGMENT = gql`
       }
     }
   }
-  ${EMPLOYEE_FRAGMENT}
-`;
+`);
 
-export const SIMPLE_SERVICE_CATEGORY_FRAGMENT = gql`
+export const SIMPLE_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment SimpleServiceCategory on SimpleServiceCategory {
     depth
     id
     name
   }
-`;
+`);

@@ -1,22 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
+import type { GetBranchVoucherQuery, GetHealthSurveyQuery } from '@/api/gql/graphql';
 
-import type { HealthSurveyStatus } from '@/api/enums';
+export type HealthSurveyRecord = NonNullable<GetHealthSurveyQuery['healthSurvey']>;
+export type GetHealthSurveyData = GetHealthSurveyQuery;
 
-import { BRANCH_VOUCHER_FRAGMENT } from './fragments';
-
-export type HealthSurveyRecord = {
-  branchName?: string | null;
-  branchPhoneNumbers?: { formatted?: string | null; raw?: string | null }[] | null;
-  branchSlug?: string | null;
-  filledAt?: string | null;
-  id: string;
-  questions?: { answers: string[]; content: string; id: string; imageUrl?: string | null }[] | null;
-  status: HealthSurveyStatus;
-};
-
-export type GetHealthSurveyData = { healthSurvey?: HealthSurveyRecord | null };
-
-export const HEALTH_SURVEY_QUERY: TypedDocumentNode<GetHealthSurveyData, { id: string }> = gql`
+export const HEALTH_SURVEY_QUERY = graphql(`
   query GetHealthSurvey($id: HealthSurveyPrettyId!) {
     healthSurvey(id: $id) {
       branchName
@@ -36,13 +24,11 @@ export const HEALTH_SURVEY_QUERY: TypedDocumentNode<GetHealthSurveyData, { id: s
       status
     }
   }
-`;
+`);
 
-export type GetBranchVoucherData = {
-  viewer?: { id: string; branchVoucher?: Record<string, unknown> | null } | null;
-};
+export type GetBranchVoucherData = GetBranchVoucherQuery;
 
-export const GET_BRANCH_VOUCHER: TypedDocumentNode<GetBranchVoucherData, { id: string }> = gql`
+export const GET_BRANCH_VOUCHER = graphql(`
   query GetBranchVoucher($id: VoucherPrettyId!) {
     viewer {
       id
@@ -51,5 +37,4 @@ export const GET_BRANCH_VOUCHER: TypedDocumentNode<GetBranchVoucherData, { id: s
       }
     }
   }
-  ${BRANCH_VOUCHER_FRAGMENT}
-`;
+`);

@@ -1,28 +1,18 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/api/gql';
+import type {
+  ExtendedServiceCategoryFragment,
+  GetServiceCategoriesQuery,
+  SimpleServiceCategoryFragment,
+} from '@/api/gql/graphql';
 
-import type { ID } from '@/store/serverRecords';
-
-import { SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
-
-export type SimpleServiceCategory = {
-  depth: number;
-  id: ID;
-  name: string;
-};
+export type SimpleServiceCategory = SimpleServiceCategoryFragment;
 
 /** A root category of the marketplace with the subcategories the search criteria are chosen from. */
-export type ExtendedServiceCategory = {
-  id: ID;
-  name: string;
-  symbol?: string | null;
-  flatCategories: SimpleServiceCategory[];
-};
+export type ExtendedServiceCategory = ExtendedServiceCategoryFragment;
 
-export type GetServiceCategoriesData = {
-  serviceCategoryTree?: { categories: ExtendedServiceCategory[] } | null;
-};
+export type GetServiceCategoriesData = GetServiceCategoriesQuery;
 
-export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = gql`
+export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = graphql(`
   fragment ExtendedServiceCategory on ExtendedServiceCategory {
     id
     name
@@ -31,10 +21,9 @@ export const EXTENDED_SERVICE_CATEGORY_FRAGMENT = gql`
       ...SimpleServiceCategory
     }
   }
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
-export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesData, Record<string, never>> = gql`
+export const SERVICE_CATEGORIES_QUERY = graphql(`
   query GetServiceCategories {
     serviceCategoryTree {
       categories {
@@ -42,5 +31,4 @@ export const SERVICE_CATEGORIES_QUERY: TypedDocumentNode<GetServiceCategoriesDat
       }
     }
   }
-  ${EXTENDED_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);

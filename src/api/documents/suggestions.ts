@@ -1,41 +1,31 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { BranchState, SuggestedBranchesSortingOrder } from '@/api/enums';
-
-import { BRANCH_PHONE_NUMBER_FRAGMENT, SIMPLE_SERVICE_CATEGORY_FRAGMENT } from './fragments';
+import { graphql } from '@/api/gql';
+import type {
+  GetSuggestedBranchesAndServiceCategoriesQueryVariables,
+  GetSuggestedBranchesQuery,
+  GetSuggestedBranchesQueryVariables,
+  GetSuggestedPlacesQuery,
+  GetSuggestedServiceCategoriesQuery,
+  GetSuggestedServiceCategoriesQueryVariables,
+  SimpleServiceCategoryFragment,
+  SuggestedBranchFragment,
+} from '@/api/gql/graphql';
 
 // What the searches suggest while the user types: salons, service categories and places. The salon record is
 // the short one that every search row and the salon gate need; its slug lets the cache file it with the others.
 
-export type SuggestedBranchPhoneNumber = { formatted?: string | null; raw?: string | null };
-
-export type SuggestedBranch = {
-  __typename?: string;
-  name: string;
-  phoneNumbers?: SuggestedBranchPhoneNumber[] | null;
-  slug: string;
-  state?: BranchState | `${BranchState}` | null;
-};
-
-export type SuggestedServiceCategory = {
-  __typename?: string;
-  depth: number;
-  id: string;
-  name: string;
-};
-
-export type SuggestedPlace = { __typename?: string; id: string; name: string };
-
-export type SuggestionFilters = { query: string };
-
-export type SuggestedBranchesSorting = {
-  data: { coordinates: { latitude: number; longitude: number } };
-  order: SuggestedBranchesSortingOrder;
-};
+export type SuggestedBranch = SuggestedBranchFragment;
+export type SuggestedServiceCategory = SimpleServiceCategoryFragment;
+export type SuggestedPlace = GetSuggestedPlacesQuery['suggestPlaces']['items'][number];
 
 export type SuggestionPage<T> = { cursor?: string | null; hasNext: boolean; items: T[] };
 
-export const SUGGESTED_BRANCH_FRAGMENT = gql`
+export type GetSuggestedBranchesAndServiceCategoriesVariables = GetSuggestedBranchesAndServiceCategoriesQueryVariables;
+export type GetSuggestedBranchesData = GetSuggestedBranchesQuery;
+export type GetSuggestedBranchesVariables = GetSuggestedBranchesQueryVariables;
+export type GetSuggestedServiceCategoriesData = GetSuggestedServiceCategoriesQuery;
+export type GetSuggestedServiceCategoriesVariables = GetSuggestedServiceCategoriesQueryVariables;
+
+export const SUGGESTED_BRANCH_FRAGMENT = graphql(`
   fragment SuggestedBranch on BranchInterface {
     name
     phoneNumbers {
@@ -44,25 +34,9 @@ export const SUGGESTED_BRANCH_FRAGMENT = gql`
     slug
     state
   }
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-`;
+`);
 
-export type GetSuggestedBranchesAndServiceCategoriesData = {
-  suggestBranches?: { items: SuggestedBranch[] } | null;
-  suggestServiceCategories?: { items: SuggestedServiceCategory[] } | null;
-};
-
-export type GetSuggestedBranchesAndServiceCategoriesVariables = {
-  count?: number;
-  branchesFilters: SuggestionFilters;
-  branchesSorting?: SuggestedBranchesSorting;
-  serviceCategoriesFilters: SuggestionFilters;
-};
-
-export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
-  GetSuggestedBranchesAndServiceCategoriesData,
-  GetSuggestedBranchesAndServiceCategoriesVariables
-> = gql`
+export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY = graphql(`
   query GetSuggestedBranchesAndServiceCategories(
     $count: Int
     $branchesFilters: SuggestedBranchesFiltersInput!
@@ -80,44 +54,27 @@ export const GET_SUGGESTED_BRANCHES_AND_SERVICE_CATEGORIES_QUERY: TypedDocumentN
       }
     }
   }
-  ${SUGGESTED_BRANCH_FRAGMENT}
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
-type PagedVariables = { count?: number; cursor?: string | null; page?: number; filters: SuggestionFilters };
-
-export type GetSuggestedBranchesData = { suggestBranches?: SuggestionPage<SuggestedBranch> | null };
-export type GetSuggestedBranchesVariables = PagedVariables & { sorting?: SuggestedBranchesSorting };
-
-export const GET_SUGGESTED_BRANCHES_QUERY: TypedDocumentNode<GetSuggestedBranchesData, GetSuggestedBranchesVariables> =
-  gql`
-    query GetSuggestedBranches(
-      $count: Int
-      $cursor: String
-      $page: Int
-      $filters: SuggestedBranchesFiltersInput!
-      $sorting: SuggestedBranchesSortingInput
-    ) {
-      suggestBranches(filters: $filters, count: $count, cursor: $cursor, page: $page, sorting: $sorting) {
-        cursor
-        hasNext
-        items {
-          ...SuggestedBranch
-        }
+export const GET_SUGGESTED_BRANCHES_QUERY = graphql(`
+  query GetSuggestedBranches(
+    $count: Int
+    $cursor: String
+    $page: Int
+    $filters: SuggestedBranchesFiltersInput!
+    $sorting: SuggestedBranchesSortingInput
+  ) {
+    suggestBranches(filters: $filters, count: $count, cursor: $cursor, page: $page, sorting: $sorting) {
+      cursor
+      hasNext
+      items {
+        ...SuggestedBranch
       }
     }
-    ${SUGGESTED_BRANCH_FRAGMENT}
-  `;
+  }
+`);
 
-export type GetSuggestedServiceCategoriesData = {
-  suggestServiceCategories?: SuggestionPage<SuggestedServiceCategory> | null;
-};
-export type GetSuggestedServiceCategoriesVariables = PagedVariables;
-
-export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
-  GetSuggestedServiceCategoriesData,
-  GetSuggestedServiceCategoriesVariables
-> = gql`
+export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY = graphql(`
   query GetSuggestedServiceCategories(
     $count: Int
     $cursor: String
@@ -132,13 +89,9 @@ export const GET_SUGGESTED_SERVICE_CATEGORIES_QUERY: TypedDocumentNode<
       }
     }
   }
-  ${SIMPLE_SERVICE_CATEGORY_FRAGMENT}
-`;
+`);
 
-export type GetSuggestedPlacesData = { suggestPlaces?: SuggestionPage<SuggestedPlace> | null };
-export type GetSuggestedPlacesVariables = PagedVariables;
-
-export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesData, GetSuggestedPlacesVariables> = gql`
+export const GET_SUGGESTED_PLACES_QUERY = graphql(`
   query GetSuggestedPlaces($count: Int, $cursor: String, $page: Int, $filters: SuggestedPlacesFiltersInput!) {
     suggestPlaces(filters: $filters, count: $count, cursor: $cursor, page: $page) {
       cursor
@@ -149,16 +102,12 @@ export const GET_SUGGESTED_PLACES_QUERY: TypedDocumentNode<GetSuggestedPlacesDat
       }
     }
   }
-`;
+`);
 
-export type GetSuggestedBranchData = { branch?: SuggestedBranch | null };
-export type GetSuggestedBranchVariables = { slug: string };
-
-export const GET_SUGGESTED_BRANCH_QUERY: TypedDocumentNode<GetSuggestedBranchData, GetSuggestedBranchVariables> = gql`
+export const GET_SUGGESTED_BRANCH_QUERY = graphql(`
   query GetSuggestedBranch($slug: String!) {
     branch(slug: $slug) {
       ...SuggestedBranch
     }
   }
-  ${SUGGESTED_BRANCH_FRAGMENT}
-`;
+`);

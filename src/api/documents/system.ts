@@ -1,48 +1,35 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
+import { graphql } from '@/api/gql';
 import type {
-  MobileApplicationPlatform,
-  MobileApplicationReleaseStatus,
-  SystemDravikMigrationCampaignStatus,
-} from '@/api/enums';
+  CheckPendingUpdateQuery,
+  CheckPendingUpdateQueryVariables,
+  GetSystemSettingsQuery,
+} from '@/api/gql/graphql';
 
-export type SystemSettings = {
-  giftCouponsBannerEnabled: boolean;
-  dravikMigrationCampaignStatus: SystemDravikMigrationCampaignStatus;
-};
+export type GetSystemSettingsData = GetSystemSettingsQuery;
+export type SystemSettings = GetSystemSettingsQuery['settings'];
 
-export type GetSystemSettingsData = { settings?: SystemSettings | null };
-
-export const GET_SYSTEM_SETTINGS_QUERY: TypedDocumentNode<GetSystemSettingsData, Record<string, never>> = gql`
+export const GET_SYSTEM_SETTINGS_QUERY = graphql(`
   query GetSystemSettings {
     settings {
       giftCouponsBannerEnabled
       dravikMigrationCampaignStatus
     }
   }
-`;
+`);
 
-export type CheckPendingUpdateData = {
-  mobileApplication?: { pendingUpdate?: { status?: MobileApplicationReleaseStatus | string | null } | null } | null;
-};
+export type CheckPendingUpdateData = CheckPendingUpdateQuery;
+export type CheckPendingUpdateVariables = CheckPendingUpdateQueryVariables;
 
-export type CheckPendingUpdateVariables = {
-  platform: MobileApplicationPlatform;
-  applicationVersion: string;
-  platformVersion: string;
-};
-
-export const APPLICATION_PENDING_UPDATE_QUERY: TypedDocumentNode<CheckPendingUpdateData, CheckPendingUpdateVariables> =
-  gql`
-    query CheckPendingUpdate(
-      $platform: MobileApplicationPlatform!
-      $applicationVersion: String!
-      $platformVersion: String!
-    ) {
-      mobileApplication {
-        pendingUpdate(platform: $platform, applicationVersion: $applicationVersion, platformVersion: $platformVersion) {
-          status
-        }
+export const APPLICATION_PENDING_UPDATE_QUERY = graphql(`
+  query CheckPendingUpdate(
+    $platform: MobileApplicationPlatform!
+    $applicationVersion: String!
+    $platformVersion: String!
+  ) {
+    mobileApplication {
+      pendingUpdate(platform: $platform, applicationVersion: $applicationVersion, platformVersion: $platformVersion) {
+        status
       }
     }
-  `;
+  }
+`);

@@ -1,26 +1,16 @@
-import { gql } from '@apollo/client';
-
-import {
-  BRANCH_PHONE_NUMBER_FRAGMENT,
-  BRANCH_SETTINGS_FRAGMENT,
-  EMPLOYEE_FRAGMENT,
-  OPINION_REPLY_FRAGMENT,
-  OPINION_STATISTICS_FRAGMENT,
-  PAYMENT_CARD_FRAGMENT,
-  SERVICE_VARIANT_FRAGMENT,
-} from './fragments';
+import { graphql } from '@/api/gql';
 
 // The signed-in user and the user's own records. A fragment embedded twice (directly and through another
-// fragment) is sent once: gql drops repeated definitions of the same text.
+// fragment) is sent once: the generated document carries each fragment it needs a single time.
 
-export const LAST_ONLINE_TRANSACTION_FRAGMENT = gql`
+export const LAST_ONLINE_TRANSACTION_FRAGMENT = graphql(`
   fragment LastOnlineTransaction on PaymentTransaction {
     failureReason
     status
   }
-`;
+`);
 
-export const APPOINTMENT_FRAGMENT = gql`
+export const APPOINTMENT_FRAGMENT = graphql(`
   fragment Appointment on Appointment {
     branch {
       name
@@ -60,17 +50,16 @@ export const APPOINTMENT_FRAGMENT = gql`
     status
     startsAt
   }
-  ${LAST_ONLINE_TRANSACTION_FRAGMENT}
-`;
+`);
 
-export const OPINION_BRANCH_FRAGMENT = gql`
+export const OPINION_BRANCH_FRAGMENT = graphql(`
   fragment OpinionBranch on Branch {
     name
     slug
   }
-`;
+`);
 
-export const USER_OPINION_FRAGMENT = gql`
+export const USER_OPINION_FRAGMENT = graphql(`
   fragment UserOpinion on Opinion {
     authorDisplayName
     branch {
@@ -86,11 +75,9 @@ export const USER_OPINION_FRAGMENT = gql`
     serviceNames
     verified
   }
-  ${OPINION_BRANCH_FRAGMENT}
-  ${OPINION_REPLY_FRAGMENT}
-`;
+`);
 
-export const OPINION_REQUEST_FRAGMENT = gql`
+export const OPINION_REQUEST_FRAGMENT = graphql(`
   fragment OpinionRequest on OpinionRequest {
     branch {
       ...OpinionBranch
@@ -99,11 +86,10 @@ export const OPINION_REQUEST_FRAGMENT = gql`
     id
     serviceNames
   }
-  ${OPINION_BRANCH_FRAGMENT}
-`;
+`);
 
 // pendingOpinionRequests takes a constant: the cache keeps this list apart from any paged one.
-export const USER_FRAGMENT = gql`
+export const USER_FRAGMENT = graphql(`
   fragment User on User {
     id
     email
@@ -134,20 +120,19 @@ export const USER_FRAGMENT = gql`
       }
     }
   }
-  ${OPINION_REQUEST_FRAGMENT}
-`;
+`);
 
-export const OAUTH_CREDENTIALS_FRAGMENT = gql`
+export const OAUTH_CREDENTIALS_FRAGMENT = graphql(`
   fragment OAuthCredentials on OAuthCredentials {
     accessToken
     refreshToken
     expiresAt
   }
-`;
+`);
 
 // Queries
 
-export const USER_APPOINTMENTS_QUERY = gql`
+export const USER_APPOINTMENTS_QUERY = graphql(`
   query GetUserAppointments($count: Int!, $cursor: String, $page: Int) {
     viewer {
       id
@@ -160,10 +145,9 @@ export const USER_APPOINTMENTS_QUERY = gql`
       }
     }
   }
-  ${APPOINTMENT_FRAGMENT}
-`;
+`);
 
-export const USER_APPOINTMENT_QUERY = gql`
+export const USER_APPOINTMENT_QUERY = graphql(`
   query GetUserAppointment($id: AppointmentPrettyId!) {
     viewer {
       id
@@ -222,13 +206,9 @@ export const USER_APPOINTMENT_QUERY = gql`
       }
     }
   }
-  ${APPOINTMENT_FRAGMENT}
-  ${OPINION_REPLY_FRAGMENT}
-  ${EMPLOYEE_FRAGMENT}
-  ${SERVICE_VARIANT_FRAGMENT}
-`;
+`);
 
-export const USER_CUSTOMER_AGREEMENTS_QUERY = gql`
+export const USER_CUSTOMER_AGREEMENTS_QUERY = graphql(`
   query GetUserCustomerAgreements($branchSlug: String!) {
     viewer {
       id
@@ -244,9 +224,9 @@ export const USER_CUSTOMER_AGREEMENTS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const USER_FAVORITE_BRANCHES_QUERY = gql`
+export const USER_FAVORITE_BRANCHES_QUERY = graphql(`
   query GetUserFavoriteBranches($count: Int!, $cursor: String, $page: Int) {
     viewer {
       id
@@ -279,21 +259,17 @@ export const USER_FAVORITE_BRANCHES_QUERY = gql`
       }
     }
   }
-  ${OPINION_STATISTICS_FRAGMENT}
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-  ${BRANCH_SETTINGS_FRAGMENT}
-`;
+`);
 
-export const USER_PAYMENT_CARDS_QUERY = gql`
+export const USER_PAYMENT_CARDS_QUERY = graphql(`
   query UserPaymentCards {
     paymentCards {
       ...PaymentCard
     }
   }
-  ${PAYMENT_CARD_FRAGMENT}
-`;
+`);
 
-export const USER_VISITED_BRANCHES_QUERY = gql`
+export const USER_VISITED_BRANCHES_QUERY = graphql(`
   query UserVisitedBranches($count: Int!, $cursor: String, $page: Int, $serviceVariantsCount: Int!) {
     viewer {
       id
@@ -331,13 +307,9 @@ export const USER_VISITED_BRANCHES_QUERY = gql`
       }
     }
   }
-  ${BRANCH_PHONE_NUMBER_FRAGMENT}
-  ${BRANCH_SETTINGS_FRAGMENT}
-  ${OPINION_STATISTICS_FRAGMENT}
-  ${SERVICE_VARIANT_FRAGMENT}
-`;
+`);
 
-export const USER_OPINIONS_QUERY = gql`
+export const USER_OPINIONS_QUERY = graphql(`
   query GetUserOpinions($count: Int!, $cursor: String, $page: Int) {
     viewer {
       id
@@ -350,21 +322,19 @@ export const USER_OPINIONS_QUERY = gql`
       }
     }
   }
-  ${USER_OPINION_FRAGMENT}
-`;
+`);
 
-export const GET_USER_QUERY = gql`
+export const GET_USER_QUERY = graphql(`
   query GetUser {
     viewer {
       ...User
     }
   }
-  ${USER_FRAGMENT}
-`;
+`);
 
 // Mutations. Callers judge an answer by its first error (and first warning).
 
-export const REGISTER_USER_MUTATION = gql`
+export const REGISTER_USER_MUTATION = graphql(`
   mutation RegisterUser($user: CreateUserInput!, $rulesAccepted: Boolean!) {
     createUser(user: $user, rulesAccepted: $rulesAccepted) {
       oauthCredentials {
@@ -387,11 +357,9 @@ export const REGISTER_USER_MUTATION = gql`
       }
     }
   }
-  ${USER_FRAGMENT}
-  ${OAUTH_CREDENTIALS_FRAGMENT}
-`;
+`);
 
-export const USER_CREATE_APPOINTMENT_MUTATION = gql`
+export const USER_CREATE_APPOINTMENT_MUTATION = graphql(`
   mutation CreateAppointment(
     $appointment: CreateAppointmentInput!
     $branchSlug: String!
@@ -415,10 +383,9 @@ export const USER_CREATE_APPOINTMENT_MUTATION = gql`
       }
     }
   }
-  ${APPOINTMENT_FRAGMENT}
-`;
+`);
 
-export const USER_UPDATE_APPOINTMENT_MUTATION = gql`
+export const USER_UPDATE_APPOINTMENT_MUTATION = graphql(`
   mutation UpdateAppointment(
     $id: AppointmentPrettyId!
     $appointment: UpdateAppointmentInput!
@@ -436,10 +403,9 @@ export const USER_UPDATE_APPOINTMENT_MUTATION = gql`
       }
     }
   }
-  ${APPOINTMENT_FRAGMENT}
-`;
+`);
 
-export const USER_CANCEL_APPOINTMENT_MUTATION = gql`
+export const USER_CANCEL_APPOINTMENT_MUTATION = graphql(`
   mutation CancelAppointment($id: AppointmentPrettyId!) {
     cancelAppointment(id: $id) {
       appointment {
@@ -453,10 +419,9 @@ export const USER_CANCEL_APPOINTMENT_MUTATION = gql`
       }
     }
   }
-  ${APPOINTMENT_FRAGMENT}
-`;
+`);
 
-export const TRACK_USER_FIRST_APPOINTMENT_MUTATION = gql`
+export const TRACK_USER_FIRST_APPOINTMENT_MUTATION = graphql(`
   mutation TrackUserFirstAppointment(
     $branchSlug: String!
     $appointmentId: AppointmentPrettyId!
@@ -476,9 +441,9 @@ export const TRACK_USER_FIRST_APPOINTMENT_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SET_BRANCH_AS_FAVORITE_MUTATION = gql`
+export const SET_BRANCH_AS_FAVORITE_MUTATION = graphql(`
   mutation SetBranchAsFavorite($branchSlug: String!) {
     setBranchAsFavorite(branchSlug: $branchSlug) {
       branch {
@@ -495,9 +460,9 @@ export const SET_BRANCH_AS_FAVORITE_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const UNSET_BRANCH_AS_FAVORITE_MUTATION = gql`
+export const UNSET_BRANCH_AS_FAVORITE_MUTATION = graphql(`
   mutation UnsetBranchAsFavorite($branchSlug: String!) {
     unsetBranchAsFavorite(branchSlug: $branchSlug) {
       branch {
@@ -514,9 +479,9 @@ export const UNSET_BRANCH_AS_FAVORITE_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SEND_VERIFICATION_CODE_MUTATION = gql`
+export const SEND_VERIFICATION_CODE_MUTATION = graphql(`
   mutation SendVerificationCode($mode: SendVerificationCodeMode) {
     sendVerificationCode(mode: $mode) {
       status
@@ -531,10 +496,9 @@ export const SEND_VERIFICATION_CODE_MUTATION = gql`
       }
     }
   }
-  ${USER_FRAGMENT}
-`;
+`);
 
-export const VERIFY_VERIFICATION_CODE_MUTATION = gql`
+export const VERIFY_VERIFICATION_CODE_MUTATION = graphql(`
   mutation VerifyVerificationCode($code: String!) {
     verifyCode(code: $code) {
       status
@@ -549,10 +513,9 @@ export const VERIFY_VERIFICATION_CODE_MUTATION = gql`
       }
     }
   }
-  ${USER_FRAGMENT}
-`;
+`);
 
-export const SET_DEFAULT_PAYMENT_CARD_MUTATION = gql`
+export const SET_DEFAULT_PAYMENT_CARD_MUTATION = graphql(`
   mutation SetDefaultPaymentCard($id: String!) {
     setPaymentCardAsDefault(id: $id) {
       paymentCard {
@@ -566,10 +529,9 @@ export const SET_DEFAULT_PAYMENT_CARD_MUTATION = gql`
       }
     }
   }
-  ${PAYMENT_CARD_FRAGMENT}
-`;
+`);
 
-export const DELETE_PAYMENT_CARD_MUTATION = gql`
+export const DELETE_PAYMENT_CARD_MUTATION = graphql(`
   mutation DeletePaymentCard($id: String!) {
     deletePaymentCard(id: $id) {
       deleted
@@ -581,9 +543,9 @@ export const DELETE_PAYMENT_CARD_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SEND_HELP_FORM_MUTATION = gql`
+export const SEND_HELP_FORM_MUTATION = graphql(`
   mutation SendHelpForm($email: String!, $content: String!, $phoneNumber: SendUserMessagePhoneNumberInput) {
     sendUserMessage(email: $email, content: $content, phoneNumber: $phoneNumber) {
       success
@@ -595,9 +557,9 @@ export const SEND_HELP_FORM_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const SIGN_IN_USER_MUTATION = gql`
+export const SIGN_IN_USER_MUTATION = graphql(`
   mutation SignInUser($credentials: SignInUserCredentialsInput!) {
     signInUser(credentials: $credentials) {
       errors {
@@ -615,11 +577,9 @@ export const SIGN_IN_USER_MUTATION = gql`
       }
     }
   }
-  ${USER_FRAGMENT}
-  ${OAUTH_CREDENTIALS_FRAGMENT}
-`;
+`);
 
-export const USER_UPDATE_MUTATION = gql`
+export const USER_UPDATE_MUTATION = graphql(`
   mutation UpdateUser($user: UpdateUserInput!) {
     updateUser(user: $user) {
       errors {
@@ -640,19 +600,18 @@ export const USER_UPDATE_MUTATION = gql`
       }
     }
   }
-  ${USER_FRAGMENT}
-`;
+`);
 
 // The one user mutation without an errors list: its status is the outcome.
-export const DELETE_USER_MUTATION = gql`
+export const DELETE_USER_MUTATION = graphql(`
   mutation DeleteUser($reason: DeleteUserDeletionReason!) {
     deleteUser(reason: $reason) {
       status
     }
   }
-`;
+`);
 
-export const SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION = gql`
+export const SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION = graphql(`
   mutation SendResetPasswordInstructions($login: String!) {
     sendResetPasswordInstructions(login: $login) {
       status
@@ -664,9 +623,9 @@ export const SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_USER_OPINION_MUTATION = gql`
+export const ADD_USER_OPINION_MUTATION = graphql(`
   mutation AddUserOpinion(
     $opinion: CreateOpinionInput!
     $requestId: OpinionRequestPrettyId!
@@ -684,10 +643,9 @@ export const ADD_USER_OPINION_MUTATION = gql`
       }
     }
   }
-  ${USER_OPINION_FRAGMENT}
-`;
+`);
 
-export const REGISTER_USER_DEVICE_MUTATION = gql`
+export const REGISTER_USER_DEVICE_MUTATION = graphql(`
   mutation RegisterUserDevice($deviceToken: String!) {
     registerUserDevice(deviceToken: $deviceToken) {
       status
@@ -699,9 +657,9 @@ export const REGISTER_USER_DEVICE_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION = gql`
+export const PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION = graphql(`
   mutation PairUserWithBranchCustomer($customerToken: String!) {
     pairUserWithBranchCustomer(customerToken: $customerToken) {
       status
@@ -713,4 +671,4 @@ export const PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION = gql`
       }
     }
   }
-`;
+`);

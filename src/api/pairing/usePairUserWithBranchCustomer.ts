@@ -1,19 +1,13 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
-import type { PairUserWithBranchCustomerData, PairUserWithBranchCustomerVariables } from '@/api/documents/accountTypes';
+import type { PairUserWithBranchCustomerVariables } from '@/api/documents/accountTypes';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
-
-const PAIR_USER_WITH_BRANCH_CUSTOMER = PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION as TypedDocumentNode<
-  PairUserWithBranchCustomerData,
-  PairUserWithBranchCustomerVariables
->;
 
 const PAIRING_FAILURE = '[Pair User with branch Customer failure]';
 const PAIRING_FAILURE_NOTICE_TIME = 5000;
@@ -21,7 +15,7 @@ const PAIRING_FAILURE_NOTICE_TIME = 5000;
 /** Pairs the signed-in user with the salon's customer record that a link's customer token names. */
 export function usePairUserWithBranchCustomer() {
   const dispatch = useTaveloDispatch();
-  const [pair, state] = useMutation(PAIR_USER_WITH_BRANCH_CUSTOMER);
+  const [pair, state] = useMutation(PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION);
 
   const pairUser = useCallback(
     async (options: { variables: PairUserWithBranchCustomerVariables }) => {

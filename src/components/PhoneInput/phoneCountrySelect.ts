@@ -45,7 +45,8 @@ export function useChosenCountryCode(
   paramName: string = DEFAULT_COUNTRY_PARAM_NAME,
 ): void {
   const route = useRoute();
-  const chosen = toCountryIsoCode((route.params as Record<string, unknown> | undefined)?.[paramName]);
+  // The parameter's name is the caller's choice, so it is read by name from whichever route this is.
+  const chosen = toCountryIsoCode(route.params ? Reflect.get(route.params, paramName) : undefined);
   useEffect(() => {
     if (chosen && chosen !== current) onCountryCode(chosen);
     // Only a newly returned code is applied; the form's own changes must not re-apply an old one.

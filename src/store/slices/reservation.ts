@@ -150,3 +150,12 @@ export function getReservationAppointmentId(reservation: ReservationState): stri
 export function getReservationStartedAt(reservation: ReservationState): string {
   return reservation.startedAt;
 }
+
+// The screens of the reservation flow hand an item, or the employee chosen for one, to each other as a route
+// parameter.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    reservationItem: ReservationServiceItem;
+    reservationEmployee: ReservationEmployee;
+  }
+}

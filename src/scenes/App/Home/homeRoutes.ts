@@ -1,19 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** Routes of the Home tab's stack; every other name a Home screen opens belongs to the root stack. */
-export type HomeStackParamList = {
-  Dashboard: undefined;
-  BranchesList: undefined;
-  Filters: undefined;
-  MapPreview: undefined;
-  SearchLocation: undefined;
-  SearchName: undefined;
-  SearchBranches: { query: string };
-  SearchCategories: { query: string };
-  DravikMigrationBanner: undefined;
-};
+import type { HomeRouteName, HomeStackParamList } from '@/navigation/routes';
 
-export type HomeRouteName = keyof HomeStackParamList;
+// Routes of the Home tab's stack (their parameters are in the route table); every other name a Home screen opens
+// belongs to the root stack.
+export type { HomeRouteName, HomeStackParamList };
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

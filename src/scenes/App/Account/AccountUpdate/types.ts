@@ -1,10 +1,14 @@
 import type { MutationError } from '@/api/documents/accountTypes';
 import type { NewsletterPreferences, SendVerificationCodeStatus } from '@/api/enums';
+import type { UpdateUserMutation } from '@/api/gql/graphql';
 import type { User } from '@/store/serverRecords';
 
 type UnpairInput = { unpair: true };
 
-/** What the app sends in one account update; each sender fills only its own fields. */
+/**
+ * What the app sends in one account update; each sender fills only its own fields. The forms hold a country and a
+ * newsletter choice as their text, which the server takes as the enumeration member of the same text.
+ */
 export type UpdateUserInput = {
   email?: string;
   firstName?: string;
@@ -24,4 +28,4 @@ export type UpdateUserPayload = {
   user?: User | null;
 };
 
-export type UpdateUserData = { updateUser?: UpdateUserPayload | null };
+export type UpdateUserData = UpdateUserMutation;

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -9,8 +8,6 @@ import { setUserDetails } from '@/store/slices/user';
 
 import type { UpdateUserData, UpdateUserVariables } from './types';
 
-const UPDATE_USER = USER_UPDATE_MUTATION as TypedDocumentNode<UpdateUserData, UpdateUserVariables>;
-
 export type UserUpdateResult = { data?: UpdateUserData | null };
 
 /**
@@ -19,7 +16,7 @@ export type UserUpdateResult = { data?: UpdateUserData | null };
  */
 export function useUserUpdateMutation() {
   const dispatch = useTaveloDispatch();
-  const [update, state] = useMutation(UPDATE_USER);
+  const [update, state] = useMutation<UpdateUserData, UpdateUserVariables>(USER_UPDATE_MUTATION);
 
   const updateUser = useCallback(
     async (options: { variables: UpdateUserVariables }): Promise<UserUpdateResult> => {

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -8,8 +7,9 @@ import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry'
 import { i18n } from '@/translations/i18n';
 import { REGISTER_USER_MUTATION } from '@/api/documents/user';
 import type { CreateUserErrorCode, NewsletterPreferences } from '@/api/enums';
+import type { RegisterUserMutation } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
-import type { OAuthCredentials, User } from '@/store/serverRecords';
+import type { User } from '@/store/serverRecords';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { type MutationError, type PhoneNumberToVerify, useUserSuccessSignInHandler } from '@/scenes/App/Account/signIn';
@@ -22,23 +22,15 @@ export type CreateUserInput = {
   acceptedNewsletterPreferences?: NewsletterPreferences | `${NewsletterPreferences}` | null;
 };
 
+// The form holds the country and the newsletter choice as their text, which the server takes as the member.
 export type RegisterUserVariables = { user: CreateUserInput; rulesAccepted: boolean };
 
-export type RegisterUserData = {
-  createUser?: {
-    oauthCredentials?: OAuthCredentials | null;
-    user?: User | null;
-    errors?: MutationError[] | null;
-    warnings?: MutationError[] | null;
-  } | null;
-};
+export type RegisterUserData = RegisterUserMutation;
 
 export type RegisterUserOptions = {
   handledErrorCodes?: readonly (CreateUserErrorCode | `${CreateUserErrorCode}`)[];
   navigationAction?: NavigationAction;
 };
-
-const REGISTER_USER = REGISTER_USER_MUTATION as TypedDocumentNode<RegisterUserData, RegisterUserVariables>;
 
 const WARNING = '[Registration warning]';
 const FAILURE = '[Registration failure]';
@@ -52,7 +44,7 @@ function numberToVerify(warning: MutationError | undefined, sent: PhoneNumberToV
 /** Sends the registration, judges the answer and signs the new user in; resolves with the raw answer. */
 export function useRegisterUserMutation({ handledErrorCodes = [], navigationAction }: RegisterUserOptions = {}) {
   const dispatch = useTaveloDispatch();
-  const [registerUser, state] = useMutation(REGISTER_USER);
+  const [registerUser, state] = useMutation<RegisterUserData, RegisterUserVariables>(REGISTER_USER_MUTATION);
   const onSuccess = useUserSuccessSignInHandler({ notificationMessage: i18n.t('notification.successRegister') });
 
   const register = useCallback(
@@ -60,7 +52,7 @@ export function useRegisterUserMutation({ handledErrorCodes = [], navigationActi
       dispatch(setLoading(true));
       try {
         const result = await registerUser(options).catch(() => ({ data: undefined }));
-        const payload = result.data?.createUser ?? {};
+        const payload: Partial<RegisterUserData['createUser']> = result.data?.createUser ?? {};
         const [firstWarning] = payload.warnings ?? [];
         const [firstError] = payload.errors ?? [];
         if (firstWarning) {

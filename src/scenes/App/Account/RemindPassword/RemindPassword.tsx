@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
@@ -16,20 +15,11 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { showServerErrorNotification } from '@/store/slices/notification';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
-import { formValidator, type MutationError } from '@/scenes/App/Account/signIn';
+import { formValidator } from '@/scenes/App/Account/signIn';
 import '@/validation/rules';
 
 import { RemindPasswordForm, type RemindPasswordValues } from './RemindPasswordForm';
 import { RemindPasswordSummary } from './RemindPasswordSummary';
-
-type SendResetPasswordInstructionsData = {
-  sendResetPasswordInstructions?: { status?: string | null; errors?: MutationError[] | null } | null;
-};
-
-const SEND_RESET_PASSWORD_INSTRUCTIONS = SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION as TypedDocumentNode<
-  SendResetPasswordInstructionsData,
-  { login: string }
->;
 
 const FAILURE = '[Remind Password failure]';
 const TRANSITION_MS = 200;
@@ -41,7 +31,7 @@ export function RemindPassword() {
   const dispatch = useTaveloDispatch();
   const navigation = useNavigation();
   const [sent, setSent] = useState(false);
-  const [sendInstructions] = useMutation(SEND_RESET_PASSWORD_INSTRUCTIONS);
+  const [sendInstructions] = useMutation(SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION);
   const resolver = useMemo(
     () => schemaResolver<RemindPasswordValues>(object({ login: string().login(i18n.t('validation.emailOrPhone')) })),
     [],

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -21,12 +20,10 @@ export type UserSignInOptions = {
   navigationAction?: NavigationAction;
 };
 
-const SIGN_IN_USER = SIGN_IN_USER_MUTATION as TypedDocumentNode<SignInUserData, SignInUserVariables>;
-
 /** Sends the sign-in, judges the answer and runs the after-sign-in sequence; resolves with the raw answer. */
 export function useUserSignInMutation({ handledErrorCodes = [], navigationAction }: UserSignInOptions = {}) {
   const dispatch = useTaveloDispatch();
-  const [signIn, state] = useMutation(SIGN_IN_USER);
+  const [signIn, state] = useMutation(SIGN_IN_USER_MUTATION);
   const onSuccess = useUserSuccessSignInHandler({ notificationMessage: i18n.t('notification.successLogin') });
 
   const signInUser = useCallback(
@@ -35,7 +32,7 @@ export function useUserSignInMutation({ handledErrorCodes = [], navigationAction
       try {
         // A request without an answer has already been announced by the client; it counts as an empty answer.
         const result = await signIn(options).catch(() => ({ data: undefined }));
-        const payload = result.data?.signInUser ?? {};
+        const payload: Partial<SignInUserData['signInUser']> = result.data?.signInUser ?? {};
         const [firstError] = payload.errors ?? [];
         if (firstError) {
           const code = firstError.code ?? '';

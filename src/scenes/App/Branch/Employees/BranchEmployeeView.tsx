@@ -12,7 +12,6 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch } from '@/store/hooks';
-import type { Employee } from '@/store/serverRecords';
 import { setReservationItemEmployee } from '@/store/slices/reservation';
 import { handleBranchState } from '@/links/handleBranchState';
 import { CachedImage } from '@/components/CachedImage';
@@ -20,7 +19,6 @@ import { FloatingButton } from '@/components/FloatingButton';
 import { Icon } from '@/components/Icon';
 import { SceneHeader } from '@/components/SceneHeader';
 
-import type { EmployeesBranch } from './employeeRoute';
 import { roundStyle } from './roundStyle';
 
 const PICTURE_SIZE = 130;
@@ -65,9 +63,7 @@ function EmployeeCard() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BranchEmployeeView'>>();
   const dispatch = useTaveloDispatch();
-  const employee = params.employee as unknown as Employee;
-  const branch = params.branch as EmployeesBranch | undefined;
-  const { branchSlug, key } = params;
+  const { employee, branch, branchSlug, key } = params;
   const reservationFlow = params.reservationFlow === true;
 
   const handlePress = useCallback(() => {

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,7 +18,6 @@ import {
   ANY_EMPLOYEE,
   isAnyEmployee,
   type ReservationEmployee,
-  type ReservationServiceItem,
   setReservationItemEmployee,
 } from '@/store/slices/reservation';
 import { handleBranchState } from '@/links/handleBranchState';
@@ -31,15 +29,9 @@ import { SceneHeader } from '@/components/SceneHeader';
 
 import { AnyEmployeeItem } from './AnyEmployeeItem';
 import { EmployeeListItem } from './EmployeeListItem';
-import type { GetBranchEmployeesData, GetBranchEmployeesVariables } from './employeeRoute';
 import { employeeRows } from './employeeRows';
 import { employeesVariables } from './employeesVariables';
 import { SELECTION_TRANSITION } from './selectionTransition';
-
-const GET_BRANCH_EMPLOYEES = BRANCH_EMPLOYEES_QUERY as TypedDocumentNode<
-  GetBranchEmployeesData,
-  GetBranchEmployeesVariables
->;
 
 const END_REACHED_THRESHOLD = 0.5;
 
@@ -71,7 +63,7 @@ export default function BranchEmployees() {
   const dispatch = useTaveloDispatch();
   const branchSlug = params.branchSlug;
   const reservationFlow = params.reservationFlow === true;
-  const reservationItem = params.reservationItem as ReservationServiceItem | undefined;
+  const { reservationItem } = params;
   const itemKey = reservationItem?.key;
 
   const [selected, setSelected] = useState<ReservationEmployee>(reservationItem?.employee ?? ANY_EMPLOYEE);
@@ -81,7 +73,7 @@ export default function BranchEmployees() {
     () => employeesVariables(branchSlug, reservationFlow, reservationItem),
     [branchSlug, reservationFlow, reservationItem],
   );
-  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCH_EMPLOYEES, {
+  const { data, networkStatus, fetchMore } = useQuery(BRANCH_EMPLOYEES_QUERY, {
     variables,
     notifyOnNetworkStatusChange: true,
   });

@@ -1,3 +1,4 @@
+import type { GetBranchEmployeesQuery, GetBranchEmployeesQueryVariables } from '@/api/gql/graphql';
 import type { Employee } from '@/store/serverRecords';
 import type { ReservationEmployee, ReservationServiceItem } from '@/store/slices/reservation';
 import type { GateBranch } from '@/links/handleBranchState';
@@ -25,15 +26,7 @@ export type EmployeesPage = {
   items: Employee[];
 };
 
-export type GetBranchEmployeesData = {
-  branch?: (EmployeesBranch & { employees?: EmployeesPage | null }) | null;
-};
-
-export type GetBranchEmployeesVariables = {
-  slug: string;
-  count: number;
-  cursor?: string | null;
-  filters: { serviceVariantId: string | null };
-};
+export type GetBranchEmployeesData = GetBranchEmployeesQuery;
+export type GetBranchEmployeesVariables = GetBranchEmployeesQueryVariables;
 
 export type CheckEmployee = (employee: ReservationEmployee) => void;

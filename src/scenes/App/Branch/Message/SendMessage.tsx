@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -28,13 +27,8 @@ import {
   type MessageField,
   type MessageFormValues,
   sendMessageVariables,
-  type SendMessageVariables,
   validateMessageForm,
 } from './messageForm';
-
-type SendMessageData = { sendUserMessageForBranch?: { success?: boolean | null } | null };
-
-const SEND_MESSAGE = SEND_MESSAGE_TO_BRANCH_MUTATION as TypedDocumentNode<SendMessageData, SendMessageVariables>;
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -66,7 +60,7 @@ export default function SendMessage() {
   );
   const [values, setValues] = useState(initialValues);
   const [touched, setTouched] = useState<ReadonlySet<MessageField>>(() => new Set());
-  const [sendMessage] = useMutation(SEND_MESSAGE);
+  const [sendMessage] = useMutation(SEND_MESSAGE_TO_BRANCH_MUTATION);
   const sendingRef = useRef(false);
 
   const errors = useMemo(() => validateMessageForm(values), [values]);

@@ -2,6 +2,7 @@ import { object, string, ValidationError } from 'yup';
 
 import { i18n } from '@/translations/i18n';
 import type { CountryIsoCode } from '@/api/enums';
+import type { SendMessageToBranchMutationVariables } from '@/api/gql/graphql';
 import { phoneNumberSchema } from '@/components/PhoneInput';
 
 export type MessageFormValues = {
@@ -48,13 +49,7 @@ export function validateMessageForm(values: MessageFormValues): MessageFormError
   }
 }
 
-export type SendMessageVariables = {
-  branchSlug: string;
-  name: string;
-  content: string;
-  email: string;
-  phoneNumber: { national: string; countryIsoCode: CountryIsoCode };
-};
+export type SendMessageVariables = SendMessageToBranchMutationVariables;
 
 export function sendMessageVariables(values: MessageFormValues): SendMessageVariables {
   return {

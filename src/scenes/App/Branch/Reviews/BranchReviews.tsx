@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -24,12 +23,7 @@ import { Tip } from '@/components/SearchView';
 import { BranchReviewsPlaceholder } from './BranchReviewsPlaceholder';
 import { ReviewCard } from './ReviewCard';
 import { NEXT_PAGE_THRESHOLD, reviewRowLayout } from './reviewRowLayout';
-import type { BranchReview, GetBranchOpinionsData, GetBranchOpinionsVariables } from './reviewTypes';
-
-const GET_BRANCH_OPINIONS = BRANCH_OPINIONS_QUERY as TypedDocumentNode<
-  GetBranchOpinionsData,
-  GetBranchOpinionsVariables
->;
+import type { BranchReview } from './reviewTypes';
 
 export const REVIEWS_PAGE_SIZE = 20;
 
@@ -87,7 +81,7 @@ export default function BranchReviews() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BranchReviews'>>();
   const variables = useMemo(() => ({ slug: params.branchSlug, count: REVIEWS_PAGE_SIZE }), [params.branchSlug]);
-  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCH_OPINIONS, {
+  const { data, networkStatus, fetchMore } = useQuery(BRANCH_OPINIONS_QUERY, {
     variables,
     notifyOnNetworkStatusChange: true,
   });

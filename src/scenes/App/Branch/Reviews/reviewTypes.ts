@@ -1,3 +1,5 @@
+import type { GetBranchOpinionsQuery, GetBranchOpinionsQueryVariables } from '@/api/gql/graphql';
+
 /** A salon's review as the `BranchOpinion` fragment selects it. */
 export type BranchReview = {
   id: string;
@@ -16,13 +18,12 @@ export type ReviewsPage = {
   items: BranchReview[];
 };
 
-export type GetBranchOpinionsData = {
-  branch?: {
-    name: string;
-    slug: string;
-    opinions?: ReviewsPage | null;
-    opinionStatistics?: { avgRating?: number | null; totalCount?: number | null } | null;
-  } | null;
-};
+export type GetBranchOpinionsData = GetBranchOpinionsQuery;
+export type GetBranchOpinionsVariables = GetBranchOpinionsQueryVariables;
 
-export type GetBranchOpinionsVariables = { slug: string; count: number; cursor?: string | null };
+// A review opens in full on the opinion screen.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    branchOpinion: BranchReview;
+  }
+}

@@ -9,14 +9,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import type { Employee } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { addSearchedService } from '@/store/slices/recentlySearched';
 import {
   addReservationServiceVariant,
   ANY_EMPLOYEE,
   getReservationServicesVariantsIds,
-  type ReservationServiceItem,
   updateReservationItem,
 } from '@/store/slices/reservation';
 import { showInactiveServiceAlert } from '@/links/branchAlerts';
@@ -46,8 +44,7 @@ export function BranchSearch() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const { branchSlug } = params;
-  const employee = params.employee as Employee | undefined;
-  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const { employee, reservationItemToEdit } = params;
   const dispatch = useTaveloDispatch();
   const reservationVariantIds = useTaveloSelector((state) => getReservationServicesVariantsIds(state.reservation));
   const isFocused = useIsFocused();
@@ -83,7 +80,7 @@ export function BranchSearch() {
       if (entry.description) {
         navigation.replace('BranchServiceDescription', {
           branchSlug,
-          service: entry as unknown as Record<string, unknown>,
+          service: entry,
           showPrices,
           employee: params.employee,
           reservationItemToEdit: params.reservationItemToEdit,

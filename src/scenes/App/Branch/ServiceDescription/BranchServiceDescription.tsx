@@ -16,13 +16,11 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import type { Employee } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import {
   addReservationServiceVariant,
   ANY_EMPLOYEE,
   getReservationServicesVariantsIds,
-  type ReservationServiceItem,
   updateReservationItem,
 } from '@/store/slices/reservation';
 import { showInactiveServiceAlert } from '@/links/branchAlerts';
@@ -66,9 +64,7 @@ export function BranchServiceDescription() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const { branchSlug, showPrices } = params;
-  const service = params.service as unknown as BranchServiceRecord;
-  const employee = params.employee as Employee | undefined;
-  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const { service, employee, reservationItemToEdit } = params;
   const dispatch = useTaveloDispatch();
   const reservationVariantIds = useTaveloSelector((state) => getReservationServicesVariantsIds(state.reservation));
   const styles = useThemedStyles(dynamicStyles);

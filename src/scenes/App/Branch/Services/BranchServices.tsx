@@ -98,8 +98,7 @@ export function BranchServices() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const branchSlug = params.branchSlug;
-  const employee = params.employee as Employee | undefined;
-  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const { employee, reservationItemToEdit } = params;
   const editMode = reservationItemToEdit !== undefined;
 
   const storeDispatch = useTaveloDispatch();
@@ -193,7 +192,7 @@ export function BranchServices() {
       storeDispatch(updateReservationItems(selectedReservationItems));
       navigation.navigate('BranchServiceDescription', {
         branchSlug,
-        service: service as unknown as Record<string, unknown>,
+        service,
         showPrices,
         reservationItemToEdit: params.reservationItemToEdit,
       });

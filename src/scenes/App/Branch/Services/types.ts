@@ -1,4 +1,5 @@
-import type { ServiceBookingStatus, SystemMarketplace } from '@/api/enums';
+import type { ServiceBookingStatus } from '@/api/enums';
+import type { GetBranchServicesQuery, GetBranchServicesQueryVariables } from '@/api/gql/graphql';
 import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 
 /** A service as the salon's service documents select it. */
@@ -37,29 +38,8 @@ export function isServiceEntry(entry: CatalogueEntry | undefined): entry is Bran
 
 export type BranchPhoneRecord = { formatted?: string | null; raw?: string | null };
 
-export type BranchServicesAnswer = {
-  branch: {
-    serviceCategoryTree?: {
-      services?: BranchServiceRecord[] | null;
-      flatCategories?: ServiceCategoryRecord[] | null;
-    } | null;
-    name?: string | null;
-    phoneNumbers?: BranchPhoneRecord[] | null;
-    promotedServices?: BranchServiceRecord[] | null;
-    settings?: {
-      showPrices?: boolean | null;
-      activeMarketplaces?: SystemMarketplace[] | null;
-      dravikMarketplaceDeeplink?: string | null;
-    } | null;
-    slug?: string;
-  } | null;
-};
-
-export type BranchServicesVariables = {
-  slug: string;
-  filters: { service: { employeeId: ID } } | null;
-  promotedServicesFilters?: { employeeId: ID };
-};
+export type BranchServicesAnswer = GetBranchServicesQuery;
+export type BranchServicesVariables = GetBranchServicesQueryVariables;
 
 /** The variables of the salon's service query; the promoted list is filtered only for a real employee. */
 export function branchServicesVariables(
@@ -84,4 +64,11 @@ export function branchPhone(phoneNumbers: readonly BranchPhoneRecord[] | null | 
 
 export function isPhoneOnly(service: Pick<BranchServiceRecord, 'bookingStatus'>): boolean {
   return service.bookingStatus === 'PHONE_ONLY';
+}
+
+// The service description opens with the catalogue's service.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    branchService: BranchServiceRecord;
+  }
 }

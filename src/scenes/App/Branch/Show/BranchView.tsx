@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -26,7 +25,7 @@ import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
 
 import { guardedNavigatedTo, navigateToBranchServices } from './branchActions';
 import { type BranchShowRoute, useBranchNavigation } from './branchNavigation';
-import type { BranchAddressRecord, BranchService, GetBranchData, GetBranchVariables } from './branchTypes';
+import type { BranchAddressRecord, BranchService } from './branchTypes';
 import { BranchBottomSheetMenu } from './components/BranchBottomSheetMenu';
 import { BranchDescription } from './components/BranchDescription';
 import { BranchInfo } from './components/BranchInfo';
@@ -41,8 +40,6 @@ import { ReviewsHorizontal } from './components/ReviewsHorizontal';
 import { SafetyMeasures } from './components/SafetyMeasures';
 import { VoucherInfo } from './components/VoucherInfo';
 import { ParallaxScrollView } from './ParallaxScrollView';
-
-const GET_BRANCH = BRANCH_QUERY as TypedDocumentNode<GetBranchData, GetBranchVariables>;
 
 // Each list has its own screen for the rest; the page shows only the first few.
 export const BRANCH_PAGE_COUNTS = { employeesCount: 10, opinionsCount: 5, productsCount: 3 } as const;
@@ -59,7 +56,7 @@ export default function BranchView() {
   const navigation = useBranchNavigation();
   const { params } = useRoute<BranchShowRoute>();
   const { branchSlug } = params;
-  const routeFeaturedServices = params.featuredServices as BranchService[] | undefined;
+  const routeFeaturedServices = params.featuredServices;
   const dispatch = useTaveloDispatch();
   const userId = useTaveloSelector((state) => getUserId(state.user));
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
@@ -82,7 +79,7 @@ export default function BranchView() {
   );
 
   const isUserLoggedIn = userId !== undefined && userId !== null;
-  const { data, loading } = useQuery(GET_BRANCH, {
+  const { data, loading } = useQuery(BRANCH_QUERY, {
     variables: { slug: branchSlug, ...BRANCH_PAGE_COUNTS, isUserLoggedIn },
   });
   const branch = data?.branch ?? null;
@@ -111,7 +108,7 @@ export default function BranchView() {
       guardedNavigatedTo(branch, () =>
         navigation.navigate('BranchServiceDescription', {
           branchSlug,
-          service: { ...service },
+          service: { ...service, variants: service.variants ?? [] },
           showPrices: !!branch?.settings?.showPrices,
         }),
       ),

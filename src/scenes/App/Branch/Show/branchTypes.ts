@@ -6,6 +6,7 @@ import type {
   SystemMarketplace,
   TaveloPremiumState,
 } from '@/api/enums';
+import type { GetBranchQuery, GetBranchQueryVariables } from '@/api/gql/graphql';
 import type { BranchDeliveryOption, BranchProduct, Employee, ServiceVariant } from '@/store/serverRecords';
 import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
 
@@ -99,14 +100,12 @@ export interface Branch {
   viewer?: { favorite: boolean } | null;
 }
 
-export interface GetBranchData {
-  branch?: Branch | null;
-}
+export type GetBranchData = GetBranchQuery;
+export type GetBranchVariables = GetBranchQueryVariables;
 
-export interface GetBranchVariables {
-  slug: string;
-  employeesCount: number;
-  opinionsCount: number;
-  productsCount: number;
-  isUserLoggedIn: boolean;
+// A results row opens the salon page with the services it matched.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    featuredService: BranchService;
+  }
 }

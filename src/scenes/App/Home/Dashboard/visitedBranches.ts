@@ -1,4 +1,5 @@
 import type { BranchState } from '@/api/enums';
+import type { UserVisitedBranchesQuery, UserVisitedBranchesQueryVariables } from '@/api/gql/graphql';
 import type { ServiceVariant } from '@/store/serverRecords';
 
 /** One salon the signed-in user has visited, as the visited-salons query answers it. */
@@ -19,19 +20,8 @@ export type VisitedBranchItem = {
   rebookableServiceVariants?: ServiceVariant[] | null;
 };
 
-export type UserVisitedBranchesData = {
-  viewer?: {
-    id: string;
-    visitedBranches?: { cursor?: string | null; hasNext?: boolean; items: VisitedBranchItem[] } | null;
-  } | null;
-};
-
-export type UserVisitedBranchesVariables = {
-  count: number;
-  serviceVariantsCount: number;
-  cursor?: string;
-  page?: number;
-};
+export type UserVisitedBranchesData = UserVisitedBranchesQuery;
+export type UserVisitedBranchesVariables = UserVisitedBranchesQueryVariables;
 
 /** Only the first page is ever shown: ten salons with up to three services each. */
 export const VISITED_BRANCHES_VARIABLES: UserVisitedBranchesVariables = { count: 10, serviceVariantsCount: 3 };

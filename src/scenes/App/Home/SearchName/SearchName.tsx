@@ -157,7 +157,7 @@ export function SearchName() {
   );
 
   const openBranch = useCallback(
-    (branch: SearchedBranchRecord & Pick<SuggestedBranch, 'state' | 'phoneNumbers'>, remember: boolean) => {
+    (branch: SearchedBranchRecord & Partial<Pick<SuggestedBranch, 'state' | 'phoneNumbers'>>, remember: boolean) => {
       handleBranchState({
         branch,
         checkSuspended: false,

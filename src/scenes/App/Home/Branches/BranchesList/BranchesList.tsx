@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
@@ -27,18 +26,14 @@ import { EmptyList } from '@/components/EmptyList';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
-import { getSearchBranchesQueryVariables, type SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
+import { getSearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
 import { BranchesHeader, CHIP_ROW_HEIGHT } from './BranchesHeader';
-import type { BranchService, GetBranchesData, SearchedBranch } from './branchesListTypes';
+import type { BranchService, SearchedBranch } from './branchesListTypes';
 import { branchesListVariables } from './branchesListVariables';
 import { BranchListItem } from './BranchListItem';
 import { BranchListPlaceholder } from './BranchListPlaceholder';
 import { openMapPreview } from './openMapPreview';
-
-type GetBranchesVariables = SearchBranchesQueryVariables & { cursor?: string | null; count?: number };
-
-const GET_BRANCHES = BRANCHES_QUERY as TypedDocumentNode<GetBranchesData, GetBranchesVariables>;
 
 const FOLD_DISTANCE = CHIP_ROW_HEIGHT;
 const FOLD_TIMING = { duration: 200, easing: Easing.inOut(Easing.ease) };
@@ -100,7 +95,7 @@ export default function BranchesList() {
     [baseVariables, latitude, longitude],
   );
 
-  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCHES, {
+  const { data, networkStatus, fetchMore } = useQuery(BRANCHES_QUERY, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

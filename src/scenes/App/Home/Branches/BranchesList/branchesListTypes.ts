@@ -1,5 +1,6 @@
 import type { Position } from '@/formatters/distance';
 import type { BranchState, ServiceBookingStatus, SystemMarketplace, TaveloPremiumState } from '@/api/enums';
+import type { GetBranchesQuery } from '@/api/gql/graphql';
 import type { ServiceVariant } from '@/store/serverRecords';
 import type { GateBranchPhoneNumber } from '@/links/handleBranchState';
 
@@ -48,6 +49,4 @@ export interface SearchBranchesPage {
   items: SearchedBranch[];
 }
 
-export interface GetBranchesData {
-  searchBranches?: SearchBranchesPage | null;
-}
+export type GetBranchesData = GetBranchesQuery;

@@ -1,0 +1,158 @@
+import { findUser, mutationError, type Args } from '../common';
+import type { SeedUser } from '../seed/users';
+import type { DevApiState } from '../state';
+import { userRecord } from './records';
+
+export const signInUser = (state: DevApiState, args: Args) => {
+  const credentials = (args.credentials ?? {}) as { system?: { login?: string; password?: string } };
+  const login = credentials.system?.login?.trim().toLowerCase();
+  const user = login
+    ? state.users.find((u) => u.email.toLowerCase() === login || u.phoneNumber?.national === login)
+    : undefined;
+  if (!user || !user.password || user.password !== credentials.system?.password) {
+    const code = login?.includes('@') ? 'INVALID_EMAIL_OR_PASSWORD' : 'INVALID_CREDENTIALS';
+    return { status: 'FAILED', errors: [mutationError(code, 'credentials')], oauthCredentials: null, user: null };
+  }
+  const tokens = state.oauth.issueUserTokens(user.id);
+  return {
+    status: 'SIGNED_IN',
+    errors: [],
+    oauthCredentials: {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expiresAt: new Date(tokens.expiresAt).toISOString(),
+    },
+    user: userRecord(state, user),
+  };
+};
+
+type NewUser = {
+  name?: string;
+  email?: string;
+  phoneNumber?: { countryIsoCode: string; national: string } | null;
+  credentials?: { system?: { password?: string } | null; apple?: unknown; facebook?: unknown } | null;
+  acceptedNewsletterPreferences?: string | null;
+};
+
+// Password accounts only: the local API knows no Apple or Facebook identities.
+export const createUser = (state: DevApiState, args: Args) => {
+  const refused = (code: string, argument: string | null = null) => ({
+    errors: [mutationError(code, argument)],
+    warnings: [],
+    user: null,
+    oauthCredentials: null,
+  });
+  if (args.rulesAccepted !== true) return refused('RULES_NOT_ACCEPTED', 'rulesAccepted');
+  const input = (args.user ?? {}) as NewUser;
+  const email = input.email?.trim() ?? '';
+  const password = input.credentials?.system?.password ?? '';
+  const [firstName = '', ...rest] = (input.name ?? '').split(' ').filter(Boolean);
+  if (!email.includes('@')) return refused('INVALID', 'user.email');
+  if (state.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) return refused('TAKEN', 'user.email');
+  if (!input.credentials?.system) return refused('FAILED', 'user.credentials');
+  if (password.length < NEW_PASSWORD_MIN_LENGTH) return refused('TOO_SHORT', 'user.credentials.system.password');
+  const user: SeedUser = {
+    id: `user-${state.users.length + 1}-${Date.now()}`,
+    email,
+    password,
+    firstName,
+    lastName: rest.join(' '),
+    phoneNumber: input.phoneNumber ?? null,
+    phoneNumberConfirmed: false,
+    acceptedNewsletterPreferences: input.acceptedNewsletterPreferences ?? null,
+    deliveryAddress: { city: '', houseNumber: '', postalCode: '', street: '', unitNumber: null },
+    credentials: { apple: false, facebook: false, system: true },
+    favoriteBranchSlugs: [],
+    visitedBranchSlugs: [],
+  };
+  state.users.push(user);
+  const tokens = state.oauth.issueUserTokens(user.id);
+  return {
+    errors: [],
+    warnings: [],
+    oauthCredentials: {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expiresAt: new Date(tokens.expiresAt).toISOString(),
+    },
+    user: userRecord(state, user),
+  };
+};
+
+type UserChanges = {
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  acceptedNewsletterPreferences?: string | null;
+  phoneNumber?: { countryIsoCode: string; national: string } | null;
+  credentials?: {
+    system?: { currentPassword: string; newPassword: string } | null;
+    facebook?: { unpair: boolean } | null;
+    apple?: { unpair: boolean } | null;
+  } | null;
+};
+
+const NEW_PASSWORD_MIN_LENGTH = 8;
+
+// Checks every change before applying any, so that a refused request leaves the account as it was.
+export const updateUser = (state: DevApiState, userId: string | undefined, args: Args) => {
+  const user = findUser(state, userId);
+  const refused = (code: string, argument: string | null = null) => ({
+    errors: [mutationError(code, argument)],
+    warnings: [],
+    user: null,
+    verificationCodeStatus: null,
+  });
+  if (!user) return refused('FAILED');
+  const changes = (args.user ?? {}) as UserChanges;
+  const email = changes.email?.trim();
+  if (changes.email !== undefined && !email) return refused('BLANK', 'user.email');
+  if (email && state.users.some((u) => u !== user && u.email.toLowerCase() === email.toLowerCase()))
+    return refused('TAKEN', 'user.email');
+  const system = changes.credentials?.system;
+  if (system && system.currentPassword !== user.password)
+    return refused('INVALID', 'user.credentials.system.currentPassword');
+  if (system && system.newPassword.length < NEW_PASSWORD_MIN_LENGTH)
+    return refused('TOO_SHORT', 'user.credentials.system.newPassword');
+
+  if (email) user.email = email;
+  if (changes.firstName !== undefined) user.firstName = changes.firstName ?? '';
+  if (changes.lastName !== undefined) user.lastName = changes.lastName ?? '';
+  if (changes.acceptedNewsletterPreferences !== undefined)
+    user.acceptedNewsletterPreferences = changes.acceptedNewsletterPreferences;
+  if (system) user.password = system.newPassword;
+  if (changes.credentials?.facebook?.unpair) user.credentials = { ...user.credentials, facebook: false };
+  if (changes.credentials?.apple?.unpair) user.credentials = { ...user.credentials, apple: false };
+  let verificationCodeStatus: string | null = null;
+  if (changes.phoneNumber) {
+    const changed =
+      changes.phoneNumber.national !== user.phoneNumber?.national ||
+      changes.phoneNumber.countryIsoCode !== user.phoneNumber?.countryIsoCode;
+    user.phoneNumber = { countryIsoCode: changes.phoneNumber.countryIsoCode, national: changes.phoneNumber.national };
+    // A changed number must be confirmed again: the server sends it a code.
+    if (changed) {
+      user.phoneNumberConfirmed = false;
+      verificationCodeStatus = 'CODE_SENT';
+    }
+  }
+  return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
+};
+
+export const sendVerificationCode = (state: DevApiState, userId: string | undefined) => {
+  const user = findUser(state, userId);
+  if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
+  if (!user.phoneNumber?.national)
+    return { status: 'FAILED', errors: [mutationError('PHONE_NUMBER_EMPTY')], user: null };
+  const status = user.phoneNumberConfirmed ? 'CONFIRMED' : 'CODE_SENT';
+  return { status, errors: [], user: userRecord(state, user) };
+};
+
+export const verifyCode = (state: DevApiState, userId: string | undefined, args: Args) => {
+  const user = findUser(state, userId);
+  if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
+  // No message is ever sent from here: the one accepted code is a setting of the local API.
+  if (!state.verificationCode || args.code !== state.verificationCode)
+    return { status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null };
+  user.phoneNumberConfirmed = true;
+  return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
+};

@@ -1,0 +1,32 @@
+import { answer, findUser, mutationError, type Args, type ResolverContext } from '../common';
+import { createUser, sendVerificationCode, signInUser, updateUser, verifyCode } from './account';
+import { userRecord } from './records';
+
+export const userResolvers = {
+  Query: {
+    viewer: (_: unknown, __: Args, { state, userId }: ResolverContext) => {
+      const user = findUser(state, userId);
+      return user ? userRecord(state, user) : null;
+    },
+    paymentCards: () => [],
+  },
+  Mutation: {
+    signInUser: (_: unknown, args: Args, { state }: ResolverContext) => signInUser(state, args),
+    deleteUser: (_: unknown, __: Args, { state, userId }: ResolverContext) => {
+      const before = state.users.length;
+      state.users = state.users.filter((u) => u.id !== userId);
+      return { status: state.users.length < before ? 'DELETED' : 'FAILED' };
+    },
+    createUser: (_: unknown, args: Args, { state }: ResolverContext) => createUser(state, args),
+    updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
+    sendResetPasswordInstructions: answer({ status: 'SENT' }),
+    sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
+      sendVerificationCode(state, userId),
+    verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),
+    setPaymentCardAsDefault: answer({ paymentCard: null, errors: [mutationError('NOT_FOUND', 'id')] }),
+    deletePaymentCard: answer({ deleted: false, errors: [mutationError('NOT_FOUND', 'id')] }),
+    sendUserMessage: answer({ success: true }),
+    registerUserDevice: answer({ status: 'REGISTERED' }),
+    pairUserWithBranchCustomer: answer({ status: 'FAILED', errors: [mutationError('CUSTOMER_INVALID')] }),
+  },
+};
