@@ -1,10 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { string } from 'yup';
 
-import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { optionalPhoneNumberRule } from '@/validation/fieldRules';
 import { CountryIsoCode } from '@/api/enums';
-import '@/validation/rules';
 
 /** The parameter under which the country chooser hands back the chosen code by default. */
 export const DEFAULT_COUNTRY_PARAM_NAME = 'countryCode';
@@ -57,8 +55,4 @@ export function useChosenCountryCode(
  * The schema of a form's national number, judged by the "phone" rule for the
  * country in the sibling field `countryField` (`DEFAULT_COUNTRY_CODE` when empty).
  */
-export function phoneNumberSchema(countryField = 'phoneNumberCountryCode') {
-  return string().when(countryField, ([country], schema) =>
-    schema.phone(typeof country === 'string' && country !== '' ? country : DEFAULT_COUNTRY_CODE),
-  );
-}
+export const phoneNumberSchema = optionalPhoneNumberRule;

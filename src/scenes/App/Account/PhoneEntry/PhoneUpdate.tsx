@@ -37,7 +37,7 @@ export function PhoneUpdate() {
   const isOpenedFromLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
   const [updateUser] = useUserUpdateMutation();
   const [pairUser] = usePairUserWithBranchCustomer();
-  const { handleSubmit, setError, country, phoneField, phoneError } = usePhoneForm({
+  const { handleSubmit, setError, country, phoneField } = usePhoneForm({
     phoneNumber: storedNumber,
     phoneNumberCountryCode: params?.countryCode ?? storedCountry,
   });
@@ -76,9 +76,9 @@ export function PhoneUpdate() {
       <PhoneInputWithAction
         phone={phoneField.value}
         countryCode={country}
-        handlePhoneChange={phoneField.onChange}
+        handlePhoneChange={phoneField.onChangeText}
         handleBlur={phoneField.onBlur}
-        phoneError={phoneError}
+        phoneError={phoneField.error}
         onPress={submit}
         buttonLabel={i18n.t('branch.phoneUpdate.buttonLabel')}
         description={i18n.t('branch.phoneUpdate.description')}
