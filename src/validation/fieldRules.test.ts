@@ -1,4 +1,4 @@
-import { object, string, ValidationError } from 'yup';
+import { object, type Schema, string, ValidationError } from 'yup';
 
 import { emailRule, nameRule, optionalPhoneNumberRule, phoneNumberRule } from './fieldRules';
 
@@ -38,8 +38,7 @@ describe('the shared field rules', () => {
     expect(messageOf(emailRule(), value)).toBe(message);
   });
 
-  const phoneForm = (rule: ReturnType<typeof phoneNumberRule>) =>
-    object({ phoneNumberCountryCode: string(), phoneNumber: rule });
+  const phoneForm = (rule: Schema) => object({ phoneNumberCountryCode: string(), phoneNumber: rule });
 
   it.each([
     ['a Polish number', 'PL', '600123456', undefined],
