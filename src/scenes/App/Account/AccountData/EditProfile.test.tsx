@@ -6,10 +6,11 @@ import { captureSentryException } from '@/reporting/sentry';
 import { NewsletterPreferences } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserInput } from '@/scenes/App/Account/AccountUpdate/types';
 
-import { EditProfile, splitName } from './EditProfile';
+import { EditProfile } from './EditProfile';
+import { splitName } from './editProfileForm';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -136,6 +137,37 @@ describe('EditProfile', () => {
       expect(store.getState().notification.type).toBe('ERROR');
     }
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  describe.each(UPDATE_FAILURES)('after %s', (_, failure) => {
+    it('keeps the form as typed, with no success notice and no phone verification', async () => {
+      const { store } = render([updateUserMock(profile({ firstName: 'Ewa' }), {}, failure)]);
+      fireEvent.changeText(screen.getByTestId('nameInput'), 'Ewa Nowak');
+      fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '600700800');
+      const sent = overlayCycle(store);
+      save();
+      await sent();
+
+      expect(store.getState().notification).not.toMatchObject({ visible: true, type: 'SUCCESS' });
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('nameInput').props.value).toBe('Ewa Nowak');
+      expect(screen.getByTestId('phoneNumberInput').props.value).toBe('600 700 800');
+    });
+
+    it('keeps the login paired, with no success notice', async () => {
+      const credentials = { apple: false, facebook: true, system: true };
+      const { store } = render(
+        [updateUserMock({ credentials: { facebook: { unpair: true } } }, {}, failure)],
+        accountUser({ credentials }),
+      );
+      const sent = overlayCycle(store);
+      fireEvent.press(screen.getByText('Odłącz z Facebooka'));
+      await sent();
+
+      expect(store.getState().notification.title).not.toBe('Konto zostało poprawnie odłączone');
+      expect(screen.getByText('Odłącz z Facebooka')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -28,7 +28,9 @@ function useUnpair() {
       const credentials =
         provider === 'facebook' ? { facebook: { unpair: true as const } } : { apple: { unpair: true as const } };
       const result = await updateUser({ variables: { user: { credentials } } });
-      if ((result.data?.updateUser?.errors ?? []).length > 0) {
+      // Without a payload the failure has been announced already.
+      if (!result.answered) return;
+      if (result.errors.length > 0) {
         dispatch(showServerErrorNotification());
         return;
       }

@@ -17,7 +17,7 @@ const EDIT_PROFILE_FAILURE = '[Edit Profile failure]';
 type Options = {
   initialValues: EditProfileForm;
   setError: UseFormSetError<EditProfileForm>;
-  /** Runs once an answer was judged, whatever it said. */
+  /** Runs once the request has ended, whatever came back. */
   onAnswered: () => void;
 };
 
@@ -47,7 +47,12 @@ export function useProfileSave({ initialValues, setError, onAnswered }: Options)
           },
         },
       });
-      const errors = result.data?.updateUser?.errors ?? [];
+      // Nothing was saved and the failure has been announced: the form stays as typed.
+      if (!result.answered) {
+        onAnswered();
+        return;
+      }
+      const { errors } = result;
       if (errors.length > 0) {
         const fieldErrors = formValidator(errors);
         if (fieldErrors?.email) setError('email', { type: 'server', message: fieldErrors.email });

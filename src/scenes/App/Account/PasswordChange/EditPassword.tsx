@@ -62,7 +62,9 @@ export function EditPassword() {
       const result = await updateUser({
         variables: { user: { credentials: { system: { currentPassword: oldPassword, newPassword: password } } } },
       });
-      const errors = result.data?.updateUser?.errors ?? [];
+      // Nothing was saved: the form stays as typed, and the failure has been announced.
+      if (!result.answered) return;
+      const { errors } = result;
       if (errors.length === 0) {
         dispatch(
           setNotificationProps({

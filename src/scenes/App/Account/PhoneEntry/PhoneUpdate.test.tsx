@@ -5,7 +5,7 @@ import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { CountryIsoCode } from '@/api/enums';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 
 import { PhoneUpdate } from './PhoneUpdate';
 
@@ -110,6 +110,27 @@ describe('PhoneUpdate', () => {
     await waitFor(() => expect(store.getState().notification.visible).toBe(notice));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(true);
+  });
+
+  it.each(UPDATE_FAILURES)('stays after %s, with the number typed and the link held', async (_, failure) => {
+    const order: string[] = [];
+    const store = prepareStore({ fromLink: true, customerToken: 'secret-token' });
+    renderWithProviders(<PhoneUpdate />, {
+      store,
+      mocks: [updateUserMock(phoneInput('500600700'), {}, failure), pairMock('secret-token', order)],
+    });
+    const sent = overlayCycle(store);
+    typeAndSend('500600700');
+    await sent();
+
+    expect(order).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret-token' },
+    });
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('500 600 700');
   });
 
   it('saves the number with the country the chooser brought back', async () => {

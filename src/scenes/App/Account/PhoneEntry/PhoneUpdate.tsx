@@ -48,7 +48,9 @@ export function PhoneUpdate() {
       const result = await updateUser({
         variables: { user: { phoneNumber: { countryIsoCode: phoneNumberCountryCode, national: phoneNumber } } },
       });
-      const errors = result.data?.updateUser?.errors ?? [];
+      // Nothing was saved: the screen stays and the link stays held.
+      if (!result.answered) return;
+      const { errors } = result;
       if (errors.length > 0) {
         const fieldErrors = formValidator(errors);
         if (fieldErrors?.phoneNumber) setError('phoneNumber', { type: 'server', message: fieldErrors.phoneNumber });

@@ -11,7 +11,7 @@ import {
 } from '@/api/documents/user';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserPayload } from '@/scenes/App/Account/AccountUpdate/types';
 
 import { formatNumberForInfo, PhoneVerification } from './PhoneVerification';
@@ -130,6 +130,41 @@ describe('PhoneVerification, phone step', () => {
       expect.stringMatching(/^\[Sending verification code failure\]: /),
     );
     expect(screen.getByTestId('phoneInputWithActionButton')).toBeTruthy();
+  });
+
+  it.each(UPDATE_FAILURES)('asks for no code after %s and stays on the number', async (_, failure) => {
+    const store = prepareStore();
+    const requests: string[] = [];
+    const codeRequest = sendCodeMock('CODE_SENT');
+    render(
+      [
+        updateUserMock(PHONE, {}, failure),
+        {
+          ...codeRequest,
+          result: () => {
+            requests.push('SendVerificationCode');
+            return codeRequest.result;
+          },
+        },
+      ],
+      store,
+    );
+    const sent = overlayCycle(store);
+    sendPhone();
+    await sent();
+
+    expect(requests).toEqual([]);
+    expect(screen.queryByTestId('sendCodeButton')).toBeNull();
+    expect(screen.getByTestId('phoneInputWithActionButton')).toBeTruthy();
+    expect(store.getState().notification).not.toMatchObject({ visible: true, type: 'SUCCESS' });
+  });
+
+  it('shows the server-error notice for an error that names no field, and asks for no code', async () => {
+    const { store } = render([updateUserMock(PHONE, { errors: [error('user.other', 'FAILED')] })]);
+    sendPhone();
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR' }));
+    expect(store.getState().notification.title).toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
+    expect(screen.queryByTestId('sendCodeButton')).toBeNull();
   });
 
   it('shows a taken number on the field without asking for a code', async () => {

@@ -7,6 +7,7 @@ import type { MutationError } from '@/api/documents/accountTypes';
 import { SendVerificationCodeMode, SendVerificationCodeStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
+import { showServerErrorNotification } from '@/store/slices/notification';
 import { setUserDetails } from '@/store/slices/user';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import type { PhoneForm } from '@/scenes/App/Account/PhoneEntry/phoneForm';
@@ -46,14 +47,18 @@ export function usePhoneStep({ setError, onCodeSent, onConfirmed }: Options) {
       const result = await updateUser({
         variables: { user: { phoneNumber: { countryIsoCode: phoneNumberCountryCode, national: phoneNumber } } },
       });
-      const payload = result.data?.updateUser;
-      const errors = payload?.errors ?? [];
+      // Nothing was saved, so no code is asked for: the server still holds the old number.
+      if (!result.answered) return;
+      const { payload, errors } = result;
       const fieldErrors = errors.length > 0 ? formValidator(errors) : undefined;
       if (fieldErrors?.phoneNumber) setError('phoneNumber', { type: 'server', message: fieldErrors.phoneNumber });
 
-      let status = payload?.verificationCodeStatus ?? null;
+      let status = payload.verificationCodeStatus ?? null;
       let firstError: MutationError | undefined = errors[0];
-      if (!status && firstError) return;
+      if (!status && firstError) {
+        if (!fieldErrors?.phoneNumber) dispatch(showServerErrorNotification());
+        return;
+      }
       if (!status) {
         ({ status, firstError } = await askForCode());
         if (!status) return;
@@ -64,7 +69,7 @@ export function usePhoneStep({ setError, onCodeSent, onConfirmed }: Options) {
       } else if (status === SendVerificationCodeStatus.Confirmed) {
         onConfirmed();
       } else {
-        const record = firstError ?? payload?.warnings?.[0];
+        const record = firstError ?? payload.warnings?.[0];
         addSentryBreadcrumb({ message: '[Sending verification code failed]', data: { ...record } });
         captureSentryException(`[Sending verification code failure]: ${record?.code ?? ''}`);
         dispatch(failureNotice('notification.sendVerificationCodeError', record?.code));
