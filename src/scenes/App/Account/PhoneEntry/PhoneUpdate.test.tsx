@@ -82,6 +82,26 @@ describe('PhoneUpdate', () => {
     expect(store.getState().dynamicLinks).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false });
   });
 
+  it('stops before the visit when the pairing gets no answer, keeping the link held', async () => {
+    const store = prepareStore({ fromLink: true, customerToken: 'secret-token' });
+    renderWithProviders(<PhoneUpdate />, {
+      store,
+      mocks: [
+        updateUserMock(phoneInput('500600700')),
+        { request: pairMock('secret-token', []).request, error: new Error('offline') },
+      ],
+    });
+    const settled = overlayCycle(store);
+    typeAndSend('500600700');
+    await settled();
+
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret-token' },
+    });
+  });
+
   it('shows the dialog on the visit when the link held no customer token', async () => {
     renderWithProviders(<PhoneUpdate />, {
       store: prepareStore({ fromLink: true }),

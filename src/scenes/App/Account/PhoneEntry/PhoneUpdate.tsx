@@ -61,8 +61,8 @@ export function PhoneUpdate() {
         navigation.goBack();
         return;
       }
-      // A pairing request without an answer throws and stops the sequence, keeping the link held.
-      if (customerToken) await pairUser({ variables: { customerToken } });
+      // A pairing request without an answer stops the sequence, keeping the link held.
+      if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
       navigation.navigate('TabNavigator', { screen: 'Visits' });
       if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
       dispatch(resetDynamicLinkUrlParams());

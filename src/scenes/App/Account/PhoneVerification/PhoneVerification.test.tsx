@@ -218,6 +218,32 @@ describe('PhoneVerification, phone step', () => {
     await waitFor(() => expect(order).toEqual(['pair', 'followUp']));
     expect(store.getState().dynamicLinks.urlParams).toEqual({});
   });
+
+  it('keeps the link held and runs no follow-up action when the pairing gets no answer', async () => {
+    const store = prepareStore();
+    store.dispatch(setOpenedFromDynamicLink(true));
+    store.dispatch(setDynamicLinkUrlParams({ customerToken: 'secret' }));
+    render(
+      [
+        updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' }),
+        {
+          request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'secret' } },
+          error: new Error('offline'),
+        },
+      ],
+      store,
+    );
+    const settled = overlayCycle(store);
+    sendPhone();
+    await settled();
+
+    expect(store.getState().notification.title).toBe('Numer telefonu został poprawnie zweryfikowany');
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret' },
+    });
+  });
 });
 
 describe('PhoneVerification, code step', () => {

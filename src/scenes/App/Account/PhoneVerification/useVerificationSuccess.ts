@@ -28,9 +28,9 @@ export function useVerificationSuccess(navigationAction: NavigationAction | unde
         title: i18n.t('notification.successPhoneVerification'),
       }),
     );
-    // A pairing request without an answer throws: the link stays held and the follow-up action waits.
+    // A pairing request without an answer stops here: the link stays held and the follow-up action waits.
     if (isOpenedFromLink && customerToken) {
-      await pairUser({ variables: { customerToken } });
+      if (!(await pairUser({ variables: { customerToken } })).answered) return;
       dispatch(resetDynamicLinkUrlParams());
     }
     if (navigationAction) navigation.dispatch(navigationAction);

@@ -11,6 +11,7 @@ import { setTokens } from '@/api/tokens';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { registerPushNotifications } from '@/notifications/registerDevice';
+import { overlayCycle } from '@/scenes/App/Account/AccountUpdate/testing';
 
 import { useUserSignInMutation, type UserSignInOptions } from './useUserSignInMutation';
 
@@ -256,6 +257,29 @@ describe('routing after sign-in', () => {
       appointmentId: 'V-1',
       shouldShowDialog: false,
     });
+  });
+
+  it.each([
+    ['no answer', { error: new Error('offline') }],
+    [
+      'a server error in place of the payload',
+      { result: { data: { pairUserWithBranchCustomer: null }, errors: [{ message: 'Internal server error' }] } },
+    ],
+  ])('a pairing with %s stops the link completion and keeps the link held', async (_case, failure) => {
+    const { store, signIn } = setUp(
+      [signInMock({}), { request: pairMock().request, ...failure }],
+      {},
+      { eventPrettyId: 'V-1', customerToken: 'token-1' },
+    );
+    const settled = overlayCycle(store);
+    await signIn();
+    await settled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { eventPrettyId: 'V-1', customerToken: 'token-1' },
+    });
+    expect(store.getState().user.userDetails?.id).toBe('7');
   });
 
   it.each([

@@ -49,8 +49,9 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
   const appointmentId = useTaveloSelector((state) => getDynamicLinkAppointmentId(state.dynamicLinks));
 
   const completeLink = useCallback(async () => {
-    // A failed pairing request stops here and keeps the link held, so that opening it again can finish it.
-    if (customerToken) await pairUser({ variables: { customerToken } });
+    // A pairing request without an answer stops here and keeps the link held, so that opening it again can
+    // finish it; a refused pairing has shown its notice and the visit opens all the same.
+    if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
     navigation.navigate('TabNavigator', { screen: 'Visits' });
     if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
     dispatch(resetDynamicLinkUrlParams());
