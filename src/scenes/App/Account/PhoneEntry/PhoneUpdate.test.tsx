@@ -74,7 +74,7 @@ describe('PhoneUpdate', () => {
     typeAndSend('500600700');
 
     await waitFor(() => expect(order).toEqual(['pair', 'TabNavigator', 'VisitShow']));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Visits' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Visits' }, { pop: true });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VisitShow', {
       appointmentId: 'ABC123',
       shouldShowDialog: false,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -63,7 +64,8 @@ export function PhoneUpdate() {
       }
       // A pairing request without an answer stops the sequence, keeping the link held.
       if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
-      navigation.navigate('TabNavigator', { screen: 'Visits' });
+      // The tabs lie below already: going to them pops back there rather than stacking a second copy.
+      returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
       if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
       dispatch(resetDynamicLinkUrlParams());
     },

@@ -237,7 +237,7 @@ describe('routing after sign-in', () => {
     expect(store.getState().notification.visible).toBe(false);
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'V-1', shouldShowDialog: false }],
     ]);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
@@ -287,11 +287,11 @@ describe('routing after sign-in', () => {
       'with a visit id',
       { eventPrettyId: 'V-2' },
       [
-        ['TabNavigator', { screen: 'Visits' }],
+        ['TabNavigator', { screen: 'Visits' }, { pop: true }],
         ['VisitShow', { appointmentId: 'V-2', shouldShowDialog: true }],
       ],
     ],
-    ['without a visit id', { utm: 'x' }, [['TabNavigator', { screen: 'Visits' }]]],
+    ['without a visit id', { utm: 'x' }, [['TabNavigator', { screen: 'Visits' }, { pop: true }]]],
   ])('after a link without a customer token %s: welcome and no pairing', async (_case, link, calls) => {
     const { store, signIn } = setUp([signInMock({})], {}, link);
     await signIn();

@@ -2,6 +2,7 @@ import { type NavigationAction, StackActions, useNavigation } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { captureSentryException } from '@/reporting/sentry';
 import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
@@ -52,7 +53,8 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
     // A pairing request without an answer stops here and keeps the link held, so that opening it again can
     // finish it; a refused pairing has shown its notice and the visit opens all the same.
     if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
-    navigation.navigate('TabNavigator', { screen: 'Visits' });
+    // The tabs lie below already: going to them pops back there rather than stacking a second copy.
+    returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
     if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
     dispatch(resetDynamicLinkUrlParams());
   }, [appointmentId, customerToken, dispatch, navigation, pairUser]);
