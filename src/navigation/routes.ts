@@ -31,7 +31,7 @@ export type RootStackParamList = {
         countryCode?: string;
       }
     | undefined;
-  PhoneCountrySelect: { callbackRoute: string; callbackParamName?: string };
+  PhoneCountrySelect: { callbackRoute: string; callbackRouteKey?: string; callbackParamName?: string };
   RemindPassword: undefined;
   Help: { countryCode?: string } | undefined;
   PhoneVerification: { navigationAction?: NavigationAction; countryCode?: string; phoneNumber?: string };

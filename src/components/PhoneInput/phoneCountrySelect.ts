@@ -18,7 +18,9 @@ export function toCountryIsoCode(code: unknown): CountryIsoCode | undefined {
 
 /**
  * Opens the country chooser so that it returns to the current screen, with
- * the chosen code in `callbackParamName` (or "countryCode").
+ * the chosen code in `callbackParamName` (or "countryCode"). The screen is
+ * named by its route key too, so that the chooser finds it in whichever
+ * stack it lives.
  */
 export function useOpenPhoneCountrySelect(callbackParamName?: string): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -26,9 +28,10 @@ export function useOpenPhoneCountrySelect(callbackParamName?: string): () => voi
   return useCallback(() => {
     navigation.navigate(PHONE_COUNTRY_SELECT_ROUTE, {
       callbackRoute: route.name,
+      ...(route.key ? { callbackRouteKey: route.key } : {}),
       ...(callbackParamName ? { callbackParamName } : {}),
     });
-  }, [navigation, route.name, callbackParamName]);
+  }, [navigation, route.name, route.key, callbackParamName]);
 }
 
 /**
