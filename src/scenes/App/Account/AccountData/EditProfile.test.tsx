@@ -13,10 +13,11 @@ import { EditProfile } from './EditProfile';
 import { splitName } from './editProfileForm';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+let mockParams: Record<string, string> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'EditProfile', params: undefined }),
+  useRoute: () => ({ name: 'EditProfile', key: 'EditProfile-1', params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/reporting/sentry', () => ({
@@ -46,7 +47,10 @@ function pressHeaderBack() {
   act(() => options.headerLeft().props.onPress());
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
 
 describe('splitName', () => {
   it.each([
@@ -116,6 +120,21 @@ describe('EditProfile', () => {
     save();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a Polish number now judged for the United States', '600123456', 'Podaj poprawny numer telefonu.'],
+    ['a United States number once refused for Poland', '2015550123', null],
+  ])('judges %s again when the chooser brings another country', async (_, number, message) => {
+    const { rerender } = render([]);
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), number);
+    fireEvent(screen.getByTestId('phoneNumberInput'), 'blur');
+    await waitFor(() => expect(screen.queryByText('Podaj poprawny numer telefonu.') == null).toBe(message != null));
+
+    mockParams = { countryCode: 'US' };
+    rerender(<EditProfile />);
+    expect(await screen.findByText('+1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Podaj poprawny numer telefonu.') == null).toBe(message == null));
   });
 
   it.each([

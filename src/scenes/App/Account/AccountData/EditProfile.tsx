@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { captureSentryException } from '@/reporting/sentry';
@@ -10,7 +10,7 @@ import { i18n } from '@/translations/i18n';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { BottomSheetMenu } from '@/components/BottomSheetMenu';
 import { FloatingButton } from '@/components/FloatingButton';
-import { useChosenCountryCode } from '@/components/PhoneInput';
+import { useFormPhoneCountry } from '@/components/FormInput';
 import { headerLeft, headerRight } from '@/components/StackHeader/stackNavigatorOptions';
 
 import { EditProfileFields } from './EditProfileFields';
@@ -27,14 +27,12 @@ export function EditProfile() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const initialValues = useInitialProfile();
-  const { control, handleSubmit, setError, setValue, getValues } = useForm<EditProfileForm>({
+  const { control, handleSubmit, setError, setValue, getValues, trigger } = useForm<EditProfileForm>({
     defaultValues: initialValues,
     resolver: editProfileResolver,
     mode: 'onChange',
   });
-  const country = useWatch({ control, name: 'phoneNumberCountryCode' });
-  const applyCountry = useCallback((code: string) => setValue('phoneNumberCountryCode', code), [setValue]);
-  useChosenCountryCode(country, applyCountry);
+  useFormPhoneCountry({ control, setValue, trigger }, 'phoneNumberCountryCode', 'phoneNumber');
 
   const hasChanges = useCallback(() => differs(getValues(), initialValues), [getValues, initialValues]);
   const { leaveDialog, guardedBack, closeLeaveDialog, leave, stopWaitingForKeyboard } = useLeaveGuard(hasChanges);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { captureSentryException } from '@/reporting/sentry';
@@ -138,5 +138,22 @@ describe('EditPassword', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('oldPasswordInput').props.value).toBe('stare123');
     expect(screen.getByTestId('newPasswordInput').props.value).toBe('nowehaslo1');
+  });
+
+  it('drops the mismatch message once the new password is changed to equal the confirmation', async () => {
+    renderWithProviders(<EditPassword />, { mocks: [] });
+    // one step at a time, so that each change is judged before the next one
+    for (const [field, text] of [
+      ['oldPasswordInput', 'stare123'],
+      ['newPasswordInput', 'nowehaslo1'],
+      ['passwordConfirmationInput', 'nowehaslo2'],
+    ]) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(field), text));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('savePasswordButton')));
+    expect(screen.getByText('Hasła muszą być takie same.')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('newPasswordInput'), 'nowehaslo2'));
+    await waitFor(() => expect(screen.queryByText('Hasła muszą być takie same.')).toBeNull());
   });
 });

@@ -105,6 +105,8 @@ export function EditPassword() {
       <FormPasswordInput
         control={control}
         name="password"
+        // The confirmation is judged against this field, so its message must follow every change here.
+        deps={['passwordConfirmation']}
         ref={newPasswordRef}
         label={i18n.t('common.newPassword')}
         checkStrength

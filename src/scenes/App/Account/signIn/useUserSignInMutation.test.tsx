@@ -7,7 +7,7 @@ import { AppProviders, createTestStore } from '@/test/renderWithProviders';
 import { captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
-import { setTokens } from '@/api/tokens';
+import { getTokens, setTokens } from '@/api/tokens';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { registerPushNotifications } from '@/notifications/registerDevice';
@@ -20,7 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/api/tokens', () => ({
+  setTokens: jest.fn(() => Promise.resolve()),
+  getTokens: jest.fn(() => Promise.resolve(undefined)),
+}));
 jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
@@ -177,6 +180,23 @@ describe('sign-in answers', () => {
     expect(setTokens).not.toHaveBeenCalled();
     expect(store.getState().user.userDetails).toBeFalsy();
     expect(captureSentryException).not.toHaveBeenCalled();
+  });
+
+  it('ends cleanly with the server-error notice when the refresh token cannot be stored', async () => {
+    jest.mocked(setTokens).mockRejectedValueOnce(new Error('Keystore unavailable'));
+    const { store, signIn } = setUp([signInMock({})]);
+    await signIn();
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      type: 'ERROR',
+      title: i18n.t('notification.serverError'),
+    });
+    // the access token held by then is dropped with the rest, and nobody is signed in
+    expect(getTokens).toHaveBeenCalledWith({ resetTokens: true });
+    expect(store.getState().user.userDetails).toBeFalsy();
+    expect(registerPushNotifications).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().app.loading).toBe(false);
   });
 
   it('turns a request without an answer into the server-error notice and lowers the loader', async () => {

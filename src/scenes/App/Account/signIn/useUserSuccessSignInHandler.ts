@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { captureSentryException } from '@/reporting/sentry';
 import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
-import { setTokens } from '@/api/tokens';
+import { getTokens, setTokens } from '@/api/tokens';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
@@ -17,7 +17,7 @@ import {
   getIsOpenedFromDynamicLink,
   resetDynamicLinkUrlParams,
 } from '@/store/slices/dynamicLinks';
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
 
 export type SuccessSignInInput = {
@@ -61,12 +61,21 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
 
   return useCallback(
     async ({ oauthCredentials, user, navigationAction, phoneNumberToVerify }: SuccessSignInInput) => {
-      await setTokens({
-        accessToken: oauthCredentials.accessToken,
-        refreshToken: oauthCredentials.refreshToken,
-        tokenType: 'Bearer',
-        expiresAt: new Date(oauthCredentials.expiresAt).getTime(),
-      });
+      try {
+        await setTokens({
+          accessToken: oauthCredentials.accessToken,
+          refreshToken: oauthCredentials.refreshToken,
+          tokenType: 'Bearer',
+          expiresAt: new Date(oauthCredentials.expiresAt).getTime(),
+        });
+      } catch (error) {
+        // The refresh token could not be stored, but the access token is held by then: drop both, so that no
+        // request goes out as a user whom the app does not show, and end the sign-in here.
+        captureSentryException(error);
+        await getTokens({ resetTokens: true }).catch(captureSentryException);
+        dispatch(showServerErrorNotification());
+        return;
+      }
       await dispatch(setUserData({ user, oauthCredentials }));
       void registerPushNotifications(registerDeviceToken);
 
