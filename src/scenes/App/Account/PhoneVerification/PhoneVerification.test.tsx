@@ -27,10 +27,7 @@ jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));
-jest.mock('expo-clipboard', () => ({
-  getStringAsync: jest.fn(() => Promise.resolve('')),
-  setStringAsync: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('@/platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
 
 const FOLLOW_UP = StackActions.pop(1);
 const PHONE = { phoneNumber: { countryIsoCode: 'PL', national: '500600700' } };

@@ -10,10 +10,10 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slices/user';
+import type { OneTimeCodeInputHandle } from '@/components/OneTimeCodeInput';
 import { usePhoneForm } from '@/scenes/App/Account/PhoneEntry/phoneForm';
 import { PhoneInputWithAction } from '@/scenes/App/Account/PhoneEntry/PhoneInputWithAction';
 
-import type { OneTimeCodeInputHandle } from './OneTimeCodeInput';
 import { useCodeStep } from './useCodeStep';
 import { usePhoneStep } from './usePhoneStep';
 import { useVerificationSuccess } from './useVerificationSuccess';

@@ -5,8 +5,8 @@ import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry'
 import { VerifyCodeStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setUserDetails } from '@/store/slices/user';
+import type { OneTimeCodeInputHandle } from '@/components/OneTimeCodeInput';
 
-import type { OneTimeCodeInputHandle } from './OneTimeCodeInput';
 import { VERIFY_VERIFICATION_CODE } from './verificationDocuments';
 import { failureNotice } from './verificationNotices';
 
