@@ -61,3 +61,23 @@ test('a new customer registers from the log-in screen, after the terms box asked
   expect(registrations).toHaveLength(1);
   await page.screenshot({ path: 'e2e/.output/account-registered.png' });
 });
+
+test('signing in from a visit link returns to the tabs below, with the visit above them and one tab bar', async ({
+  page,
+  devapi,
+}) => {
+  await page.goto('/reservation?eventPrettyId=EV1');
+  await expect(page.getByTestId('loginInput')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('loginInput').fill(DEMO_LOGIN);
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('loginButton').click();
+
+  await expect(page.getByTestId('placeholderScreen').last()).toBeVisible();
+  await expect(page.getByTestId('loginInput')).toHaveCount(0);
+  // The log-in screen is gone from under the visit and the tabs were returned to, not drawn a second time.
+  await expect(page.getByTestId('tabBar')).toHaveCount(1);
+  await expect(page.getByTestId('Visits').getByTestId('activeTabIndicator')).toBeAttached();
+  const signIns = (await devapi.requests()).filter((r) => r.operationName === 'SignInUser');
+  expect(signIns).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/.output/account-signed-in-from-link.png' });
+});

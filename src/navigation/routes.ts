@@ -103,7 +103,7 @@ export type RootParamList = {
         countryCode?: string;
       }
     | undefined;
-  PhoneCountrySelect: { callbackRoute: string; callbackParamName?: string };
+  PhoneCountrySelect: { callbackRoute: string; callbackRouteKey?: string; callbackParamName?: string };
   RemindPassword: undefined;
   Help: { countryCode?: string } | undefined;
   PhoneVerification: { navigationAction?: NavigationAction; countryCode?: string; phoneNumber?: string };

@@ -1,18 +1,19 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureStore } from '@reduxjs/toolkit';
 
-import { combinedReducers, type TaveloStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { ThemeName } from '@/theme/ThemedValue';
+import { createGraphQLCache } from '@/api/cache';
+import { defaultOptions } from '@/api/client';
+import { combinedReducers, type TaveloStore } from '@/store/store';
 
 /**
  * A store like the app's but without persistence: the test storage is shared by
@@ -27,10 +28,26 @@ export function createTestStore(): TaveloStore {
   });
 }
 
+/**
+ * A GraphQL client with the app's own settings (error policy "all", fetch policies, cache rules) over another
+ * transport: mocked answers by default, or any link a test brings. A screen then meets a failed request the way it
+ * does in the app, as an answer without data rather than a thrown error.
+ */
+export function createTestClient({
+  mocks = [],
+  link,
+}: { mocks?: MockLink.MockedResponse[]; link?: ApolloLink } = {}): ApolloClient {
+  return new ApolloClient({
+    link: link ?? new MockLink(mocks),
+    cache: createGraphQLCache(),
+    defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
+  });
+}
+
 export type ProviderOptions = {
   /** A store to inspect or prepare; a fresh one otherwise. */
   store?: TaveloStore;
-  /** A real client (for tests against the local API); otherwise mocked answers. */
+  /** A client of the test's own (against the local API, say); otherwise the app's settings over `mocks`. */
   client?: ApolloClient;
   mocks?: MockLink.MockedResponse[];
   theme?: ThemeName;
@@ -55,14 +72,13 @@ export function AppProviders({
       {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
     </ThemeProvider>
   );
-  const graph = client ? (
-    <ApolloProvider client={client}>{themed}</ApolloProvider>
-  ) : (
-    <MockedProvider mocks={mocks}>{themed}</MockedProvider>
-  );
+  // One client per mounted tree: a re-render with new props must not drop what the cache already holds.
+  const [mockClient] = useState(() => (client ? undefined : createTestClient({ mocks })));
   return (
     <SafeAreaProvider>
-      <Provider store={store}>{graph}</Provider>
+      <Provider store={store}>
+        <ApolloProvider client={client ?? mockClient!}>{themed}</ApolloProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }

@@ -109,7 +109,10 @@ describe('PhoneInput in a form', () => {
   it('opens the country chooser for its own route and takes the chosen country back', async () => {
     renderForm();
     fireEvent.press(await screen.findByTestId('countrySelectButton'));
-    expect(JSON.parse(screen.getByTestId('chooserParams').props.children)).toEqual({ callbackRoute: 'Register' });
+    expect(JSON.parse(screen.getByTestId('chooserParams').props.children)).toEqual({
+      callbackRoute: 'Register',
+      callbackRouteKey: expect.stringMatching(/^Register-/),
+    });
     fireEvent.press(screen.getByTestId('chooseGermany'));
     await screen.findByText('+49');
     expect(lastForm().countryCode).toBe(CountryIsoCode.De);

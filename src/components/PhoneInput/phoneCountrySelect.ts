@@ -1,10 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { string } from 'yup';
 
-import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
+import { optionalPhoneNumberRule } from '@/validation/fieldRules';
 import { CountryIsoCode } from '@/api/enums';
-import '@/validation/rules';
 
 /** The parameter under which the country chooser hands back the chosen code by default. */
 export const DEFAULT_COUNTRY_PARAM_NAME = 'countryCode';
@@ -20,7 +18,9 @@ export function toCountryIsoCode(code: unknown): CountryIsoCode | undefined {
 
 /**
  * Opens the country chooser so that it returns to the current screen, with
- * the chosen code in `callbackParamName` (or "countryCode").
+ * the chosen code in `callbackParamName` (or "countryCode"). The screen is
+ * named by its route key too, so that the chooser finds it in whichever
+ * stack it lives.
  */
 export function useOpenPhoneCountrySelect(callbackParamName?: string): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -28,9 +28,10 @@ export function useOpenPhoneCountrySelect(callbackParamName?: string): () => voi
   return useCallback(() => {
     navigation.navigate(PHONE_COUNTRY_SELECT_ROUTE, {
       callbackRoute: route.name,
+      ...(route.key ? { callbackRouteKey: route.key } : {}),
       ...(callbackParamName ? { callbackParamName } : {}),
     });
-  }, [navigation, route.name, callbackParamName]);
+  }, [navigation, route.name, route.key, callbackParamName]);
 }
 
 /**
@@ -58,8 +59,4 @@ export function useChosenCountryCode(
  * The schema of a form's national number, judged by the "phone" rule for the
  * country in the sibling field `countryField` (`DEFAULT_COUNTRY_CODE` when empty).
  */
-export function phoneNumberSchema(countryField = 'phoneNumberCountryCode') {
-  return string().when(countryField, ([country], schema) =>
-    schema.phone(typeof country === 'string' && country !== '' ? country : DEFAULT_COUNTRY_CODE),
-  );
-}
+export const phoneNumberSchema = optionalPhoneNumberRule;

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 
 import { PhoneCountrySelect } from './PhoneCountrySelect';
 
@@ -52,8 +53,11 @@ describe('PhoneCountrySelect', () => {
     expect(screen.queryByTestId('phoneVerificationButtonDE')).toBeNull();
   });
 
-  it('only goes back when the named screen is not below it', async () => {
-    renderPicker({ callbackRoute: 'BranchShow' });
+  it.each([
+    ['the named screen', { callbackRoute: 'BranchShow' }],
+    ['the screen of that key', { callbackRoute: 'EditProfile', callbackRouteKey: 'EditProfile-elsewhere' }],
+  ])('only goes back when %s is not below it', async (_, pickerParams) => {
+    renderPicker(pickerParams);
     fireEvent.changeText(await screen.findByTestId('searchInput'), '+48');
     fireEvent.press(await screen.findByTestId('phoneVerificationButtonPL'));
 
@@ -67,5 +71,53 @@ describe('PhoneCountrySelect', () => {
     fireEvent.press(screen.getByTestId('backButton'));
     await waitFor(() => expect(screen.queryByTestId('phoneVerificationButtonAF')).toBeNull());
     expect(openerParams()).toEqual({ keep: 'yes' });
+  });
+});
+
+// A form that lives in a stack of its own inside the root stack, as the account form does in the Profile tab.
+function NestedForm() {
+  const [country, setCountry] = useState('PL');
+  useChosenCountryCode(country, setCountry);
+  const openCountries = useOpenPhoneCountrySelect();
+  return (
+    <>
+      <Text testID="formCountry">{country}</Text>
+      <Pressable testID="openCountries" onPress={openCountries} />
+    </>
+  );
+}
+
+function UserProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Pressable testID="openForm" onPress={() => navigation.navigate('EditProfile')} />;
+}
+
+const ProfileStack = createNativeStackNavigator();
+
+function ProfileTab() {
+  return (
+    <ProfileStack.Navigator>
+      <ProfileStack.Screen name="UserProfile" component={UserProfile} />
+      <ProfileStack.Screen name="EditProfile" component={NestedForm} />
+    </ProfileStack.Navigator>
+  );
+}
+
+describe('PhoneCountrySelect opened from a nested stack', () => {
+  it('hands the choice back to the opener by its key, and closes', async () => {
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="TabNavigator" component={ProfileTab} />
+        <Stack.Screen name="PhoneCountrySelect" component={PhoneCountrySelect} />
+      </Stack.Navigator>,
+    );
+    // the profile opens the account form, which opens the picker
+    fireEvent.press(await screen.findByTestId('openForm'));
+    fireEvent.press(await screen.findByTestId('openCountries'));
+    fireEvent.changeText(await screen.findByTestId('searchInput'), 'Germany');
+    fireEvent.press(await screen.findByTestId('phoneVerificationButtonDE'));
+
+    await waitFor(() => expect(screen.queryByTestId('phoneVerificationButtonDE')).toBeNull());
+    expect(screen.getByTestId('formCountry')).toHaveTextContent('DE');
   });
 });

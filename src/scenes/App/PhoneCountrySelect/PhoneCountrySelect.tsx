@@ -1,7 +1,9 @@
 import {
+  CommonActions,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -26,6 +28,39 @@ const CALLBACK_PARAM_NAMES = new Set([DEFAULT_COUNTRY_PARAM_NAME, 'country']);
 
 type PhoneCountrySelectRoute = RouteProp<RootStackParamList, 'PhoneCountrySelect'>;
 
+// A navigator that has not drawn yet holds a partial state, whose routes may lack their keys.
+type StateInTree = { key?: string; routes: readonly RouteInTree[] };
+type RouteInTree = { key?: string; name: string; state?: StateInTree };
+
+type Opener = { key: string; navigatorKey: string; rootIndex: number };
+
+function findIn(state: StateInTree, matches: (route: RouteInTree) => boolean): Omit<Opener, 'rootIndex'> | undefined {
+  for (const route of [...state.routes].reverse()) {
+    if (route.key && state.key && matches(route)) return { key: route.key, navigatorKey: state.key };
+    const nested = route.state ? findIn(route.state, matches) : undefined;
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
+/**
+ * The screen that opened the picker, searched in the routes below it and in the navigators they hold: by its key
+ * when the opener gave one (and its name agrees), else the latest route of that name. Besides the route's key it
+ * names the navigator that holds it, and the place, in the picker's own stack, of the route that leads there.
+ */
+function findOpener(
+  state: StateInTree & { index: number },
+  { callbackRoute, callbackRouteKey }: RootStackParamList['PhoneCountrySelect'],
+): Opener | undefined {
+  const matches = (route: RouteInTree) =>
+    route.name === callbackRoute && (callbackRouteKey === undefined || route.key === callbackRouteKey);
+  for (let rootIndex = state.index - 1; rootIndex >= 0; rootIndex -= 1) {
+    const found = findIn({ key: state.key, routes: [state.routes[rootIndex]] }, matches);
+    if (found) return { ...found, rootIndex };
+  }
+  return undefined;
+}
+
 /** A searchable list of countries; the chosen code goes back to the screen that opened it. */
 export function PhoneCountrySelect() {
   const styles = useThemedStyles(dynamicStyles);
@@ -41,17 +76,21 @@ export function PhoneCountrySelect() {
           ? params.callbackParamName
           : DEFAULT_COUNTRY_PARAM_NAME;
       const state = navigation.getState();
-      const below = state?.routes.slice(0, state.index);
-      // Only a screen that is really below in the stack is returned to: the name comes in a parameter, and
-      // a name the stack does not hold must not open a screen of its own.
-      if (below?.some((route) => route.name === params?.callbackRoute)) {
-        navigation.dispatch({
-          type: 'POP_TO',
-          payload: { name: params.callbackRoute, params: { [paramName]: country.countryCode }, merge: true },
-        });
-      } else {
+      const opener = state && params ? findOpener(state, params) : undefined;
+      // Only a screen that is really below the picker is returned to: the name and key come in parameters, and
+      // what the stack does not hold must not open a screen of its own.
+      if (!state || !opener) {
         navigation.goBack();
+        return;
       }
+      // The opener may sit in a stack nested below this one (a tab's stack): the parameter goes to its navigator
+      // for its key, and the picker pops back to the route of this stack that holds it.
+      navigation.dispatch({
+        ...CommonActions.setParams({ [paramName]: country.countryCode }),
+        source: opener.key,
+        target: opener.navigatorKey,
+      });
+      navigation.dispatch(StackActions.pop(state.index - opener.rootIndex));
     },
     [navigation, params],
   );

@@ -6,16 +6,18 @@ import { captureSentryException } from '@/reporting/sentry';
 import { NewsletterPreferences } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserInput } from '@/scenes/App/Account/AccountUpdate/types';
 
-import { EditProfile, splitName } from './EditProfile';
+import { EditProfile } from './EditProfile';
+import { splitName } from './editProfileForm';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+let mockParams: Record<string, string> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'EditProfile', params: undefined }),
+  useRoute: () => ({ name: 'EditProfile', key: 'EditProfile-1', params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/reporting/sentry', () => ({
@@ -45,7 +47,10 @@ function pressHeaderBack() {
   act(() => options.headerLeft().props.onPress());
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
 
 describe('splitName', () => {
   it.each([
@@ -118,6 +123,21 @@ describe('EditProfile', () => {
   });
 
   it.each([
+    ['a Polish number now judged for the United States', '600123456', 'Podaj poprawny numer telefonu.'],
+    ['a United States number once refused for Poland', '2015550123', null],
+  ])('judges %s again when the chooser brings another country', async (_, number, message) => {
+    const { rerender } = render([]);
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), number);
+    fireEvent(screen.getByTestId('phoneNumberInput'), 'blur');
+    await waitFor(() => expect(screen.queryByText('Podaj poprawny numer telefonu.') == null).toBe(message != null));
+
+    mockParams = { countryCode: 'US' };
+    rerender(<EditProfile />);
+    expect(await screen.findByText('+1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Podaj poprawny numer telefonu.') == null).toBe(message == null));
+  });
+
+  it.each([
     ['a taken e-mail on its field', 'user.email', 'TAKEN', 'Podany e-mail jest już zajęty.'],
     ['an error on no field as the server-error notice', 'user.other', 'FAILED', null],
   ])('shows %s and stays', async (_, argument, code, message) => {
@@ -136,6 +156,37 @@ describe('EditProfile', () => {
       expect(store.getState().notification.type).toBe('ERROR');
     }
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  describe.each(UPDATE_FAILURES)('after %s', (_, failure) => {
+    it('keeps the form as typed, with no success notice and no phone verification', async () => {
+      const { store } = render([updateUserMock(profile({ firstName: 'Ewa' }), {}, failure)]);
+      fireEvent.changeText(screen.getByTestId('nameInput'), 'Ewa Nowak');
+      fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '600700800');
+      const sent = overlayCycle(store);
+      save();
+      await sent();
+
+      expect(store.getState().notification).not.toMatchObject({ visible: true, type: 'SUCCESS' });
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('nameInput').props.value).toBe('Ewa Nowak');
+      expect(screen.getByTestId('phoneNumberInput').props.value).toBe('600 700 800');
+    });
+
+    it('keeps the login paired, with no success notice', async () => {
+      const credentials = { apple: false, facebook: true, system: true };
+      const { store } = render(
+        [updateUserMock({ credentials: { facebook: { unpair: true } } }, {}, failure)],
+        accountUser({ credentials }),
+      );
+      const sent = overlayCycle(store);
+      fireEvent.press(screen.getByText('Odłącz z Facebooka'));
+      await sent();
+
+      expect(store.getState().notification.title).not.toBe('Konto zostało poprawnie odłączone');
+      expect(screen.getByText('Odłącz z Facebooka')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { NewsletterPreferences } from '@/api/enums';
 import { setLoading } from '@/store/slices/app';
 import { setUserDetails } from '@/store/slices/user';
 
-import { accountUser, updateUserMock } from './testing';
+import { accountUser, UPDATE_FAILURES, updateUserMock } from './testing';
 import type { UpdateUserInput } from './types';
 import { useUserUpdateMutation } from './useUserUpdateMutation';
 
@@ -45,7 +45,7 @@ describe('useUserUpdateMutation', () => {
       answer = await update(input);
     });
 
-    expect(answer?.data?.updateUser?.errors).toEqual([]);
+    expect(answer).toMatchObject({ answered: true, errors: [] });
     const loading = dispatched.filter((action) => (action as { type: string }).type === setLoading.type);
     expect(loading).toEqual([setLoading(true), setLoading(false)]);
     // the server still reports the old preference: the sent null wins
@@ -68,17 +68,22 @@ describe('useUserUpdateMutation', () => {
     expect(store.getState().user.userDetails?.acceptedNewsletterPreferences).toBe(NewsletterPreferences.Man);
   });
 
-  it('resolves without data when the request fails, with the overlay lowered and the user kept', async () => {
-    const input = { email: 'ewa@example.com' };
-    const { store, update } = setUp([updateUserMock(input, {}, { result: undefined, error: new Error('offline') })]);
+  it.each(UPDATE_FAILURES)(
+    'reports %s as a failure, with the overlay lowered and the user kept',
+    async (name, failure) => {
+      const input = { email: 'ewa@example.com' };
+      const { store, update } = setUp([updateUserMock(input, {}, failure)]);
 
-    let answer: Awaited<ReturnType<typeof update>> | undefined;
-    await act(async () => {
-      answer = await update(input);
-    });
+      let answer: Awaited<ReturnType<typeof update>> | undefined;
+      await act(async () => {
+        answer = await update(input);
+      });
 
-    expect(answer?.data?.updateUser).toBeUndefined();
-    expect(store.getState().app.loading).toBe(false);
-    expect(store.getState().user.userDetails?.email).toBe('anna@example.com');
-  });
+      expect(answer).toEqual({ answered: false });
+      expect(store.getState().app.loading).toBe(false);
+      expect(store.getState().user.userDetails?.email).toBe('anna@example.com');
+      // The client announces a failed request itself; a bare missing payload gets the notice here.
+      expect(store.getState().notification.visible).toBe(name === 'an answer without the payload');
+    },
+  );
 });

@@ -1,18 +1,26 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type { MutationError } from '@/api/documents/accountTypes';
 import { USER_UPDATE_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
+import { showServerErrorNotification } from '@/store/slices/notification';
 import { setUserDetails } from '@/store/slices/user';
 
-import type { UpdateUserData, UpdateUserVariables } from './types';
-
-export type UserUpdateResult = { data?: UpdateUserData | null };
+import type { UpdateUserData, UpdateUserPayload, UpdateUserVariables } from './types';
 
 /**
- * The one way the app changes the signed-in account. The update never throws: a request without an answer
- * (already announced by the client's error handling) resolves to a result without data.
+ * How an account update ended. Without a payload nothing was saved, whatever the reason (no answer, a server
+ * error in its place): the caller stays where it is and keeps the form. With one, `errors` may still refuse it.
+ */
+export type UserUpdateResult =
+  { answered: false } | { answered: true; payload: UpdateUserPayload; errors: readonly MutationError[] };
+
+/**
+ * The one way the app changes the signed-in account. The update never throws. A failure without a payload has
+ * already been announced when the client saw an error; an answer that merely lacks the payload gets the
+ * server-error notice here, so that every failure says something once.
  */
 export function useUserUpdateMutation() {
   const dispatch = useTaveloDispatch();
@@ -21,15 +29,20 @@ export function useUserUpdateMutation() {
   const updateUser = useCallback(
     async (options: { variables: UpdateUserVariables }): Promise<UserUpdateResult> => {
       dispatch(setLoading(true));
-      let result: UserUpdateResult;
+      let result: Awaited<ReturnType<typeof update>> | undefined;
       try {
         result = await update(options);
       } catch {
-        result = { data: undefined };
+        result = undefined;
       } finally {
         dispatch(setLoading(false));
       }
-      const user = result.data?.updateUser?.user;
+      const payload = result?.data?.updateUser;
+      if (!payload) {
+        if (result && !result.error) dispatch(showServerErrorNotification());
+        return { answered: false };
+      }
+      const user = payload.user;
       if (user) {
         const sent = options.variables.user;
         // The server may still report the old choice while it processes the new one; the form's choice wins.
@@ -45,7 +58,7 @@ export function useUserUpdateMutation() {
           ),
         );
       }
-      return result;
+      return { answered: true, payload, errors: payload.errors ?? [] };
     },
     [dispatch, update],
   );

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, Text, type TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -13,11 +13,9 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
-import { shownFieldError } from '@/utils/shownFieldError';
 import { SignInUserErrorCode } from '@/api/enums';
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { PasswordInput } from '@/components/PasswordInput';
+import { FormInput, FormPasswordInput } from '@/components/FormInput';
 import { ProfileDivider } from '@/components/ProfileDivider';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { useUserSignInMutation } from '@/scenes/App/Account/signIn';
@@ -44,7 +42,7 @@ export function Login() {
   const clearStayingNotice = useClearStayingNotice();
   const [signIn] = useUserSignInMutation({ handledErrorCodes: HANDLED_ERROR_CODES, navigationAction });
   const resolver = useMemo(() => schemaResolver<LoginForm>(loginSchema()), []);
-  const { control, handleSubmit, setError, formState } = useForm<LoginForm>({
+  const { control, handleSubmit, setError } = useForm<LoginForm>({
     defaultValues: { login: '', password: '' },
     resolver,
     mode: 'all',
@@ -86,46 +84,28 @@ export function Login() {
     navigation.dispatch(StackActions.replace('Register'));
   }, [clearStayingNotice, navigation]);
 
-  const shownError = (name: keyof LoginForm) => shownFieldError(formState, name);
-
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View>
-        <Controller
+        <FormInput
           control={control}
           name="login"
-          render={({ field }) => (
-            <Input
-              label={i18n.t('common.emailOrPhone')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shownError('login')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="emailAddress"
-              returnKeyType="next"
-              onSubmitEditing={() => focusRef(passwordRef)}
-              testID="loginInput"
-            />
-          )}
+          label={i18n.t('common.emailOrPhone')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={() => focusRef(passwordRef)}
+          testID="loginInput"
         />
-        <Controller
+        <FormPasswordInput
           control={control}
           name="password"
-          render={({ field }) => (
-            <PasswordInput
-              ref={passwordRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shownError('password')}
-              textContentType="password"
-              onSubmitEditing={submit}
-              testID="passwordInput"
-            />
-          )}
+          ref={passwordRef}
+          textContentType="password"
+          onSubmitEditing={submit}
+          testID="passwordInput"
         />
         <Button
           type="primary"

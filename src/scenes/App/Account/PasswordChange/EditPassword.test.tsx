@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { captureSentryException } from '@/reporting/sentry';
-import { updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 
 import { EditPassword } from './EditPassword';
 
@@ -124,5 +124,36 @@ describe('EditPassword', () => {
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR' });
     expect(screen.getByTestId('newPasswordInput').props.value).toBe('nowehaslo1');
     expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each(UPDATE_FAILURES)('stays with the typed values and no success notice after %s', async (_, failure) => {
+    const { store } = renderWithProviders(<EditPassword />, {
+      mocks: [updateUserMock(passwordChange('stare123', 'nowehaslo1'), {}, failure)],
+    });
+    const sent = overlayCycle(store);
+    fill('stare123', 'nowehaslo1');
+    await sent();
+
+    expect(store.getState().notification).not.toMatchObject({ visible: true, type: 'SUCCESS' });
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('oldPasswordInput').props.value).toBe('stare123');
+    expect(screen.getByTestId('newPasswordInput').props.value).toBe('nowehaslo1');
+  });
+
+  it('drops the mismatch message once the new password is changed to equal the confirmation', async () => {
+    renderWithProviders(<EditPassword />, { mocks: [] });
+    // one step at a time, so that each change is judged before the next one
+    for (const [field, text] of [
+      ['oldPasswordInput', 'stare123'],
+      ['newPasswordInput', 'nowehaslo1'],
+      ['passwordConfirmationInput', 'nowehaslo2'],
+    ]) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(field), text));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('savePasswordButton')));
+    expect(screen.getByText('Hasła muszą być takie same.')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('newPasswordInput'), 'nowehaslo2'));
+    await waitFor(() => expect(screen.queryByText('Hasła muszą być takie same.')).toBeNull());
   });
 });

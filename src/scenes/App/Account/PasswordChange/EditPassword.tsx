@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, type TextInput } from 'react-native';
 import { object, ref, string } from 'yup';
 
@@ -10,11 +10,10 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
-import { shownFieldError } from '@/utils/shownFieldError';
 import { useTaveloDispatch } from '@/store/hooks';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { Button } from '@/components/Button';
-import { PasswordInput } from '@/components/PasswordInput';
+import { FormPasswordInput } from '@/components/FormInput';
 import { schemaResolver, useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
 
@@ -52,7 +51,7 @@ export function EditPassword() {
   const [updateUser] = useUserUpdateMutation();
   const newPasswordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
-  const { control, handleSubmit, setError, formState } = useForm<EditPasswordForm>({
+  const { control, handleSubmit, setError } = useForm<EditPasswordForm>({
     defaultValues: EMPTY_FORM,
     resolver,
     mode: 'onChange',
@@ -63,7 +62,9 @@ export function EditPassword() {
       const result = await updateUser({
         variables: { user: { credentials: { system: { currentPassword: oldPassword, newPassword: password } } } },
       });
-      const errors = result.data?.updateUser?.errors ?? [];
+      // Nothing was saved: the form stays as typed, and the failure has been announced.
+      if (!result.answered) return;
+      const { errors } = result;
       if (errors.length === 0) {
         dispatch(
           setNotificationProps({
@@ -90,61 +91,36 @@ export function EditPassword() {
   );
   const submit = handleSubmit(save);
 
-  // A message waits until the field was left or the form sent, so typing a first letter shows nothing.
-  const shownError = (name: keyof EditPasswordForm) => shownFieldError(formState, name);
-
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Controller
+      <FormPasswordInput
         control={control}
         name="oldPassword"
-        render={({ field }) => (
-          <PasswordInput
-            label={i18n.t('common.oldPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('oldPassword')}
-            textContentType="password"
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(newPasswordRef)}
-            testID="oldPasswordInput"
-          />
-        )}
+        label={i18n.t('common.oldPassword')}
+        textContentType="password"
+        returnKeyType="next"
+        onSubmitEditing={() => focusRef(newPasswordRef)}
+        testID="oldPasswordInput"
       />
-      <Controller
+      <FormPasswordInput
         control={control}
         name="password"
-        render={({ field }) => (
-          <PasswordInput
-            ref={newPasswordRef}
-            label={i18n.t('common.newPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('password')}
-            checkStrength
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(confirmationRef)}
-            testID="newPasswordInput"
-          />
-        )}
+        // The confirmation is judged against this field, so its message must follow every change here.
+        deps={['passwordConfirmation']}
+        ref={newPasswordRef}
+        label={i18n.t('common.newPassword')}
+        checkStrength
+        returnKeyType="next"
+        onSubmitEditing={() => focusRef(confirmationRef)}
+        testID="newPasswordInput"
       />
-      <Controller
+      <FormPasswordInput
         control={control}
         name="passwordConfirmation"
-        render={({ field }) => (
-          <PasswordInput
-            ref={confirmationRef}
-            label={i18n.t('common.confirmNewPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('passwordConfirmation')}
-            onSubmitEditing={submit}
-            testID="passwordConfirmationInput"
-          />
-        )}
+        ref={confirmationRef}
+        label={i18n.t('common.confirmNewPassword')}
+        onSubmitEditing={submit}
+        testID="passwordConfirmationInput"
       />
       <Button
         type="primary"

@@ -5,7 +5,7 @@ import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { CountryIsoCode } from '@/api/enums';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 
 import { PhoneUpdate } from './PhoneUpdate';
 
@@ -74,12 +74,32 @@ describe('PhoneUpdate', () => {
     typeAndSend('500600700');
 
     await waitFor(() => expect(order).toEqual(['pair', 'TabNavigator', 'VisitShow']));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Visits' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Visits' }, { pop: true });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VisitShow', {
       appointmentId: 'ABC123',
       shouldShowDialog: false,
     });
     expect(store.getState().dynamicLinks).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false });
+  });
+
+  it('stops before the visit when the pairing gets no answer, keeping the link held', async () => {
+    const store = prepareStore({ fromLink: true, customerToken: 'secret-token' });
+    renderWithProviders(<PhoneUpdate />, {
+      store,
+      mocks: [
+        updateUserMock(phoneInput('500600700')),
+        { request: pairMock('secret-token', []).request, error: new Error('offline') },
+      ],
+    });
+    const settled = overlayCycle(store);
+    typeAndSend('500600700');
+    await settled();
+
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret-token' },
+    });
   });
 
   it('shows the dialog on the visit when the link held no customer token', async () => {
@@ -110,6 +130,27 @@ describe('PhoneUpdate', () => {
     await waitFor(() => expect(store.getState().notification.visible).toBe(notice));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(true);
+  });
+
+  it.each(UPDATE_FAILURES)('stays after %s, with the number typed and the link held', async (_, failure) => {
+    const order: string[] = [];
+    const store = prepareStore({ fromLink: true, customerToken: 'secret-token' });
+    renderWithProviders(<PhoneUpdate />, {
+      store,
+      mocks: [updateUserMock(phoneInput('500600700'), {}, failure), pairMock('secret-token', order)],
+    });
+    const sent = overlayCycle(store);
+    typeAndSend('500600700');
+    await sent();
+
+    expect(order).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret-token' },
+    });
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('500 600 700');
   });
 
   it('saves the number with the country the chooser brought back', async () => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -37,7 +38,7 @@ export function PhoneUpdate() {
   const isOpenedFromLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
   const [updateUser] = useUserUpdateMutation();
   const [pairUser] = usePairUserWithBranchCustomer();
-  const { handleSubmit, setError, country, phoneField, phoneError } = usePhoneForm({
+  const { handleSubmit, setError, country, phoneField } = usePhoneForm({
     phoneNumber: storedNumber,
     phoneNumberCountryCode: params?.countryCode ?? storedCountry,
   });
@@ -48,7 +49,9 @@ export function PhoneUpdate() {
       const result = await updateUser({
         variables: { user: { phoneNumber: { countryIsoCode: phoneNumberCountryCode, national: phoneNumber } } },
       });
-      const errors = result.data?.updateUser?.errors ?? [];
+      // Nothing was saved: the screen stays and the link stays held.
+      if (!result.answered) return;
+      const { errors } = result;
       if (errors.length > 0) {
         const fieldErrors = formValidator(errors);
         if (fieldErrors?.phoneNumber) setError('phoneNumber', { type: 'server', message: fieldErrors.phoneNumber });
@@ -59,9 +62,10 @@ export function PhoneUpdate() {
         navigation.goBack();
         return;
       }
-      // A pairing request without an answer throws and stops the sequence, keeping the link held.
-      if (customerToken) await pairUser({ variables: { customerToken } });
-      navigation.navigate('TabNavigator', { screen: 'Visits' });
+      // A pairing request without an answer stops the sequence, keeping the link held.
+      if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
+      // The tabs lie below already: going to them pops back there rather than stacking a second copy.
+      returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
       if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
       dispatch(resetDynamicLinkUrlParams());
     },
@@ -76,9 +80,9 @@ export function PhoneUpdate() {
       <PhoneInputWithAction
         phone={phoneField.value}
         countryCode={country}
-        handlePhoneChange={phoneField.onChange}
+        handlePhoneChange={phoneField.onChangeText}
         handleBlur={phoneField.onBlur}
-        phoneError={phoneError}
+        phoneError={phoneField.error}
         onPress={submit}
         buttonLabel={i18n.t('branch.phoneUpdate.buttonLabel')}
         description={i18n.t('branch.phoneUpdate.description')}

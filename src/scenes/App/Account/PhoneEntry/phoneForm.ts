@@ -1,17 +1,15 @@
-import { useCallback } from 'react';
-import { useController, useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { i18n } from '@/translations/i18n';
-import type { CountryIsoCode } from '@/api/enums';
-import { phoneNumberSchema, useChosenCountryCode } from '@/components/PhoneInput';
+import { phoneNumberRule } from '@/validation/fieldRules';
+import { useFormField, useFormPhoneCountry } from '@/components/FormInput';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type PhoneForm = { phoneNumber: string; phoneNumberCountryCode: string };
 
 export const phoneFormSchema = object({
   phoneNumberCountryCode: string(),
-  phoneNumber: phoneNumberSchema().required(i18n.t('validation.phoneNumber')),
+  phoneNumber: phoneNumberRule(),
 });
 
 const resolver = schemaResolver<PhoneForm>(phoneFormSchema);
@@ -22,21 +20,7 @@ const resolver = schemaResolver<PhoneForm>(phoneFormSchema);
  */
 export function usePhoneForm(initialValues: PhoneForm) {
   const form = useForm<PhoneForm>({ defaultValues: initialValues, resolver, mode: 'onChange' });
-  const { setValue, trigger, formState, control } = form;
-  const country = useWatch({ control, name: 'phoneNumberCountryCode' });
-  const judged = formState.touchedFields.phoneNumber === true || formState.isSubmitted;
-  const applyCountry = useCallback(
-    (code: CountryIsoCode) => {
-      setValue('phoneNumberCountryCode', code);
-      // The number's rule depends on the country: a shown message must follow the new one.
-      if (judged) void trigger('phoneNumber');
-    },
-    [judged, setValue, trigger],
-  );
-  useChosenCountryCode(country, applyCountry);
-
-  // A message waits until the field was left or the form sent.
-  const { field: phoneField } = useController({ control, name: 'phoneNumber' });
-  const phoneError = judged ? formState.errors.phoneNumber?.message : undefined;
-  return { ...form, country, phoneField, phoneError };
+  const country = useFormPhoneCountry(form, 'phoneNumberCountryCode', 'phoneNumber');
+  const phoneField = useFormField({ control: form.control, name: 'phoneNumber' });
+  return { ...form, country, phoneField };
 }

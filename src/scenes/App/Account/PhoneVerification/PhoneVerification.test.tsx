@@ -11,7 +11,7 @@ import {
 } from '@/api/documents/user';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { setUserDetails } from '@/store/slices/user';
-import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { accountUser, overlayCycle, UPDATE_FAILURES, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
 import type { UpdateUserPayload } from '@/scenes/App/Account/AccountUpdate/types';
 
 import { formatNumberForInfo, PhoneVerification } from './PhoneVerification';
@@ -27,10 +27,7 @@ jest.mock('@/reporting/sentry', () => ({
   addSentryBreadcrumb: jest.fn(),
   captureSentryException: jest.fn(),
 }));
-jest.mock('expo-clipboard', () => ({
-  getStringAsync: jest.fn(() => Promise.resolve('')),
-  setStringAsync: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('@/platform/clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
 
 const FOLLOW_UP = StackActions.pop(1);
 const PHONE = { phoneNumber: { countryIsoCode: 'PL', national: '500600700' } };
@@ -132,6 +129,41 @@ describe('PhoneVerification, phone step', () => {
     expect(screen.getByTestId('phoneInputWithActionButton')).toBeTruthy();
   });
 
+  it.each(UPDATE_FAILURES)('asks for no code after %s and stays on the number', async (_, failure) => {
+    const store = prepareStore();
+    const requests: string[] = [];
+    const codeRequest = sendCodeMock('CODE_SENT');
+    render(
+      [
+        updateUserMock(PHONE, {}, failure),
+        {
+          ...codeRequest,
+          result: () => {
+            requests.push('SendVerificationCode');
+            return codeRequest.result;
+          },
+        },
+      ],
+      store,
+    );
+    const sent = overlayCycle(store);
+    sendPhone();
+    await sent();
+
+    expect(requests).toEqual([]);
+    expect(screen.queryByTestId('sendCodeButton')).toBeNull();
+    expect(screen.getByTestId('phoneInputWithActionButton')).toBeTruthy();
+    expect(store.getState().notification).not.toMatchObject({ visible: true, type: 'SUCCESS' });
+  });
+
+  it('shows the server-error notice for an error that names no field, and asks for no code', async () => {
+    const { store } = render([updateUserMock(PHONE, { errors: [error('user.other', 'FAILED')] })]);
+    sendPhone();
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR' }));
+    expect(store.getState().notification.title).toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
+    expect(screen.queryByTestId('sendCodeButton')).toBeNull();
+  });
+
   it('shows a taken number on the field without asking for a code', async () => {
     const { store } = render([updateUserMock(PHONE, { errors: [error('user.phoneNumber', 'TAKEN')] })]);
     sendPhone();
@@ -182,6 +214,32 @@ describe('PhoneVerification, phone step', () => {
     sendPhone();
     await waitFor(() => expect(order).toEqual(['pair', 'followUp']));
     expect(store.getState().dynamicLinks.urlParams).toEqual({});
+  });
+
+  it('keeps the link held and runs no follow-up action when the pairing gets no answer', async () => {
+    const store = prepareStore();
+    store.dispatch(setOpenedFromDynamicLink(true));
+    store.dispatch(setDynamicLinkUrlParams({ customerToken: 'secret' }));
+    render(
+      [
+        updateUserMock(PHONE, { verificationCodeStatus: 'CONFIRMED' }),
+        {
+          request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'secret' } },
+          error: new Error('offline'),
+        },
+      ],
+      store,
+    );
+    const settled = overlayCycle(store);
+    sendPhone();
+    await settled();
+
+    expect(store.getState().notification.title).toBe('Numer telefonu został poprawnie zweryfikowany');
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { customerToken: 'secret' },
+    });
   });
 });
 

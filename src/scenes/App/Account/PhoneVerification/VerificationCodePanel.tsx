@@ -9,9 +9,8 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { CODE_LENGTH, OneTimeCodeInput, type OneTimeCodeInputHandle } from '@/components/OneTimeCodeInput';
 import { Touchable } from '@/components/Touchable';
-
-import { CODE_LENGTH, OneTimeCodeInput, type OneTimeCodeInputHandle } from './OneTimeCodeInput';
 
 export type VerificationCodePanelProps = {
   info: string;

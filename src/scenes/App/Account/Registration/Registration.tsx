@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
@@ -13,13 +13,10 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
-import { shownFieldError } from '@/utils/shownFieldError';
 import { CreateUserErrorCode, type NewsletterPreferences } from '@/api/enums';
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { PasswordInput } from '@/components/PasswordInput';
-import { PhoneInput } from '@/components/PhoneInput';
-import { useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput/phoneCountrySelect';
+import { FormInput, FormPasswordInput, useFormField, useFormPhoneCountry } from '@/components/FormInput';
+import { PhoneInput, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 import { NewsletterCheckbox } from '@/scenes/App/Account/AccountData';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { formValidator } from '@/scenes/App/Account/signIn';
@@ -63,18 +60,15 @@ export function Registration() {
     resolver,
     mode: 'all',
   });
-  const [countryCode, newsletter, newsletterPreferences, rulesAccepted] = useWatch({
+  const [newsletter, newsletterPreferences, rulesAccepted] = useWatch({
     control,
-    name: ['phoneNumberCountryCode', 'newsletter', 'newsletterPreferences', 'rulesAccepted'],
+    name: ['newsletter', 'newsletterPreferences', 'rulesAccepted'],
   });
-  const country = getCountryByCode(countryCode);
+  const country = getCountryByCode(
+    useFormPhoneCountry({ control, setValue, trigger }, 'phoneNumberCountryCode', 'phoneNumber'),
+  );
+  const phoneField = useFormField({ control, name: 'phoneNumber' });
   const openCountrySelect = useOpenPhoneCountrySelect();
-
-  useChosenCountryCode(countryCode, (code) => {
-    setValue('phoneNumberCountryCode', code);
-    // A number typed for the old country is judged again for the new one.
-    if (formState.touchedFields.phoneNumber || formState.isSubmitted) void trigger('phoneNumber');
-  });
 
   const onSubmit = useCallback(
     async (values: RegistrationForm) => {
@@ -98,8 +92,6 @@ export function Registration() {
   );
   const submit = handleSubmit(onSubmit);
 
-  const shownError = (name: keyof RegistrationForm) => shownFieldError(formState, name);
-
   const openLogin = useCallback(() => {
     navigation.pop();
     navigation.navigate('Login');
@@ -107,82 +99,49 @@ export function Registration() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Controller
+      <FormInput
         control={control}
         name="name"
-        render={({ field }) => (
-          <Input
-            label={i18n.t('common.fullName')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('name')}
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(emailRef)}
-            testID="nameInput"
-          />
-        )}
+        label={i18n.t('common.fullName')}
+        textContentType="name"
+        returnKeyType="next"
+        onSubmitEditing={() => focusRef(emailRef)}
+        testID="nameInput"
       />
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field }) => (
-          <Input
-            ref={emailRef}
-            label={i18n.t('common.email')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="emailAddress"
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(credentials ? phoneRef : passwordRef)}
-            testID="emailInput"
-          />
-        )}
+        ref={emailRef}
+        label={i18n.t('common.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => focusRef(credentials ? phoneRef : passwordRef)}
+        testID="emailInput"
       />
       {credentials ? null : (
-        <Controller
+        <FormPasswordInput
           control={control}
           name="password"
-          render={({ field }) => (
-            <PasswordInput
-              ref={passwordRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shownError('password')}
-              checkStrength
-              textContentType="newPassword"
-              returnKeyType="next"
-              onSubmitEditing={() => focusRef(phoneRef)}
-              testID="passwordInput"
-            />
-          )}
+          ref={passwordRef}
+          checkStrength
+          textContentType="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={() => focusRef(phoneRef)}
+          testID="passwordInput"
         />
       )}
-      <Controller
-        control={control}
-        name="phoneNumber"
-        render={({ field }) => (
-          <PhoneInput
-            ref={phoneRef}
-            size="small"
-            withInfoButton
-            flag={country.flag}
-            dialCode={country.dialCode}
-            onPress={openCountrySelect}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shownError('phoneNumber')}
-            testID="phoneNumberInput"
-          />
-        )}
+      <PhoneInput
+        {...phoneField}
+        ref={phoneRef}
+        size="small"
+        withInfoButton
+        flag={country.flag}
+        dialCode={country.dialCode}
+        onPress={openCountrySelect}
+        testID="phoneNumberInput"
       />
       <NewsletterCheckbox
         newsletter={newsletter}

@@ -2,7 +2,7 @@ import { boolean, object, string } from 'yup';
 
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
-import '@/validation/rules';
+import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
 
 export type RegistrationForm = {
   name: string;
@@ -16,17 +16,11 @@ export type RegistrationForm = {
   isPasswordRequired: boolean;
 };
 
-const hasTwoWords = (value: string | undefined) => (value ?? '').split(' ').filter(Boolean).length >= 2;
-
 export const registrationSchema = () =>
   object({
-    email: string().trim().required(i18n.t('validation.email')).email(i18n.t('validation.email')),
-    phoneNumber: string()
-      .required(i18n.t('validation.phoneNumber'))
-      .when('phoneNumberCountryCode', ([country], schema) =>
-        schema.phone(String(country || 'PL'), i18n.t('validation.phoneNumber')),
-      ),
-    name: string().required(i18n.t('validation.name')).test('twoWords', i18n.t('validation.name'), hasTwoWords),
+    email: emailRule(),
+    phoneNumber: phoneNumberRule(),
+    name: nameRule(),
     password: string().when('isPasswordRequired', ([required], schema) =>
       required
         ? schema

@@ -36,7 +36,7 @@ export function RemindPassword() {
     () => schemaResolver<RemindPasswordValues>(object({ login: string().login(i18n.t('validation.emailOrPhone')) })),
     [],
   );
-  const { control, handleSubmit, setError, reset, getValues, formState } = useForm<RemindPasswordValues>({
+  const { control, handleSubmit, setError, reset, getValues } = useForm<RemindPasswordValues>({
     defaultValues: { login: '' },
     resolver,
     mode: 'all',
@@ -84,12 +84,7 @@ export function RemindPassword() {
             onBackToLogin={() => navigation.goBack()}
           />
         ) : (
-          <RemindPasswordForm
-            control={control}
-            errors={formState.errors}
-            showErrors={formState.isSubmitted}
-            onSubmit={handleSubmit(onSubmit)}
-          />
+          <RemindPasswordForm control={control} onSubmit={handleSubmit(onSubmit)} />
         )}
       </Animated.View>
     </ScrollView>

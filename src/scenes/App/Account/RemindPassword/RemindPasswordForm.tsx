@@ -1,5 +1,4 @@
-import type { Control, FieldErrors } from 'react-hook-form';
-import { Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -8,41 +7,31 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { FormInput } from '@/components/FormInput';
 
 export type RemindPasswordValues = { login: string };
 
 type Props = {
   control: Control<RemindPasswordValues>;
-  errors: FieldErrors<RemindPasswordValues>;
-  showErrors: boolean;
   onSubmit: () => void;
 };
 
-export function RemindPasswordForm({ control, errors, showErrors, onSubmit }: Props) {
+export function RemindPasswordForm({ control, onSubmit }: Props) {
   const styles = useThemedStyles(dynamicStyles);
   return (
     <>
       <Text style={styles.description}>{i18n.t('profile.remindPassword.description')}</Text>
-      <Controller
+      <FormInput
         control={control}
         name="login"
-        render={({ field, fieldState }) => (
-          <Input
-            label={i18n.t('common.emailOrPhone')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={showErrors || fieldState.isTouched ? errors.login?.message : undefined}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="off"
-            textContentType="emailAddress"
-            returnKeyType="send"
-            onSubmitEditing={onSubmit}
-            testID="remindLoginInput"
-          />
-        )}
+        label={i18n.t('common.emailOrPhone')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="off"
+        textContentType="emailAddress"
+        returnKeyType="send"
+        onSubmitEditing={onSubmit}
+        testID="remindLoginInput"
       />
       <Button
         type="primary"

@@ -7,10 +7,11 @@ import { AppProviders, createTestStore } from '@/test/renderWithProviders';
 import { captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
-import { setTokens } from '@/api/tokens';
+import { getTokens, setTokens } from '@/api/tokens';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { registerPushNotifications } from '@/notifications/registerDevice';
+import { overlayCycle } from '@/scenes/App/Account/AccountUpdate/testing';
 
 import { useUserSignInMutation, type UserSignInOptions } from './useUserSignInMutation';
 
@@ -19,7 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/api/tokens', () => ({ setTokens: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/api/tokens', () => ({
+  setTokens: jest.fn(() => Promise.resolve()),
+  getTokens: jest.fn(() => Promise.resolve(undefined)),
+}));
 jest.mock('@/notifications/registerDevice', () => ({
   registerPushNotifications: jest.fn(() => Promise.resolve()),
   useRegisterDeviceTokenMutation: () => [jest.fn(), {}],
@@ -178,6 +182,23 @@ describe('sign-in answers', () => {
     expect(captureSentryException).not.toHaveBeenCalled();
   });
 
+  it('ends cleanly with the server-error notice when the refresh token cannot be stored', async () => {
+    jest.mocked(setTokens).mockRejectedValueOnce(new Error('Keystore unavailable'));
+    const { store, signIn } = setUp([signInMock({})]);
+    await signIn();
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      type: 'ERROR',
+      title: i18n.t('notification.serverError'),
+    });
+    // the access token held by then is dropped with the rest, and nobody is signed in
+    expect(getTokens).toHaveBeenCalledWith({ resetTokens: true });
+    expect(store.getState().user.userDetails).toBeFalsy();
+    expect(registerPushNotifications).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().app.loading).toBe(false);
+  });
+
   it('turns a request without an answer into the server-error notice and lowers the loader', async () => {
     const { store, signIn } = setUp([{ request: signInMock({}).request, error: new Error('offline') }]);
     await signIn();
@@ -236,7 +257,7 @@ describe('routing after sign-in', () => {
     expect(store.getState().notification.visible).toBe(false);
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'V-1', shouldShowDialog: false }],
     ]);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
@@ -259,15 +280,38 @@ describe('routing after sign-in', () => {
   });
 
   it.each([
+    ['no answer', { error: new Error('offline') }],
+    [
+      'a server error in place of the payload',
+      { result: { data: { pairUserWithBranchCustomer: null }, errors: [{ message: 'Internal server error' }] } },
+    ],
+  ])('a pairing with %s stops the link completion and keeps the link held', async (_case, failure) => {
+    const { store, signIn } = setUp(
+      [signInMock({}), { request: pairMock().request, ...failure }],
+      {},
+      { eventPrettyId: 'V-1', customerToken: 'token-1' },
+    );
+    const settled = overlayCycle(store);
+    await signIn();
+    await settled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().dynamicLinks).toMatchObject({
+      isOpenedFromDynamicLink: true,
+      urlParams: { eventPrettyId: 'V-1', customerToken: 'token-1' },
+    });
+    expect(store.getState().user.userDetails?.id).toBe('7');
+  });
+
+  it.each([
     [
       'with a visit id',
       { eventPrettyId: 'V-2' },
       [
-        ['TabNavigator', { screen: 'Visits' }],
+        ['TabNavigator', { screen: 'Visits' }, { pop: true }],
         ['VisitShow', { appointmentId: 'V-2', shouldShowDialog: true }],
       ],
     ],
-    ['without a visit id', { utm: 'x' }, [['TabNavigator', { screen: 'Visits' }]]],
+    ['without a visit id', { utm: 'x' }, [['TabNavigator', { screen: 'Visits' }, { pop: true }]]],
   ])('after a link without a customer token %s: welcome and no pairing', async (_case, link, calls) => {
     const { store, signIn } = setUp([signInMock({})], {}, link);
     await signIn();

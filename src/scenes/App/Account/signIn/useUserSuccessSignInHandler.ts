@@ -2,11 +2,12 @@ import { type NavigationAction, StackActions, useNavigation } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { captureSentryException } from '@/reporting/sentry';
 import type { PhoneNumberToVerify } from '@/api/documents/accountTypes';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
-import { setTokens } from '@/api/tokens';
+import { getTokens, setTokens } from '@/api/tokens';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { OAuthCredentials, User } from '@/store/serverRecords';
@@ -16,7 +17,7 @@ import {
   getIsOpenedFromDynamicLink,
   resetDynamicLinkUrlParams,
 } from '@/store/slices/dynamicLinks';
-import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
 
 export type SuccessSignInInput = {
@@ -49,21 +50,32 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
   const appointmentId = useTaveloSelector((state) => getDynamicLinkAppointmentId(state.dynamicLinks));
 
   const completeLink = useCallback(async () => {
-    // A failed pairing request stops here and keeps the link held, so that opening it again can finish it.
-    if (customerToken) await pairUser({ variables: { customerToken } });
-    navigation.navigate('TabNavigator', { screen: 'Visits' });
+    // A pairing request without an answer stops here and keeps the link held, so that opening it again can
+    // finish it; a refused pairing has shown its notice and the visit opens all the same.
+    if (customerToken && !(await pairUser({ variables: { customerToken } })).answered) return;
+    // The tabs lie below already: going to them pops back there rather than stacking a second copy.
+    returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
     if (appointmentId) navigation.navigate('VisitShow', { appointmentId, shouldShowDialog: !customerToken });
     dispatch(resetDynamicLinkUrlParams());
   }, [appointmentId, customerToken, dispatch, navigation, pairUser]);
 
   return useCallback(
     async ({ oauthCredentials, user, navigationAction, phoneNumberToVerify }: SuccessSignInInput) => {
-      await setTokens({
-        accessToken: oauthCredentials.accessToken,
-        refreshToken: oauthCredentials.refreshToken,
-        tokenType: 'Bearer',
-        expiresAt: new Date(oauthCredentials.expiresAt).getTime(),
-      });
+      try {
+        await setTokens({
+          accessToken: oauthCredentials.accessToken,
+          refreshToken: oauthCredentials.refreshToken,
+          tokenType: 'Bearer',
+          expiresAt: new Date(oauthCredentials.expiresAt).getTime(),
+        });
+      } catch (error) {
+        // The refresh token could not be stored, but the access token is held by then: drop both, so that no
+        // request goes out as a user whom the app does not show, and end the sign-in here.
+        captureSentryException(error);
+        await getTokens({ resetTokens: true }).catch(captureSentryException);
+        dispatch(showServerErrorNotification());
+        return;
+      }
       await dispatch(setUserData({ user, oauthCredentials }));
       void registerPushNotifications(registerDeviceToken);
 

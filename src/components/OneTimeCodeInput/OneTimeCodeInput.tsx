@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, Platform, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
+import { readClipboardText } from '@/platform/clipboard';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -9,10 +9,9 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 
 export const CODE_LENGTH = 6;
-export const CLIPBOARD_POLL_MS = 1000;
 
 export type OneTimeCodeInputHandle = {
-  /** Clears every box, reports the empty code and empties the clipboard, so an old code is not taken again. */
+  /** Clears every box and reports the empty code. The user's clipboard is left as it is. */
   reset: () => void;
   focus: () => void;
 };
@@ -20,29 +19,53 @@ export type OneTimeCodeInputHandle = {
 export type OneTimeCodeInputProps = {
   onCodeChange: (code: string) => void;
   editable?: boolean;
+  /** What a screen reader says for each box. */
+  accessibilityLabel?: string;
   ref?: Ref<OneTimeCodeInputHandle>;
 };
 
 const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
+const WHOLE_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
-function filledFrom(text: string): string[] {
-  const characters = [...text].slice(0, CODE_LENGTH);
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+function filledFrom(digits: string): string[] {
+  const characters = [...digits].slice(0, CODE_LENGTH);
   return EMPTY_CODE.map((_, index) => characters[index] ?? '');
 }
 
-/** Six one-character boxes for an SMS code, with the system's autofill and, on Android, a clipboard fill. */
-export function OneTimeCodeInput({ onCodeChange, editable = true, ref }: OneTimeCodeInputProps) {
+/**
+ * Six one-digit boxes for a code sent by SMS. A text entered into a box at once (typed fast, pasted, or the
+ * system's one-time-code autofill on iOS) fills the boxes from the first one with its digits. Android has no such
+ * autofill, so there a box that gets the focus takes a code of exactly six digits from the clipboard.
+ */
+export function OneTimeCodeInput({
+  onCodeChange,
+  editable = true,
+  accessibilityLabel = i18n.t('branch.reservation.verifyCode'),
+  ref,
+}: OneTimeCodeInputProps) {
   const styles = useThemedStyles(dynamicStyles);
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_CODE);
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const code = useRef('');
+  // Kept across resets: after a wrong code the first box takes the focus again, and the same clipboard text must
+  // not be sent a second time.
   const lastClipboardText = useRef<string | null>(null);
-  const code = boxes.join('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const update = useCallback(
     (next: readonly string[]) => {
       setBoxes(next);
-      onCodeChange(next.join(''));
+      code.current = next.join('');
+      onCodeChange(code.current);
     },
     [onCodeChange],
   );
@@ -50,44 +73,42 @@ export function OneTimeCodeInput({ onCodeChange, editable = true, ref }: OneTime
   useImperativeHandle(
     ref,
     () => ({
-      reset: () => {
-        lastClipboardText.current = null;
-        update(EMPTY_CODE);
-        Clipboard.setStringAsync('').catch(() => undefined);
-      },
+      reset: () => update(EMPTY_CODE),
       focus: () => inputs.current[0]?.focus(),
     }),
     [update],
   );
 
-  // Android offers no one-time-code autofill, so a code copied from the SMS is taken from the clipboard.
-  useEffect(() => {
-    if (Platform.OS !== 'android' || !editable) return undefined;
-    const timer = setInterval(() => {
-      Clipboard.getStringAsync()
-        .then((text) => {
-          if (text.length === CODE_LENGTH && text !== code && text !== lastClipboardText.current) {
-            lastClipboardText.current = text;
-            update(filledFrom(text));
-          }
-        })
-        .catch(() => undefined);
-    }, CLIPBOARD_POLL_MS);
-    return () => clearInterval(timer);
-  }, [code, editable, update]);
+  const takeClipboardCode = useCallback(() => {
+    if (Platform.OS !== 'android' || !editable) return;
+    readClipboardText()
+      .then((clipboard) => {
+        const text = clipboard.trim();
+        if (!mounted.current || !WHOLE_CODE.test(text)) return;
+        if (text === code.current || text === lastClipboardText.current) return;
+        lastClipboardText.current = text;
+        update(filledFrom(text));
+      })
+      .catch(() => undefined);
+  }, [editable, update]);
 
   const changeBox = (index: number, text: string) => {
+    const digits = digitsOf(text);
     const previous = boxes[index];
-    // Several characters at once are a pasted or autofilled code: they fill the boxes from the first one.
-    if (text.length > 1 && !(text.length === 2 && text.includes(previous) && previous !== '')) {
-      const next = filledFrom(text);
+    // Several digits at once are a pasted or autofilled code: they fill the boxes from the first one.
+    if (digits.length > 1 && !(digits.length === 2 && previous !== '' && digits.includes(previous))) {
+      const next = filledFrom(digits);
       update(next);
       inputs.current[Math.min(next.join('').length, CODE_LENGTH - 1)]?.focus();
       return;
     }
-    const typed = text.length === 2 ? text.replace(previous, '') : text;
-    const next = boxes.map((box, position) => (position === index ? typed : box));
-    update(next);
+    const typed = digits.length === 2 ? digits.replace(previous, '') : digits;
+    // A letter alone leaves the box as it was; drawing the boxes again takes it out of the field.
+    if (typed === '' && text !== '') {
+      setBoxes([...boxes]);
+      return;
+    }
+    update(boxes.map((box, position) => (position === index ? typed : box)));
     if (typed !== '' && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
   };
 
@@ -95,6 +116,11 @@ export function OneTimeCodeInput({ onCodeChange, editable = true, ref }: OneTime
     if (event.nativeEvent.key !== 'Backspace' || boxes[index] !== '' || index === 0) return;
     update(boxes.map((box, position) => (position === index - 1 ? '' : box)));
     inputs.current[index - 1]?.focus();
+  };
+
+  const focusBox = (index: number) => {
+    setFocusedIndex(index);
+    takeClipboardCode();
   };
 
   return (
@@ -107,11 +133,11 @@ export function OneTimeCodeInput({ onCodeChange, editable = true, ref }: OneTime
             inputs.current[index] = input;
           }}
           testID={`codeInput${index}`}
-          accessibilityLabel={i18n.t('branch.reservation.verifyCode')}
+          accessibilityLabel={accessibilityLabel}
           value={box}
           onChangeText={(text) => changeBox(index, text)}
           onKeyPress={(event) => keyPress(index, event)}
-          onFocus={() => setFocusedIndex(index)}
+          onFocus={() => focusBox(index)}
           onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
           editable={editable}
           keyboardType="phone-pad"

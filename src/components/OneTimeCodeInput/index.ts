@@ -1,0 +1,6 @@
+export {
+  CODE_LENGTH,
+  OneTimeCodeInput,
+  type OneTimeCodeInputHandle,
+  type OneTimeCodeInputProps,
+} from './OneTimeCodeInput';

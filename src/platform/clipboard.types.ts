@@ -1,0 +1,2 @@
+/** Reads the text on the system clipboard; resolves to an empty text when there is none or it cannot be read. */
+export type ReadClipboardText = () => Promise<string>;
