@@ -7,9 +7,14 @@ export const ROOT = resolve(__dirname, '..');
 // WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = ROOT,
+): Promise<void> {
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`)),
@@ -31,12 +36,23 @@ export function localWebEnv(): NodeJS.ProcessEnv {
   };
 }
 
-export async function buildWeb(): Promise<void> {
-  await run(
-    resolve(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
-    localWebEnv(),
-  );
+export type WebBuildOptions = {
+  outDir?: string;
+  /** Source maps beside the scripts, for the bundle report. */
+  sourceMaps?: boolean;
+  /** Start from an empty bundler cache: slower, but nothing stale can slip into the build. */
+  clear?: boolean;
+};
+
+export async function buildWeb({
+  outDir = WEB_DIR,
+  sourceMaps = false,
+  clear = true,
+}: WebBuildOptions = {}): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (clear) args.push('--clear');
+  await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
 }
 
 if (require.main === module) {
