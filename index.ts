@@ -1,9 +1,8 @@
-// The validation rules come first: they register the "phone" and "login" rules (and load the texts) before any
-// module can build a schema.
-import './src/validation/rules';
+// First of all: chunks that screens load later need the shared chunk, which the web page no longer loads itself.
+import './src/app/startup/sharedChunk';
 // Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
 import './src/app/startup/installPlatformDefaults';
-import 'react-native-gesture-handler';
+import './src/app/startup/gestureHandlerSetup';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

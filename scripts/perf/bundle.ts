@@ -65,10 +65,15 @@ export function packageOf(source: string): string {
 }
 
 /** Bytes of a script by package, read off its source map; code without a mapping counts as the bundler's. */
-export function packageShares(code: string, map: { sources: string[]; mappings: string }): PackageShare[] {
+export function packageShares(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  keep?: (name: string, text: string) => void,
+): PackageShare[] {
   const texts = new Map<string, string[]>();
   const add = (name: string, text: string) => {
     if (text === '') return;
+    keep?.(name, text);
     const list = texts.get(name);
     if (list) list.push(text);
     else texts.set(name, [text]);

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -13,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
 
@@ -53,7 +53,7 @@ export default function AppNavigator() {
           onReady={markNavigationReady}
           onStateChange={trackScreenChange}
         >
-          <BottomSheetModalProvider>
+          <BottomSheetHost>
             <Stack.Navigator {...navigatorOptions}>
               {routeNames.map((name) => (
                 <Stack.Screen
@@ -71,7 +71,7 @@ export default function AppNavigator() {
                 />
               ))}
             </Stack.Navigator>
-          </BottomSheetModalProvider>
+          </BottomSheetHost>
         </NavigationContainer>
       </NavigationContext.Provider>
     </View>
