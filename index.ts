@@ -1,5 +1,3 @@
-// First of all: chunks that screens load later need the shared chunk, which the web page no longer loads itself.
-import './src/app/startup/sharedChunk';
 // Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
 import './src/app/startup/installPlatformDefaults';
 import './src/app/startup/gestureHandlerSetup';
@@ -10,8 +8,11 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { appName } from './src/app/startup/appName';
+import { deferSharedChunk } from './src/app/startup/sharedChunk';
 import { startUp } from './src/app/startup/startUp';
 
+// Before any screen asks for its chunk, and after Expo has set up the chunk loader.
+deferSharedChunk();
 startUp();
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -24,5 +24,3 @@ export function deferSharedChunk(doc: Document = document, scope: Record<string,
   scope[LOADER_NAME] = ((bundlePath: string) =>
     Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies BundleLoader;
 }
-
-deferSharedChunk();
