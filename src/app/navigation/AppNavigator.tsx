@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
 
+import { createLinking, documentTitle } from './linking';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
@@ -42,6 +43,7 @@ export default function AppNavigator() {
   const routeNames = getRouteSet({ isLoading, introShown, isGoodbyeTaveloOn });
   const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
   const containerTheme = useMemo(() => navigationContainerTheme(theme), [theme]);
+  const [linking] = useState(createLinking);
 
   return (
     <View style={[styles.root, { backgroundColor }]}>
@@ -52,6 +54,8 @@ export default function AppNavigator() {
           theme={containerTheme}
           onReady={markNavigationReady}
           onStateChange={trackScreenChange}
+          linking={linking}
+          documentTitle={{ formatter: documentTitle }}
         >
           <BottomSheetHost>
             <Stack.Navigator {...navigatorOptions}>
