@@ -5,7 +5,15 @@ import { join, relative, resolve } from 'node:path';
 import { buildWeb, localWebEnv, ROOT, run, WEB_DIR } from './webBuild';
 
 // What the web build is made from: when none of it changed since the last build, the build in WEB_DIR is current.
-const INPUTS = ['src', 'public', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+];
 const ENV_KEYS = ['API_URL', 'GRAPHQL_API_URL', 'API_AUTH_APP_ID', 'API_AUTH_SECRET', 'WEBSITE_URL'];
 const STAMP = '.build-inputs';
 
@@ -40,7 +48,13 @@ async function main() {
     writeFileSync(stamp, inputs);
   }
   const port = process.env.DEVAPI_PORT ?? '8080';
-  await run(resolve(ROOT, 'node_modules/.bin/tsx'), ['devapi/main.ts', '--web', relative(ROOT, WEB_DIR), '--port', port]);
+  await run(resolve(ROOT, 'node_modules/.bin/tsx'), [
+    'devapi/main.ts',
+    '--web',
+    relative(ROOT, WEB_DIR),
+    '--port',
+    port,
+  ]);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,7 @@ export default function AppNavigator() {
   const routeNames = getRouteSet({ isLoading, introShown, isGoodbyeTaveloOn });
   const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
   const containerTheme = useMemo(() => navigationContainerTheme(theme), [theme]);
-  const [linking] = useState(createLinking);
+  const linking = useMemo(() => createLinking(!isLoading), [isLoading]);
 
   return (
     <View style={[styles.root, { backgroundColor }]}>

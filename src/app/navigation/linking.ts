@@ -111,24 +111,19 @@ function withPlainParams<State extends AnyState>(state: State): State {
 }
 
 /**
- * Addresses and history for the browser. The page's address at launch opens no screen: the splash runs its steps
- * first, and the app's link handler takes the links into the app, as on phones, whose launch and later links it
- * receives itself. Once the app runs, every screen has its address, and back and forward move through them.
+ * Addresses and history for the browser, switched on once loading has ended. While the splash runs, the page's
+ * address opens no screen and stays as it came: the splash's link step hands a link into the app (a salon, a visit,
+ * a pairing) to the app's own link handler, which also receives the phones' launch and later links itself. From
+ * then on every screen has its address, and back and forward move through them.
  */
-export function createLinking(): LinkingOptions<ParamListBase> {
-  let launched = false;
+export function createLinking(enabled: boolean): LinkingOptions<ParamListBase> {
   return {
+    enabled,
     prefixes: [WEBSITE_ORIGIN],
     config: { initialRouteName: 'TabNavigator', screens: SCREEN_PATHS as PathConfigMap<ParamListBase> },
     getInitialURL: () => null,
     subscribe: () => () => undefined,
-    getStateFromPath: (path, options) => {
-      if (!launched) {
-        launched = true;
-        return undefined;
-      }
-      return getStateFromPath(path, options);
-    },
+    getStateFromPath,
     getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
   };
 }
