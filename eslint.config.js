@@ -72,7 +72,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'src/api/gql/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.perf/*',
+      'e2e/.output/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'src/api/gql/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,9 +1,6 @@
-// The validation rules come first: they register the "phone" and "login" rules (and load the texts) before any
-// module can build a schema.
-import './src/validation/rules';
 // Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
 import './src/app/startup/installPlatformDefaults';
-import 'react-native-gesture-handler';
+import './src/app/startup/gestureHandlerSetup';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
@@ -11,8 +8,11 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { appName } from './src/app/startup/appName';
+import { deferSharedChunk } from './src/app/startup/sharedChunk';
 import { startUp } from './src/app/startup/startUp';
 
+// Before any screen asks for its chunk, and after Expo has set up the chunk loader.
+deferSharedChunk();
 startUp();
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -33,6 +33,18 @@ const esmPackages = [
   'fuse.js',
 ].join('|');
 
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's own transform for the app's code, with dynamic imports made loadable under Jest.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const appTransform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './scripts/jest/dynamicImportToRequire.js'] },
+  ],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -43,6 +55,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      transform: appTransform,
     },
     {
       displayName: 'devapi',

@@ -1,9 +1,10 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, type GraphQLSchema } from 'graphql';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { bookingControl, resetBooking } from './booking/controls';
 import { resolvers, type ResolverContext } from './resolvers';
@@ -51,6 +52,33 @@ const MIME: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
 };
+
+// Text files go out compressed; pictures, fonts and WebAssembly are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.ico']);
+// Exported file names carry a hash of their content, so a cached copy never goes stale.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+type StaticFile = { body: Buffer; gzip?: Buffer; brotli?: Buffer; mtimeMs: number };
+
+/** How a static file may be cached: the page itself is asked for again every time, hashed files are kept. */
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The encoding to answer with, from the request's Accept-Encoding: brotli before gzip, none when neither is taken. */
+export function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => accepted.get(name) ?? (accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
 
 function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
@@ -189,6 +217,22 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
   }
 
+  // Compressed once per file version, then served from memory.
+  const staticFiles = new Map<string, StaticFile>();
+  function loadStatic(file: string): StaticFile {
+    const { mtimeMs } = statSync(file);
+    const cached = staticFiles.get(file);
+    if (cached && cached.mtimeMs === mtimeMs) return cached;
+    const body = readFileSync(file);
+    const entry: StaticFile = { body, mtimeMs };
+    if (COMPRESSIBLE.has(extname(file))) {
+      entry.gzip = gzipSync(body, { level: 9 });
+      entry.brotli = brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } });
+    }
+    staticFiles.set(file, entry);
+    return entry;
+  }
+
   function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     if (!webRoot) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     let decoded: string;
@@ -203,9 +247,19 @@ export function createDevApi(options: DevApiOptions): DevApi {
     // Every other path is a route of the single-page app.
     if (!file && !extname(decoded)) file = join(webRoot, 'index.html');
     if (!file || !existsSync(file)) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const entry = loadStatic(file);
+    const encoding = entry.gzip ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    const body = (encoding === 'br' ? entry.brotli : encoding === 'gzip' ? entry.gzip : undefined) ?? entry.body;
+    const headers: Record<string, string | number> = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': cacheControlFor(file),
+    };
+    if (entry.gzip) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    res.end(body);
   }
 
   const server = createServer((req, res) => {

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { loadEnvFiles } from '../devapi/settings';
 
@@ -7,9 +8,14 @@ export const ROOT = resolve(__dirname, '..');
 // WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = ROOT,
+): Promise<void> {
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`)),
@@ -27,16 +33,48 @@ export function localWebEnv(): NodeJS.ProcessEnv {
     GRAPHQL_API_URL: '/graphql',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Expo's tree shaking drops the exports nobody imports, which takes a fifth off the libraries' size.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     CI: process.env.CI ?? '1',
   };
 }
 
-export async function buildWeb(): Promise<void> {
-  await run(
-    resolve(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
-    localWebEnv(),
-  );
+export type WebBuildOptions = {
+  outDir?: string;
+  /** Source maps beside the scripts, for the bundle report. */
+  sourceMaps?: boolean;
+  /** Start from an empty bundler cache: slower, but nothing stale can slip into the build. */
+  clear?: boolean;
+};
+
+export async function buildWeb({
+  outDir = WEB_DIR,
+  sourceMaps = false,
+  clear = true,
+}: WebBuildOptions = {}): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (clear) args.push('--clear');
+  await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
+  deferSharedChunk(outDir);
+}
+
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+
+/**
+ * Expo's export loads the chunk of modules that two screen groups share with the page, although the first screen
+ * needs none of them. The page names it instead (the app loads it beside the first screen chunk, see
+ * src/app/startup/sharedChunk.web.ts) and lets the browser fetch it when idle.
+ */
+export function deferSharedChunk(outDir: string): void {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return;
+  const [script, path] = match;
+  const named = `<meta name="shared-chunk" content="${path}"><link rel="prefetch" href="${path}" as="script">`;
+  writeFileSync(file, html.replace(script, named));
 }
 
 if (require.main === module) {

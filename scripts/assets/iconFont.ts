@@ -152,6 +152,9 @@ function main() {
     },
   };
   writeFileSync(join(OUT, 'selection.json'), JSON.stringify(selection) + '\n');
+  // The app needs only names and code points: the drawings stay out of its bundle.
+  const glyphMap = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(join(OUT, 'glyphMap.json'), JSON.stringify(glyphMap) + '\n');
   console.log(`${glyphs.length} glyphs, ${buffer.length} bytes of TTF`);
 }
 

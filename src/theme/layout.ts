@@ -1,7 +1,13 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+/** The browser draws the app in a column of at most this width (public/index.html), however wide the window. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
 
 // Read once: the layouts that use them are portrait-only and never re-measure.
-export const DEVICE_WIDTH = Dimensions.get('window').width;
+export const DEVICE_WIDTH =
+  Platform.OS === 'web'
+    ? Math.min(Dimensions.get('window').width, WEB_COLUMN_MAX_WIDTH)
+    : Dimensions.get('window').width;
 export const DEVICE_HEIGHT = Dimensions.get('window').height;
 
 export const MIN_TOUCHABLE_SIZE = 48;

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -13,9 +12,11 @@ import { palette } from '@/theme/palette';
 import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
 
+import { createLinking, documentTitle } from './linking';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
@@ -42,6 +43,7 @@ export default function AppNavigator() {
   const routeNames = getRouteSet({ isLoading, introShown, isGoodbyeTaveloOn });
   const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
   const containerTheme = useMemo(() => navigationContainerTheme(theme), [theme]);
+  const linking = useMemo(() => createLinking(!isLoading), [isLoading]);
 
   return (
     <View style={[styles.root, { backgroundColor }]}>
@@ -52,8 +54,10 @@ export default function AppNavigator() {
           theme={containerTheme}
           onReady={markNavigationReady}
           onStateChange={trackScreenChange}
+          linking={linking}
+          documentTitle={{ formatter: documentTitle }}
         >
-          <BottomSheetModalProvider>
+          <BottomSheetHost>
             <Stack.Navigator {...navigatorOptions}>
               {routeNames.map((name) => (
                 <Stack.Screen
@@ -71,7 +75,7 @@ export default function AppNavigator() {
                 />
               ))}
             </Stack.Navigator>
-          </BottomSheetModalProvider>
+          </BottomSheetHost>
         </NavigationContainer>
       </NavigationContext.Provider>
     </View>

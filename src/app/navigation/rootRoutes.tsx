@@ -7,27 +7,13 @@ import type { RootRouteName } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
 import type { ThemeName } from '@/theme/ThemedValue';
 import { i18n, type TranslationKey } from '@/translations/i18n';
+import { lazyScreen } from '@/components/LazyScreen';
 import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
-import Login from '@/scenes/App/Account/Login';
-import PhoneUpdate from '@/scenes/App/Account/PhoneEntry';
-import PhoneVerification from '@/scenes/App/Account/PhoneVerification';
-import Registration from '@/scenes/App/Account/Registration';
-import RemindPassword from '@/scenes/App/Account/RemindPassword';
-import BranchEmployees, { BranchEmployeeView } from '@/scenes/App/Branch/Employees';
-import Gallery from '@/scenes/App/Branch/Gallery';
-import SendMessage from '@/scenes/App/Branch/Message';
-import BranchReviews from '@/scenes/App/Branch/Reviews';
-import BranchSearch from '@/scenes/App/Branch/Search';
-import BranchServiceDescription from '@/scenes/App/Branch/ServiceDescription';
-import BranchServices from '@/scenes/App/Branch/Services';
-import BranchView from '@/scenes/App/Branch/Show';
 import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
-import Onboarding from '@/scenes/App/Intro';
-import PhoneCountrySelect from '@/scenes/App/PhoneCountrySelect';
 import Placeholder from '@/scenes/App/Placeholder';
-import WebPage from '@/scenes/App/WebPage';
 import Splash from '@/app/startup/Splash';
 
+import { loadAccount, loadCatalogue, loadIntro, loadSalonPage, loadWebPage } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 export type RouteOptionsContext = {
@@ -47,6 +33,26 @@ type RouteDefinition = {
   fade?: boolean;
   options?: (context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
+
+// Only the splash, the tabs with the dashboard and the placeholder come with the first chunk; the other groups,
+// the introduction of a first start among them, load when first opened.
+const Onboarding = lazyScreen(loadIntro, (group) => group.Onboarding);
+const Login = lazyScreen(loadAccount, (group) => group.Login);
+const Registration = lazyScreen(loadAccount, (group) => group.Registration);
+const RemindPassword = lazyScreen(loadAccount, (group) => group.RemindPassword);
+const PhoneVerification = lazyScreen(loadAccount, (group) => group.PhoneVerification);
+const PhoneUpdate = lazyScreen(loadAccount, (group) => group.PhoneUpdate);
+const PhoneCountrySelect = lazyScreen(loadAccount, (group) => group.PhoneCountrySelect);
+const BranchView = lazyScreen(loadSalonPage, (group) => group.BranchView);
+const Gallery = lazyScreen(loadSalonPage, (group) => group.Gallery);
+const BranchReviews = lazyScreen(loadSalonPage, (group) => group.BranchReviews);
+const BranchServices = lazyScreen(loadCatalogue, (group) => group.BranchServices);
+const BranchSearch = lazyScreen(loadCatalogue, (group) => group.BranchSearch);
+const BranchServiceDescription = lazyScreen(loadCatalogue, (group) => group.BranchServiceDescription);
+const BranchEmployees = lazyScreen(loadCatalogue, (group) => group.BranchEmployees);
+const BranchEmployeeView = lazyScreen(loadCatalogue, (group) => group.BranchEmployeeView);
+const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
+const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;

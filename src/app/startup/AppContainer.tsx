@@ -2,7 +2,6 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState } from 'react';
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { removeTimeZoneListener, setupTimeZoneListener } from '@/device/timeZone';
@@ -16,6 +15,7 @@ import { Modal } from '@/app/overlays/ConfirmModal';
 import { Loader } from '@/app/overlays/LoadingOverlay';
 import { Notification } from '@/app/overlays/Notification';
 
+import { GestureRoot } from './GestureRoot';
 import { restoreStoredState } from './restoreStoredState';
 import { useNetworkListener } from './sessionRefresh';
 
@@ -59,12 +59,12 @@ export function AppContainer() {
     <ThemeProvider theme={theme}>
       <SafeAreaProvider>
         {/* The gesture engine's root: the bottom sheets and swipeable rows of every screen need one above them. */}
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <AppNavigator />
           <Loader />
           <Modal />
           <Notification />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </ThemeProvider>
   );

@@ -2,7 +2,6 @@ import { LogBox, Platform } from 'react-native';
 
 import { Config } from '@/constants/config';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
-import { configureAnimationPlayer } from '@/platform/animationPlayer';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { maps } from '@/platform/maps';
 import { setDataCollectionEnabled } from '@/reporting/analytics';
@@ -34,7 +33,6 @@ export function startUp(): void {
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);
   maps.configure(Config.MAPBOX_APIKEY);
-  configureAnimationPlayer();
   setDataCollectionEnabled(collectsDataFromStart(Platform.OS, deviceInfoConstants.systemVersionNumber)).catch(
     () => undefined,
   );

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { Font } from 'fonteditor-core';
 
+import glyphMap from './glyphMap.json';
 import selection from './selection.json';
 
 // Browsers refuse a font whose tables break the OpenType rules (the web build
@@ -31,5 +32,11 @@ describe('icon font file', () => {
       expect(glyph?.name).toBe(icon.properties.name);
       expect(glyph?.contours?.length).toBeGreaterThan(0);
     }
+  });
+
+  it("gives the app's glyph map the same names and code points as the selection table", () => {
+    expect(glyphMap).toEqual(
+      Object.fromEntries(selection.icons.map((icon) => [icon.properties.name, icon.properties.code])),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
@@ -11,6 +11,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { openUrl } from '@/links/openUrl';
+import { HtmlView } from '@/components/HtmlView';
 
 import { removeStyleAttributes, truncateHtml, visibleLength } from './htmlText';
 
@@ -101,7 +102,7 @@ function Paragraph({
     >
       {/* The row's only child takes the row's width, so long text wraps instead of running past the edge. */}
       <View style={{ flex: 1 }}>
-        <RenderHtml
+        <HtmlView
           contentWidth={width}
           source={source}
           tagsStyles={htmlStyles ?? tagStyles}

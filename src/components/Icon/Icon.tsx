@@ -1,8 +1,8 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import selection from '@/assets/fonts/selection.json';
+import glyphMap from '@/assets/fonts/glyphMap.json';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
@@ -14,9 +14,8 @@ export const ICON_FONT_FAMILY = 'icomoon';
 /** The icon font for the app's font loader, so glyphs show from the first frame. */
 export const ICON_FONT = { [ICON_FONT_FAMILY]: require('@/assets/fonts/icomoon.ttf') as number };
 
-// The font registers under the family name that the selection table gives,
-// so the glyph text and the loaded font always agree.
-const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, ICON_FONT[ICON_FONT_FAMILY]);
+// The glyph text and the loaded font share one family name, so they always agree.
+const GlyphText = createIconSet(glyphMap, ICON_FONT_FAMILY, ICON_FONT[ICON_FONT_FAMILY]);
 
 const DEFAULT_SIZE = 20;
 

@@ -1,8 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { circleAnimation, dotsAnimation } from '@/assets/animations';
+import circleAnimation from '@/assets/animations/circleAnimation.json';
+import dotsAnimation from '@/assets/animations/dotsAnimation.json';
+import { AnimationView } from '@/components/AnimationView';
 
 export type LoadingIndicatorType = 'circle' | 'dots';
 
@@ -46,7 +47,7 @@ function Indicator({ type = 'circle', style, loaderStyle }: LoadingIndicatorProp
   const webBox = { width: cssSize(box.width), height: cssSize(box.height) };
   return (
     <View style={[styles.container, style]} testID="loadingIndicator">
-      <LottieView source={LOADING_ANIMATIONS[type]} autoPlay loop style={box} webStyle={webBox} />
+      <AnimationView source={LOADING_ANIMATIONS[type]} autoPlay loop style={box} webStyle={webBox} />
     </View>
   );
 }

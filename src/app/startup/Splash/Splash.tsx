@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNavigationContextValue } from '@/navigation/NavigationContext';
+import { removeStaticSplash } from '@/platform/staticSplash';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 import { useRefreshToken } from '@/app/startup/sessionRefresh';
@@ -65,6 +66,9 @@ export default function Splash() {
     };
     void run();
   }, [progress]);
+
+  // The page's own splash, painted before the scripts arrived, gives way to this one, which starts from the same look.
+  useEffect(removeStaticSplash, []);
 
   return (
     <View testID="splashScreen" style={[styles.container, { backgroundColor }]}>

@@ -3,29 +3,25 @@ import { type ComponentType, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeName } from '@/theme/ThemeProvider';
+import { lazyScreen } from '@/components/LazyScreen';
 import { stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import DravikMigrationBanner from '@/scenes/App/DravikMigrationBanner';
 
-import BranchesList from './Branches/BranchesList';
-import MapPreview from './Branches/MapPreview';
 import Dashboard from './Dashboard';
-import Filters from './Filters';
 import { HOME_ROUTE_OPTIONS, type HomeRouteName, type HomeStackParamList } from './homeRoutes';
-import { SearchLocation } from './SearchLocation';
-import { SearchName } from './SearchName';
-import { SearchBranches, SearchCategories } from './suggestions';
+import { loadMapScreens, loadResultsScreens, loadSearchScreens } from './screenGroups';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
   Dashboard,
-  BranchesList,
-  Filters,
-  MapPreview,
-  SearchLocation,
-  SearchName,
-  SearchBranches,
-  SearchCategories,
+  BranchesList: lazyScreen(loadResultsScreens, (group) => group.BranchesList),
+  Filters: lazyScreen(loadSearchScreens, (group) => group.Filters),
+  MapPreview: lazyScreen(loadMapScreens, (group) => group.MapPreview),
+  SearchLocation: lazyScreen(loadSearchScreens, (group) => group.SearchLocation),
+  SearchName: lazyScreen(loadSearchScreens, (group) => group.SearchName),
+  SearchBranches: lazyScreen(loadSearchScreens, (group) => group.SearchBranches),
+  SearchCategories: lazyScreen(loadSearchScreens, (group) => group.SearchCategories),
   DravikMigrationBanner,
 };
 

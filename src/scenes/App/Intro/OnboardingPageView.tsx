@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { AnimationView } from '@/components/AnimationView';
 
 import { isWidgetPage, type AnimationSource, type OnboardingPage } from './onboardingPages';
 
@@ -57,7 +57,7 @@ function PageView({ page }: { page: OnboardingPage }) {
       <View style={styles.topSpace} />
       <View style={styles.content}>
         <View style={[styles.animationBox, { width: page.animationWidth }]}>
-          <LottieView
+          <AnimationView
             testID={`${page.key}Animation`}
             source={source}
             autoPlay

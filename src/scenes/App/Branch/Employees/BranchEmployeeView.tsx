@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
@@ -16,6 +16,7 @@ import { setReservationItemEmployee } from '@/store/slices/reservation';
 import { handleBranchState } from '@/links/handleBranchState';
 import { CachedImage } from '@/components/CachedImage';
 import { FloatingButton } from '@/components/FloatingButton';
+import { HtmlView } from '@/components/HtmlView';
 import { Icon } from '@/components/Icon';
 import { SceneHeader } from '@/components/SceneHeader';
 
@@ -49,7 +50,7 @@ function Description({ html, textStyle }: { html: string; textStyle: MixedStyleR
   const source = useMemo(() => ({ html }), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ p: textStyle, li: textStyle, a: textStyle }), [textStyle]);
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={DEVICE_WIDTH - 2 * SIDE_PADDING}
       source={source}
       baseStyle={textStyle}

@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import { durationFormat } from '@/formatters/durationFormat';
@@ -29,6 +28,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { removeStyleAttributes } from '@/components/ExpandableParagraph/htmlText';
 import { FloatingButton } from '@/components/FloatingButton';
+import { HtmlView } from '@/components/HtmlView';
 import { type BranchServiceRecord, isPhoneOnly } from '@/scenes/App/Branch/Services/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'BranchServiceDescription'>;
@@ -133,7 +133,7 @@ export function BranchServiceDescription() {
             ) : null}
           </View>
         ) : null}
-        <RenderHtml contentWidth={width} source={source} tagsStyles={tagsStyles} systemFonts={SYSTEM_FONTS} />
+        <HtmlView contentWidth={width} source={source} tagsStyles={tagsStyles} systemFonts={SYSTEM_FONTS} />
         {service.imageUrl ? (
           <CachedImage
             source={{ uri: service.imageUrl }}

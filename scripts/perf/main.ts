@@ -1,0 +1,142 @@
+import { readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative, resolve } from 'node:path';
+
+import { createDevApi } from '../../devapi/server';
+import { loadSettings } from '../../devapi/settings';
+import { buildWeb, ROOT } from '../webBuild';
+import { buildBarePage } from './barePage';
+import { entryReport, lazyChunks } from './bundle';
+import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun } from './startup';
+
+// `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
+// throttled CPU beside a bare react-native-web page. Only the bundle budget fails the run: timings vary with the
+// machine and are a report.
+export const BUDGETS = {
+  entryGzipKb: 600,
+  splashMs: 1000,
+  searchFieldMs: 3000,
+  timesBarePage: 4,
+};
+
+const CPU_RATE = 4;
+const RUNS = Number(process.env.PERF_RUNS ?? 5);
+const PERF_DIR = resolve(ROOT, process.env.PERF_DIR ?? '.perf');
+const STORAGE_PREFIX = '@pl.tavelo.app:';
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+const ms = (value: number | null) => (value === null ? '—' : `${value.toFixed(0)} ms`);
+const pad = (text: string, width: number) => text.padEnd(width);
+const padLeft = (text: string, width: number) => text.padStart(width);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+function serveStatic(webDir: string): Promise<{ server: Server; url: string }> {
+  const api = createDevApi({ settings: loadSettings(ROOT), webDir });
+  const server: Server = api.server;
+  return api.listen(0).then((url) => ({ server, url }));
+}
+
+function bundleSection(webDir: string): boolean {
+  const entry = entryReport(webDir);
+  const chunks = lazyChunks(webDir, filesUnder(webDir));
+  const withinBudget = entry.gzipBytes / 1024 <= BUDGETS.entryGzipKb;
+  console.log('');
+  console.log(`Web entry chunk: ${kb(entry.bytes)} KB, ${kb(entry.gzipBytes)} KB gzipped`);
+  console.log(`  budget ${BUDGETS.entryGzipKb} KB gzipped: ${withinBudget ? 'within' : 'OVER'}`);
+  console.log('');
+  console.log(`  ${pad('largest packages in the entry chunk', 44)}${padLeft('KB', 8)}${padLeft('KB gz', 8)}`);
+  for (const share of entry.packages.slice(0, 10)) {
+    console.log(`  ${pad(share.name, 44)}${padLeft(kb(share.bytes), 8)}${padLeft(kb(share.gzipBytes), 8)}`);
+  }
+  const lazyTotal = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  console.log('');
+  console.log(`Chunks loaded on demand: ${chunks.length}, ${kb(lazyTotal)} KB gzipped together`);
+  for (const chunk of chunks.slice(0, 5)) {
+    console.log(`  ${pad(chunk.file.replace(/^_expo\/static\/js\/web\//, ''), 60)}${padLeft(kb(chunk.gzipBytes), 8)}`);
+  }
+  return withinBudget;
+}
+
+async function startupSection(webDir: string, bareDir: string): Promise<void> {
+  const app = await serveStatic(webDir);
+  const bare = await serveStatic(bareDir);
+  const browser = await launchBrowser();
+  try {
+    const appPage = await openThrottledPage(
+      browser,
+      { label: 'app', url: app.url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+      CPU_RATE,
+    );
+    const barePage = await openThrottledPage(browser, { label: 'bare', url: bare.url }, CPU_RATE);
+    const appRuns: StartupRun[] = [];
+    const bareRuns: StartupRun[] = [];
+    // Interleaved, so that a slow moment of the machine hits both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await coldStart(appPage, `${app.url}/`));
+      bareRuns.push(await coldStart(barePage, `${bare.url}/`));
+    }
+    const pick = (runs: StartupRun[], key: keyof StartupRun) =>
+      runs.map((run) => run[key]).filter((value): value is number => value !== null);
+    const splash = median(pick(appRuns, 'splashMs'));
+    const search = median(pick(appRuns, 'searchMs'));
+    const bareSearch = median(pick(bareRuns, 'searchMs'));
+    const longest = Math.max(...pick(appRuns, 'longestTaskMs'));
+    const ratio = search / bareSearch;
+    const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+    console.log('');
+    console.log(`Cold start of a returning user, CPU slowed ${CPU_RATE}×, empty cache, median of ${RUNS}:`);
+    console.log(
+      `  ${pad('splash painted', 28)}${padLeft(ms(splash), 10)}   budget ${BUDGETS.splashMs} ms: ${verdict(splash <= BUDGETS.splashMs)}`,
+    );
+    console.log(
+      `  ${pad('dashboard search field', 28)}${padLeft(ms(search), 10)}   budget ${BUDGETS.searchFieldMs} ms: ${verdict(search <= BUDGETS.searchFieldMs)}`,
+    );
+    console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
+    console.log(
+      `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
+    );
+    console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
+    console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+    await appPage.context.close();
+    await barePage.context.close();
+  } finally {
+    await browser.close();
+    app.server.closeAllConnections();
+    app.server.close();
+    bare.server.closeAllConnections();
+    bare.server.close();
+  }
+}
+
+async function main() {
+  const args = new Set(process.argv.slice(2));
+  const webDir = join(PERF_DIR, 'web');
+  const bareDir = join(PERF_DIR, 'bare-web');
+  if (!args.has('--no-build')) await buildWeb({ outDir: webDir, sourceMaps: true });
+  const withinBudget = bundleSection(webDir);
+  if (!args.has('--bundle-only')) {
+    if (!args.has('--no-build')) await buildBarePage(join(PERF_DIR, 'bare-app'), bareDir);
+    try {
+      await startupSection(webDir, bareDir);
+    } catch (error) {
+      // A timing that cannot be taken is a report too, not a failed run.
+      console.log(`\nStart-up timings not taken: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (!withinBudget) {
+    console.error(`\nThe web entry chunk is over its budget of ${BUDGETS.entryGzipKb} KB gzipped.`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

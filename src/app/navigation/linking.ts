@@ -1,0 +1,134 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RootRouteName } from '@/navigation/routes';
+import { WEBSITE_ORIGIN } from '@/links';
+
+// Every screen's address in the browser. The paths of links into the app (/branch, /voucher, …) are none of
+// these: they are actions that the app's own link handler runs at launch, not places to return to.
+const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator'>, string> = {
+  Splash: '',
+  GoodbyeTaveloBanner: 'goodbye',
+  Intro: 'intro',
+  WebPage: 'page',
+  OpinionShow: 'opinion',
+  Login: 'login',
+  Register: 'register',
+  PhoneCountrySelect: 'phone-country',
+  RemindPassword: 'password-reminder',
+  Help: 'help',
+  PhoneVerification: 'phone-verification',
+  AddOpinion: 'opinion/new',
+  Gallery: 'gallery',
+  PhoneUpdate: 'phone',
+  BranchShow: 'salon/:branchSlug',
+  BranchVoucherPurchaseForm: 'salon/:branchSlug/voucher',
+  BranchVoucherPaymentForm: 'salon/:branchSlug/voucher/payment',
+  BranchServices: 'salon/:branchSlug/services',
+  BranchSearch: 'salon/:branchSlug/services/search',
+  BranchEmployees: 'salon/:branchSlug/employees',
+  BranchEmployeeView: 'salon/:branchSlug/employee',
+  BranchReviews: 'salon/:branchSlug/reviews',
+  BranchServiceDescription: 'salon/:branchSlug/service',
+  BranchReservationView: 'salon/:branchSlug/reservation',
+  BranchReservationSummary: 'salon/:branchSlug/reservation/summary',
+  ProductsList: 'salon/:branchSlug/products',
+  ProductShow: 'product',
+  SearchProducts: 'salon/:branchSlug/products/search',
+  Cart: 'cart',
+  OrderConfirmation: 'orders/:orderId/confirmation',
+  SendMessage: 'salon/:branchSlug/message',
+  AppointmentPaymentForm: 'payment',
+  BlikPayment: 'payment/blik',
+  CardForm: 'payment/card',
+  FastTransfer: 'payment/transfer',
+  VisitShow: 'visits/:appointmentId',
+  CancelReservation: 'visit-cancellation',
+  VouchersList: 'vouchers',
+  VoucherShow: 'voucher-details',
+  ShippingForm: 'shop/delivery',
+  OrderSummary: 'shop/summary',
+  ShopPaymentForm: 'shop/payment',
+  SafeBranchRules: 'salon/:branchSlug/safety',
+  SafeBranchSurveySummary: 'safety-survey/summary',
+  SafeBranchSurvey: 'safety-survey',
+  GiftCardDenominations: 'gift-cards',
+  GiftCardPayment: 'gift-cards/payment',
+  GiftCardSummary: 'gift-cards/summary',
+  GiftCardUserDetails: 'gift-cards/details',
+  GiftCardBalance: 'gift-cards/balance',
+  OrderShow: 'order-details',
+  OrdersList: 'orders',
+};
+
+// Typed loosely: the tab and Home screens nest their own maps, which the root list's type does not describe.
+export const SCREEN_PATHS: Record<string, unknown> = {
+  ...ROOT_PATHS,
+  TabNavigator: {
+    screens: {
+      Home: {
+        path: '',
+        screens: {
+          Dashboard: '',
+          BranchesList: 'results',
+          Filters: 'filters',
+          MapPreview: 'map',
+          SearchLocation: 'search/place',
+          SearchName: 'search',
+          SearchBranches: 'search/salons',
+          SearchCategories: 'search/services',
+          DravikMigrationBanner: 'partner',
+        },
+      },
+      Favorites: 'favourites',
+      Visits: 'visits',
+      ProfileTab: 'profile',
+    },
+  },
+};
+
+type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+
+// Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.
+function withPlainParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)),
+          )
+        : undefined,
+      state: route.state ? withPlainParams(route.state) : undefined,
+    })),
+  };
+}
+
+/**
+ * Addresses and history for the browser, switched on once loading has ended. While the splash runs, the page's
+ * address opens no screen and stays as it came: the splash's link step hands a link into the app (a salon, a visit,
+ * a pairing) to the app's own link handler, which also receives the phones' launch and later links itself. From
+ * then on every screen has its address, and back and forward move through them.
+ */
+export function createLinking(enabled: boolean): LinkingOptions<ParamListBase> {
+  return {
+    enabled,
+    prefixes: [WEBSITE_ORIGIN],
+    config: { initialRouteName: 'TabNavigator', screens: SCREEN_PATHS as PathConfigMap<ParamListBase> },
+    getInitialURL: () => null,
+    subscribe: () => () => undefined,
+    getStateFromPath,
+    getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
+  };
+}
+
+/** The page title: the screen's own title, then the app's name. */
+export function documentTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} – Tavelo` : 'Tavelo';
+}

@@ -1,0 +1,6 @@
+// Screens that are opened together travel together: each loader is one chunk of the web build.
+export const loadIntro = () => import('./intro');
+export const loadSalonPage = () => import('./salonPage');
+export const loadCatalogue = () => import('./catalogue');
+export const loadAccount = () => import('./account');
+export const loadWebPage = () => import('./webPage');

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment jsdom
+ */
+import { deferSharedChunk } from './sharedChunk.web';
+
+function pageNaming(sharedPath: string | null): Document {
+  const doc = document.implementation.createHTMLDocument('app');
+  if (sharedPath) {
+    const meta = doc.createElement('meta');
+    meta.setAttribute('name', 'shared-chunk');
+    meta.setAttribute('content', sharedPath);
+    doc.head.appendChild(meta);
+  }
+  return doc;
+}
+
+describe('deferred shared chunk', () => {
+  it('loads the shared chunk once, beside every chunk a screen asks for', async () => {
+    const load = jest.fn(async (_path: string) => undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(pageNaming('/_expo/__common-1.js'), scope);
+    const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await loader('/_expo/salonPage-1.js');
+    await loader('/_expo/account-1.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([
+      '/_expo/__common-1.js',
+      '/_expo/salonPage-1.js',
+      '/_expo/account-1.js',
+    ]);
+  });
+
+  it('tries the shared chunk again after a failed download', async () => {
+    const load = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(pageNaming('/_expo/__common-1.js'), scope);
+    const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(loader('/_expo/salonPage-1.js')).rejects.toThrow('offline');
+    await loader('/_expo/salonPage-1.js');
+    expect(load.mock.calls.filter(([path]) => path === '/_expo/__common-1.js')).toHaveLength(2);
+  });
+
+  it('leaves the loader alone when the page loads everything itself', () => {
+    const load = jest.fn(async () => undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(pageNaming(null), scope);
+    expect(scope.__loadBundleAsync).toBe(load);
+  });
+});

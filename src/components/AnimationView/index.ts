@@ -1,0 +1,1 @@
+export { AnimationView, type AnimationViewProps } from './AnimationView';

@@ -1,0 +1,37 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { ScreenLoader } from './ScreenLoader';
+
+// The sheet host comes with the first screen that loads on demand, and draws that screen's bottom sheets.
+const loadSheetHost = () => import('./sheetHost.web').then((chunk) => chunk.SheetHost);
+
+/**
+ * A screen whose code arrives when it is first opened: the web build puts each group of screens into a chunk of
+ * its own that the browser fetches then, with the kit's loader in the meantime.
+ */
+export function lazyScreen<Group, Props extends object>(
+  loadGroup: () => Promise<Group>,
+  pick: (group: Group) => ComponentType<Props>,
+): ComponentType<Props> {
+  const Screen = lazy(() =>
+    Promise.all([loadGroup(), loadSheetHost()]).then(([group, SheetHost]) => {
+      const Picked = pick(group);
+      function WithSheetHost(props: Props) {
+        return (
+          <SheetHost>
+            <Picked {...props} />
+          </SheetHost>
+        );
+      }
+      return { default: WithSheetHost };
+    }),
+  );
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

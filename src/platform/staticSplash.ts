@@ -1,0 +1,2 @@
+// Phones hide their native splash through the splash screen module.
+export function removeStaticSplash(): void {}

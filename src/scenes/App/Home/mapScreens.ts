@@ -1,0 +1,1 @@
+export { default as MapPreview } from './Branches/MapPreview';

@@ -1,0 +1,1 @@
+export { default as BranchesList } from './Branches/BranchesList';
