@@ -49,7 +49,8 @@ const emptyTokens = (): OAuthTokens => ({ accessToken: null, refreshToken: null,
 
 let held: OAuthTokens = emptyTokens();
 
-type RunningRequest = { promise: Promise<TokenRecord>; reset: boolean };
+// `renews`: the request asks the endpoint whatever the held token (a reset or a forced refresh).
+type RunningRequest = { promise: Promise<TokenRecord>; reset: boolean; renews: boolean };
 let running: RunningRequest | null = null;
 
 const record = (): TokenRecord => ({
@@ -230,6 +231,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
 function start(options: GetTokensOptions, after?: Promise<unknown>): RunningRequest {
   const request: RunningRequest = {
     reset: Boolean(options.resetTokens),
+    renews: Boolean(options.resetTokens || options.forceRefresh),
     promise: (after ? after.then(() => tokenRequest(options)) : tokenRequest(options)).finally(() => {
       if (running === request) running = null;
     }),
@@ -238,10 +240,16 @@ function start(options: GetTokensOptions, after?: Promise<unknown>): RunningRequ
   return request;
 }
 
-/**
- * The tokens for the next request. One token request runs at a time and every caller waits for its answer; a
- * reset is never answered by a request that started without it, so it waits for that one and then runs its own.
- */
+// A reset is never answered by a request that started without it, and a forced refresh (the server has just
+// refused the held token) never by one that may hand that token back: each waits for the running request and
+// then runs its own, which later callers join.
+function mustFollow(running: RunningRequest, options: GetTokensOptions): boolean {
+  if (options.resetTokens) return !running.reset;
+  if (options.forceRefresh) return !running.renews;
+  return false;
+}
+
+/** The tokens for the next request. One token request runs at a time and every caller waits for its answer. */
 export async function getTokens(options: GetTokensOptions = {}): Promise<TokenRecord | undefined> {
   const network = await NetInfo.fetch();
   apiBreadcrumb('Network state', {
@@ -252,7 +260,7 @@ export async function getTokens(options: GetTokensOptions = {}): Promise<TokenRe
 
   let request: RunningRequest;
   if (!running) request = start(options);
-  else if (options.resetTokens && !running.reset) {
+  else if (mustFollow(running, options)) {
     request = start(
       options,
       running.promise.catch(() => undefined),
