@@ -200,7 +200,7 @@ describe('token requests', () => {
     expect(mockSecureStore.entries.has('refreshToken')).toBe(false);
   });
 
-  it('runs a forced refresh after a running token request instead of taking that request\'s answer', async () => {
+  it("runs a forced refresh after a running token request instead of taking that request's answer", async () => {
     // The device holds a refused access token that has not expired yet; the stored refresh token is still good.
     const issued = api.state.oauth.issueUserTokens('user-1');
     issuedTokens.push(issued.accessToken, issued.refreshToken);

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
-import { listenSessionEnded, type SessionNotice } from './sessionEvents';
+import { listenSessionEnded, type SessionEnd } from './sessionEvents';
 import type { MemorySecureStore } from './testing/sessionMocks';
 import { getStoredRefreshToken } from './tokens';
 
@@ -16,13 +16,13 @@ jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefi
 
 const memory = secureStore as unknown as MemorySecureStore;
 
-let endedSessions: (SessionNotice | undefined)[] = [];
+let endedSessions: SessionEnd[] = [];
 let stopListening: () => void = () => undefined;
 
 beforeEach(async () => {
   endedSessions = [];
-  stopListening = listenSessionEnded((notice) => {
-    endedSessions.push(notice);
+  stopListening = listenSessionEnded((end) => {
+    endedSessions.push(end);
   });
   store.dispatch(setNotificationInitialProps());
   memory.entries.clear();
@@ -59,7 +59,9 @@ it('announces the end of the session with "Sesja wygasła" for 5 s when no other
 
   expect(await getStoredRefreshToken()).toBeUndefined();
 
-  expect(endedSessions).toEqual([{ title: 'Sesja wygasła', type: 'ERROR', time: 5000 }]);
+  expect(endedSessions).toEqual([
+    { notice: { title: 'Sesja wygasła', type: 'ERROR', time: 5000 }, fromTokenRequest: false },
+  ]);
 });
 
 it('still finds a plain copy when the secure store cannot be read, and keeps the session', async () => {

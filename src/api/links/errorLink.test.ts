@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { navigate } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
-import { listenSessionEnded, type SessionNotice } from '@/api/sessionEvents';
+import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
@@ -244,10 +244,10 @@ describe('a refused access token', () => {
     jest.mocked(getStoredRefreshToken).mockResolvedValue(undefined);
     // The reset waits until the listeners have forgotten the user, and the operation ends only after both.
     const steps: string[] = [];
-    let notices: (SessionNotice | undefined)[] = [];
-    const stop = listenSessionEnded(async (notice) => {
+    let ends: SessionEnd[] = [];
+    const stop = listenSessionEnded(async (end) => {
       await Promise.resolve();
-      notices = [...notices, notice];
+      ends = [...ends, end];
       steps.push('session ended');
     });
     jest.mocked(getTokens).mockImplementation(async (options) => {
@@ -261,7 +261,7 @@ describe('a refused access token', () => {
 
     expect(result.error).toBeDefined();
     expect(authorizations).toHaveLength(1);
-    expect(notices).toEqual([{ title: 'Sesja wygasła', type: 'ERROR' }]);
+    expect(ends).toEqual([{ notice: { title: 'Sesja wygasła', type: 'ERROR' } }]);
     expect(steps).toEqual(['session ended', 'tokens {"resetTokens":true}']);
   });
 });

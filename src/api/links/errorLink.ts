@@ -92,7 +92,9 @@ function refreshAndRetry(
       const refreshToken = await getStoredRefreshToken();
       if (!refreshToken) {
         // Nothing can renew the refused token: the session is over, and the app goes on with an anonymous one.
-        await emitSessionEnded({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR });
+        await emitSessionEnded({
+          notice: { title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR },
+        });
         await getTokens({ resetTokens: true });
         return undefined;
       }

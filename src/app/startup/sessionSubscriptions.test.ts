@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type * as ClientModule from '@/api/client';
+import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_USER_QUERY } from '@/api/documents/user';
 import {
   createTestConfig,
@@ -18,6 +19,7 @@ import {
 import { createMemorySecureStore, createRecordingCrashReports, reportedText } from '@/api/testing/sessionMocks';
 import type * as TokensModule from '@/api/tokens';
 import type * as UserActionsModule from '@/api/userActions';
+import type * as NotificationSliceModule from '@/store/slices/notification';
 import type * as UserSliceModule from '@/store/slices/user';
 import type * as StoreModule from '@/store/store';
 
@@ -43,6 +45,7 @@ let tokens: typeof TokensModule;
 let userActions: typeof UserActionsModule;
 let storeModule: typeof StoreModule;
 let userSlice: typeof UserSliceModule;
+let notificationSlice: typeof NotificationSliceModule;
 let stopListening: () => void;
 
 beforeAll(async () => {
@@ -69,6 +72,7 @@ beforeEach(() => {
   jest.isolateModules(() => {
     storeModule = require('@/store/store');
     userSlice = require('@/store/slices/user');
+    notificationSlice = require('@/store/slices/notification');
     client = require('@/api/client');
     tokens = require('@/api/tokens');
     userActions = require('@/api/userActions');
@@ -125,16 +129,26 @@ describe('a refused access token with no refresh token stored', () => {
   });
 });
 
+// What the cache holds of the signed-in user, as a screen that showed the profile leaves it.
+function cacheTheUser() {
+  client.graphQLClient.cache.writeQuery({
+    query: GET_USER_QUERY,
+    data: { viewer: { __typename: 'User', id: 'user-1', firstName: 'Anna' } },
+  } as never);
+}
+const cachedUser = () => JSON.stringify(client.graphQLClient.cache.extract()).includes('Anna');
+
 describe('a refused refresh token', () => {
   it('ends the sign-in with "Sesja wygasła" and goes on with an anonymous token', async () => {
     const issued = await signInWithExpiredToken();
     api.state.oauth.revokeRefreshTokens();
     showUser();
+    cacheTheUser();
 
     const user = await storeModule.store.dispatch(userActions.getUser()).unwrap();
 
     expect(user).toBeNull();
-    await waitFor(() => expect(tokenRequests().map(grantOf)).toEqual(['refresh_token', 'client_credentials']));
+    expect(tokenRequests().map(grantOf)).toEqual(['refresh_token', 'client_credentials']);
     const state = storeModule.store.getState();
     expect(state.user.userDetails).toBeNull();
     expect(state.notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
@@ -144,9 +158,28 @@ describe('a refused refresh token', () => {
       refreshToken: null,
       tokenType: 'Bearer',
     });
-    // Clearing the user's data empties the cache, which ends the GetUser that was waiting for its token; nothing
-    // ever went out on the refused user's token.
-    expect(graphQLRequests().map((request) => request.authorization)).not.toContain(`Bearer ${issued.accessToken}`);
+    // The GetUser that waited for the token went out with the anonymous one; nothing ever went out on the refused
+    // user's token, and the cache holds nothing of the user.
+    const [sentUser] = graphQLRequests();
+    expect(sentUser.operationName).toBe('GetUser');
+    expect(sentUser.authorization).not.toBe(`Bearer ${issued.accessToken}`);
+    await waitFor(() => expect(cachedUser()).toBe(false));
+  });
+
+  it('answers the queries that waited for the token request, instead of ending them with the session', async () => {
+    await signInWithExpiredToken();
+    api.state.oauth.revokeRefreshTokens();
+    showUser();
+
+    const results = await Promise.all([
+      client.graphQLClient.query({ query: SERVICE_CATEGORIES_QUERY, fetchPolicy: 'network-only' }),
+      client.graphQLClient.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' }),
+    ]);
+
+    expect(results.map((result) => result.error)).toEqual([undefined, undefined]);
+    expect(results[0].data?.serviceCategoryTree?.categories.length).toBeGreaterThan(0);
+    expect(results[1].data).toEqual({ viewer: null });
+    expect(storeModule.store.getState().user.userDetails).toBeNull();
   });
 });
 
@@ -164,6 +197,39 @@ describe('an unreadable secure store', () => {
       time: 5000,
       visible: true,
     });
+  });
+
+  it('tells nothing and empties nothing for a user who never signed in', async () => {
+    mockSecureStore.failReads = true;
+    client.graphQLClient.cache.writeQuery({
+      query: SERVICE_CATEGORIES_QUERY,
+      data: { serviceCategoryTree: { __typename: 'ServiceCategoryTree', categories: [] } },
+    } as never);
+
+    await tokens.getTokens();
+
+    expect(storeModule.store.getState().notification.visible).toBe(false);
+    expect(client.graphQLClient.cache.extract()).toHaveProperty('ROOT_QUERY.serviceCategoryTree');
+  });
+
+  it('forgets a signed-in user and tells it once, however often the store fails again', async () => {
+    mockSecureStore.failReads = true;
+    showUser();
+    const signedOutAt: number[] = [];
+    storeModule.store.subscribe(() => {
+      const { userDetails } = storeModule.store.getState().user;
+      if (userDetails === null && signedOutAt.length === 0) signedOutAt.push(Date.now());
+    });
+
+    await tokens.getTokens();
+    expect(storeModule.store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true });
+    storeModule.store.dispatch(notificationSlice.setNotificationInitialProps());
+    for (let request = 0; request < 3; request += 1) await tokens.getTokens();
+
+    expect(storeModule.store.getState().notification.visible).toBe(false);
+    expect(signedOutAt).toHaveLength(1);
+    // Every request still went on anonymously.
+    expect(tokenRequests().map(grantOf)).toEqual(['client_credentials']);
   });
 });
 

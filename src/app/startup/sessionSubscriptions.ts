@@ -9,8 +9,11 @@ import { store as appStore, type TaveloStore } from '@/store/store';
  */
 export function subscribeToSessionEvents(store: TaveloStore = appStore): () => void {
   const stops = [
-    listenSessionEnded(async (notice) => {
-      await store.dispatch(clearUserData(notice));
+    listenSessionEnded(async ({ notice, fromTokenRequest }) => {
+      // Nobody to forget: a session that ends while no user is shown (one who never signed in, or one already
+      // signed out) changes nothing and tells nothing.
+      if (!store.getState().user.userDetails) return;
+      await store.dispatch(clearUserData({ ...notice, keepRequestsInFlight: fromTokenRequest }));
     }),
     listenTokensChanged(async ({ signedIn }) => {
       if (!signedIn && store.getState().user.userDetails) await store.dispatch(clearUserData());

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { logOut } from './logOut';
+
 /** Query parameters of a link into the app, keys in lower camel case. */
 export type DynamicLinkUrlParams = Record<string, string>;
 
@@ -64,6 +66,10 @@ export const dynamicLinksReducer = createReducer(initialDynamicLinksState, (buil
       state.trackingParams = {};
     })
     .addCase(clearDynamicLinkCustomerToken, (state) => {
+      state.urlParams = withoutCustomerToken(state.urlParams);
+    })
+    // A pairing secret held for the user who leaves would pair whoever signs in next.
+    .addCase(logOut, (state) => {
       state.urlParams = withoutCustomerToken(state.urlParams);
     });
 });
