@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // What the app does when the session ends, with the start-up's subscriptions, against the local API's real HTTP
 // endpoints: the user is forgotten with the notice, and the app goes on with an anonymous token.
+import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
+import type * as KeyValueStorageModule from '@/platform/keyValueStorage';
 import type * as ClientModule from '@/api/client';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_USER_QUERY } from '@/api/documents/user';
@@ -46,6 +48,8 @@ let userActions: typeof UserActionsModule;
 let storeModule: typeof StoreModule;
 let userSlice: typeof UserSliceModule;
 let notificationSlice: typeof NotificationSliceModule;
+let keyValueStorage: typeof KeyValueStorageModule.keyValueStorage;
+let subscriptions: typeof SubscriptionsModule;
 let stopListening: () => void;
 
 beforeAll(async () => {
@@ -76,8 +80,10 @@ beforeEach(() => {
     client = require('@/api/client');
     tokens = require('@/api/tokens');
     userActions = require('@/api/userActions');
+    keyValueStorage = (require('@/platform/keyValueStorage') as typeof KeyValueStorageModule).keyValueStorage;
+    subscriptions = require('./sessionSubscriptions');
     // As startUp does it.
-    stopListening = (require('./sessionSubscriptions') as typeof SubscriptionsModule).subscribeToSessionEvents();
+    stopListening = subscriptions.subscribeToSessionEvents();
   });
 });
 
@@ -130,11 +136,19 @@ describe('a refused access token with no refresh token stored', () => {
 });
 
 // What the cache holds of the signed-in user, as a screen that showed the profile leaves it.
+const CACHED_VIEWER = gql`
+  query CachedViewer {
+    viewer {
+      id
+      firstName
+    }
+  }
+`;
 function cacheTheUser() {
   client.graphQLClient.cache.writeQuery({
-    query: GET_USER_QUERY,
+    query: CACHED_VIEWER,
     data: { viewer: { __typename: 'User', id: 'user-1', firstName: 'Anna' } },
-  } as never);
+  });
 }
 const cachedUser = () => JSON.stringify(client.graphQLClient.cache.extract()).includes('Anna');
 
@@ -243,5 +257,41 @@ describe('a token reset', () => {
     expect(storeModule.store.getState().user.userDetails).toBeNull();
     expect(storeModule.store.getState().notification.visible).toBe(false);
     expect(tokenRequests().map(grantOf)).toEqual(['client_credentials']);
+  });
+});
+
+describe('a user record restored at start', () => {
+  async function startWithStoredUser() {
+    await keyValueStorage.setItem(
+      '@pl.tavelo.app:user',
+      JSON.stringify({
+        userDetails: JSON.stringify({ id: 'user-1', firstName: 'Anna' }),
+        avatarColor: JSON.stringify('#23A8EF'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const started = storeModule.createTaveloStore();
+    await started.userRestored;
+    expect(started.store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+    return started;
+  }
+
+  it('is signed out with "Sesja wygasła" when no refresh token came back with it', async () => {
+    const { store, userRestored } = await startWithStoredUser();
+
+    await subscriptions.signOutRestoredUserWithoutSession(store, userRestored);
+
+    expect(store.getState().user.userDetails).toBeNull();
+    expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
+  });
+
+  it('stays signed in when its refresh token is stored', async () => {
+    mockSecureStore.entries.set('refreshToken', 'refresh-of-anna');
+    const { store, userRestored } = await startWithStoredUser();
+
+    await subscriptions.signOutRestoredUserWithoutSession(store, userRestored);
+
+    expect(store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+    expect(store.getState().notification.visible).toBe(false);
   });
 });
