@@ -91,6 +91,16 @@ describe('salon and list links', () => {
   });
 
   it.each([
+    ['12.5', '12'],
+    ['12,5', '12'],
+    ['12', '12'],
+  ])('takes the whole-number part of a search radius of %s', async (radius, taken) => {
+    const { store, open } = setup();
+    await open(`/branches-list?locationQuery=Sopot&searchRadius=${radius}`);
+    expect(store.getState().search).toMatchObject({ locationQuery: 'Sopot', searchRadius: taken });
+  });
+
+  it.each([
     ['no place', '/branches-list?serviceQuery=manicure'],
     ['an unknown sorting', '/branches-list?sortBy=DROP_TABLE'],
   ])('leaves the search untouched for a results-list link with %s', async (_case, link) => {
@@ -137,6 +147,26 @@ describe('visit links', () => {
       urlParams: { eventPrettyId: 'EV1', customerToken: 'tok' },
       isOpenedFromDynamicLink: true,
     });
+  });
+
+  it.each([
+    ['the standard Base64 alphabet, percent-encoded', 'ab%2Bcd%2Fef%3D%3D', 'ab+cd/ef=='],
+    ['the standard Base64 alphabet, written as is', 'ab+cd/ef==', 'ab+cd/ef=='],
+    ['the URL-safe alphabet with padding', 'ab-cd_ef=', 'ab-cd_ef='],
+  ])('keeps a pairing token in %s', async (_case, written, token) => {
+    const { store, open } = setup();
+    await open(`/reservation?eventPrettyId=EV1&customerToken=${written}`);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({ eventPrettyId: 'EV1', customerToken: token });
+  });
+
+  it.each([
+    ['padding in the middle', 'ab=cd'],
+    ['three padding signs', 'abcd==='],
+    ['other characters', 'ab%3Cscript%3E'],
+  ])('refuses a pairing token with %s', async (_case, written) => {
+    const { store, open } = setup();
+    await open(`/reservation?eventPrettyId=EV1&customerToken=${written}`);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({ eventPrettyId: 'EV1' });
   });
 
   it('asks a signed-in user without a phone number for one, keeping the link state', async () => {
