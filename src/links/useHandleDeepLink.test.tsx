@@ -39,6 +39,18 @@ function setup(mocks: MockLink.MockedResponse[] = []) {
   return { store, open };
 }
 
+// The hook itself, for tests that start links without waiting for them.
+function setupWithHandler(mocks: MockLink.MockedResponse[] = []) {
+  const { store } = createTaveloStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <Provider store={store}>{children}</Provider>
+    </MockedProvider>
+  );
+  const { result } = renderHook(() => useHandleDeepLink(), { wrapper });
+  return { store, result };
+}
+
 function signIn(store: TaveloStore, phone: string | null) {
   mockStoredRefreshToken.mockResolvedValue('refresh-token');
   store.dispatch(
@@ -62,6 +74,7 @@ describe('salon and list links', () => {
       urlParams: {},
       trackingParams: { personalLink: true },
       isOpenedFromDynamicLink: false,
+      heldLinks: [],
     });
   });
 
@@ -319,5 +332,61 @@ describe('health-survey links', () => {
     await open('/health-survey?id=HS1');
     expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
     expect(store.getState().app.loading).toBe(false);
+  });
+});
+
+describe('links that overlap', () => {
+  const survey = {
+    __typename: 'HealthSurvey',
+    branchName: 'Salon',
+    branchPhoneNumbers: [],
+    branchSlug: 'salon-anna',
+    filledAt: null,
+    id: 'HS1',
+    questions: [],
+    status: 'COMPLETED_SAFE',
+  };
+
+  it("keep a newer link's state when an older link's handler finishes after it arrived", async () => {
+    const { store, result } = setupWithHandler([
+      {
+        request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } },
+        result: { data: { healthSurvey: survey } },
+        delay: 50,
+      },
+    ]);
+
+    // The survey waits for its answer while a visit link for a signed-out user arrives and is held for the sign-in.
+    await act(async () => {
+      const survey = result.current({ url: `${WEBSITE_ORIGIN}/health-survey?id=HS1` });
+      await result.current({ url: `${WEBSITE_ORIGIN}/reservation?eventPrettyId=EV1&customerToken=tok` });
+      await survey;
+    });
+
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().dynamicLinks).toMatchObject({
+      urlParams: { eventPrettyId: 'EV1', customerToken: 'tok' },
+      isOpenedFromDynamicLink: true,
+    });
+  });
+
+  it('clear their own state when the newer one finishes first, and the opened flag with the last', async () => {
+    const { store, result } = setupWithHandler([
+      {
+        request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } },
+        result: { data: { healthSurvey: survey } },
+        delay: 50,
+      },
+    ]);
+
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = result.current({ url: `${WEBSITE_ORIGIN}/health-survey?id=HS1` });
+      await result.current({ url: `${WEBSITE_ORIGIN}/branch?branchSlug=salon-ewa` });
+    });
+    expect(store.getState().dynamicLinks).toMatchObject({ urlParams: { id: 'HS1' }, isOpenedFromDynamicLink: true });
+
+    await act(() => pending);
+    expect(store.getState().dynamicLinks).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false });
   });
 });
