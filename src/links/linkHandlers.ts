@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate, returnTo } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
 import { HealthSurveyStatus } from '@/api/enums';
@@ -169,6 +169,12 @@ export function useHandleVoucherDynamicLink(): AsyncHandler {
         navigate('Login');
         return;
       }
+      // The voucher screens may already lie in the stack (the tabs always do, under the log-in screen after a
+      // sign-in): going back to them beats a second copy.
+      const openVouchers = () => {
+        returnTo(undefined, 'TabNavigator', { screen: 'ProfileTab' });
+        returnTo(undefined, 'VouchersList');
+      };
       if (giftCardId) {
         try {
           const { data } = await client.query({
@@ -178,19 +184,16 @@ export function useHandleVoucherDynamicLink(): AsyncHandler {
           });
           // An unknown voucher answers with an error whose notice the client has raised; the list is answer enough.
           dispatch(setNotificationInitialProps());
-          openTab('ProfileTab');
-          navigate('VouchersList');
+          openVouchers();
           const voucher = data?.viewer?.branchVoucher;
           if (voucher) navigate('VoucherShow', { voucher });
         } catch {
           dispatch(showServerErrorNotification());
-          openTab('ProfileTab');
-          navigate('VouchersList');
+          openVouchers();
         }
       } else {
         dispatch(stickyNotice(i18n.t('notification.afterVoucherPaymentNotification')));
-        openTab('ProfileTab');
-        navigate('VouchersList');
+        openVouchers();
       }
       dispatch(resetDynamicLinkUrlParams(linkId));
     },

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate, returnTo } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
@@ -17,6 +17,7 @@ import { WEBSITE_ORIGIN } from './websiteOrigin';
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
+  returnTo: jest.fn(),
   getCurrentRoute: jest.fn(),
   navigationRef: { isReady: () => false },
   isNavigationReadyRef: { current: false },
@@ -25,6 +26,11 @@ jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(async () => un
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);
+const mockReturnTo = jest.mocked(returnTo);
+const backToVouchers = [
+  [undefined, 'TabNavigator', { screen: 'ProfileTab' }],
+  [undefined, 'VouchersList'],
+];
 const mockStoredRefreshToken = jest.mocked(getStoredRefreshToken);
 
 function setup(mocks: MockLink.MockedResponse[] = []) {
@@ -249,7 +255,8 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
   });
 
@@ -260,7 +267,8 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V1');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
@@ -272,7 +280,8 @@ describe('voucher links', () => {
     ]);
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V404');
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().notification.visible).toBe(false);
   });
 
