@@ -7,7 +7,7 @@ import { store } from '@/store/store';
 
 import { listenSessionEnded, type SessionEnd } from './sessionEvents';
 import type { MemorySecureStore } from './testing/sessionMocks';
-import { getStoredRefreshToken } from './tokens';
+import { getStoredRefreshToken, resetTokenManagerForTests } from './tokens';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./testing/sessionMocks').createMemorySecureStore(),
@@ -25,13 +25,17 @@ beforeEach(async () => {
     endedSessions.push(end);
   });
   store.dispatch(setNotificationInitialProps());
+  resetTokenManagerForTests();
   memory.entries.clear();
   memory.failReads = false;
   jest.mocked(logEvent).mockClear();
   await storage.removeItem(StorageKeys.RefreshToken);
 });
 
-afterEach(() => stopListening());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 it('moves a token found under the plain key into the secure store and removes the plain entry', async () => {
   await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
@@ -72,4 +76,18 @@ it('still finds a plain copy when the secure store cannot be read, and keeps the
 
   expect(endedSessions).toEqual([]);
   expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true, time: 5000 });
+});
+
+it('tells of an unreadable secure store once, however often the plain copy has to be read again', async () => {
+  memory.failReads = true;
+  jest.spyOn(memory, 'setItem').mockRejectedValue(new Error('Keystore locked'));
+  await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
+
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+  expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true });
+  store.dispatch(setNotificationInitialProps());
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+
+  expect(store.getState().notification.visible).toBe(false);
+  expect(endedSessions).toEqual([]);
 });
