@@ -20,7 +20,14 @@ test('a wrong password puts the same text on both fields and signs nobody in', a
   await page.screenshot({ path: 'e2e/.output/account-login-refused.png' });
 });
 
-test('the demo customer signs in and leaves the log-in screen signed in', async ({ page, devapi }) => {
+// Once signed in, the voucher link that asked for the log-in is finished: the voucher list tells where the
+// voucher will show.
+const VOUCHER_NOTICE = 'Po pomyślnie zrealizowanej transakcji w tym miejscu zobaczysz swój nowy bon';
+
+test('the demo customer signs in and the voucher link that asked for it opens the voucher list', async ({
+  page,
+  devapi,
+}) => {
   await page.goto('/voucher');
   await expect(page.getByTestId('loginInput')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/.output/account-login.png' });
@@ -28,7 +35,7 @@ test('the demo customer signs in and leaves the log-in screen signed in', async 
   await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
   await page.getByTestId('loginButton').click();
 
-  await expect(page.getByText('Fajnie, że jesteś! Zrób coś dla siebie i zarezerwuj wizytę.')).toBeVisible();
+  await expect(page.getByText(VOUCHER_NOTICE)).toBeVisible();
   await expect(page.getByTestId('loginInput')).toBeHidden();
   const signIns = (await devapi.requests()).filter((r) => r.operationName === 'SignInUser');
   expect(signIns).toHaveLength(1);
@@ -39,7 +46,7 @@ test('the demo customer signs in and leaves the log-in screen signed in', async 
   await page.screenshot({ path: 'e2e/.output/account-signed-in.png' });
 });
 
-test('a new customer registers from the log-in screen, after the terms box asked for a tick, and is signed in', async ({
+test('a new customer registers from the log-in screen, after the terms box asked for a tick, and the voucher link goes on', async ({
   page,
   devapi,
 }) => {
@@ -55,7 +62,7 @@ test('a new customer registers from the log-in screen, after the terms box asked
   await page.screenshot({ path: 'e2e/.output/account-registration.png' });
   await page.getByTestId('registerButton').click();
 
-  await expect(page.getByText(/Hurra! Konto, które da Ci wiele pięknych chwil/)).toBeVisible();
+  await expect(page.getByText(VOUCHER_NOTICE)).toBeVisible();
   await expect(page.getByTestId('nameInput')).toBeHidden();
   const registrations = (await devapi.requests()).filter((r) => r.operationName === 'RegisterUser');
   expect(registrations).toHaveLength(1);

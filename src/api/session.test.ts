@@ -200,6 +200,22 @@ describe('token requests', () => {
     expect(mockSecureStore.entries.has('refreshToken')).toBe(false);
   });
 
+  it("runs a forced refresh after a running token request instead of taking that request's answer", async () => {
+    // The device holds a refused access token that has not expired yet; the stored refresh token is still good.
+    const issued = api.state.oauth.issueUserTokens('user-1');
+    issuedTokens.push(issued.accessToken, issued.refreshToken);
+    mockSecureStore.entries.set('refreshToken', issued.refreshToken);
+    await tokens.setTokens({ accessToken: 'refused-access', tokenType: 'Bearer', expiresAt: Date.now() + 60_000 });
+
+    // The first request reads the device and hands back the held token; the forced one must not share it.
+    const [plain, forced] = await Promise.all([tokens.getTokens(), tokens.getTokens({ forceRefresh: true })]);
+
+    expect(plain?.accessToken).toBe('refused-access');
+    expect(forced?.accessToken).toEqual(expect.any(String));
+    expect(forced?.accessToken).not.toBe('refused-access');
+    expect(tokenRequests().map(grantOf)).toEqual(['refresh_token']);
+  });
+
   it('keeps every token when the refresh grant is answered with 400', async () => {
     const issued = await signInWithExpiredToken();
     // An unknown owner type is what the local API refuses with 400.

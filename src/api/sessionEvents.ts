@@ -7,6 +7,16 @@ import type { NotificationProps } from '@/store/slices/notification';
 /** A notice to raise with the user action: the notification fields, each optional. */
 export type SessionNotice = Partial<Pick<NotificationProps, 'title' | 'message' | 'type' | 'time'>>;
 
+/** A session that ended: the notice, if any, tells the user why. */
+export type SessionEnd = {
+  notice?: SessionNotice;
+  /**
+   * Announced from inside a token request. The requests that wait for it go on with the anonymous token it ends
+   * with, so they carry nothing of the user and must not be ended along with the session.
+   */
+  fromTokenRequest?: boolean;
+};
+
 /** What the token manager holds after its tokens changed: a user's refresh token, or none. */
 export type TokensChange = { signedIn: boolean };
 
@@ -33,13 +43,12 @@ function createSessionEvent<Payload>() {
   };
 }
 
-const sessionEnded = createSessionEvent<SessionNotice | undefined>();
+const sessionEnded = createSessionEvent<SessionEnd>();
 const tokensChanged = createSessionEvent<TokensChange>();
 
-/** The user's session is over (the server refused it, or the device lost it); the notice, if any, tells why. */
-export const emitSessionEnded = (notice?: SessionNotice): Promise<void> => sessionEnded.emit(notice);
-export const listenSessionEnded = (listener: Listener<SessionNotice | undefined>): (() => void) =>
-  sessionEnded.listen(listener);
+/** The user's session is over: the server refused it, or the device lost it. */
+export const emitSessionEnded = (end: SessionEnd = {}): Promise<void> => sessionEnded.emit(end);
+export const listenSessionEnded = (listener: Listener<SessionEnd>): (() => void) => sessionEnded.listen(listener);
 
 /** The token manager took over a user's tokens (a sign-in) or dropped them (a reset). */
 export const emitTokensChanged = (change: TokensChange): Promise<void> => tokensChanged.emit(change);

@@ -5,9 +5,9 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
-import { listenSessionEnded, type SessionNotice } from './sessionEvents';
+import { listenSessionEnded, type SessionEnd } from './sessionEvents';
 import type { MemorySecureStore } from './testing/sessionMocks';
-import { getStoredRefreshToken } from './tokens';
+import { getStoredRefreshToken, resetTokenManagerForTests } from './tokens';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('./testing/sessionMocks').createMemorySecureStore(),
@@ -16,22 +16,26 @@ jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefi
 
 const memory = secureStore as unknown as MemorySecureStore;
 
-let endedSessions: (SessionNotice | undefined)[] = [];
+let endedSessions: SessionEnd[] = [];
 let stopListening: () => void = () => undefined;
 
 beforeEach(async () => {
   endedSessions = [];
-  stopListening = listenSessionEnded((notice) => {
-    endedSessions.push(notice);
+  stopListening = listenSessionEnded((end) => {
+    endedSessions.push(end);
   });
   store.dispatch(setNotificationInitialProps());
+  resetTokenManagerForTests();
   memory.entries.clear();
   memory.failReads = false;
   jest.mocked(logEvent).mockClear();
   await storage.removeItem(StorageKeys.RefreshToken);
 });
 
-afterEach(() => stopListening());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 it('moves a token found under the plain key into the secure store and removes the plain entry', async () => {
   await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
@@ -59,7 +63,9 @@ it('announces the end of the session with "Sesja wygasła" for 5 s when no other
 
   expect(await getStoredRefreshToken()).toBeUndefined();
 
-  expect(endedSessions).toEqual([{ title: 'Sesja wygasła', type: 'ERROR', time: 5000 }]);
+  expect(endedSessions).toEqual([
+    { notice: { title: 'Sesja wygasła', type: 'ERROR', time: 5000 }, fromTokenRequest: false },
+  ]);
 });
 
 it('still finds a plain copy when the secure store cannot be read, and keeps the session', async () => {
@@ -70,4 +76,18 @@ it('still finds a plain copy when the secure store cannot be read, and keeps the
 
   expect(endedSessions).toEqual([]);
   expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true, time: 5000 });
+});
+
+it('tells of an unreadable secure store once, however often the plain copy has to be read again', async () => {
+  memory.failReads = true;
+  jest.spyOn(memory, 'setItem').mockRejectedValue(new Error('Keystore locked'));
+  await storage.setItem(StorageKeys.RefreshToken, 'old-refresh');
+
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+  expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true });
+  store.dispatch(setNotificationInitialProps());
+  expect(await getStoredRefreshToken()).toBe('old-refresh');
+
+  expect(store.getState().notification.visible).toBe(false);
+  expect(endedSessions).toEqual([]);
 });

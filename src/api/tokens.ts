@@ -49,7 +49,8 @@ const emptyTokens = (): OAuthTokens => ({ accessToken: null, refreshToken: null,
 
 let held: OAuthTokens = emptyTokens();
 
-type RunningRequest = { promise: Promise<TokenRecord>; reset: boolean };
+// `renews`: the request asks the endpoint whatever the held token (a reset or a forced refresh).
+type RunningRequest = { promise: Promise<TokenRecord>; reset: boolean; renews: boolean };
 let running: RunningRequest | null = null;
 
 const record = (): TokenRecord => ({
@@ -98,7 +99,22 @@ export function holdsRefreshToken(): boolean {
   return Boolean(held.refreshToken);
 }
 
-export async function getStoredRefreshToken(): Promise<string | undefined> {
+// The notice for an unreadable secure store is shown once per process: a store that keeps failing would raise
+// it again on every read.
+let unreadableNoticeShown = false;
+
+function showUnreadableNoticeOnce() {
+  if (unreadableNoticeShown) return;
+  unreadableNoticeShown = true;
+  store.dispatch(setNotificationProps({ ...sessionExpiredNotice(), visible: true, time: SESSION_EXPIRED_NOTICE_TIME }));
+}
+
+/** The refresh token kept on the device, moved from the older plain storage to the secure store on the way. */
+export function getStoredRefreshToken(): Promise<string | undefined> {
+  return readStoredRefreshToken(false);
+}
+
+async function readStoredRefreshToken(fromTokenRequest: boolean): Promise<string | undefined> {
   let secureStoreUnreadable = false;
   try {
     const token = await storage.getSecureItem(SecureStorageKeys.RefreshToken);
@@ -115,19 +131,18 @@ export async function getStoredRefreshToken(): Promise<string | undefined> {
 
   const plainToken = await storage.getItem(StorageKeys.RefreshToken);
   if (!plainToken) {
-    // The session is gone with the unreadable entry: the user must not go on looking signed in while every
-    // request runs on an anonymous token.
+    // The session is gone with the unreadable entry: a user must not go on looking signed in while every request
+    // runs on an anonymous token. Whether anybody was signed in is for the listeners to judge.
     if (secureStoreUnreadable) {
-      await emitSessionEnded({ ...sessionExpiredNotice(), time: SESSION_EXPIRED_NOTICE_TIME });
+      await emitSessionEnded({
+        notice: { ...sessionExpiredNotice(), time: SESSION_EXPIRED_NOTICE_TIME },
+        fromTokenRequest,
+      });
     }
     return undefined;
   }
 
-  if (secureStoreUnreadable) {
-    store.dispatch(
-      setNotificationProps({ ...sessionExpiredNotice(), visible: true, time: SESSION_EXPIRED_NOTICE_TIME }),
-    );
-  }
+  if (secureStoreUnreadable) showUnreadableNoticeOnce();
   // The secure copy is written first and the plain one removed only once that worked, so a failed write never
   // loses the token: it stays under the plain key and the move is tried again on the next read.
   try {
@@ -165,7 +180,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     held = emptyTokens();
     await emitTokensChanged({ signedIn: false });
   } else if (!held.refreshToken) {
-    const stored = await getStoredRefreshToken();
+    const stored = await readStoredRefreshToken(true);
     // Read the held tokens only after the storage read: tokens that a sign-in set meanwhile must not be undone.
     held = { ...held, refreshToken: held.refreshToken ?? stored ?? null };
   }
@@ -204,7 +219,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     if (response.status === 401 && refreshToken) {
       // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
-      await emitSessionEnded(sessionExpiredNotice());
+      await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
       return tokenRequest({ resetTokens: true });
     }
     return record();
@@ -230,6 +245,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
 function start(options: GetTokensOptions, after?: Promise<unknown>): RunningRequest {
   const request: RunningRequest = {
     reset: Boolean(options.resetTokens),
+    renews: Boolean(options.resetTokens || options.forceRefresh),
     promise: (after ? after.then(() => tokenRequest(options)) : tokenRequest(options)).finally(() => {
       if (running === request) running = null;
     }),
@@ -238,10 +254,16 @@ function start(options: GetTokensOptions, after?: Promise<unknown>): RunningRequ
   return request;
 }
 
-/**
- * The tokens for the next request. One token request runs at a time and every caller waits for its answer; a
- * reset is never answered by a request that started without it, so it waits for that one and then runs its own.
- */
+// A reset is never answered by a request that started without it, and a forced refresh (the server has just
+// refused the held token) never by one that may hand that token back: each waits for the running request and
+// then runs its own, which later callers join.
+function mustFollow(running: RunningRequest, options: GetTokensOptions): boolean {
+  if (options.resetTokens) return !running.reset;
+  if (options.forceRefresh) return !running.renews;
+  return false;
+}
+
+/** The tokens for the next request. One token request runs at a time and every caller waits for its answer. */
 export async function getTokens(options: GetTokensOptions = {}): Promise<TokenRecord | undefined> {
   const network = await NetInfo.fetch();
   apiBreadcrumb('Network state', {
@@ -252,7 +274,7 @@ export async function getTokens(options: GetTokensOptions = {}): Promise<TokenRe
 
   let request: RunningRequest;
   if (!running) request = start(options);
-  else if (options.resetTokens && !running.reset) {
+  else if (mustFollow(running, options)) {
     request = start(
       options,
       running.promise.catch(() => undefined),
@@ -271,4 +293,10 @@ export async function getTokens(options: GetTokensOptions = {}): Promise<TokenRe
 export function resetTokenManagerForTests(): void {
   held = emptyTokens();
   running = null;
+  unreadableNoticeShown = false;
+}
+
+/** Resolves once no token request runs any more, also one that was started while waiting. */
+export async function tokenRequestsSettled(): Promise<void> {
+  while (running) await running.promise.catch(() => undefined);
 }

@@ -6,13 +6,16 @@ import { Provider } from 'react-redux';
 import { crashReports } from '@/platform/crashReports';
 import { logOutOfFacebook } from '@/platform/facebook';
 import { setUserId } from '@/reporting/analytics';
-import { setUXCamUserIdentity } from '@/reporting/uxcam';
+import { clearUXCamUserIdentity, setUXCamUserIdentity } from '@/reporting/uxcam';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { initialsBackgrounds } from '@/theme/palette';
 import { useTaveloSelector } from '@/store/hooks';
 import type { User } from '@/store/serverRecords';
+import { initialCartShippingInfo, setCartShippingInfo } from '@/store/slices/cart';
+import { setDynamicLinkUrlParams } from '@/store/slices/dynamicLinks';
 import { NotificationType } from '@/store/slices/notification';
+import { addReservationServiceVariant, setReservationInfoFromCustomer } from '@/store/slices/reservation';
 import { setUserAvatarColorIfEmpty, setUserCoordinates, setUserCredentials, setUserDetails } from '@/store/slices/user';
 import { createTaveloStore, type TaveloStore } from '@/store/store';
 
@@ -26,7 +29,7 @@ jest.mock('@/platform/crashReports', () => ({
 }));
 jest.mock('@/platform/facebook', () => ({ logOutOfFacebook: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
-jest.mock('@/reporting/uxcam', () => ({ setUXCamUserIdentity: jest.fn() }));
+jest.mock('@/reporting/uxcam', () => ({ setUXCamUserIdentity: jest.fn(), clearUXCamUserIdentity: jest.fn() }));
 jest.mock('./tokens', () => ({
   getTokens: jest.fn(async () => ({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' })),
 }));
@@ -188,6 +191,39 @@ describe('logOutUser', () => {
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(logOutOfFacebook).toHaveBeenCalledTimes(1);
     expect(getTokens).toHaveBeenCalledWith({ resetTokens: true });
+  });
+
+  it('leaves nothing of the user behind: reporters, buyer details, the note to the salon, a pairing secret', async () => {
+    await store.dispatch(setUserData({ user: anna, oauthCredentials: credentials }));
+    await settle();
+    store.dispatch(
+      setCartShippingInfo({
+        ...initialCartShippingInfo,
+        name: 'Anna Kowalska',
+        email: 'anna@example.com',
+        phoneNumber: '600700800',
+        street: 'Długa',
+        messageToSeller: 'Proszę zadzwonić przed dostawą',
+      }),
+    );
+    store.dispatch(
+      addReservationServiceVariant({ serviceVariant: { id: 'sv', name: 'Masaż' }, employee: { id: 1, name: 'Ola' } }),
+    );
+    store.dispatch(setReservationInfoFromCustomer('Mam alergię na lateks'));
+    store.dispatch(setDynamicLinkUrlParams({ customerToken: 'ct-secret', eventPrettyId: 'AB12' }));
+    jest.mocked(setUserId).mockClear();
+
+    await store.dispatch(logOutUser());
+    await settle();
+
+    const { cart, reservation, dynamicLinks } = store.getState();
+    expect(cart.shippingInfo).toEqual(initialCartShippingInfo);
+    expect(reservation.infoFromCustomer).toBe('');
+    expect(reservation.items).toHaveLength(1);
+    expect(dynamicLinks.urlParams).toEqual({ eventPrettyId: 'AB12' });
+    expect(reports.users.at(-1)).toBeNull();
+    expect(setUserId).toHaveBeenCalledWith(null);
+    expect(clearUXCamUserIdentity).toHaveBeenCalledTimes(1);
   });
 
   it('raises no notice when none is given', async () => {

@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { logOutOfFacebook } from '@/platform/facebook';
 import { setUserId } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException, setSentryUser } from '@/reporting/sentry';
-import { setUXCamUserIdentity } from '@/reporting/uxcam';
+import { clearUXCamUserIdentity, setUXCamUserIdentity } from '@/reporting/uxcam';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { getRandomAvatarColor } from '@/theme/avatarColor';
@@ -27,7 +27,7 @@ import { GET_USER_QUERY } from './documents/user';
 import type { GetUserQuery } from './gql/graphql';
 import { AUTHORIZATION_ERROR } from './serverConventions';
 import type { SessionNotice } from './sessionEvents';
-import { getTokens } from './tokens';
+import { getTokens, tokenRequestsSettled } from './tokens';
 
 export { getUserOrders, type UserOrder } from './userOrders';
 
@@ -35,6 +35,13 @@ export { getUserOrders, type UserOrder } from './userOrders';
 export type UserNotice = SessionNotice;
 
 export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null };
+
+/**
+ * The notice to raise when the user is forgotten, and whether the requests in flight are waiting for a token
+ * request that ends the session: they go out with its anonymous token, so the cache is emptied after it without
+ * ending them.
+ */
+export type ClearUserDataInput = UserNotice & { keepRequestsInFlight?: boolean };
 
 export { getRandomAvatarColor };
 
@@ -59,18 +66,46 @@ export const setUserData = createAsyncThunk<void, SetUserDataInput>(
   },
 );
 
-export const clearUserData = createAsyncThunk<void, UserNotice | undefined>(CLEAR_USER_DATA, (notice, { dispatch }) => {
-  dispatch(logOut());
-  try {
-    logOutOfFacebook();
-  } catch (error) {
-    captureSentryException(error);
+// The reporters stop naming the user who left; one that fails is reported and keeps the others from nothing.
+function forgetUserInReporters() {
+  const steps: (() => unknown)[] = [() => setSentryUser(null), () => setUserId(null), clearUXCamUserIdentity];
+  for (const step of steps) {
+    try {
+      Promise.resolve(step()).catch(captureSentryException);
+    } catch (error) {
+      captureSentryException(error);
+    }
   }
-  graphQLClient.clearStore().catch(captureSentryException);
-  if (notice) {
-    dispatch(setNotificationProps({ visible: true, type: NotificationType.SUCCESS, title: '', ...notice }));
+}
+
+function emptyCache(keepRequestsInFlight: boolean) {
+  if (!keepRequestsInFlight) {
+    // Ending the requests in flight keeps answers fetched for the user who left out of the emptied cache.
+    graphQLClient.clearStore().catch(captureSentryException);
+    return;
   }
-});
+  tokenRequestsSettled()
+    .then(() => graphQLClient.cache.reset())
+    .catch(captureSentryException);
+}
+
+export const clearUserData = createAsyncThunk<void, ClearUserDataInput | undefined>(
+  CLEAR_USER_DATA,
+  (input, { dispatch }) => {
+    const { keepRequestsInFlight = false, ...notice } = input ?? {};
+    dispatch(logOut());
+    forgetUserInReporters();
+    try {
+      logOutOfFacebook();
+    } catch (error) {
+      captureSentryException(error);
+    }
+    emptyCache(keepRequestsInFlight);
+    if (Object.keys(notice).length > 0) {
+      dispatch(setNotificationProps({ visible: true, type: NotificationType.SUCCESS, title: '', ...notice }));
+    }
+  },
+);
 
 export const logOutUser = createAsyncThunk<void, UserNotice | undefined>(
   LOG_OUT_AND_RESET_TOKENS,

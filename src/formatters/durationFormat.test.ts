@@ -18,8 +18,11 @@ describe('parseDuration', () => {
 });
 
 describe('durationFormat', () => {
-  it.each<[number, number | null | undefined, string]>([
-    [0, undefined, '0 h'],
+  it.each<[number | null | undefined, number | null | undefined, string]>([
+    [0, undefined, ''],
+    [0, 0, ''],
+    [null, null, ''],
+    [undefined, undefined, ''],
     [60, 60, '1 h'],
     [60, 0, '1 h'],
     [60, null, '1 h'],

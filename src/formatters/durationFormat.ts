@@ -13,15 +13,19 @@ export function parseDuration(minutes: number): string {
 // the set of distinct pairs is small, so the cache is never emptied.
 const cache = new Map<string, string>();
 
-/** A duration, or a range "30 min - 1 h 30 min" when a different, non-zero maximum is given. */
-export function durationFormat(minutes: number, maximum?: number | null): string {
-  const key = `${minutes}|${maximum}`;
+/**
+ * A duration, or a range "30 min - 1 h 30 min" when a different, non-zero maximum is given. No duration at all
+ * (none, or 0 without a maximum) reads as nothing: a service without a known duration must not claim "0 h".
+ */
+export function durationFormat(minutes: number | null | undefined, maximum?: number | null): string {
+  const minimum = minutes ?? 0;
+  const key = `${minimum}|${maximum}`;
   const cached = cache.get(key);
   if (cached !== undefined) return cached;
-  const text =
-    maximum != null && maximum !== 0 && maximum !== minutes
-      ? `${parseDuration(minutes)} - ${parseDuration(maximum)}`
-      : parseDuration(minutes);
+  const hasMaximum = maximum != null && maximum !== 0 && maximum !== minimum;
+  let text: string;
+  if (hasMaximum) text = `${parseDuration(minimum)} - ${parseDuration(maximum)}`;
+  else text = minimum === 0 ? '' : parseDuration(minimum);
   cache.set(key, text);
   return text;
 }

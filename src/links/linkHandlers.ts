@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate, returnTo } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
 import { HealthSurveyStatus } from '@/api/enums';
@@ -28,8 +28,9 @@ import { linkSearchCriteria } from './routeParams';
 // Every handler below receives parameters already checked for its path (routeParams.ts): a value present here
 // has the type its route expects.
 
-type SyncHandler = (params: LinkParams) => void;
-type AsyncHandler = (params: LinkParams) => Promise<void>;
+// `linkId` names the link being handled: its handler clears the parameters that link set and no newer link's.
+type SyncHandler = (params: LinkParams, linkId?: number) => void;
+type AsyncHandler = (params: LinkParams, linkId?: number) => Promise<void>;
 
 function stickyNotice(title: string) {
   return setNotificationProps({ title, type: NotificationType.SUCCESS, visible: true, time: 0 });
@@ -42,9 +43,9 @@ async function isSignedIn(): Promise<boolean> {
 export function useHandleBranchDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
   return useCallback(
-    ({ branchSlug }) => {
+    ({ branchSlug }, linkId) => {
       if (branchSlug) navigate('BranchShow', { branchSlug });
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],
   );
@@ -53,12 +54,12 @@ export function useHandleBranchDynamicLink(): SyncHandler {
 export function useHandleBranchesListDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
   return useCallback(
-    (params) => {
+    (params, linkId) => {
       if (params.locationQuery) {
         dispatch(setSearchParams(linkSearchCriteria(params)));
         openHomeScreen('BranchesList');
       }
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],
   );
@@ -67,12 +68,12 @@ export function useHandleBranchesListDynamicLink(): SyncHandler {
 export function useHandleGiftCardDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
   return useCallback(
-    ({ id }) => {
+    ({ id }, linkId) => {
       if (id) {
         dispatch(stickyNotice(i18n.t('notification.successGiftCardPayment')));
         navigate('GiftCardSummary', { promiseToken: id });
       }
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],
   );
@@ -81,9 +82,9 @@ export function useHandleGiftCardDynamicLink(): SyncHandler {
 export function useHandleOrderDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
   return useCallback(
-    ({ orderId }) => {
+    ({ orderId }, linkId) => {
       if (orderId) navigate('OrderConfirmation', { orderId });
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],
   );
@@ -98,7 +99,7 @@ export function useHandleHealthSurveyDynamicLink(): AsyncHandler {
   const dispatch = useTaveloDispatch();
   const client = useApolloClient();
   return useCallback(
-    async ({ id }) => {
+    async ({ id }, linkId) => {
       dispatch(setLoading(true));
       try {
         const survey = id
@@ -120,7 +121,7 @@ export function useHandleHealthSurveyDynamicLink(): AsyncHandler {
         openTab('Home');
       } finally {
         dispatch(setLoading(false));
-        dispatch(resetDynamicLinkUrlParams());
+        dispatch(resetDynamicLinkUrlParams(linkId));
       }
     },
     [client, dispatch],
@@ -132,7 +133,7 @@ export function useHandleReservationDetailsLink(): AsyncHandler {
   const store = useStore<RootState>();
   const [pairUserWithBranchCustomer] = usePairUserWithBranchCustomer();
   return useCallback(
-    async ({ eventPrettyId, customerToken }) => {
+    async ({ eventPrettyId, customerToken }, linkId) => {
       if (!(await isSignedIn())) {
         // The link state stays: the after-sign-in sequence pairs the customer and opens the visit.
         dispatch(stickyNotice(i18n.t('notification.reservationLoginInfo')));
@@ -153,7 +154,7 @@ export function useHandleReservationDetailsLink(): AsyncHandler {
       }
       openTab('Visits');
       if (eventPrettyId) navigate('VisitShow', { appointmentId: eventPrettyId, shouldShowDialog: !customerToken });
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch, pairUserWithBranchCustomer, store],
   );
@@ -163,11 +164,17 @@ export function useHandleVoucherDynamicLink(): AsyncHandler {
   const dispatch = useTaveloDispatch();
   const client = useApolloClient();
   return useCallback(
-    async ({ giftCardId }) => {
+    async ({ giftCardId }, linkId) => {
       if (!(await isSignedIn())) {
         navigate('Login');
         return;
       }
+      // The voucher screens may already lie in the stack (the tabs always do, under the log-in screen after a
+      // sign-in): going back to them beats a second copy.
+      const openVouchers = () => {
+        returnTo(undefined, 'TabNavigator', { screen: 'ProfileTab' });
+        returnTo(undefined, 'VouchersList');
+      };
       if (giftCardId) {
         try {
           const { data } = await client.query({
@@ -177,21 +184,18 @@ export function useHandleVoucherDynamicLink(): AsyncHandler {
           });
           // An unknown voucher answers with an error whose notice the client has raised; the list is answer enough.
           dispatch(setNotificationInitialProps());
-          openTab('ProfileTab');
-          navigate('VouchersList');
+          openVouchers();
           const voucher = data?.viewer?.branchVoucher;
           if (voucher) navigate('VoucherShow', { voucher });
         } catch {
           dispatch(showServerErrorNotification());
-          openTab('ProfileTab');
-          navigate('VouchersList');
+          openVouchers();
         }
       } else {
         dispatch(stickyNotice(i18n.t('notification.afterVoucherPaymentNotification')));
-        openTab('ProfileTab');
-        navigate('VouchersList');
+        openVouchers();
       }
-      dispatch(resetDynamicLinkUrlParams());
+      dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [client, dispatch],
   );

@@ -22,10 +22,6 @@ export function isDecimalText(value: unknown): value is string {
   return typeof value === 'string' && /^\d{1,7}(?:[.,]\d{1,2})?$/.test(value);
 }
 
-export function isWholeNumberText(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{1,4}$/.test(value);
-}
-
 const MAX_QUERY_TEXT_LENGTH = 200;
 
 /** A search text: non-empty once trimmed, of a sane length, without control characters. */
@@ -38,9 +34,24 @@ export function isQueryText(value: unknown): value is string {
   );
 }
 
-// Pairing secrets and similar tokens: URL-safe characters only.
-const TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
+// Pairing secrets and similar tokens: URL-safe characters and either Base64 alphabet ("+" and "/", or "-" and
+// "_"), with up to two "=" of padding at the end; nothing else.
+const TOKEN = /^[A-Za-z0-9._~+/-]{1,512}={0,2}$/;
 
 export function isToken(value: unknown): value is string {
   return typeof value === 'string' && TOKEN.test(value);
+}
+
+/**
+ * A token as a link carries it. The query is read as form data, where a "+" written as is becomes a blank; a
+ * token holds no blanks, so each one stands for the "+" of a Base64 token.
+ */
+export function tokenFromLink(value: string): string | undefined {
+  const token = value.replace(/ /g, '+');
+  return isToken(token) ? token : undefined;
+}
+
+/** The whole-number part of a plain non-negative number ("12.5" and "12,5" give "12"), as the radius filter takes it. */
+export function wholeNumberPart(value: string): string | undefined {
+  return /^(\d{1,4})(?:[.,]\d+)?$/.exec(value)?.[1];
 }

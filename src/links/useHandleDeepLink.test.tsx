@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate, returnTo } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
@@ -17,6 +17,7 @@ import { WEBSITE_ORIGIN } from './websiteOrigin';
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
+  returnTo: jest.fn(),
   getCurrentRoute: jest.fn(),
   navigationRef: { isReady: () => false },
   isNavigationReadyRef: { current: false },
@@ -25,6 +26,11 @@ jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(async () => un
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);
+const mockReturnTo = jest.mocked(returnTo);
+const backToVouchers = [
+  [undefined, 'TabNavigator', { screen: 'ProfileTab' }],
+  [undefined, 'VouchersList'],
+];
 const mockStoredRefreshToken = jest.mocked(getStoredRefreshToken);
 
 function setup(mocks: MockLink.MockedResponse[] = []) {
@@ -37,6 +43,18 @@ function setup(mocks: MockLink.MockedResponse[] = []) {
   const { result } = renderHook(() => useHandleDeepLink(), { wrapper });
   const open = (pathAndQuery: string) => act(() => result.current({ url: `${WEBSITE_ORIGIN}${pathAndQuery}` }));
   return { store, open };
+}
+
+// The hook itself, for tests that start links without waiting for them.
+function setupWithHandler(mocks: MockLink.MockedResponse[] = []) {
+  const { store } = createTaveloStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <Provider store={store}>{children}</Provider>
+    </MockedProvider>
+  );
+  const { result } = renderHook(() => useHandleDeepLink(), { wrapper });
+  return { store, result };
 }
 
 function signIn(store: TaveloStore, phone: string | null) {
@@ -62,6 +80,7 @@ describe('salon and list links', () => {
       urlParams: {},
       trackingParams: { personalLink: true },
       isOpenedFromDynamicLink: false,
+      heldLinks: [],
     });
   });
 
@@ -88,6 +107,16 @@ describe('salon and list links', () => {
     expect(search.rootCategory).toBeNull();
     expect(search.extraFilters).toEqual({ taveloPayOnly: false, giftCouponsOnly: false });
     expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: { screen: 'BranchesList' } });
+  });
+
+  it.each([
+    ['12.5', '12'],
+    ['12,5', '12'],
+    ['12', '12'],
+  ])('takes the whole-number part of a search radius of %s', async (radius, taken) => {
+    const { store, open } = setup();
+    await open(`/branches-list?locationQuery=Sopot&searchRadius=${radius}`);
+    expect(store.getState().search).toMatchObject({ locationQuery: 'Sopot', searchRadius: taken });
   });
 
   it.each([
@@ -137,6 +166,26 @@ describe('visit links', () => {
       urlParams: { eventPrettyId: 'EV1', customerToken: 'tok' },
       isOpenedFromDynamicLink: true,
     });
+  });
+
+  it.each([
+    ['the standard Base64 alphabet, percent-encoded', 'ab%2Bcd%2Fef%3D%3D', 'ab+cd/ef=='],
+    ['the standard Base64 alphabet, written as is', 'ab+cd/ef==', 'ab+cd/ef=='],
+    ['the URL-safe alphabet with padding', 'ab-cd_ef=', 'ab-cd_ef='],
+  ])('keeps a pairing token in %s', async (_case, written, token) => {
+    const { store, open } = setup();
+    await open(`/reservation?eventPrettyId=EV1&customerToken=${written}`);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({ eventPrettyId: 'EV1', customerToken: token });
+  });
+
+  it.each([
+    ['padding in the middle', 'ab=cd'],
+    ['three padding signs', 'abcd==='],
+    ['other characters', 'ab%3Cscript%3E'],
+  ])('refuses a pairing token with %s', async (_case, written) => {
+    const { store, open } = setup();
+    await open(`/reservation?eventPrettyId=EV1&customerToken=${written}`);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({ eventPrettyId: 'EV1' });
   });
 
   it('asks a signed-in user without a phone number for one, keeping the link state', async () => {
@@ -206,7 +255,8 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
   });
 
@@ -217,7 +267,8 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V1');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
@@ -229,7 +280,8 @@ describe('voucher links', () => {
     ]);
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V404');
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().notification.visible).toBe(false);
   });
 
@@ -289,5 +341,61 @@ describe('health-survey links', () => {
     await open('/health-survey?id=HS1');
     expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
     expect(store.getState().app.loading).toBe(false);
+  });
+});
+
+describe('links that overlap', () => {
+  const survey = {
+    __typename: 'HealthSurvey',
+    branchName: 'Salon',
+    branchPhoneNumbers: [],
+    branchSlug: 'salon-anna',
+    filledAt: null,
+    id: 'HS1',
+    questions: [],
+    status: 'COMPLETED_SAFE',
+  };
+
+  it("keep a newer link's state when an older link's handler finishes after it arrived", async () => {
+    const { store, result } = setupWithHandler([
+      {
+        request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } },
+        result: { data: { healthSurvey: survey } },
+        delay: 50,
+      },
+    ]);
+
+    // The survey waits for its answer while a visit link for a signed-out user arrives and is held for the sign-in.
+    await act(async () => {
+      const survey = result.current({ url: `${WEBSITE_ORIGIN}/health-survey?id=HS1` });
+      await result.current({ url: `${WEBSITE_ORIGIN}/reservation?eventPrettyId=EV1&customerToken=tok` });
+      await survey;
+    });
+
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().dynamicLinks).toMatchObject({
+      urlParams: { eventPrettyId: 'EV1', customerToken: 'tok' },
+      isOpenedFromDynamicLink: true,
+    });
+  });
+
+  it('clear their own state when the newer one finishes first, and the opened flag with the last', async () => {
+    const { store, result } = setupWithHandler([
+      {
+        request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } },
+        result: { data: { healthSurvey: survey } },
+        delay: 50,
+      },
+    ]);
+
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = result.current({ url: `${WEBSITE_ORIGIN}/health-survey?id=HS1` });
+      await result.current({ url: `${WEBSITE_ORIGIN}/branch?branchSlug=salon-ewa` });
+    });
+    expect(store.getState().dynamicLinks).toMatchObject({ urlParams: { id: 'HS1' }, isOpenedFromDynamicLink: true });
+
+    await act(() => pending);
+    expect(store.getState().dynamicLinks).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false });
   });
 });

@@ -30,6 +30,9 @@ function reportedPath(path: string): string {
   return path.length > MAX_REPORTED_PATH_LENGTH ? `${path.slice(0, MAX_REPORTED_PATH_LENGTH)}…` : path;
 }
 
+// Each link gets its own number, so that a handler that finishes late clears only what its own link set.
+let lastLinkId = 0;
+
 /** The handler of one link into the app: stores its parameters, then opens its path's screen. */
 export function useHandleDeepLink(): (link: { url: string }) => Promise<void> {
   const dispatch = useTaveloDispatch();
@@ -47,7 +50,9 @@ export function useHandleDeepLink(): (link: { url: string }) => Promise<void> {
       const route = toRouteType(path);
       const linkParams = sceneParams(query);
       const { params, refused } = route ? checkedRouteParams(route, linkParams) : { params: {}, refused: [] };
-      dispatch(setDynamicLinkUrlParams(params));
+      lastLinkId += 1;
+      const linkId = lastLinkId;
+      dispatch(setDynamicLinkUrlParams(params, { linkId, route: route ?? '' }));
       dispatch(setOpenedFromDynamicLink(true));
       dispatch(setDynamicLinkTrackingParams({ personalLink: linkParams.personalLink === 'true' }));
       if (refused.length > 0) {
@@ -59,28 +64,28 @@ export function useHandleDeepLink(): (link: { url: string }) => Promise<void> {
       try {
         switch (route) {
           case RouteType.Branch:
-            return handleBranch(params);
+            return handleBranch(params, linkId);
           case RouteType.BranchesList:
-            return handleBranchesList(params);
+            return handleBranchesList(params, linkId);
           case RouteType.GiftCard:
-            return handleGiftCard(params);
+            return handleGiftCard(params, linkId);
           case RouteType.Order:
-            return handleOrder(params);
+            return handleOrder(params, linkId);
           case RouteType.HealthSurvey:
-            return await handleHealthSurvey(params);
+            return await handleHealthSurvey(params, linkId);
           case RouteType.ReservationDetails:
-            return await handleReservation(params);
+            return await handleReservation(params, linkId);
           case RouteType.Voucher:
-            return await handleVoucher(params);
+            return await handleVoucher(params, linkId);
           default:
             addSentryBreadcrumb({ message: LINK_FAILURE, data: { route: reportedPath(path) } });
             captureSentryException(`${LINK_FAILURE}: ${reportedPath(path)}`);
-            dispatch(resetDynamicLinkUrlParams());
+            dispatch(resetDynamicLinkUrlParams(linkId));
         }
       } catch (error) {
         addSentryBreadcrumb({ message: LINK_FAILURE, data: { route: reportedPath(path), error: String(error) } });
         captureSentryException(`${LINK_FAILURE}: ${reportedPath(path)}`);
-        dispatch(resetDynamicLinkUrlParams());
+        dispatch(resetDynamicLinkUrlParams(linkId));
       }
     },
     [

@@ -1,6 +1,7 @@
 import {
   cancelLocalNotification,
   createNotificationChannel,
+  DEFAULT_PRESS_ACTION_ID,
   showLocalNotification,
   type LocalNotificationDefinition,
 } from '@/platform/localNotifications';
@@ -59,7 +60,8 @@ export async function displayNotification(definition: Record<string, unknown>): 
     typeof ownChannel === 'string' && ownChannel !== '' && ownChannel.length <= MAX_CHANNEL_ID_LENGTH
       ? ownChannel
       : await getDefaultChannel();
-  shown.android = { channelId };
+  // Every notice opens the app when pressed, whatever press action a push message may name.
+  shown.android = { channelId, pressAction: { id: DEFAULT_PRESS_ACTION_ID } };
   const categoryId = nestedRecord(definition.ios)?.categoryId;
   if (typeof categoryId === 'string') shown.ios = { categoryId };
   return showLocalNotification(shown);

@@ -1,6 +1,7 @@
-import { getCurrentRoute, navigate } from '@/navigation/navigationService';
+import { getCurrentRoute, navigate, returnTo } from '@/navigation/navigationService';
 import {
   cancelLocalNotification,
+  clearAppBadgeCount,
   incrementAppBadgeCount,
   NotificationEventType,
   showLocalNotification,
@@ -19,7 +20,11 @@ import {
   resetLaunchNotificationForTests,
 } from './notificationHandlers';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  returnTo: jest.fn(),
+  getCurrentRoute: jest.fn(),
+}));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 jest.mock('@/platform/localNotifications', () => ({
@@ -28,9 +33,11 @@ jest.mock('@/platform/localNotifications', () => ({
   showLocalNotification: jest.fn(async () => 'shown'),
   cancelLocalNotification: jest.fn(async () => undefined),
   incrementAppBadgeCount: jest.fn(async () => undefined),
+  clearAppBadgeCount: jest.fn(async () => undefined),
 }));
 
 const mockNavigate = jest.mocked(navigate);
+const mockReturnTo = jest.mocked(returnTo);
 const mockCurrentRoute = jest.mocked(getCurrentRoute);
 
 const variant = {
@@ -132,15 +139,18 @@ describe('foreground events', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('reopens a reservation as soon as its reminder is delivered', () => {
-    handleForegroundNotifications({
-      type: NotificationEventType.Delivered,
-      detail: { notification: resumeNotification({ reservation: goodReservation, branchSlug: 'salon-a' }) },
-    });
+  it('takes nothing over when a resume reminder merely arrives, and reopens the reservation on a press', () => {
+    const reminder = resumeNotification({ reservation: goodReservation, branchSlug: 'salon-a' });
+    handleForegroundNotifications({ type: NotificationEventType.Delivered, detail: { notification: reminder } });
+    expect(store.getState().reservation.items).toHaveLength(0);
+    expect(mockReturnTo).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+
+    handleForegroundNotifications(press(reminder));
     const [item] = store.getState().reservation.items;
     expect(item).toMatchObject({ serviceVariant: variant, employee });
     expect(item.key).not.toBe('old');
-    expect(mockNavigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: 'salon-a' });
+    expect(mockReturnTo).toHaveBeenCalledWith(undefined, 'BranchReservationView', { branchSlug: 'salon-a' });
     expect(logEvent).toHaveBeenCalledWith('open_resume_reservation_push_notif');
   });
 });
@@ -150,14 +160,7 @@ describe('resuming a reservation', () => {
     mockCurrentRoute.mockReturnValue({ key: 'r', name: 'BranchReservationView', params: { branchSlug: 'salon-a' } });
     handleForegroundNotifications(press(resumeNotification({ reservation: goodReservation, branchSlug: 'salon-a' })));
     expect(store.getState().reservation.items).toHaveLength(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
-  });
-
-  it("leaves another salon's open reservation view as it is", () => {
-    mockCurrentRoute.mockReturnValue({ key: 'r', name: 'BranchReservationView', params: { branchSlug: 'salon-b' } });
-    handleForegroundNotifications(press(resumeNotification({ reservation: goodReservation, branchSlug: 'salon-a' })));
-    expect(store.getState().reservation.items).toHaveLength(0);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
   });
 
   const item = { serviceVariant: variant, employee };
@@ -175,7 +178,7 @@ describe('resuming a reservation', () => {
   ])('refuses a reservation with %s and leaves a breadcrumb', (_case, reservation) => {
     handleBackgroundNotifications(press(resumeNotification({ reservation, branchSlug: 'salon-a' })));
     expect(store.getState().reservation.items).toHaveLength(0);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     expect(addSentryBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({ message: '[Resume reservation notification failure]' }),
@@ -188,7 +191,7 @@ describe('resuming a reservation', () => {
   ])('with %s restores nothing but still logs the event', async (_case, extra) => {
     await handleBackgroundNotifications(press(resumeNotification({ reservation: goodReservation, ...extra })));
     expect(store.getState().reservation.items).toHaveLength(0);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('open_resume_reservation_push_notif');
   });
 
@@ -197,6 +200,29 @@ describe('resuming a reservation', () => {
       press(resumeNotification({ reservation: goodReservation, branchSlug: 'salon-a' })),
     );
     expect(store.getState().reservation.items).toHaveLength(1);
+  });
+});
+
+describe('the app badge', () => {
+  const gift = { id: 'g', data: { type: 'GIFT_CARD_DENOMINATION' } };
+  it.each([
+    ['a press from the background', () => handleBackgroundNotifications(press(gift))],
+    [
+      'an action press from the background',
+      () => handleBackgroundNotifications({ ...press(gift, 'open'), type: NotificationEventType.ActionPress }),
+    ],
+    ['a press in the foreground', async () => handleForegroundNotifications(press(gift))],
+    ['the notification that launched the app', () => handleInitialNotification(press(gift).detail)],
+  ])('is cleared by %s', async (_case, open) => {
+    await open();
+    expect(clearAppBadgeCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left as it is by a delivery or a mark-as-read', async () => {
+    await handleBackgroundNotifications({ type: NotificationEventType.Delivered, detail: { notification: gift } });
+    handleForegroundNotifications({ type: NotificationEventType.Delivered, detail: { notification: gift } });
+    await handleBackgroundNotifications(press(gift, 'mark-as-read'));
+    expect(clearAppBadgeCount).not.toHaveBeenCalled();
   });
 });
 
@@ -241,14 +267,14 @@ describe('push messages', () => {
       title: 'Tytuł',
       body: 'Treść',
       data: { type: 'GIFT_CARD_DENOMINATION' },
-      android: { channelId: 'default' },
+      android: { channelId: 'default', pressAction: { id: 'default' } },
     });
   });
 
   it('keeps a channel the definition names for itself', async () => {
     await handleFCMMessage({ data: { title: 'x', android: { channelId: 'promotions' } } });
     expect(showLocalNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ android: { channelId: 'promotions' } }),
+      expect.objectContaining({ android: { channelId: 'promotions', pressAction: { id: 'default' } } }),
     );
   });
 

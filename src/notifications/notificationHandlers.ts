@@ -1,5 +1,6 @@
-import { getCurrentRoute, navigate } from '@/navigation/navigationService';
+import { getCurrentRoute, navigate, returnTo } from '@/navigation/navigationService';
 import {
+  clearAppBadgeCount,
   incrementAppBadgeCount,
   NotificationEventType,
   type NotificationEvent,
@@ -39,25 +40,17 @@ function currentRouteBranchSlug(params: object | undefined): unknown {
   return params && 'branchSlug' in params ? params.branchSlug : undefined;
 }
 
-/** Puts an abandoned reservation back and opens its reservation view, unless that view is already on screen. */
+/**
+ * Puts an abandoned reservation back and opens its salon's reservation view. The store holds one reservation,
+ * so the view on screen is the one that shows it: for the same salon only its items change; for another salon
+ * the view turns to the salon the user asked for, rather than a second view opening over the first.
+ */
 export function handleResumeReservationNotification(reservation: ParsedReservation, branchSlug: string | null): void {
   if (!branchSlug) return;
-  const current = getCurrentRoute();
-  if (current?.name === RESERVATION_VIEW_ROUTE) {
-    // The store holds one reservation: restoring another salon's items would swap the booking on screen for one
-    // the user left earlier, so an open view of another salon is left as it is.
-    if (currentRouteBranchSlug(current.params) !== branchSlug) {
-      addSentryBreadcrumb({
-        message: 'Resume reservation notification skipped',
-        data: { reason: 'another salon is being booked' },
-      });
-      return;
-    }
-    store.dispatch(setReservationItems(reservation.items));
-    return;
-  }
   store.dispatch(setReservationItems(reservation.items));
-  navigate(RESERVATION_VIEW_ROUTE, { branchSlug });
+  const current = getCurrentRoute();
+  if (current?.name === RESERVATION_VIEW_ROUTE && currentRouteBranchSlug(current.params) === branchSlug) return;
+  returnTo(undefined, RESERVATION_VIEW_ROUTE, { branchSlug });
 }
 
 function resumeReservation(data: PushNotificationData): void {
@@ -102,7 +95,7 @@ export function handleBackgroundEvents(notification: ReceivedNotification): void
   }
 }
 
-/** A notification pressed or delivered while the app is in the foreground: only a reservation reopens. */
+/** A notification pressed while the app is in the foreground: only a reservation reopens. */
 export function handleForegroundEvents(notification: ReceivedNotification): void {
   const data = toPushNotificationData(notification.data);
   switch (data.type) {
@@ -118,6 +111,11 @@ export function handleForegroundEvents(notification: ReceivedNotification): void
     default:
       break;
   }
+}
+
+// The badge counts what arrived while the user was away; opening a notification or the app has shown them.
+function clearBadge(): void {
+  clearAppBadgeCount().catch(() => {});
 }
 
 function report(error: unknown): void {
@@ -147,24 +145,30 @@ export async function handleBackgroundNotifications({ type, detail }: Notificati
     if (type === NotificationEventType.Delivered) {
       await incrementAppBadgeCount();
     } else if (type === NotificationEventType.Press || type === NotificationEventType.ActionPress) {
-      if (detail.pressAction?.id === MARK_AS_READ_ACTION_ID) await removeNotification(notification);
-      else handleBackgroundEvents(notification);
+      if (detail.pressAction?.id === MARK_AS_READ_ACTION_ID) {
+        await removeNotification(notification);
+      } else {
+        clearBadge();
+        handleBackgroundEvents(notification);
+      }
     }
   } catch (error) {
     report(error);
   }
 }
 
-/** Handler of notification events while the app is in the foreground; action presses are ignored here. */
+/**
+ * Handler of notification events while the app is in the foreground. Only a press acts: a notification that
+ * merely arrives must not take the screen from the user, and action presses are ignored here.
+ */
 export function handleForegroundNotifications({ type, detail }: NotificationEvent): void {
   const notification = detail?.notification;
-  if (!notification) return;
-  if (type === NotificationEventType.Press || type === NotificationEventType.Delivered) {
-    try {
-      handleForegroundEvents(notification);
-    } catch (error) {
-      report(error);
-    }
+  if (!notification || type !== NotificationEventType.Press) return;
+  try {
+    clearBadge();
+    handleForegroundEvents(notification);
+  } catch (error) {
+    report(error);
   }
 }
 
@@ -179,8 +183,12 @@ export async function handleInitialNotification(initial?: NotificationEventDetai
   if (!notification || launchNotificationHandled) return;
   launchNotificationHandled = true;
   try {
-    if (pressAction?.id === MARK_AS_READ_ACTION_ID) await removeNotification(notification);
-    else handleBackgroundEvents(notification);
+    if (pressAction?.id === MARK_AS_READ_ACTION_ID) {
+      await removeNotification(notification);
+    } else {
+      clearBadge();
+      handleBackgroundEvents(notification);
+    }
   } catch (error) {
     report(error);
   }

@@ -1,14 +1,15 @@
-import { Platform } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-import { getLaunchNotification } from '@/platform/localNotifications';
+import { clearAppBadgeCount, getLaunchNotification } from '@/platform/localNotifications';
 
 import { handleInitialNotification } from './notificationHandlers';
-import { handleLaunchNotification } from './notificationListeners';
+import { handleLaunchNotification, installNotificationHandlers } from './notificationListeners';
 import { hasNotificationsPermission } from './registerDevice';
 
 jest.mock('@/platform/localNotifications', () => ({
   ...jest.requireActual('@/platform/localNotifications.types'),
   getLaunchNotification: jest.fn(),
+  clearAppBadgeCount: jest.fn(async () => undefined),
   onForegroundNotificationEvent: jest.fn(() => jest.fn()),
   onBackgroundNotificationEvent: jest.fn(),
 }));
@@ -17,7 +18,11 @@ jest.mock('@/platform/push', () => ({
   setBackgroundPushMessageHandler: jest.fn(),
 }));
 jest.mock('./registerDevice', () => ({ hasNotificationsPermission: jest.fn() }));
-jest.mock('./notificationHandlers', () => ({ handleInitialNotification: jest.fn(async () => undefined) }));
+jest.mock('./notificationHandlers', () => ({
+  handleInitialNotification: jest.fn(async () => undefined),
+  handleBackgroundNotifications: jest.fn(async () => undefined),
+  handleFCMMessage: jest.fn(async () => undefined),
+}));
 
 const launch = { notification: { id: 'n1', data: { type: 'GIFT_CARD_DENOMINATION' } }, pressAction: { id: 'default' } };
 const originalOS = Platform.OS;
@@ -59,5 +64,39 @@ describe('handleLaunchNotification', () => {
     jest.mocked(getLaunchNotification).mockRejectedValue(new Error('native module missing'));
     await expect(handleLaunchNotification(false)).resolves.toBeUndefined();
     expect(handleInitialNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('installNotificationHandlers', () => {
+  function installWhile(state: AppStateStatus) {
+    Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+    let onChange: (next: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as typeof onChange;
+      return { remove: jest.fn() };
+    });
+    installNotificationHandlers();
+    return (next: AppStateStatus) => onChange(next);
+  }
+
+  const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (original) Object.defineProperty(AppState, 'currentState', original);
+  });
+
+  it('clears the badge when the user opens the app, and each time the app comes back', () => {
+    const changeTo = installWhile('active');
+    expect(clearAppBadgeCount).toHaveBeenCalledTimes(1);
+
+    changeTo('background');
+    changeTo('active');
+
+    expect(clearAppBadgeCount).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the badge when a push message starts the app in the background', () => {
+    installWhile('background');
+    expect(clearAppBadgeCount).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import {
+  clearAppBadgeCount,
   getLaunchNotification,
   onBackgroundNotificationEvent,
   onForegroundNotificationEvent,
@@ -26,6 +27,17 @@ export function installNotificationHandlers(): void {
   setBackgroundPushMessageHandler(handleFCMMessage);
   onBackgroundNotificationEvent((event) => {
     handleBackgroundNotifications(event).catch(() => {});
+  });
+  clearBadgeWhenOpened();
+}
+
+// The badge counts what arrived while the user was away, so it goes once the user opens the app. A start in the
+// background (a push message on Android) is no opening and leaves it.
+function clearBadgeWhenOpened(): void {
+  const clear = () => clearAppBadgeCount().catch(() => {});
+  if (AppState.currentState === 'active') clear();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') clear();
   });
 }
 

@@ -33,6 +33,10 @@ export function incrementAppBadgeCount(): Promise<void> {
   return notifee.incrementBadgeCount();
 }
 
+export function clearAppBadgeCount(): Promise<void> {
+  return notifee.setBadgeCount(0);
+}
+
 function eventTypeOf(type: EventType): NotificationEventType {
   switch (type) {
     case EventType.PRESS:

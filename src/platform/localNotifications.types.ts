@@ -1,6 +1,9 @@
 /** Text entries a notification carries for the app's own handlers. */
 export type NotificationDataMap = Record<string, string>;
 
+/** The press action that opens the app and delivers the press to the app's handlers. */
+export const DEFAULT_PRESS_ACTION_ID = 'default';
+
 /** What the app hands to the platform to show; only these fields ever reach it. */
 export type LocalNotificationDefinition = {
   id?: string;
@@ -8,7 +11,8 @@ export type LocalNotificationDefinition = {
   subtitle?: string;
   body?: string;
   data?: NotificationDataMap;
-  android?: { channelId: string };
+  /** The press action "default" opens the app; without one a press on Android does nothing. */
+  android?: { channelId: string; pressAction: { id: typeof DEFAULT_PRESS_ACTION_ID } };
   ios?: { categoryId?: string };
 };
 

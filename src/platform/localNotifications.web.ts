@@ -24,6 +24,8 @@ export async function cancelLocalNotification(_id: string): Promise<void> {}
 
 export async function incrementAppBadgeCount(): Promise<void> {}
 
+export async function clearAppBadgeCount(): Promise<void> {}
+
 export function onForegroundNotificationEvent(_handler: NotificationEventHandler): () => void {
   return () => {};
 }

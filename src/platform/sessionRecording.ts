@@ -16,5 +16,10 @@ export const sessionRecording: SessionRecording = {
     if (typeof UXCam.logEvent === 'function') UXCam.logEvent(name, properties ?? null);
   },
   setUserIdentity: (id) => UXCam.setUserIdentity(id),
+  // The recorder ties an identity to its session and offers no way to drop it: a new session starts without one.
+  startAnonymousSession: () => {
+    UXCam.stopSessionAndUploadData();
+    UXCam.startNewSession();
+  },
   occludeAllTextFields: (hide) => UXCam.occludeAllTextFields(hide),
 };

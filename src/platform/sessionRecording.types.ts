@@ -6,5 +6,7 @@ export type SessionRecording = {
   tagScreenName: (screenName: string) => void;
   logEvent: (name: string, properties?: SessionRecordingProperties) => void;
   setUserIdentity: (id: string) => void;
+  /** Ends the recording of the identified user and goes on with a new, anonymous one. */
+  startAnonymousSession: () => void;
   occludeAllTextFields: (hide: boolean) => void;
 };

@@ -8,5 +8,6 @@ export const sessionRecording: SessionRecording = {
   tagScreenName: () => {},
   logEvent: () => {},
   setUserIdentity: () => {},
+  startAnonymousSession: () => {},
   occludeAllTextFields: () => {},
 };

@@ -24,6 +24,11 @@ export function setUXCamUserIdentity(id: string | number): void {
   if (isRecordingPlatform()) sessionRecording.setUserIdentity(String(id));
 }
 
+/** Drops the user identity of the recording, as after a log-out. */
+export function clearUXCamUserIdentity(): void {
+  if (isRecordingPlatform()) sessionRecording.startAnonymousSession();
+}
+
 /** true hides what is typed in every text field from the recordings. */
 export function toggleUXCamTextInputsVisibility(hide: boolean): void {
   if (isRecordingPlatform()) sessionRecording.occludeAllTextFields(hide);

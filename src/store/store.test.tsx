@@ -41,8 +41,12 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+// Stores of earlier tests write their restored state a moment later; each test lets them finish first.
+const startedPersistors: Persistor[] = [];
+
 async function startApp() {
   const started = createTaveloStore();
+  startedPersistors.push(started.persistor);
   await restored(started.persistor);
   return started;
 }
@@ -65,7 +69,10 @@ beforeAll(async () => {
   await appPersistor.flush();
 });
 
-beforeEach(() => keyValueStorage.removeItem(USER_KEY));
+beforeEach(async () => {
+  for (const persistor of startedPersistors.splice(0)) await persistor.flush();
+  await keyValueStorage.removeItem(USER_KEY);
+});
 
 describe('store', () => {
   it('holds the nine slices in their fixed order, each at its initial value', async () => {
@@ -194,6 +201,68 @@ describe('store', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
+  });
+
+  describe('a stored user that takes longer than the gate to read', () => {
+    const storedRecord = JSON.stringify({
+      userDetails: JSON.stringify(ewa),
+      avatarColor: JSON.stringify('#23A8EF'),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    let answerRead: (raw: string | null) => void = () => undefined;
+
+    beforeEach(async () => {
+      await keyValueStorage.setItem(USER_KEY, storedRecord);
+      jest.useFakeTimers();
+      jest.spyOn(keyValueStorage, 'getItem').mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerRead = resolve;
+          }),
+      );
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    async function openGateEarly() {
+      const started = createTaveloStore();
+      jest.advanceTimersByTime(5000);
+      await act(async () => {});
+      expect(started.persistor.getState().bootstrapped).toBe(true);
+      expect(started.store.getState().user.userDetails).toBeNull();
+      return started;
+    }
+
+    it('writes nothing over the record meanwhile, and brings the user back once the read ends', async () => {
+      const { store, persistor, userRestored } = await openGateEarly();
+      store.dispatch(setUserCoordinates({ latitude: 50.06, longitude: 19.94 }));
+      await persistor.flush();
+      expect(await keyValueStorage.getItem(USER_KEY)).toBe(storedRecord);
+
+      answerRead(storedRecord);
+      await act(() => userRestored);
+      await persistor.flush();
+
+      expect(store.getState().user).toMatchObject({ userDetails: ewa, avatarColor: '#23A8EF' });
+      expect(await storedUserRecord()).toMatchObject({ userDetails: ewa, avatarColor: '#23A8EF' });
+    });
+
+    it('keeps a user who signed in before the read ended, and writes that user then', async () => {
+      const { store, persistor, userRestored } = await openGateEarly();
+      const ola = { id: 'u-2', firstName: 'Ola' };
+      store.dispatch(setUserDetails(ola));
+      store.dispatch(setUserAvatarColorIfEmpty('#FBBA00'));
+
+      answerRead(storedRecord);
+      await act(() => userRestored);
+      await persistor.flush();
+
+      expect(store.getState().user).toMatchObject({ userDetails: ola, avatarColor: '#FBBA00' });
+      expect(await storedUserRecord()).toMatchObject({ userDetails: ola, avatarColor: '#FBBA00' });
+    });
   });
 
   it('clears the reservation and the booking flags of the user with one action', async () => {

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { navigate } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
-import { listenSessionEnded, type SessionNotice } from '@/api/sessionEvents';
+import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
@@ -129,7 +129,7 @@ describe('GraphQL errors', () => {
     expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error']);
   });
 
-  it('keeps one-time codes and tokens out of the operation breadcrumb', async () => {
+  it('logs only the names of one-time codes, tokens and variables the operation does not take', async () => {
     outcome = answer([{ message: 'invalid' }]);
 
     await send('VerifyVerificationCode', { code: '493817', deviceToken: 'fcm-7731', mode: 'SMS' });
@@ -137,7 +137,8 @@ describe('GraphQL errors', () => {
     const operationCrumb = mockCrashReports.breadcrumbs.find((crumb) =>
       crumb.message?.startsWith('[GraphQL Operation]'),
     );
-    expect(operationCrumb?.data).toEqual({ mode: 'SMS' });
+    // The crash reporter's own filter drops the names of codes and tokens too.
+    expect(operationCrumb?.data).toEqual({ mode: '[Filtered]' });
     expect(JSON.stringify(mockCrashReports.breadcrumbs)).not.toMatch(/493817|fcm-7731/);
   });
 });
@@ -243,10 +244,10 @@ describe('a refused access token', () => {
     jest.mocked(getStoredRefreshToken).mockResolvedValue(undefined);
     // The reset waits until the listeners have forgotten the user, and the operation ends only after both.
     const steps: string[] = [];
-    let notices: (SessionNotice | undefined)[] = [];
-    const stop = listenSessionEnded(async (notice) => {
+    let ends: SessionEnd[] = [];
+    const stop = listenSessionEnded(async (end) => {
       await Promise.resolve();
-      notices = [...notices, notice];
+      ends = [...ends, end];
       steps.push('session ended');
     });
     jest.mocked(getTokens).mockImplementation(async (options) => {
@@ -260,7 +261,7 @@ describe('a refused access token', () => {
 
     expect(result.error).toBeDefined();
     expect(authorizations).toHaveLength(1);
-    expect(notices).toEqual([{ title: 'Sesja wygasła', type: 'ERROR' }]);
+    expect(ends).toEqual([{ notice: { title: 'Sesja wygasła', type: 'ERROR' } }]);
     expect(steps).toEqual(['session ended', 'tokens {"resetTokens":true}']);
   });
 });

@@ -14,7 +14,7 @@ import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
-import { withoutSecretVariables } from './sensitiveVariables';
+import { loggedVariables } from './loggedVariables';
 import { classifyError, describeFailure, type TransportFailure } from './transportFailure';
 
 const QUIET_PATHS = ['paymentDiscountCode', 'giftCoupon'];
@@ -48,7 +48,10 @@ function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation
     const { name, positions } = error as GraphQLFormattedError & { name?: string; positions?: unknown };
     breadcrumb(`[GraphQL error]: ${error.message}`, { locations, path, name, extensions, positions });
   }
-  breadcrumb(`[GraphQL Operation]: ${operation.operationName ?? ''}`, withoutSecretVariables(operation.variables));
+  breadcrumb(
+    `[GraphQL Operation]: ${operation.operationName ?? ''}`,
+    loggedVariables(operation.operationName, operation.variables),
+  );
   captureSentryException(`[GraphQL error]: ${first.message || 'Request returned an error'}`);
   store.dispatch(showServerErrorNotification());
 }
@@ -89,7 +92,9 @@ function refreshAndRetry(
       const refreshToken = await getStoredRefreshToken();
       if (!refreshToken) {
         // Nothing can renew the refused token: the session is over, and the app goes on with an anonymous one.
-        await emitSessionEnded({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR });
+        await emitSessionEnded({
+          notice: { title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR },
+        });
         await getTokens({ resetTokens: true });
         return undefined;
       }

@@ -144,11 +144,18 @@ describe('operation breadcrumb', () => {
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
-  it('keeps the variables that carry nothing personal', async () => {
-    await send('GetBranch', { slug: 'magnolia', count: 10 });
+  it('keeps the variables that carry nothing personal and names the others', async () => {
+    await send('CreateAppointment', {
+      branchSlug: 'magnolia',
+      infoFromCustomer: 'Proszę o fryzjerkę Anię, mam alergię na lateks',
+      acceptedAgreements: [3],
+    });
 
     expect(reports.breadcrumbs).toEqual([
-      expect.objectContaining({ message: '[GraphQL Operation]: GetBranch', data: { slug: 'magnolia', count: 10 } }),
+      expect.objectContaining({
+        message: '[GraphQL Operation]: CreateAppointment',
+        data: { branchSlug: 'magnolia', infoFromCustomer: '[Filtered]', acceptedAgreements: [3] },
+      }),
     ]);
   });
 });

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { appHeaders } from '@/api/requestHeaders';
 import { getTokens } from '@/api/tokens';
 
-import { withoutSecretVariables } from './sensitiveVariables';
+import { loggedVariables } from './loggedVariables';
 
 // Until the visit tokens are first written at start-up a request goes without them rather than waiting: the
 // server treats a missing visit like any anonymous one.
@@ -37,7 +37,7 @@ export const headersLink = new SetContextLink(async (previousContext, operation)
     message: `[GraphQL Operation]: ${operation.operationName ?? ''}`,
     category: 'apiRequest',
     level: 'info',
-    data: withoutSecretVariables(operation.variables),
+    data: loggedVariables(operation.operationName, operation.variables),
   });
   return { headers: overlayHeaders(previousContext.headers as Record<string, string> | undefined, headers) };
 });

@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // What the app does when the session ends, with the start-up's subscriptions, against the local API's real HTTP
 // endpoints: the user is forgotten with the notice, and the app goes on with an anonymous token.
+import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
+import type * as KeyValueStorageModule from '@/platform/keyValueStorage';
 import type * as ClientModule from '@/api/client';
+import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_USER_QUERY } from '@/api/documents/user';
 import {
   createTestConfig,
@@ -18,6 +21,7 @@ import {
 import { createMemorySecureStore, createRecordingCrashReports, reportedText } from '@/api/testing/sessionMocks';
 import type * as TokensModule from '@/api/tokens';
 import type * as UserActionsModule from '@/api/userActions';
+import type * as NotificationSliceModule from '@/store/slices/notification';
 import type * as UserSliceModule from '@/store/slices/user';
 import type * as StoreModule from '@/store/store';
 
@@ -43,6 +47,9 @@ let tokens: typeof TokensModule;
 let userActions: typeof UserActionsModule;
 let storeModule: typeof StoreModule;
 let userSlice: typeof UserSliceModule;
+let notificationSlice: typeof NotificationSliceModule;
+let keyValueStorage: typeof KeyValueStorageModule.keyValueStorage;
+let subscriptions: typeof SubscriptionsModule;
 let stopListening: () => void;
 
 beforeAll(async () => {
@@ -69,11 +76,14 @@ beforeEach(() => {
   jest.isolateModules(() => {
     storeModule = require('@/store/store');
     userSlice = require('@/store/slices/user');
+    notificationSlice = require('@/store/slices/notification');
     client = require('@/api/client');
     tokens = require('@/api/tokens');
     userActions = require('@/api/userActions');
+    keyValueStorage = (require('@/platform/keyValueStorage') as typeof KeyValueStorageModule).keyValueStorage;
+    subscriptions = require('./sessionSubscriptions');
     // As startUp does it.
-    stopListening = (require('./sessionSubscriptions') as typeof SubscriptionsModule).subscribeToSessionEvents();
+    stopListening = subscriptions.subscribeToSessionEvents();
   });
 });
 
@@ -125,16 +135,34 @@ describe('a refused access token with no refresh token stored', () => {
   });
 });
 
+// What the cache holds of the signed-in user, as a screen that showed the profile leaves it.
+const CACHED_VIEWER = gql`
+  query CachedViewer {
+    viewer {
+      id
+      firstName
+    }
+  }
+`;
+function cacheTheUser() {
+  client.graphQLClient.cache.writeQuery({
+    query: CACHED_VIEWER,
+    data: { viewer: { __typename: 'User', id: 'user-1', firstName: 'Anna' } },
+  });
+}
+const cachedUser = () => JSON.stringify(client.graphQLClient.cache.extract()).includes('Anna');
+
 describe('a refused refresh token', () => {
   it('ends the sign-in with "Sesja wygasła" and goes on with an anonymous token', async () => {
     const issued = await signInWithExpiredToken();
     api.state.oauth.revokeRefreshTokens();
     showUser();
+    cacheTheUser();
 
     const user = await storeModule.store.dispatch(userActions.getUser()).unwrap();
 
     expect(user).toBeNull();
-    await waitFor(() => expect(tokenRequests().map(grantOf)).toEqual(['refresh_token', 'client_credentials']));
+    expect(tokenRequests().map(grantOf)).toEqual(['refresh_token', 'client_credentials']);
     const state = storeModule.store.getState();
     expect(state.user.userDetails).toBeNull();
     expect(state.notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
@@ -144,9 +172,28 @@ describe('a refused refresh token', () => {
       refreshToken: null,
       tokenType: 'Bearer',
     });
-    // Clearing the user's data empties the cache, which ends the GetUser that was waiting for its token; nothing
-    // ever went out on the refused user's token.
-    expect(graphQLRequests().map((request) => request.authorization)).not.toContain(`Bearer ${issued.accessToken}`);
+    // The GetUser that waited for the token went out with the anonymous one; nothing ever went out on the refused
+    // user's token, and the cache holds nothing of the user.
+    const [sentUser] = graphQLRequests();
+    expect(sentUser.operationName).toBe('GetUser');
+    expect(sentUser.authorization).not.toBe(`Bearer ${issued.accessToken}`);
+    await waitFor(() => expect(cachedUser()).toBe(false));
+  });
+
+  it('answers the queries that waited for the token request, instead of ending them with the session', async () => {
+    await signInWithExpiredToken();
+    api.state.oauth.revokeRefreshTokens();
+    showUser();
+
+    const results = await Promise.all([
+      client.graphQLClient.query({ query: SERVICE_CATEGORIES_QUERY, fetchPolicy: 'network-only' }),
+      client.graphQLClient.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' }),
+    ]);
+
+    expect(results.map((result) => result.error)).toEqual([undefined, undefined]);
+    expect(results[0].data?.serviceCategoryTree?.categories.length).toBeGreaterThan(0);
+    expect(results[1].data).toEqual({ viewer: null });
+    expect(storeModule.store.getState().user.userDetails).toBeNull();
   });
 });
 
@@ -165,6 +212,39 @@ describe('an unreadable secure store', () => {
       visible: true,
     });
   });
+
+  it('tells nothing and empties nothing for a user who never signed in', async () => {
+    mockSecureStore.failReads = true;
+    client.graphQLClient.cache.writeQuery({
+      query: SERVICE_CATEGORIES_QUERY,
+      data: { serviceCategoryTree: { __typename: 'ServiceCategoryTree', categories: [] } },
+    } as never);
+
+    await tokens.getTokens();
+
+    expect(storeModule.store.getState().notification.visible).toBe(false);
+    expect(client.graphQLClient.cache.extract()).toHaveProperty('ROOT_QUERY.serviceCategoryTree');
+  });
+
+  it('forgets a signed-in user and tells it once, however often the store fails again', async () => {
+    mockSecureStore.failReads = true;
+    showUser();
+    const signedOutAt: number[] = [];
+    storeModule.store.subscribe(() => {
+      const { userDetails } = storeModule.store.getState().user;
+      if (userDetails === null && signedOutAt.length === 0) signedOutAt.push(Date.now());
+    });
+
+    await tokens.getTokens();
+    expect(storeModule.store.getState().notification).toMatchObject({ title: 'Sesja wygasła', visible: true });
+    storeModule.store.dispatch(notificationSlice.setNotificationInitialProps());
+    for (let request = 0; request < 3; request += 1) await tokens.getTokens();
+
+    expect(storeModule.store.getState().notification.visible).toBe(false);
+    expect(signedOutAt).toHaveLength(1);
+    // Every request still went on anonymously.
+    expect(tokenRequests().map(grantOf)).toEqual(['client_credentials']);
+  });
 });
 
 describe('a token reset', () => {
@@ -177,5 +257,41 @@ describe('a token reset', () => {
     expect(storeModule.store.getState().user.userDetails).toBeNull();
     expect(storeModule.store.getState().notification.visible).toBe(false);
     expect(tokenRequests().map(grantOf)).toEqual(['client_credentials']);
+  });
+});
+
+describe('a user record restored at start', () => {
+  async function startWithStoredUser() {
+    await keyValueStorage.setItem(
+      '@pl.tavelo.app:user',
+      JSON.stringify({
+        userDetails: JSON.stringify({ id: 'user-1', firstName: 'Anna' }),
+        avatarColor: JSON.stringify('#23A8EF'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const started = storeModule.createTaveloStore();
+    await started.userRestored;
+    expect(started.store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+    return started;
+  }
+
+  it('is signed out with "Sesja wygasła" when no refresh token came back with it', async () => {
+    const { store, userRestored } = await startWithStoredUser();
+
+    await subscriptions.signOutRestoredUserWithoutSession(store, userRestored);
+
+    expect(store.getState().user.userDetails).toBeNull();
+    expect(store.getState().notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
+  });
+
+  it('stays signed in when its refresh token is stored', async () => {
+    mockSecureStore.entries.set('refreshToken', 'refresh-of-anna');
+    const { store, userRestored } = await startWithStoredUser();
+
+    await subscriptions.signOutRestoredUserWithoutSession(store, userRestored);
+
+    expect(store.getState().user.userDetails).toMatchObject({ id: 'user-1' });
+    expect(store.getState().notification.visible).toBe(false);
   });
 });

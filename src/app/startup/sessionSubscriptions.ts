@@ -1,6 +1,9 @@
+import { i18n } from '@/translations/i18n';
 import { listenSessionEnded, listenTokensChanged } from '@/api/sessionEvents';
+import { getStoredRefreshToken, holdsRefreshToken } from '@/api/tokens';
 import { clearUserData } from '@/api/userActions';
-import { store as appStore, type TaveloStore } from '@/store/store';
+import { NotificationType } from '@/store/slices/notification';
+import { store as appStore, userRestored as appUserRestored, type TaveloStore } from '@/store/store';
 
 /**
  * Runs the user actions for what the session code announces: a session that ended forgets the user with its
@@ -9,8 +12,11 @@ import { store as appStore, type TaveloStore } from '@/store/store';
  */
 export function subscribeToSessionEvents(store: TaveloStore = appStore): () => void {
   const stops = [
-    listenSessionEnded(async (notice) => {
-      await store.dispatch(clearUserData(notice));
+    listenSessionEnded(async ({ notice, fromTokenRequest }) => {
+      // Nobody to forget: a session that ends while no user is shown (one who never signed in, or one already
+      // signed out) changes nothing and tells nothing.
+      if (!store.getState().user.userDetails) return;
+      await store.dispatch(clearUserData({ ...notice, keepRequestsInFlight: fromTokenRequest }));
     }),
     listenTokensChanged(async ({ signedIn }) => {
       if (!signedIn && store.getState().user.userDetails) await store.dispatch(clearUserData());
@@ -19,4 +25,21 @@ export function subscribeToSessionEvents(store: TaveloStore = appStore): () => v
   return () => {
     for (const stop of stops) stop();
   };
+}
+
+/**
+ * Signs out a user record that came back without its refresh token (a backup restore that skipped the secure
+ * store): that user would look signed in while every request runs anonymously. Runs once at start, when the
+ * stored record has been read, whether in time or late.
+ */
+export async function signOutRestoredUserWithoutSession(
+  store: TaveloStore = appStore,
+  userRestored: Promise<void> = appUserRestored,
+): Promise<void> {
+  await userRestored;
+  if (!store.getState().user.userDetails) return;
+  const refreshToken = await getStoredRefreshToken();
+  // A sign-in may have handed over its tokens while the device was read.
+  if (refreshToken || holdsRefreshToken() || !store.getState().user.userDetails) return;
+  await store.dispatch(clearUserData({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }));
 }

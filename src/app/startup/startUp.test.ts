@@ -8,12 +8,15 @@ jest.mock('@/constants/config', () => ({
 jest.mock('@/notifications', () => ({ installNotificationHandlers: jest.fn() }));
 jest.mock('@/platform/maps', () => ({ maps: { configure: jest.fn() } }));
 jest.mock('@/platform/keyboardManager', () => ({ keyboardManager: { configure: jest.fn() } }));
-jest.mock('@/reporting/sentry', () => ({ setupSentry: jest.fn() }));
+jest.mock('@/reporting/sentry', () => ({ setupSentry: jest.fn(), captureSentryException: jest.fn() }));
 jest.mock('@/reporting/uxcam', () => ({ setupUXCam: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ setDataCollectionEnabled: jest.fn(() => Promise.resolve()) }));
 jest.mock('./platformDefaults', () => ({ applyPlatformDefaults: jest.fn() }));
 jest.mock('./dateLocale', () => ({ setupDateLocales: jest.fn() }));
-jest.mock('./sessionSubscriptions', () => ({ subscribeToSessionEvents: jest.fn() }));
+jest.mock('./sessionSubscriptions', () => ({
+  subscribeToSessionEvents: jest.fn(),
+  signOutRestoredUserWithoutSession: jest.fn(() => Promise.resolve()),
+}));
 
 const mocked = {
   notifications: jest.requireMock('@/notifications').installNotificationHandlers as jest.Mock,
@@ -25,6 +28,7 @@ const mocked = {
   defaults: jest.requireMock('./platformDefaults').applyPlatformDefaults as jest.Mock,
   locales: jest.requireMock('./dateLocale').setupDateLocales as jest.Mock,
   session: jest.requireMock('./sessionSubscriptions').subscribeToSessionEvents as jest.Mock,
+  restoredSession: jest.requireMock('./sessionSubscriptions').signOutRestoredUserWithoutSession as jest.Mock,
 };
 
 function startOn(os: 'ios' | 'android') {
@@ -55,6 +59,7 @@ describe('startUp', () => {
   it('configures crash reports, maps, locales, platform defaults, the push handlers and the session reactions', () => {
     startOn('android');
     expect(mocked.session).toHaveBeenCalledTimes(1);
+    expect(mocked.restoredSession).toHaveBeenCalledTimes(1);
     expect(mocked.sentry).toHaveBeenCalledWith('https://key@sentry.test/1');
     expect(mocked.maps).toHaveBeenCalledWith('pk.test');
     expect(mocked.defaults).toHaveBeenCalledTimes(1);

@@ -5,13 +5,13 @@ import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { maps } from '@/platform/maps';
 import { setDataCollectionEnabled } from '@/reporting/analytics';
-import { setupSentry } from '@/reporting/sentry';
+import { captureSentryException, setupSentry } from '@/reporting/sentry';
 import { setupUXCam } from '@/reporting/uxcam';
 import { installNotificationHandlers } from '@/notifications';
 
 import { setupDateLocales } from './dateLocale';
 import { applyPlatformDefaults } from './platformDefaults';
-import { subscribeToSessionEvents } from './sessionSubscriptions';
+import { signOutRestoredUserWithoutSession, subscribeToSessionEvents } from './sessionSubscriptions';
 
 const KEYBOARD_DISTANCE = 40;
 // From this iOS version on, collection waits for the user's tracking consent, asked later by the app shell.
@@ -30,6 +30,7 @@ export function startUp(): void {
   setupSentry(Config.SENTRY_DSN);
   // Before anything can ask for a token: a session that ends must find the user actions listening.
   subscribeToSessionEvents();
+  signOutRestoredUserWithoutSession().catch(captureSentryException);
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);
   maps.configure(Config.MAPBOX_APIKEY);

@@ -43,6 +43,13 @@ describe('BranchServiceRow', () => {
     expect(screen.queryByText('80,00 zł')).toBeNull();
   });
 
+  it('without a known duration shows the price alone, with no "0 h" and no dot before it', () => {
+    draw({ minDuration: 0, maxDuration: null });
+    expect(screen.queryByText('0 h')).toBeNull();
+    expect(screen.queryByTestId('branchServiceDot')).toBeNull();
+    expect(screen.getByText('80,00 zł')).toBeTruthy();
+  });
+
   it('hands a tap on the description to onDescriptionPress, not to the row', () => {
     const onPress = jest.fn();
     const onDescriptionPress = jest.fn();

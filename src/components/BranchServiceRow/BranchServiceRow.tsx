@@ -53,6 +53,7 @@ function ServiceRow({
   onDescriptionPress,
 }: BranchServiceRowProps) {
   const styles = useThemedStyles(dynamicStyles);
+  const duration = durationFormat(minDuration, maxDuration);
   return (
     <Touchable
       onPress={onPress}
@@ -70,10 +71,10 @@ function ServiceRow({
         ) : null}
         {employeeName ? <Text style={styles.employee}>{employeeName}</Text> : null}
         <View style={styles.details}>
-          <Text style={styles.detail}>{durationFormat(minDuration, maxDuration)}</Text>
+          {duration ? <Text style={styles.detail}>{duration}</Text> : null}
           {showPrices ? (
             <>
-              <View style={styles.dot} testID="branchServiceDot" />
+              {duration ? <View style={styles.dot} testID="branchServiceDot" /> : null}
               <Text style={styles.detail}>{price}</Text>
             </>
           ) : null}

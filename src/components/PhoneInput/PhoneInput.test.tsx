@@ -102,8 +102,42 @@ describe('PhoneInput in a form', () => {
     fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '600 123 45');
     expect(lastForm().phoneNumber).toBe('60012345');
     expect(screen.getByTestId('phoneNumberInput').props.value).toBe('600 123 45');
-    // Four runs of three fill the 15 characters that the field allows.
-    expect(screen.getByTestId('phoneNumberInput').props.maxLength).toBe(15);
+  });
+
+  it.each([
+    ['dashes', '600-700-800'],
+    ['the dialling code with "+"', '+48600700800'],
+    ['the dialling code with "00"', '0048600700800'],
+    ['the dialling code and separators, as pasted', '0048 600-700-800'],
+    ['brackets and blanks', '(+48) 600 700 800'],
+  ])('keeps the national number alone from a number with %s', async (_case, typed) => {
+    renderForm();
+    const field = await screen.findByTestId('phoneNumberInput');
+    // The field leaves room for the whole pasted text, so that nothing is cut before the code comes off.
+    expect(field.props.maxLength).toBeGreaterThanOrEqual(typed.length);
+
+    fireEvent.changeText(field, typed);
+
+    expect(lastForm().phoneNumber).toBe('600700800');
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('600 700 800');
+  });
+
+  it("leaves another country's code and a code written without a prefix as digits of the number", async () => {
+    renderForm();
+    const field = await screen.findByTestId('phoneNumberInput');
+    fireEvent.changeText(field, '+49 151 234 567');
+    expect(lastForm().phoneNumber).toBe('49151234567');
+    // A Radom number begins with the same digits as the dialling code.
+    fireEvent.changeText(field, '481234567');
+    expect(lastForm().phoneNumber).toBe('481234567');
+  });
+
+  it('refuses a 13th digit: four runs of three are the most it holds', async () => {
+    renderForm();
+    const field = await screen.findByTestId('phoneNumberInput');
+    fireEvent.changeText(field, '123 456 789 0123');
+    expect(lastForm().phoneNumber).toBe('123456789012');
+    expect(screen.getByTestId('phoneNumberInput').props.value).toBe('123 456 789 012');
   });
 
   it('opens the country chooser for its own route and takes the chosen country back', async () => {

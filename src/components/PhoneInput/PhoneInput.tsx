@@ -9,7 +9,7 @@ import { i18n } from '@/translations/i18n';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Input, type InputProps, InputMask } from '@/components/Input';
+import { applyInputMask, Input, type InputProps, InputMask } from '@/components/Input';
 import { Touchable } from '@/components/Touchable';
 
 export type PhoneInputSize = 'large' | 'small';
@@ -35,6 +35,25 @@ export const PHONE_INPUT_SIZES = Object.freeze({
 });
 
 const READ_ONLY_OPACITY = 0.6;
+/** Four runs of three, the most the field shows. */
+const MAX_NATIONAL_DIGITS = 12;
+// Room for a number pasted or filled in with its dialling code and separators ("0048 600-700-800"): the field
+// must not cut it before the dialling code is taken off. What is kept is capped above.
+const PASTED_TEXT_MAX_LENGTH = 24;
+
+/**
+ * The national number in what was typed, pasted or filled in: digits only, and without a leading dialling code
+ * of the chosen country ("+48 600 700 800" and "0048600700800" give "600700800" for Poland). A code written
+ * without "+" or "00" stays, since a national number may itself begin with those digits.
+ */
+function nationalDigits(text: string, dialCode?: string): string {
+  const code = (dialCode ?? '').replace(/\D/g, '');
+  const compact = text.replace(/[^\d+]/g, '');
+  let national = compact;
+  if (code !== '' && compact.startsWith(`+${code}`)) national = compact.slice(code.length + 1);
+  else if (code !== '' && compact.startsWith(`00${code}`)) national = compact.slice(code.length + 2);
+  return national.replace(/\D/g, '').slice(0, MAX_NATIONAL_DIGITS);
+}
 
 const dynamicStyles = ThemedStyleSheet({
   row: { flexDirection: 'row', width: '100%' },
@@ -76,6 +95,11 @@ function PhoneField({
   const openInfo = useCallback(() => infoSheet.current?.present(), []);
   const closeInfo = useCallback(() => infoSheet.current?.dismiss(), []);
   const phoneNumberLabel = i18n.t('common.phoneNumber');
+  const handleChangeText = useCallback(
+    (text: string) => onChangeText?.(nationalDigits(text, dialCode)),
+    [dialCode, onChangeText],
+  );
+  const shown = value ? applyInputMask(InputMask.PhoneNumber, value.replace(/\D/g, '')) : value;
 
   return (
     <View style={styles.row}>
@@ -96,16 +120,16 @@ function PhoneField({
       <View style={styles.numberField}>
         <Input
           ref={ref}
-          mask={InputMask.PhoneNumber}
           label={phoneNumberLabel}
+          maxLength={PASTED_TEXT_MAX_LENGTH}
           keyboardType="numeric"
           textContentType="telephoneNumber"
           returnKeyType="default"
           testID="phoneNumberInput"
           editable={editable}
           error={error}
-          value={value}
-          onChangeText={onChangeText}
+          value={shown}
+          onChangeText={handleChangeText}
           onBlur={onBlur}
           inputStyle={[{ fontSize: sizes.number }, !editable && styles.readOnly]}
           {...numberFieldProps}

@@ -4,6 +4,8 @@ import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '@/store/serverRecords';
 
+import { logOut } from './logOut';
+
 export interface CartProduct {
   product: BranchProduct;
   /** Whole pieces; the shop screens decide what is allowed. */
@@ -136,5 +138,9 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     })
     .addCase(setCartShippingInfoMessage, (state, { payload }) => {
       state.shippingInfo.messageToSeller = payload;
+    })
+    // The buyer's details and message are the user's; the products in the cart are not, and stay.
+    .addCase(logOut, (state) => {
+      state.shippingInfo = initialCartShippingInfo;
     });
 });

@@ -5,6 +5,7 @@ import {
   getDynamicLinkAppointmentId,
   getDynamicLinkCustomerToken,
   getDynamicLinkTrackingParams,
+  getHeldDynamicLink,
   getIsOpenedFromDynamicLink,
   initialDynamicLinksState,
   resetDynamicLinkTrackingParams,
@@ -38,7 +39,7 @@ describe('dynamicLinks slice', () => {
 
   it('starts with no link', () => {
     const state = dynamicLinksReducer(undefined, { type: '@@INIT' });
-    expect(state).toEqual({ urlParams: {}, trackingParams: {}, isOpenedFromDynamicLink: false });
+    expect(state).toEqual({ urlParams: {}, trackingParams: {}, isOpenedFromDynamicLink: false, heldLinks: [] });
     expect(getDynamicLinkCustomerToken(state)).toBeUndefined();
     expect(getDynamicLinkAppointmentId(state)).toBeUndefined();
     expect(getIsOpenedFromDynamicLink(state)).toBe(false);
@@ -71,12 +72,56 @@ describe('dynamicLinks slice', () => {
       urlParams: { eventPrettyId: 'AB12CD', branchSlug: 'studio-lux' },
       trackingParams: { personalLink: true },
       isOpenedFromDynamicLink: true,
+      heldLinks: [],
     });
   });
 
   it('resets the parameters and the opened flag but keeps the tracking parameters', () => {
     const state = run([...pairingLink, resetDynamicLinkUrlParams()]);
-    expect(state).toEqual({ urlParams: {}, trackingParams: { personalLink: true }, isOpenedFromDynamicLink: false });
+    expect(state).toEqual({
+      urlParams: {},
+      trackingParams: { personalLink: true },
+      isOpenedFromDynamicLink: false,
+      heldLinks: [],
+    });
+  });
+
+  describe('links handled at the same time', () => {
+    const first = setDynamicLinkUrlParams(
+      { eventPrettyId: 'EV1', customerToken: 'ct-1', branchSlug: 'salon-a' },
+      { linkId: 1, route: '/reservation' },
+    );
+    const second = setDynamicLinkUrlParams(
+      { branchSlug: 'salon-b', giftCardId: 'G7' },
+      { linkId: 2, route: '/voucher' },
+    );
+
+    it("clear only what each link set that no newer link took, and never a newer link's", () => {
+      const state = run([first, setOpenedFromDynamicLink(true), second, resetDynamicLinkUrlParams(1)]);
+      expect(state.urlParams).toEqual({ branchSlug: 'salon-b', giftCardId: 'G7' });
+      expect(state.isOpenedFromDynamicLink).toBe(true);
+      expect(getHeldDynamicLink(state)).toEqual({ id: 2, route: '/voucher', params: ['branchSlug', 'giftCardId'] });
+    });
+
+    it('keep an older held link when the newer one finishes first, and the opened flag with it', () => {
+      const state = run([first, setOpenedFromDynamicLink(true), second, resetDynamicLinkUrlParams(2)]);
+      expect(state.urlParams).toEqual({ eventPrettyId: 'EV1' });
+      expect(state.isOpenedFromDynamicLink).toBe(true);
+      expect(getHeldDynamicLink(state)?.route).toBe('/reservation');
+
+      const done = dynamicLinksReducer(state, resetDynamicLinkUrlParams(1));
+      expect(done).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false, heldLinks: [] });
+    });
+
+    it('are all cleared by a reset without a link', () => {
+      const state = run([first, second, setOpenedFromDynamicLink(true), resetDynamicLinkUrlParams()]);
+      expect(state).toMatchObject({ urlParams: {}, isOpenedFromDynamicLink: false, heldLinks: [] });
+    });
+
+    it('leave the state alone when a link that was already cleared is cleared again', () => {
+      const state = run([first, setOpenedFromDynamicLink(true), resetDynamicLinkUrlParams(1), second]);
+      expect(dynamicLinksReducer(state, resetDynamicLinkUrlParams(1))).toEqual(state);
+    });
   });
 
   it('merges tracking parameters and resets them alone', () => {

@@ -5,6 +5,8 @@ import { logEvent } from '@/reporting/analytics';
 import { i18n } from '@/translations/i18n';
 import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 
+import { logOut } from './logOut';
+
 export const ANY_EMPLOYEE_ID = 'any';
 
 /** Stands for "any employee of the salon" wherever an employee is expected. */
@@ -125,7 +127,11 @@ export const reservationReducer = createReducer(initialReservationState, (builde
     .addCase(setReservationInfoFromCustomer, (state, { payload }) => {
       state.infoFromCustomer = payload;
     })
-    .addCase(clearReservation, () => initialReservationState);
+    .addCase(clearReservation, () => initialReservationState)
+    // The note to the salon is the user's own words; the chosen services may go on to the next booking.
+    .addCase(logOut, (state) => {
+      state.infoFromCustomer = '';
+    });
 });
 
 export function getReservationItems(reservation: ReservationState): ReservationServiceItem[] {

@@ -4,7 +4,10 @@ import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import type { CountryIsoCode, NewsletterPreferences } from '@/api/enums';
 import type { ID, OAuthCredentials, User, UserDeliveryAddress } from '@/store/serverRecords';
 
+import { logOut } from './logOut';
 import { clearReservation } from './reservation';
+
+export { LOG_OUT_USER, logOut } from './logOut';
 
 /** The device position; the position service may add more fields than these. */
 export interface UserCoordinates {
@@ -48,11 +51,9 @@ export const GET_USER = 'USER/GET_USER';
 export const SET_USER_DATA = 'USER/SET_USER_DATA';
 export const CLEAR_USER_DATA = 'USER/CLEAR_USER_DATA';
 export const LOG_OUT_AND_RESET_TOKENS = 'USER/LOG_OUT_AND_RESET_TOKENS';
-export const LOG_OUT_USER = 'USER/LOG_OUT_USER';
 
 export const setUserDetails = createAction<Partial<User>>('USER/SET_USER_DETAILS');
 export const setUserCredentials = createAction<OAuthCredentials | null>('USER/SET_USER_CREDENTIALS');
-export const logOut = createAction(LOG_OUT_USER);
 // null stands for "no known position", replacing whatever was stored before.
 export const setUserCoordinates = createAction<UserCoordinates | null>('USER/SET_USER_COORDINATES');
 export const setRebookingAfterReview = createAction<boolean>('USER/SET_REBOOKING_AFTER_REVIEW');

@@ -93,12 +93,14 @@ it('keeps the banner open on the main button, records first and logs after the s
   jest.mocked(logEvent).mockImplementation(async () => {
     order.push('logged');
   });
-  await openBanner();
+  const store = await openBanner();
   fireEvent.press(screen.getByTestId('navigateToDravikAppButton'));
   await waitFor(() => expect(logEvent).toHaveBeenCalledWith('submit_dravik_migration_banner'));
   expect(openUrl).toHaveBeenCalledWith(DRAVIK_STORE_LINK);
   expect(order).toEqual(['recorded', 'opened', 'logged']);
   expect(screen.getByTestId('dravikMigrationBanner')).toBeTruthy();
+  // The store could not be opened, and the user is told so.
+  expect(store.getState().notification).toMatchObject({ title: 'Ups! Wystąpił błąd.', type: 'ERROR', visible: true });
 });
 
 it('keeps the time in the store when the storage write fails', async () => {

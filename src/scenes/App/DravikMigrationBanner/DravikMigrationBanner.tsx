@@ -12,7 +12,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch } from '@/store/hooks';
 import { campaignBannerStyles } from '@/campaign/bannerStyles';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { Button } from '@/components/Button';
 import { StatusBar } from '@/components/StatusBar';
 
@@ -32,6 +32,7 @@ export default function DravikMigrationBanner() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useTaveloDispatch();
+  const openLink = useOpenExternalLink();
 
   const close = useCallback(async () => {
     await recordBannerShown(dispatch);
@@ -51,7 +52,7 @@ export default function DravikMigrationBanner() {
 
   const goToDravik = async () => {
     await recordBannerShown(dispatch);
-    await openUrl(DRAVIK_STORE_LINK);
+    await openLink(DRAVIK_STORE_LINK);
     logEvent(SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT).catch(() => undefined);
   };
 

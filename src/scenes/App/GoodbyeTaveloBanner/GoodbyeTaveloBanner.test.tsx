@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
@@ -22,13 +22,21 @@ describe('GoodbyeTaveloBanner', () => {
     expect(modalShown()).toBe(false);
   });
 
-  it('opens the migration link and logs its event on every press, also when the link cannot be opened', () => {
-    renderWithProviders(<GoodbyeTaveloBanner />, { withNavigation: false });
+  it('opens the migration link and logs its event on every press, also when the link cannot be opened', async () => {
+    const { store } = renderWithProviders(<GoodbyeTaveloBanner />, { withNavigation: false });
     fireEvent.press(screen.getByTestId('navigateToDravikAppButton'));
     fireEvent.press(screen.getByTestId('navigateToDravikAppButton'));
     expect(openUrl).toHaveBeenCalledWith(DRAVIK_HARD_MIGRATION_DEEP_LINK);
     expect(logEvent).toHaveBeenCalledTimes(2);
     expect(logEvent).toHaveBeenCalledWith('go_to_dravik_migration_deep_link');
+    // No app could open it: the user is told so.
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        title: 'Ups! Wystąpił błąd.',
+        type: 'ERROR',
+        visible: true,
+      }),
+    );
   });
 
   it('opens and closes the explanation any number of times, by the cross and by the backdrop', () => {

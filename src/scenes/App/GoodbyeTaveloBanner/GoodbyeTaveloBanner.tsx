@@ -12,7 +12,7 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { campaignBannerStyles } from '@/campaign/bannerStyles';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { StatusBar } from '@/components/StatusBar';
@@ -35,9 +35,10 @@ export default function GoodbyeTaveloBanner() {
   const infoColor = useThemedValue(palette.icon.onSecondary);
   const insets = useSafeAreaInsets();
   const [modalVisible, setModalVisible] = useState(false);
+  const openLink = useOpenExternalLink();
 
   const goToDravik = () => {
-    void openUrl(DRAVIK_HARD_MIGRATION_DEEP_LINK);
+    void openLink(DRAVIK_HARD_MIGRATION_DEEP_LINK);
     logEvent(GO_TO_DRAVIK_EVENT).catch(() => undefined);
   };
 

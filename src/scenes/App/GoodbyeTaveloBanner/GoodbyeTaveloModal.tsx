@@ -8,7 +8,7 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { TaggedText } from '@/campaign/TaggedText';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { Button } from '@/components/Button';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 
@@ -35,9 +35,10 @@ export function GoodbyeTaveloModal({ visible, cancel }: GoodbyeTaveloModalProps)
   const insets = useSafeAreaInsets();
   const title = i18n.t('goodbyeTavelo.modal.title');
   const label = i18n.t('accessibility.modal');
+  const openLink = useOpenExternalLink();
 
   const accept = () => {
-    void openUrl(DRAVIK_HARD_MIGRATION_DEEP_LINK);
+    void openLink(DRAVIK_HARD_MIGRATION_DEEP_LINK);
     cancel();
   };
 

@@ -4,6 +4,7 @@ import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/constants/app';
 import { Config } from '@/constants/config';
 import { i18n } from '@/translations/i18n';
 import { MobileApplicationReleaseStatus } from '@/api/enums';
+import { openExternalLink } from '@/links/openExternalLink';
 import { openUrl } from '@/links/openUrl';
 
 import { restartApp } from './restartApp';
@@ -35,7 +36,7 @@ export function getAlertParams(status: string | null | undefined): UpdateAlertPa
           {
             text: i18n.t('applicationUpdate.optional.ctaButtonLabel'),
             onPress: () => {
-              openUrl(storeLink()).catch(() => false);
+              openExternalLink(storeLink()).catch(() => false);
             },
           },
           { text: i18n.t('applicationUpdate.optional.cancelButtonLabel'), style: 'cancel' },

@@ -14,10 +14,13 @@ import type { OAuthCredentials, User } from '@/store/serverRecords';
 import {
   getDynamicLinkAppointmentId,
   getDynamicLinkCustomerToken,
+  getHeldDynamicLink,
   getIsOpenedFromDynamicLink,
   resetDynamicLinkUrlParams,
 } from '@/store/slices/dynamicLinks';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import { useHandleVoucherDynamicLink } from '@/links/linkHandlers';
+import { RouteType } from '@/links/routeType';
 import { registerPushNotifications, useRegisterDeviceTokenMutation } from '@/notifications/registerDevice';
 
 export type SuccessSignInInput = {
@@ -48,6 +51,9 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
   const isOpenedFromLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
   const customerToken = useTaveloSelector((state) => getDynamicLinkCustomerToken(state.dynamicLinks));
   const appointmentId = useTaveloSelector((state) => getDynamicLinkAppointmentId(state.dynamicLinks));
+  const heldLink = useTaveloSelector((state) => getHeldDynamicLink(state.dynamicLinks));
+  const linkParams = useTaveloSelector((state) => state.dynamicLinks.urlParams);
+  const openVoucherLink = useHandleVoucherDynamicLink();
 
   const completeLink = useCallback(async () => {
     // A pairing request without an answer stops here and keeps the link held, so that opening it again can
@@ -84,7 +90,10 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
       }
 
       const hasPhoneNumber = Boolean(user.phoneNumber?.raw);
-      if (isOpenedFromLink && hasPhoneNumber) {
+      if (isOpenedFromLink && heldLink?.route === RouteType.Voucher) {
+        // A voucher link that waited for the sign-in opens its voucher, not a visit.
+        openVoucherLink(linkParams, heldLink.id).catch(captureSentryException);
+      } else if (isOpenedFromLink && hasPhoneNumber) {
         completeLink().catch(captureSentryException);
       } else if (isOpenedFromLink) {
         navigation.dispatch(StackActions.replace('PhoneUpdate', appointmentId ? { appointmentId } : {}));
@@ -106,9 +115,12 @@ export function useUserSuccessSignInHandler({ notificationMessage }: { notificat
       completeLink,
       customerToken,
       dispatch,
+      heldLink,
       isOpenedFromLink,
+      linkParams,
       navigation,
       notificationMessage,
+      openVoucherLink,
       registerDeviceToken,
     ],
   );

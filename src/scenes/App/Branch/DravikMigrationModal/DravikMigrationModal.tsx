@@ -11,7 +11,7 @@ import { SystemDravikMigrationCampaignStatus, type SystemMarketplace } from '@/a
 import { getBranchDravikLink, isOnDravik } from '@/campaign/campaignRules';
 import { useSystemSettings } from '@/campaign/systemSettings';
 import { TaggedText } from '@/campaign/TaggedText';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { Button } from '@/components/Button';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { Icon } from '@/components/Icon';
@@ -52,13 +52,14 @@ export function DravikMigrationModal({
 }: DravikMigrationModalProps) {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation();
+  const openLink = useOpenExternalLink();
   const { campaignStatus } = useSystemSettings();
   // Hidden until an answer says HARD; it never hides itself, it goes with its host screen.
   const visible = isOnDravik(activeMarketplaces) && campaignStatus === SystemDravikMigrationCampaignStatus.Hard;
 
   const goBack = () => navigation.goBack();
   const accept = async () => {
-    await openUrl(getBranchDravikLink(dravikMarketplaceDeeplink));
+    await openLink(getBranchDravikLink(dravikMarketplaceDeeplink));
     goBack();
   };
   const label = i18n.t('accessibility.modal');

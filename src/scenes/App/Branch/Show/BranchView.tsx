@@ -15,7 +15,7 @@ import { clearReservation } from '@/store/slices/reservation';
 import { getUserCoordinates, getUserId, resetAnalytics } from '@/store/slices/user';
 import { getBranchDravikLink, isOnDravik } from '@/campaign/campaignRules';
 import { useSystemSettings } from '@/campaign/systemSettings';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
 import { DashboardBanner } from '@/components/DashboardBanner';
@@ -58,6 +58,7 @@ export default function BranchView() {
   const { branchSlug } = params;
   const routeFeaturedServices = params.featuredServices;
   const dispatch = useTaveloDispatch();
+  const openLink = useOpenExternalLink();
   const userId = useTaveloSelector((state) => getUserId(state.user));
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
   const { campaignStatus } = useSystemSettings();
@@ -206,7 +207,7 @@ export default function BranchView() {
           <DashboardBanner
             key="partner"
             variant="branch"
-            onPress={() => void openUrl(getBranchDravikLink(settings?.dravikMarketplaceDeeplink))}
+            onPress={() => void openLink(getBranchDravikLink(settings?.dravikMarketplaceDeeplink))}
           />
         ) : null}
         {settings?.vouchersSaleEnabled ? <VoucherInfo key="voucher" navigateToVoucherForm={openVoucherForm} /> : null}

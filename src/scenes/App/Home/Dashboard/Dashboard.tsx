@@ -18,7 +18,7 @@ import { getDravikMigrationBannerShownAt } from '@/store/slices/app';
 import { getIsOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { addSearchedCategory } from '@/store/slices/recentlySearched';
 import { getUserId } from '@/store/slices/user';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { CachedImage } from '@/components/CachedImage';
 import { DashboardBanner } from '@/components/DashboardBanner';
 import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
 export default function Dashboard() {
   const navigation = useHomeNavigation();
   const dispatch = useTaveloDispatch();
+  const openLink = useOpenExternalLink();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const isDark = useIsDarkTheme();
@@ -121,7 +122,7 @@ export default function Dashboard() {
         {settings?.giftCouponsBannerEnabled ? (
           <GiftCardsDashboardBanner onPress={() => navigation.navigate('GiftCardDenominations')} />
         ) : null}
-        {campaignActive ? <DashboardBanner onPress={() => void openUrl(DRAVIK_STORE_LINK)} /> : null}
+        {campaignActive ? <DashboardBanner onPress={() => void openLink(DRAVIK_STORE_LINK)} /> : null}
         {userId != null ? <RebookAppointment /> : null}
         <CategoriesList search={searchCategory} />
       </Animated.ScrollView>

@@ -13,7 +13,7 @@ import type { TranslationKey } from '@/translations/i18n';
 import { i18n } from '@/translations/i18n';
 import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, type TaveloPremiumState } from '@/api/enums';
 import { getBranchDravikLink } from '@/campaign/campaignRules';
-import { openUrl } from '@/links/openUrl';
+import { useOpenExternalLink } from '@/links/openExternalLink';
 import { BranchServiceRow } from '@/components/BranchServiceRow';
 import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
 import { AnimatedCachedImage } from '@/components/CachedImage';
@@ -130,6 +130,7 @@ function Card({
 }: BranchListItemProps) {
   const styles = useThemedStyles(dynamicStyles);
   const tagGlyphColour = useThemedValue(palette.text.onPrimaryLight);
+  const openLink = useOpenExternalLink();
   const dravikSoftPhase =
     isDravikMarketplaceActive && dravikMigrationCampaignStatus === SystemDravikMigrationCampaignStatus.Soft;
   const dravikHardPhase =
@@ -194,7 +195,7 @@ function Card({
             minimized
             variant="branchesList"
             onPress={() => {
-              openUrl(getBranchDravikLink(dravikMarketplaceDeeplink)).catch(() => {});
+              openLink(getBranchDravikLink(dravikMarketplaceDeeplink)).catch(() => {});
             }}
           />
         </View>
