@@ -3,6 +3,8 @@
 // that ship none are reached only through src/platform/, whose adapters the
 // tests replace where they need to.
 
+import { failOnConsole } from './failOnConsole';
+
 // Apollo Client reads navigator.userAgent when it loads.
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
@@ -86,6 +88,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app draws nothing before its fonts have loaded (see App.tsx); under jest the native font loader reports
+// none, so every icon would render blank and load its font again after the first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
 // The permissions package exports its mock under "./mock" only; the deep path above does not resolve, so any
 // test that loads the permissions adapter takes this one instead.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// Every console.error and console.warn fails the test that printed it, but for the noise listed here.
+failOnConsole([]);
