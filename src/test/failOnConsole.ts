@@ -13,6 +13,9 @@ function callSite() {
   return (ours.length > 0 ? ours : outside).slice(0, 6).join('\n');
 }
 
+// React's advice under every act() warning, the same each time: the first line says which component it was.
+const actAdvice = /\n+When testing, code that causes React state updates[\s\S]*?wrap-tests-with-act/;
+
 const methods: readonly Method[] = ['error', 'warn'];
 
 function isKnown(noise: readonly KnownNoise[], method: Method, text: string) {
@@ -34,7 +37,7 @@ export function failOnConsole(noise: readonly KnownNoise[] = []) {
     console[method] = (...args: unknown[]) => {
       const text = format(...args);
       if (isKnown(noise, method, text)) return;
-      printed.push(`console.${method}: ${text}\n${callSite()}`);
+      printed.push(`console.${method}: ${text.replace(actAdvice, '')}\n${callSite()}`);
     };
   }
 

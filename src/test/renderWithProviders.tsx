@@ -4,12 +4,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureStore } from '@reduxjs/toolkit';
 
+import { createGraphQLCache } from '@/api/cache';
+import { defaultOptions } from '@/api/client';
 import { combinedReducers, type TaveloStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { ThemeName } from '@/theme/ThemedValue';
@@ -38,6 +40,9 @@ export type ProviderOptions = {
   withNavigation?: boolean;
 };
 
+// The app's own request policies; their types speak of the library's defaults, as in the client itself.
+const clientOptions = defaultOptions as unknown as ApolloClient.DefaultOptions;
+
 type AppProvidersProps = Omit<ProviderOptions, 'store'> & { store: TaveloStore; children: ReactNode };
 
 // Wraps a screen in the providers that the app's root puts around it, so that
@@ -50,6 +55,8 @@ export function AppProviders({
   theme = 'light',
   withNavigation = true,
 }: AppProvidersProps) {
+  // The app's own cache rules (keys, merged pages), fresh for every test.
+  const [cache] = useState(createGraphQLCache);
   const themed = (
     <ThemeProvider theme={theme}>
       {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
@@ -58,7 +65,9 @@ export function AppProviders({
   const graph = client ? (
     <ApolloProvider client={client}>{themed}</ApolloProvider>
   ) : (
-    <MockedProvider mocks={mocks}>{themed}</MockedProvider>
+    <MockedProvider mocks={mocks} cache={cache} defaultOptions={clientOptions}>
+      {themed}
+    </MockedProvider>
   );
   return (
     <SafeAreaProvider>

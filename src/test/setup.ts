@@ -3,6 +3,8 @@
 // that ship none are reached only through src/platform/, whose adapters the
 // tests replace where they need to.
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { failOnConsole } from './failOnConsole';
 
 // Apollo Client reads navigator.userAgent when it loads.
@@ -96,5 +98,15 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // test that loads the permissions adapter takes this one instead.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
+// What a test drew is unmounted as soon as it ends, before the console check and before a timer it left behind (a
+// list's next batch of cells, a late answer) can fire outside act(): Testing Library's own clean-up lets the event
+// loop turn first, and whatever fired then was blamed on the next test.
+afterEach(() => cleanupAsync());
 // Every console.error and console.warn fails the test that printed it, but for the noise listed here.
-failOnConsole([]);
+failOnConsole([
+  {
+    method: 'warn',
+    text: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
+    why: "Redux Toolkit's development checks time themselves; on a busy test machine one pass can exceed 32 ms. It says how loaded the machine was, not that the state is wrong.",
+  },
+]);
