@@ -35,6 +35,10 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that has run many screen tests holds 600-800 MB of heap; ending a process that size takes longer than
+  // the half second Jest waits for it on a busy machine, and Jest then reports it as force-exited. A worker past
+  // this size after a test file is replaced, so every worker ends at once.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       displayName: 'app',
