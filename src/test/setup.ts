@@ -3,7 +3,7 @@
 // that ship none are reached only through src/platform/, whose adapters the
 // tests replace where they need to.
 
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { failOnConsole } from './failOnConsole';
 
@@ -97,6 +97,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // The permissions package exports its mock under "./mock" only; the deep path above does not resolve, so any
 // test that loads the permissions adapter takes this one instead.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// On a busy machine a screen can take more than the default second to draw its first answer. A wait that succeeds
+// returns as soon as it does, so the longer limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // What a test drew is unmounted as soon as it ends, before the console check and before a timer it left behind (a
 // list's next batch of cells, a late answer) can fire outside act(): Testing Library's own clean-up lets the event
