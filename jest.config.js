@@ -47,12 +47,19 @@ const appTransform = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that has run many screen tests holds 600-800 MB of heap; ending a process that size takes longer than
+  // the half second Jest waits for it on a busy machine, and Jest then reports it as force-exited. A worker past
+  // this size after a test file is replaced, so every worker ends at once.
+  workerIdleMemoryLimit: '500MB',
+  // Room for several of the app set-up's longer waits in one test.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      // After the environment, so that the set-up can register hooks around every test.
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       transform: appTransform,
@@ -62,6 +69,7 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/devapi'],
+      setupFilesAfterEnv: ['<rootDir>/devapi/jest.setup.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

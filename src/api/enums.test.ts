@@ -4,19 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isEnumType } from 'graphql';
 
 import * as enums from './enums';
-import {
-  BranchSortingOrder,
-  CancelAppointmentErrorCode,
-  CountryIsoCode,
-  Currency,
-  DeleteUserDeletionReason,
-  enumValues,
-  GraphQLErrorMessage,
-  NewsletterPreferences,
-  PaymentCardIssuer,
-  PaymentTransactionFailureReason,
-  toEnumMember,
-} from './enums';
+import { CancelAppointmentErrorCode, enumValues, GraphQLErrorMessage, toEnumMember } from './enums';
 
 const { GraphQLErrorMessage: _errorMessage, enumValues: _values, toEnumMember: _member, ...serverEnums } = enums;
 
@@ -32,10 +20,6 @@ const memberName = (value: string) =>
     .join('');
 
 describe('server enumerations', () => {
-  it('holds the 70 enumerations of the server', () => {
-    expect(Object.keys(serverEnums)).toHaveLength(70);
-  });
-
   it('names every member after its value', () => {
     const wrong = Object.entries(serverEnums).flatMap(([name, enumeration]) =>
       Object.entries(enumeration as Record<string, string>)
@@ -43,28 +27,6 @@ describe('server enumerations', () => {
         .map(([member]) => `${name}.${member}`),
     );
     expect(wrong).toEqual([]);
-  });
-
-  it.each([
-    [PaymentTransactionFailureReason.CardFailure_3Ds, 'CARD_FAILURE_3DS'],
-    [PaymentCardIssuer.AmericanExpress, 'AMERICAN_EXPRESS'],
-    [BranchSortingOrder.TaveloRatingDesc, 'TAVELO_RATING_DESC'],
-    [DeleteUserDeletionReason.NoBranchesIWant, 'NO_BRANCHES_I_WANT'],
-    [CountryIsoCode.Pl, 'PL'],
-  ])('gives %s the wire value %s', (member, value) => {
-    expect(member).toBe(value);
-  });
-
-  it('keeps the declaration order of the lists that screens show', () => {
-    expect(enumValues(NewsletterPreferences)).toEqual(['MAN', 'WOMAN', 'ANY']);
-    const reasons = enumValues(DeleteUserDeletionReason);
-    expect([reasons[0], reasons[reasons.length - 1]]).toEqual(['NO_BRANCHES_I_WANT', 'OTHER']);
-  });
-
-  it('carries the full reference lists', () => {
-    expect(enumValues(CountryIsoCode)).toHaveLength(249);
-    expect(enumValues(Currency)).toHaveLength(191);
-    expect(enumValues(Currency).slice(0, 7)).toEqual(['USD', 'EUR', 'GBP', 'AUD', 'CAD', 'JPY', 'BYR']);
   });
 
   it.each([

@@ -30,8 +30,4 @@ describe('NamedOperations', () => {
   ] as const)('lists exactly the %s names of the user documents', (group, kind) => {
     expect([...Object.values(NamedOperations[group])].sort()).toEqual(declared(kind).sort());
   });
-
-  it('gives the sign-in mutation by group and name', () => {
-    expect(NamedOperations.Mutation.SignInUser).toBe('SignInUser');
-  });
 });

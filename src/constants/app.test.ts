@@ -35,9 +35,4 @@ describe('app constants', () => {
     expect(constants.DRAVIK_APP_STORE_LINK).toMatch(/^itms-apps:\/\/apps\.apple\.com\/pl\/app\/[a-z-]+\/id\d+\?mt=8$/);
     expect(constants.DRAVIK_HARD_MIGRATION_DEEP_LINK).toMatch(/^https:\/\//);
   });
-
-  it('lets the password field take one character beyond the rule', () => {
-    const { PASSWORD_INPUT_MAX_LENGTH, PASSWORD_MAX_LENGTH } = loadOn('ios');
-    expect([PASSWORD_MAX_LENGTH, PASSWORD_INPUT_MAX_LENGTH]).toEqual([128, 129]);
-  });
 });

@@ -22,15 +22,11 @@ beforeEach(async () => {
 });
 
 describe('plain storage', () => {
-  it('uses one prefix formed from the app identifier', () => {
-    expect(STORAGE_KEY_PREFIX).toContain('pl.tavelo.app');
-  });
-
-  it('reads back a value under the bare key while storing it under the prefixed key', async () => {
+  it("reads back a value under the bare key while storing it under the key with the app's prefix", async () => {
     await storage.setItem(StorageKeys.ThemeMode, 'dark');
 
     await expect(storage.getItem(StorageKeys.ThemeMode)).resolves.toBe('dark');
-    await expect(keyValueStorage.getItem(`${STORAGE_KEY_PREFIX}themeMode`)).resolves.toBe('dark');
+    await expect(keyValueStorage.getItem('@pl.tavelo.app:themeMode')).resolves.toBe('dark');
     await expect(keyValueStorage.getItem('themeMode')).resolves.toBeNull();
   });
 

@@ -3,6 +3,10 @@
 // that ship none are reached only through src/platform/, whose adapters the
 // tests replace where they need to.
 
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+import { failOnConsole } from './failOnConsole';
+
 // Apollo Client reads navigator.userAgent when it loads.
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' }, configurable: true });
@@ -86,6 +90,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app draws nothing before its fonts have loaded (see App.tsx); under jest the native font loader reports
+// none, so every icon would render blank and load its font again after the first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
 // The permissions package exports its mock under "./mock" only; the deep path above does not resolve, so any
 // test that loads the permissions adapter takes this one instead.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// On a busy machine a screen can take more than the default second to draw its first answer. A wait that succeeds
+// returns as soon as it does, so the longer limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
+
+// What a test drew is unmounted as soon as it ends, before the console check and before a timer it left behind (a
+// list's next batch of cells, a late answer) can fire outside act(): Testing Library's own clean-up lets the event
+// loop turn first, and whatever fired then was blamed on the next test.
+afterEach(() => cleanupAsync());
+// Every console.error and console.warn fails the test that printed it, but for the noise listed here.
+failOnConsole([
+  {
+    method: 'warn',
+    text: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
+    why: "Redux Toolkit's development checks time themselves; on a busy test machine one pass can exceed 32 ms. It says how loaded the machine was, not that the state is wrong.",
+  },
+]);

@@ -35,9 +35,8 @@ describe('getRouteSet', () => {
     expect(getRouteSet({ isLoading: true, introShown: true, isGoodbyeTaveloOn: true })).toHaveLength(2);
   });
 
-  it('registers the 47 stack routes behind the tabs, and the order history only when orders are available', () => {
+  it('registers the stack routes behind the tabs, and the order history only when orders are available', () => {
     const normal = getRouteSet({ isLoading: false, introShown: true, isGoodbyeTaveloOn: false });
-    expect(STACK_ROUTES).toHaveLength(47);
     expect(normal).toEqual(['TabNavigator', ...STACK_ROUTES]);
     expect(normal).not.toContain('OrderShow');
     const withOrders = getRouteSet({

@@ -35,7 +35,7 @@ const OPTIONS: ContentSwitchOption[] = [
 const THREE: ContentSwitchOption[] = [...OPTIONS, { label: 'Systemowy', value: 'auto' }];
 
 const highlight = () => StyleSheet.flatten(screen.getByTestId('contentSwitchHighlight').props.style);
-const tap = (value: string) => fireEvent.press(screen.getByTestId(`contentSwitchOption_${value}`));
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -77,9 +77,11 @@ describe('ContentSwitch', () => {
   it('slides to the tapped segment at once and reports the option 250 ms later', () => {
     const onChange = jest.fn();
     render(<ContentSwitch options={THREE} onChange={onChange} />);
-    tap('auto');
+    tap('Systemowy');
     expect(highlight().left).toBe(segmentLeft(2, 3));
-    expect(screen.getByTestId('contentSwitchOption_auto').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Systemowy' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     act(() => jest.advanceTimersByTime(249));
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -89,10 +91,10 @@ describe('ContentSwitch', () => {
   it('reports every tap in order, a tap on the highlighted segment included', () => {
     const onChange = jest.fn();
     render(<ContentSwitch options={OPTIONS} onChange={onChange} />);
-    tap('light');
-    tap('dark');
+    tap('Jasny');
+    tap('Ciemny');
     act(() => jest.advanceTimersByTime(100));
-    tap('light');
+    tap('Jasny');
     act(() => jest.advanceTimersByTime(250));
     expect(onChange.mock.calls.map(([option]) => option.value)).toEqual(['light', 'dark', 'light']);
     expect(highlight().left).toBe(segmentLeft(0, 2));
@@ -101,7 +103,7 @@ describe('ContentSwitch', () => {
   it('still reports a tap when it has gone in the meantime', () => {
     const onChange = jest.fn();
     render(<ContentSwitch options={OPTIONS} onChange={onChange} />);
-    tap('dark');
+    tap('Ciemny');
     screen.unmount();
     act(() => jest.advanceTimersByTime(250));
     expect(onChange).toHaveBeenCalledWith(OPTIONS[1]);
@@ -117,7 +119,7 @@ describe('ContentSwitch', () => {
   it('when disabled ignores taps and draws its highlight and labels greyed', () => {
     const onChange = jest.fn();
     render(<ContentSwitch options={OPTIONS} onChange={onChange} disabled />);
-    tap('dark');
+    tap('Ciemny');
     act(() => jest.advanceTimersByTime(500));
     expect(onChange).not.toHaveBeenCalled();
     expect(highlight()).toMatchObject({ left: segmentLeft(0, 2), backgroundColor: '#BBBDBF44' });

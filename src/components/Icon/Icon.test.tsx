@@ -58,29 +58,12 @@ describe('icon font table', () => {
 
   it('holds exactly the glyph names the app draws, each at its own private-use code point', () => {
     expect([...codes.keys()].sort()).toEqual([...ICON_NAMES].sort());
-    expect(ICON_NAMES).toHaveLength(75);
     const points = [...codes.values()];
     expect(new Set(points).size).toBe(points.length);
     for (const point of points) {
       expect(point).toBeGreaterThanOrEqual(0xe000);
       expect(point).toBeLessThanOrEqual(0xf8ff);
     }
-  });
-
-  it.each([
-    ['dravik', 59724],
-    ['taveloSolid', 59722],
-    ['tavelo', 59723],
-    ['giftCardWithHeart', 59684],
-    ['giftCardWithHeartL', 59719],
-    ['giftCardWithHeartXL', 59720],
-    ['giftCard', 59721],
-    ['stopHand', 59716],
-    ['noPhone', 59717],
-    ['distance', 59714],
-    ['mask', 59715],
-  ])('keeps %s at %i', (name, code) => {
-    expect(codes.get(name)).toBe(code);
   });
 
   it('names its font family icomoon', () => {

@@ -35,7 +35,7 @@ describe('StarRating', () => {
   it('reports the pressed star as a text and leaves the lit stars to its owner', () => {
     const onPress = jest.fn();
     render(<StarRating rating={2} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('starButton_3'));
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
     expect(onPress).toHaveBeenCalledWith('3');
     expect(screen.getAllByTestId(/^star_/).map((star) => star.props.children)).toEqual([
       '#FBBA00',

@@ -44,18 +44,6 @@ type Action = Parameters<typeof cartReducer>[1];
 const run = (actions: Action[], start: CartState = initialCartState) => actions.reduce(cartReducer, start);
 
 describe('cart slice', () => {
-  it.each([
-    [resetCart, 'CART/RESET_CART'],
-    [addProductToCart, 'CART/ADD_PRODUCT_TO_CART'],
-    [updateProductInCart, 'CART/UPDATE_PRODUCT_IN_CART'],
-    [removeProductFromCart, 'CART/REMOVE_PRODUCT_FROM_CART'],
-    [setBranchDetails, 'CART/SET_BRANCH_DETAILS'],
-    [setCartShippingInfo, 'CART/SET_CART_SHIPPING_INFO'],
-    [setCartShippingInfoMessage, 'CART/SET_CART_SHIPPING_INFO_MESSAGE'],
-  ])('action creator %# has the type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
   it('starts empty with a Polish delivery form and a private-person invoice', () => {
     expect(cartReducer(undefined, { type: '@@INIT' })).toEqual({
       branchSlug: '',

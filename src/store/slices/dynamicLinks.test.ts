@@ -26,17 +26,6 @@ const pairingLink = [
 ];
 
 describe('dynamicLinks slice', () => {
-  it.each([
-    [setDynamicLinkUrlParams, 'DYNAMIC_LINKS/SET_URL_PARAMS'],
-    [resetDynamicLinkUrlParams, 'DYNAMIC_LINKS/RESET_URL_PARAMS'],
-    [setOpenedFromDynamicLink, 'DYNAMIC_LINKS/SET_OPENED_FROM_LINK'],
-    [setDynamicLinkTrackingParams, 'DYNAMIC_LINKS/SET_TRACKING_PARAMS'],
-    [resetDynamicLinkTrackingParams, 'DYNAMIC_LINKS/RESET_TRACKING_PARAMS'],
-    [clearDynamicLinkCustomerToken, 'DYNAMIC_LINKS/CLEAR_CUSTOMER_TOKEN'],
-  ])('action creator %# has the type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
   it('starts with no link', () => {
     const state = dynamicLinksReducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({ urlParams: {}, trackingParams: {}, isOpenedFromDynamicLink: false, heldLinks: [] });

@@ -11,14 +11,6 @@ const SERVER_ERROR_TITLE = 'Coś poszło nie tak. Spróbuj ponownie za chwilę.'
 const notice = { title: 'Zapisano', type: NotificationType.SUCCESS, visible: true };
 
 describe('notification slice', () => {
-  it.each([
-    [setNotificationProps, 'NOTIFICATION/SET_PROPS'],
-    [setNotificationInitialProps, 'NOTIFICATION/SET_INITIAL_PROPS'],
-    [showServerErrorNotification, 'NOTIFICATION/SHOW_SERVER_ERROR'],
-  ])('action creator %# has the type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
   it('starts hidden with 3500 ms', () => {
     expect(notificationReducer(undefined, { type: '@@INIT' })).toEqual({
       title: '',

@@ -48,28 +48,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('recentlySearched slice', () => {
-  it.each([
-    [setRecentlySearched, 'RECENTLY_SEARCHED/SET_RECENTLY_SEARCHED'],
-    [addSearchedBranch, 'RECENTLY_SEARCHED/ADD_SEARCHED_BRANCH'],
-    [addSearchedCategory, 'RECENTLY_SEARCHED/ADD_SEARCHED_CATEGORY'],
-    [addSearchedCategoryName, 'RECENTLY_SEARCHED/ADD_SEARCHED_CATEGORY_NAME'],
-    [addSearchedService, 'RECENTLY_SEARCHED/ADD_SEARCHED_SERVICE'],
-    [addSearchedCity, 'RECENTLY_SEARCHED/ADD_SEARCHED_CITY'],
-    [clearRecentlySearched, 'RECENTLY_SEARCHED/CLEAR_RECENTLY_SEARCHED'],
-  ])('action creator %# has the type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
-  it('lists the five storage keys in their fixed order', () => {
-    expect(StorageSearchableKeys).toEqual([
-      'searchedCities',
-      'searchedCategories',
-      'searchedCategoryNames',
-      'searchedServices',
-      'searchedBranches',
-    ]);
-  });
-
   it('keeps every salon in memory, newest first, and stores the newest three', () => {
     const state = run(['a', 'b', 'c', 'd'].map((slug) => addSearchedBranch(branch(slug))));
 

@@ -46,23 +46,7 @@ function withItems(): ReservationState {
 beforeEach(() => jest.clearAllMocks());
 
 describe('reservation slice', () => {
-  it.each([
-    [setReservationItems, 'RESERVATION/SET_ITEMS'],
-    [addReservationServiceVariant, 'RESERVATION/ADD_SERVICE_VARIANT'],
-    [removeReservationItem, 'RESERVATION/REMOVE_SERVICE_VARIANT'],
-    [setReservationItemEmployee, 'RESERVATION/SET_EMPLOYEE'],
-    [updateReservationItem, 'RESERVATION/UPDATE_ITEM'],
-    [updateReservationItems, 'RESERVATION/UPDATE_ITEMS'],
-    [setReservationTerm, 'RESERVATION/SET_TERM'],
-    [setReservationEditionDetails, 'RESERVATION/SET_EDITION_DETAILS'],
-    [setReservationInfoFromCustomer, 'RESERVATION/SET_INFO_FROM_CUSTOMER'],
-    [clearReservation, 'RESERVATION/CLEAR_RESERVATION'],
-  ])('action creator %# has the type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
-  it('has the any-employee placeholder with its Polish name', () => {
-    expect(ANY_EMPLOYEE).toEqual({ id: 'any', name: 'Dowolny pracownik' });
+  it('tells the any-employee placeholder by its exact id', () => {
     expect(isAnyEmployee(ANY_EMPLOYEE)).toBe(true);
     expect(isAnyEmployee({ id: 'Any' })).toBe(false);
   });

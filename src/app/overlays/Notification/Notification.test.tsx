@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -78,7 +78,9 @@ describe('Notification', () => {
   it('slides in, stays its time after arriving, slides out and resets the slice', () => {
     const { store, show } = drawBanner();
     show(success({ message: 'Dane zostały zapisane', time: 5000 }));
-    expect(screen.getByTestId('successNotification')).toHaveTextContent('ZapisanoDane zostały zapisane');
+    const shown = within(screen.getByTestId('successNotification'));
+    expect(shown.getByText('Zapisano')).toBeTruthy();
+    expect(shown.getByText('Dane zostały zapisane')).toBeTruthy();
     advance(NOTIFICATION_SLIDE_MS + 4999);
     expect(store.getState().notification.visible).toBe(true);
     advance(1 + NOTIFICATION_SLIDE_MS - 1);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { logEvent } from '@/reporting/analytics';
 import { storage } from '@/storage/storage';
+import type { StorageKeys } from '@/storage/storageKeys';
 import { createTaveloStore } from '@/store/store';
 import { openUrl } from '@/links/openUrl';
 
@@ -44,6 +45,7 @@ async function openBanner() {
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+const writeToStorage = storage.setItem;
 let setItem: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -104,7 +106,10 @@ it('keeps the banner open on the main button, records first and logs after the s
 });
 
 it('keeps the time in the store when the storage write fails', async () => {
-  setItem.mockRejectedValue(new Error('disk full'));
+  // Only the banner's own record fails: the store's persistence keeps writing as usual.
+  setItem.mockImplementation((key: StorageKeys, value: string) =>
+    key === 'dravikMigrationBannerShownAt' ? Promise.reject(new Error('disk full')) : writeToStorage(key, value),
+  );
   const store = await openBanner();
   fireEvent.press(screen.getByTestId('closeBannerButton'));
   await waitFor(() => expect(screen.queryByTestId('dravikMigrationBanner')).toBeNull());

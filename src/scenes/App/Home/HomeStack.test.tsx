@@ -3,59 +3,84 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { HOME_ROUTE_OPTIONS } from './homeRoutes';
 import { HomeStack } from './HomeStack';
 
-// The stack's own rules are under test; the dashboard stands in as a plain screen.
+// The stack's own rules are under test; the screens whose options matter stand in as plain screens.
 jest.mock('./Dashboard', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Text testID="dashboardStandIn">dashboard</Text> };
+  return {
+    __esModule: true,
+    default: function DashboardStandIn() {
+      return <Text>dashboard</Text>;
+    },
+  };
+});
+jest.mock('./Filters', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function FiltersStandIn() {
+      return <Text>filters</Text>;
+    },
+  };
+});
+jest.mock('./Branches/MapPreview', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function MapStandIn() {
+      return <Text>map</Text>;
+    },
+  };
 });
 
-const optionsOf = (name: string) => HOME_ROUTE_OPTIONS.find(([route]) => route === name)?.[1];
-
-describe('Home stack routes', () => {
-  it('registers the dashboard first and every search screen after it', () => {
-    expect(HOME_ROUTE_OPTIONS.map(([name]) => name)).toEqual([
-      'Dashboard',
-      'BranchesList',
-      'Filters',
-      'MapPreview',
-      'SearchLocation',
-      'SearchName',
-      'SearchBranches',
-      'SearchCategories',
-      'DravikMigrationBanner',
-    ]);
-  });
-
-  it('shows the stack header, with an empty title and no shadow line, only on the filters', () => {
-    expect(optionsOf('Filters')).toEqual({ headerShown: true, title: '', headerShadowVisible: false });
-    const withHeader = HOME_ROUTE_OPTIONS.filter(([, options]) => options.headerShown !== false).map(([name]) => name);
-    expect(withHeader).toEqual(['Filters']);
-  });
-
-  it('turns the swipe back off on the map and presents the invitation as a contained modal', () => {
-    expect(optionsOf('MapPreview')).toMatchObject({ gestureEnabled: false });
-    expect(optionsOf('DravikMigrationBanner')).toMatchObject({ presentation: 'containedModal' });
-  });
-});
+function drawStack() {
+  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <HomeStack />
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  const open = (name: string) => act(() => navigationRef.navigate(name));
+  return { navigationRef, open };
+}
 
 describe('HomeStack', () => {
   it('opens on the dashboard and brings the invitation over it and back', async () => {
-    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack />
-      </NavigationContainer>,
-      { withNavigation: false },
-    );
-    expect(await screen.findByTestId('dashboardStandIn')).toBeTruthy();
+    const { navigationRef, open } = drawStack();
+    expect(await screen.findByText('dashboard')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
 
-    act(() => navigationRef.navigate('DravikMigrationBanner'));
+    open('DravikMigrationBanner');
     expect(await screen.findByTestId('dravikMigrationBanner')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, presentation: 'containedModal' });
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it('shows the stack header, with an empty title and no shadow line, on the filters but not on the dashboard or the map', async () => {
+    const { navigationRef, open } = drawStack();
+    await screen.findByText('dashboard');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    open('Filters');
+    await screen.findByText('filters');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: '',
+      headerShadowVisible: false,
+    });
+    open('MapPreview');
+    await screen.findByText('map');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('turns the swipe back off on the map only', async () => {
+    const { navigationRef, open } = drawStack();
+    await screen.findByText('dashboard');
+    expect(navigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+    open('MapPreview');
+    await screen.findByText('map');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 });

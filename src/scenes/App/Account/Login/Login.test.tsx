@@ -87,7 +87,7 @@ function renderLogin(mocks: MockLink.MockedResponse[] = [], store = createTestSt
 function fill(login: string, password: string) {
   fireEvent.changeText(screen.getByTestId('loginInput'), login);
   fireEvent.changeText(screen.getByTestId('passwordInput'), password);
-  fireEvent.press(screen.getByTestId('loginButton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -143,15 +143,15 @@ describe('Login', () => {
   });
 
   it.each([
-    ['the reminder link', 'remindPasswordButton', 'screen RemindPassword'],
-    ['the registration link', 'registerButton', 'screen Register'],
-  ])('%s hides a staying notice and opens its screen', async (_case, testID, shown) => {
+    ['the reminder link', () => screen.findByTestId('remindPasswordButton'), 'screen RemindPassword'],
+    ['the registration link', () => screen.findByRole('button', { name: 'Zarejestruj się' }), 'screen Register'],
+  ])('%s hides a staying notice and opens its screen', async (_case, findLink, shown) => {
     const store = createTestStore();
     store.dispatch(
       setNotificationProps({ title: 'Zaloguj się', type: NotificationType.SUCCESS, visible: true, time: 0 }),
     );
     renderLogin([], store);
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(await findLink());
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(store.getState().notification.visible).toBe(false);
   });

@@ -116,12 +116,12 @@ describe('AppleLoginButton', () => {
     jest.mocked(apple.isAppleSignInAvailable).mockResolvedValueOnce(false);
     renderButton('apple');
     await waitFor(() => expect(apple.isAppleSignInAvailable).toHaveBeenCalled());
-    expect(screen.queryByTestId('appleLoginButton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Kontynuuj przez konto Apple' })).toBeNull();
   });
 
   it('signs in, logs login_aid and reports success', async () => {
     const { callbackHandler } = renderButton('apple', [signInMock(appleCredentials)]);
-    fireEvent.press(await screen.findByTestId('appleLoginButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kontynuuj przez konto Apple' }));
     await waitFor(() => expect(callbackHandler).toHaveBeenCalledWith(CallbackHandlerStatus.Success));
     expect(logEvent).toHaveBeenCalledWith('login_aid', { userId: '5' });
   });
@@ -134,7 +134,7 @@ describe('AppleLoginButton', () => {
       fullName: null,
     });
     const { store } = renderButton('apple', [signInMock(appleCredentials, 'INVALID_CREDENTIALS')]);
-    fireEvent.press(await screen.findByTestId('appleLoginButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kontynuuj przez konto Apple' }));
     await waitFor(() =>
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(
         StackActions.replace('Register', { credentials: appleCredentials, userDetails: { name: '' } }),
@@ -145,7 +145,7 @@ describe('AppleLoginButton', () => {
 
   it('replaces the log-in failure notice with the server-error notice for another code', async () => {
     const { store } = renderButton('apple', [signInMock(appleCredentials, 'INVALID_EMAIL_OR_PASSWORD')]);
-    fireEvent.press(await screen.findByTestId('appleLoginButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kontynuuj przez konto Apple' }));
     await waitFor(() =>
       expect(captureSentryException).toHaveBeenCalledWith('[Apple login failure]: INVALID_EMAIL_OR_PASSWORD'),
     );
@@ -163,7 +163,7 @@ describe('AppleLoginButton', () => {
   ])('%s', async (_case, error, reported) => {
     jest.mocked(apple.requestAppleCredential).mockRejectedValueOnce(error);
     const { store } = renderButton('apple');
-    fireEvent.press(await screen.findByTestId('appleLoginButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kontynuuj przez konto Apple' }));
     await waitFor(() => expect(apple.requestAppleCredential).toHaveBeenCalled());
     await waitFor(() => expect(store.getState().notification.visible).toBe(reported));
     expect(jest.mocked(captureSentryException).mock.calls).toEqual(
@@ -175,7 +175,7 @@ describe('AppleLoginButton', () => {
 describe('FacebookButton', () => {
   it('signs in, logs login_fb and reports success', async () => {
     const { callbackHandler } = renderButton('facebook', [signInMock(facebookCredentials)]);
-    fireEvent.press(screen.getByTestId('facebookLoginButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kontynuuj przez Facebook' }));
     await waitFor(() => expect(callbackHandler).toHaveBeenCalledWith(CallbackHandlerStatus.Success));
     expect(facebook.logInWithFacebook).toHaveBeenCalledWith(['public_profile', 'email', 'user_gender']);
     expect(logEvent).toHaveBeenCalledWith('login_fb', { userId: '5' });
@@ -184,7 +184,7 @@ describe('FacebookButton', () => {
   it('reports a cancelled log-in to the host', async () => {
     jest.mocked(facebook.logInWithFacebook).mockResolvedValueOnce({ isCancelled: true });
     const { callbackHandler } = renderButton('facebook');
-    fireEvent.press(screen.getByTestId('facebookLoginButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kontynuuj przez Facebook' }));
     await waitFor(() => expect(callbackHandler).toHaveBeenCalledWith(CallbackHandlerStatus.Cancelled));
   });
 
@@ -198,7 +198,7 @@ describe('FacebookButton', () => {
   ])('opens registration for an unknown identity %s', async (_case, prepare, userDetails) => {
     prepare();
     const { store } = renderButton('facebook', [signInMock(facebookCredentials, 'INVALID_CREDENTIALS')]);
-    fireEvent.press(screen.getByTestId('facebookLoginButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kontynuuj przez Facebook' }));
     await waitFor(() =>
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(
         StackActions.replace('Register', { credentials: facebookCredentials, userDetails }),

@@ -126,7 +126,7 @@ async function fill({
   fireEvent.changeText(screen.getByTestId('phoneNumberInput'), phone);
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('registerButton'));
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Zarejestruj się' }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -137,6 +137,7 @@ describe('Registration', () => {
     ]);
     // Several spaces between the two words still make two words; the name goes as typed.
     await fill({ name: 'Anna  Nowak' });
+    expect(screen.getByRole('button', { name: 'Zaloguj się' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('newsletterButton'));
     fireEvent.press(await screen.findByTestId('newsletterPreference_MAN'));
     fireEvent.press(screen.getByTestId('rulesCheckbox'));
@@ -217,7 +218,7 @@ describe('Registration', () => {
     });
     expect(await screen.findByTestId('nameInput')).toBeTruthy();
     expect(screen.queryByTestId('passwordInput')).toBeNull();
-    expect(screen.queryByTestId('loginLinkButton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zaloguj się' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '500600700');
     fireEvent.press(screen.getByTestId('rulesCheckbox'));
     submit();

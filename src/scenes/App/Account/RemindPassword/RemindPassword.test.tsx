@@ -58,7 +58,7 @@ function renderScreen(mocks: MockLink.MockedResponse[]) {
 
 async function send(login: string) {
   fireEvent.changeText(await screen.findByTestId('remindLoginInput'), login);
-  fireEvent.press(screen.getByTestId('remindPasswordSendButton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -113,11 +113,11 @@ describe('RemindPassword', () => {
   it('fills the form again from empty and can send a second request, and goes back to the log-in', async () => {
     renderScreen([answer('jan@example.com', 'SENT'), answer('anna@example.com', 'SENT')]);
     await send('jan@example.com');
-    fireEvent.press(await screen.findByTestId('fillFormAgainButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Wypełnij formularz ponownie' }));
     expect((await screen.findByTestId('remindLoginInput')).props.value).toBe('');
     await send('anna@example.com');
     expect(await screen.findByText('anna@example.com')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('backToLoginButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć do logowania' }));
     expect(await screen.findByText('screen Login')).toBeTruthy();
   });
 });

@@ -160,7 +160,7 @@ describe('BranchEmployees in the salon flow', () => {
     renderEmployees({ params: {}, state: 'SUSPENDED' });
     await settle();
 
-    fireEvent.press(screen.getByTestId('employeeCard_1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Osoba 1' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'BranchEmployeeView',
       expect.objectContaining({

@@ -145,7 +145,7 @@ describe('BranchReviews', () => {
   it('opens the tapped review whole', async () => {
     renderReviews({ reviews: [review(1), review(2)] });
     await settle();
-    fireEvent.press(screen.getByTestId('reviewCard2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Klientka 2' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('OpinionShow', {
       opinion: expect.objectContaining({ id: '2', content: 'Opinia 2' }),
     });

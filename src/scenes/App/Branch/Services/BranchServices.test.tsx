@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
+import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { ANY_EMPLOYEE, setReservationItems } from '@/store/slices/reservation';
 
 import { BranchServices } from './BranchServices';
@@ -43,10 +44,21 @@ const lists = {
   flatCategories: [category('10', 'Fryzjer', 1, [...services.slice(1), colour])],
 };
 const plainVariables = { slug, filters: null };
+// The migration notice over the catalogue asks for the campaign's phase; with the campaign off it stays hidden.
+// It answers at once, so that it has landed by the time the catalogue has.
+const settingsAnswer = {
+  request: { query: GET_SYSTEM_SETTINGS_QUERY },
+  result: { data: { settings: { giftCouponsBannerEnabled: false, dravikMigrationCampaignStatus: 'OFF' } } },
+  delay: 0,
+  // Asked again each time the catalogue is drawn anew.
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+const waitForCatalogue = () => waitFor(() => expect(screen.queryByTestId('servicesPlaceholder')).toBeNull());
 
 async function renderCatalogue(mocks = [branchServicesMock(plainVariables, lists)], store = createTestStore()) {
-  const view = renderWithProviders(<BranchServices />, { store, mocks });
-  await waitFor(() => expect(screen.queryByTestId('servicesPlaceholder')).toBeNull());
+  const view = renderWithProviders(<BranchServices />, { store, mocks: [...mocks, settingsAnswer] });
+  await waitForCatalogue();
   return view;
 }
 
@@ -61,7 +73,7 @@ describe('BranchServices', () => {
   });
 
   it('shows the skeleton, then the salon name, the bar and the catalogue', async () => {
-    renderWithProviders(<BranchServices />, { mocks: [branchServicesMock(plainVariables, lists)] });
+    renderWithProviders(<BranchServices />, { mocks: [branchServicesMock(plainVariables, lists), settingsAnswer] });
     expect(screen.getByTestId('servicesPlaceholder')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('servicesPlaceholder')).toBeNull());
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Studio Lilia' }));
@@ -151,10 +163,11 @@ describe('BranchServices', () => {
       filters: { service: { employeeId: 'e1' } },
       promotedServicesFilters: { employeeId: 'e1' },
     };
-    await renderCatalogue([branchServicesMock(filtered, lists)], store);
+    await renderCatalogue([branchServicesMock(filtered, lists), branchServicesMock(plainVariables, lists)], store);
     fireEvent.press(screen.getByText('Anna'));
     expect(store.getState().reservation.items[0].employee).toEqual(ANY_EMPLOYEE);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ employee: undefined });
+    await waitForCatalogue();
   });
 
   it('keeps a new item on the filtering employee', async () => {
@@ -165,11 +178,15 @@ describe('BranchServices', () => {
       filters: { service: { employeeId: 'e1' } },
       promotedServicesFilters: { employeeId: 'e1' },
     };
-    const { store } = await renderCatalogue([branchServicesMock(filtered, lists)]);
+    const { store } = await renderCatalogue([
+      branchServicesMock(filtered, lists),
+      branchServicesMock(plainVariables, lists),
+    ]);
     fireEvent.press(screen.getByTestId('service_Usługa 2'));
     fireEvent.press(screen.getAllByTestId('selectedServiceFloatingButton')[0]);
     expect(store.getState().reservation.items[0].employee).toEqual(anna);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ employee: undefined });
+    await waitForCatalogue();
   });
 
   it('opens a group that holds a reserved variant', async () => {

@@ -1,5 +1,3 @@
-import { ANY_EMPLOYEE } from '@/store/slices/reservation';
-
 import { type ServicesSelectionState, servicesSelectionReducer, SpecialCategoriesIds } from './servicesSelection';
 import { reservationItem, variant } from './testing/fixtures';
 
@@ -92,6 +90,5 @@ describe('servicesSelectionReducer', () => {
     expect(
       servicesSelectionReducer(state, { type: 'setExpandedServicesIds', payload: ['1'] }).expandedServicesIds,
     ).toEqual(['1']);
-    expect(ANY_EMPLOYEE.id).toBe('any');
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
@@ -73,6 +74,12 @@ const noVisits: MockLink.MockedResponse = {
     },
   },
   maxUsageCount: 5,
+};
+
+// The results that a category card opens: none found, so that the list settles at once.
+const noSalons: MockLink.MockedResponse = {
+  request: { query: BRANCHES_QUERY, variables: () => true },
+  result: { data: { searchBranches: { __typename: 'SearchedBranches', cursor: null, hasNext: false, items: [] } } },
 };
 
 const Root = createNativeStackNavigator();
@@ -244,11 +251,15 @@ describe('Dashboard', () => {
   it('with a place set, a category card opens the results and becomes a recent search', async () => {
     const store = createTestStore();
     store.dispatch(setSearchParams({ locationQuery: 'Kraków' }));
-    drawDashboard({ store });
+    drawDashboard({
+      store,
+      mocks: [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer, noSalons],
+    });
     fireEvent.press(await screen.findByTestId('category_1'));
     await waitFor(() => expect(currentRoute()).toBe('BranchesList'));
     expect(store.getState().search.rootCategory).toMatchObject({ id: '1', name: 'Fryzjer' });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: '1', name: 'Fryzjer', depth: 0 });
+    expect(await screen.findByText('Brak wyników')).toBeTruthy();
   });
 
   it('without a place, a category card opens the place search and adds no recent search', async () => {

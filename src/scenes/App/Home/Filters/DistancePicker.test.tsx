@@ -22,8 +22,8 @@ describe('DistancePicker', () => {
     renderWithProviders(<DistancePicker label="Odległość" value="0" setFieldValue={setFieldValue} />, {
       withNavigation: false,
     });
-    fireEvent.press(screen.getByTestId('distancePicker'));
-    fireEvent.press(screen.getByTestId('distanceOption_50'));
+    fireEvent.press(screen.getByRole('button', { name: 'Odległość' }));
+    fireEvent.press(screen.getByRole('radio', { name: '50 km' }));
     expect(setFieldValue.mock.calls).toEqual([['searchRadius', '50']]);
   });
 });

@@ -132,7 +132,7 @@ describe('EmployeesHorizontal', () => {
     draw(<EmployeesHorizontal employees={[anna]} onPress={onPress} onPressMore={onPressMore} />);
     expect(screen.getByTestId('employeeAvatarPlaceholder')).toBeTruthy();
     expect(screen.getByTestId('icon-empLight')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('employeeAvatar7'));
+    fireEvent.press(screen.getByRole('button', { name: 'Anna' }));
     expect(onPress).toHaveBeenCalledWith(anna);
     fireEvent.press(screen.getByTestId('employeesHeaderButton'));
     expect(onPressMore).toHaveBeenCalledTimes(1);

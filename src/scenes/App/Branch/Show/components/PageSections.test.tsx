@@ -120,9 +120,9 @@ describe('ReviewsHorizontal', () => {
         onPressMore={onPressMore}
       />,
     );
-    fireEvent.press(screen.getByTestId('reviewCard1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ola' }));
     expect(onPress).toHaveBeenCalledWith(first);
-    fireEvent.press(screen.getByTestId('moreReviewsCard'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wyświetl wszystkie\nopinie' }));
     expect(onPressMore).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('opinionsHeaderButton'));
     expect(onPressMore).toHaveBeenCalledTimes(1);

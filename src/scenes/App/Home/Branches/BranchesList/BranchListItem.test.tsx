@@ -83,6 +83,7 @@ describe('BranchListItem', () => {
   it.each([
     [TaveloPremiumState.Premium, true, ['crown', 'shield']],
     [TaveloPremiumState.New, false, ['leaves']],
+    [TaveloPremiumState.Promoted, false, ['rocket']],
     [TaveloPremiumState.Disabled, true, ['shield']],
     [TaveloPremiumState.Disabled, false, []],
   ])(
