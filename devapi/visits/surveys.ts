@@ -1,6 +1,7 @@
 import { isoInZone } from '../booking/zonedTime';
 import { phoneNumber } from '../common';
 import type { DevApiState } from '../state';
+import { DEMO_CUSTOMER_ID } from './history';
 
 // Health questionnaires that salons send before a visit. A questionnaire is answered once; an answer that the
 // salon marks as a risk makes the result a danger, so the visit should not take place.
@@ -50,7 +51,7 @@ export function seedSurveys(state: DevApiState): StoredSurvey[] {
   const survey = (id: string, branchSlug: string, questions: StoredQuestion[]): StoredSurvey => ({
     id,
     branchSlug,
-    customerId: 'user-1',
+    customerId: DEMO_CUSTOMER_ID,
     questions: structuredClone(questions),
     status: 'UNCOMPLETED',
     filledAt: null,
