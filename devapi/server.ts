@@ -10,6 +10,7 @@ import { bookingControl, resetBooking } from './booking/controls';
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
+import { resetVisits, visitsControl } from './visits/controls';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -179,6 +180,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
       const answer = bookingControl(state, action.slice('booking/'.length), args);
       return sendJson(res, answer.status, answer.body);
     }
+    if (action.startsWith('visits/')) {
+      const answer = visitsControl(state, action.slice('visits/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
     switch (action) {
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());
@@ -210,6 +215,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
         state.blocked = false;
         state.systemSettings = initialSystemSettings();
         resetBooking(state);
+        resetVisits(state);
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:

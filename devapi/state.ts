@@ -6,6 +6,7 @@ import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
+import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
 
 export const DEFAULT_SEED = 20270101;
 
@@ -21,6 +22,7 @@ export type DevApiState = {
   /** What the system settings query answers. */
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
   booking: BookingState;
+  visits: VisitsState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -35,7 +37,7 @@ export const initialSystemSettings = (): DevApiState['systemSettings'] => ({
 export function createState(settings: DevApiSettings, options: { now?: number; seed?: number } = {}): DevApiState {
   const clock = createClock(options.now);
   const random = createRandom(options.seed ?? DEFAULT_SEED);
-  return {
+  const state: DevApiState = {
     clock,
     oauth: createOAuthStore(settings, clock, random),
     branches: structuredClone([...seedBranches, ...seedBranchesAbroad]),
@@ -44,5 +46,9 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     verificationCode: settings.verificationCode,
     systemSettings: initialSystemSettings(),
     booking: createBookingState(),
+    visits: createVisitsState(),
   };
+  // The demo customer comes with a history of visits, as an account in use would.
+  seedVisits(state);
+  return state;
 }

@@ -33,6 +33,8 @@ const FRIDAY_15 = '2027-01-08T15:00:00+01:00';
 let state: DevApiState;
 beforeEach(() => {
   state = createState({ clientId: 'id', clientSecret: 'secret' }, { now: NOW });
+  // These cases start from an empty book; the demo customer's seeded history is tested with the visits.
+  state.booking.appointments = [];
   const other: SeedUser = {
     ...structuredClone(state.users[0]),
     id: 'user-2',

@@ -15,6 +15,8 @@ let token: string;
 beforeEach(async () => {
   api = createDevApi({ settings: { clientId: 'app-id', clientSecret: 'app-secret' }, now: NOW });
   base = await api.listen();
+  // These cases start from an empty book; the demo customer's seeded history is tested with the visits.
+  api.state.booking.appointments = [];
   token = api.state.oauth.issueUserTokens('user-1').accessToken;
 });
 
@@ -84,7 +86,7 @@ describe('booking controls', () => {
   });
 
   it('lists the stored visits, and reset clears them with the taken time and restores the customer', async () => {
-    await book();
+    const booked = (await book()).appointment.id as string;
     await post('/__devapi/booking/take-slot', { branchSlug: BARBER, startsAt: '2027-01-07T12:00:00+01:00' });
     expect(
       await post('/__devapi/booking/phone-confirmed', { email: 'jan.kowalski@example.com', confirmed: false }),
@@ -103,7 +105,8 @@ describe('booking controls', () => {
     ]);
 
     await post('/__devapi/reset', {});
-    expect(api.state.booking).toMatchObject({ appointments: [], blocks: [], holds: [], acceptedAgreements: {} });
+    expect(api.state.booking).toMatchObject({ blocks: [], holds: [], acceptedAgreements: {} });
+    expect(api.state.booking.appointments.map((a) => a.id)).not.toContain(booked);
     expect(api.state.users[0].phoneNumberConfirmed).toBe(true);
   });
 

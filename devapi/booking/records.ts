@@ -1,4 +1,4 @@
-import { employeeRecord, simpleBranchRecord, variantRecord } from '../branch/records';
+import { branchRecord, employeeRecord, simpleBranchRecord, variantRecord } from '../branch/records';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { fromCents, toCents } from './payments';
@@ -8,16 +8,27 @@ import { isoInZone } from './zonedTime';
 
 // Visits as the schema's Appointment records.
 
-const statusOf = (appointment: StoredAppointment, now: number) => {
+export const statusOf = (appointment: StoredAppointment, now: number) => {
   if (appointment.canceled) return 'CANCELED';
-  return now >= appointment.endsAt ? 'COMPLETED' : 'UPCOMING';
+  if (now < appointment.endsAt) return 'UPCOMING';
+  return appointment.missed ? 'MISSED' : 'COMPLETED';
 };
+
+const DISPLAY_NAME = 'Jan K.';
 
 export function appointmentRecord(state: DevApiState, branch: SeedBranch, appointment: StoredAppointment) {
   const now = state.clock.now();
   const zone = branch.timeZone;
-  const price = fromCents(appointment.items.reduce((sum, item) => sum + toCents(item.price), 0));
-  const { payment } = appointment;
+  const iso = (ms: number) => isoInZone(ms, zone);
+  const priceCents = appointment.items.reduce((sum, item) => sum + toCents(item.price), 0);
+  const price = fromCents(priceCents);
+  const { payment, opinion } = appointment;
+  const status = statusOf(appointment, now);
+  const paidCents = toCents(payment.paidValue ?? '0.00');
+  const remaining = fromCents(Math.max(0, priceCents - paidCents));
+  const serviceNames = appointment.items.flatMap(
+    (item) => branch.services.find((s) => s.id === item.serviceId)?.name ?? [],
+  );
   const firstInSalon = !state.booking.appointments.some(
     (other) =>
       other !== appointment &&
@@ -29,10 +40,10 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
     id: appointment.id,
     branch: simpleBranchRecord(branch),
     cancellable: isChangeable(appointment, now),
-    cancellationReason: appointment.canceled ? 'CANCELED_BY_USER' : null,
+    cancellationReason: appointment.canceled ? (appointment.cancellationReason ?? 'CANCELED_BY_USER') : null,
     editable: isChangeable(appointment, now),
-    startsAt: isoInZone(appointment.startsAt, zone),
-    endsAt: isoInZone(appointment.endsAt, zone),
+    startsAt: iso(appointment.startsAt),
+    endsAt: iso(appointment.endsAt),
     items: appointment.items.map((item) => {
       const service = branch.services.find((s) => s.id === item.serviceId);
       const variant = service?.variants.find((v) => v.id === item.variantId);
@@ -47,23 +58,47 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
     }),
     price,
     maxPossiblePrice: price,
-    servicesDiscount: null,
-    status: statusOf(appointment, now),
+    servicesDiscount: appointment.servicesDiscount ?? null,
+    status,
     payment: {
       status: payment.status,
-      cancellableAutomatically: payment.status === 'REQUIRED',
-      dueDate: payment.dueDate === null ? null : isoInZone(payment.dueDate, zone),
-      lastOnlineTransaction: { status: 'MISSING', failureReason: null },
-      method: 'NONE',
-      payableOnline: payment.payableOnline,
-      paidValue: '0.00',
+      // Only a visit still ahead can be canceled for want of its prepayment.
+      cancellableAutomatically: payment.status === 'REQUIRED' && !appointment.canceled,
+      dueDate: payment.dueDate === null ? null : iso(payment.dueDate),
+      lastOnlineTransaction: payment.lastTransaction ?? { status: 'MISSING', failureReason: null },
+      method: payment.method ?? 'NONE',
+      // Nothing is left to pay online for a visit that is paid, canceled or over.
+      payableOnline: payment.payableOnline && status === 'UPCOMING' && payment.status !== 'PAID',
+      paidValue: fromCents(paidCents),
       requiredValue: payment.requiredValue,
-      remainingValue: price,
-      maxPossibleRemainingValue: price,
+      remainingValue: remaining,
+      maxPossibleRemainingValue: remaining,
     },
-    mobileApplicationSettings: { firstAppointmentPopupDisplayable: firstInSalon },
-    opinion: null,
-    pendingOpinionRequest: null,
+    mobileApplicationSettings: {
+      firstAppointmentPopupDisplayable: firstInSalon && appointment.firstVisitAnswer === undefined,
+    },
+    opinion: opinion
+      ? {
+          authorDisplayName: DISPLAY_NAME,
+          branch: branchRecord(branch),
+          content: opinion.content,
+          createdAt: iso(opinion.createdAt),
+          id: opinion.id,
+          rating: opinion.rating,
+          replies: opinion.replies.map((reply) => ({ ...reply, createdAt: iso(reply.createdAt) })),
+          serviceNames,
+          verified: opinion.verified,
+        }
+      : null,
+    pendingOpinionRequest:
+      appointment.opinionRequestId && !opinion
+        ? {
+            id: appointment.opinionRequestId,
+            branch: branchRecord(branch),
+            createdOn: iso(appointment.endsAt),
+            serviceNames,
+          }
+        : null,
     rebookable: true,
   };
 }

@@ -15,6 +15,32 @@ export type StoredAppointmentItem = {
   price: string;
 };
 
+export type TransactionStatus = 'SUCCESS' | 'FAILURE' | 'CONFIRMED' | 'PENDING' | 'MISSING';
+
+export type CancellationReason =
+  'CANCELED_BY_BRANCH' | 'REMOVED_BY_BRANCH' | 'CANCELED_BY_USER' | 'CANCELED_AUTOMATICALLY';
+
+export type StoredPayment = {
+  status: PaymentStatus;
+  requiredValue: string;
+  dueDate: number | null;
+  payableOnline: boolean;
+  /** What has been paid online so far; none is nothing. */
+  paidValue?: string;
+  method?: 'CASH' | 'CARD' | 'TRANSFER' | 'NONE';
+  /** The last online payment attempt; none is no attempt yet. */
+  lastTransaction?: { status: TransactionStatus; failureReason: string | null };
+};
+
+export type StoredOpinion = {
+  id: string;
+  rating: number;
+  content: string;
+  createdAt: number;
+  verified: boolean;
+  replies: { authorDisplayName: string; content: string; createdAt: number }[];
+};
+
 export type StoredAppointment = {
   id: string;
   branchSlug: string;
@@ -25,7 +51,17 @@ export type StoredAppointment = {
   infoFromCustomer: string;
   createdAt: number;
   canceled: boolean;
-  payment: { status: PaymentStatus; requiredValue: string; dueDate: number | null; payableOnline: boolean };
+  /** Why a canceled visit was canceled; none is the customer's own cancellation. */
+  cancellationReason?: CancellationReason;
+  /** The customer did not come to a visit that is over. */
+  missed?: boolean;
+  payment: StoredPayment;
+  opinion?: StoredOpinion;
+  /** The salon's standing request to rate this visit. */
+  opinionRequestId?: string;
+  servicesDiscount?: string;
+  /** The customer's answer to whether this was the first visit to the salon; none until asked. */
+  firstVisitAnswer?: boolean;
 };
 
 /** Time an employee is not free for online bookings: a visit booked by phone, a break. */

@@ -1,6 +1,6 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 
-import { notFound, type Args, type ResolverContext } from '../common';
+import type { Args, ResolverContext } from '../common';
 
 const passThroughScalar = (name: string) =>
   new GraphQLScalarType({
@@ -26,10 +26,6 @@ export const systemResolvers = {
   VoucherPrettyId: passThroughScalar('VoucherPrettyId'),
   Query: {
     settings: (_: unknown, __: Args, { state }: ResolverContext) => ({ ...state.systemSettings }),
-    // No seeded questionnaires yet: every id is unknown.
-    healthSurvey: () => {
-      throw notFound();
-    },
     // The seeded releases have nothing newer than any running version.
     mobileApplication: () => ({ pendingUpdate: null }),
   },

@@ -43,7 +43,9 @@ type Documents = {
     "\n  fragment PaymentCard on PaymentCard {\n    id\n    isDefault\n    expiresOn\n    lastDigits\n    issuer\n    valid\n  }\n": typeof types.PaymentCardFragmentDoc,
     "\n  fragment ServiceVariant on ServiceVariant {\n    minDuration\n    maxDuration\n    fullName\n    id\n    kind\n    minPrice\n    maxPrice\n    name\n    employees {\n      duration\n      employee {\n        ...Employee\n      }\n    }\n  }\n": typeof types.ServiceVariantFragmentDoc,
     "\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n": typeof types.SimpleServiceCategoryFragmentDoc,
-    "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      branchName\n      branchPhoneNumbers {\n        formatted\n        raw\n      }\n      branchSlug\n      filledAt\n      id\n      questions {\n        answers\n        content\n        id\n        imageUrl\n      }\n      status\n    }\n  }\n": typeof types.GetHealthSurveyDocument,
+    "\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n": typeof types.HealthSurveyFragmentDoc,
+    "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n": typeof types.GetHealthSurveyDocument,
+    "\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n": typeof types.FillHealthSurveyDocument,
     "\n  query GetBranchVoucher($id: VoucherPrettyId!) {\n    viewer {\n      id\n      branchVoucher(id: $id) {\n        ...BranchVoucher\n      }\n    }\n  }\n": typeof types.GetBranchVoucherDocument,
     "\n  fragment ExtendedServiceCategory on ExtendedServiceCategory {\n    id\n    name\n    symbol\n    flatCategories {\n      ...SimpleServiceCategory\n    }\n  }\n": typeof types.ExtendedServiceCategoryFragmentDoc,
     "\n  query GetServiceCategories {\n    serviceCategoryTree {\n      categories {\n        ...ExtendedServiceCategory\n      }\n    }\n  }\n": typeof types.GetServiceCategoriesDocument,
@@ -120,7 +122,9 @@ const documents: Documents = {
     "\n  fragment PaymentCard on PaymentCard {\n    id\n    isDefault\n    expiresOn\n    lastDigits\n    issuer\n    valid\n  }\n": types.PaymentCardFragmentDoc,
     "\n  fragment ServiceVariant on ServiceVariant {\n    minDuration\n    maxDuration\n    fullName\n    id\n    kind\n    minPrice\n    maxPrice\n    name\n    employees {\n      duration\n      employee {\n        ...Employee\n      }\n    }\n  }\n": types.ServiceVariantFragmentDoc,
     "\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n": types.SimpleServiceCategoryFragmentDoc,
-    "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      branchName\n      branchPhoneNumbers {\n        formatted\n        raw\n      }\n      branchSlug\n      filledAt\n      id\n      questions {\n        answers\n        content\n        id\n        imageUrl\n      }\n      status\n    }\n  }\n": types.GetHealthSurveyDocument,
+    "\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n": types.HealthSurveyFragmentDoc,
+    "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n": types.GetHealthSurveyDocument,
+    "\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n": types.FillHealthSurveyDocument,
     "\n  query GetBranchVoucher($id: VoucherPrettyId!) {\n    viewer {\n      id\n      branchVoucher(id: $id) {\n        ...BranchVoucher\n      }\n    }\n  }\n": types.GetBranchVoucherDocument,
     "\n  fragment ExtendedServiceCategory on ExtendedServiceCategory {\n    id\n    name\n    symbol\n    flatCategories {\n      ...SimpleServiceCategory\n    }\n  }\n": types.ExtendedServiceCategoryFragmentDoc,
     "\n  query GetServiceCategories {\n    serviceCategoryTree {\n      categories {\n        ...ExtendedServiceCategory\n      }\n    }\n  }\n": types.GetServiceCategoriesDocument,
@@ -301,7 +305,15 @@ export function graphql(source: "\n  fragment SimpleServiceCategory on SimpleSer
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      branchName\n      branchPhoneNumbers {\n        formatted\n        raw\n      }\n      branchSlug\n      filledAt\n      id\n      questions {\n        answers\n        content\n        id\n        imageUrl\n      }\n      status\n    }\n  }\n"): (typeof documents)["\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      branchName\n      branchPhoneNumbers {\n        formatted\n        raw\n      }\n      branchSlug\n      filledAt\n      id\n      questions {\n        answers\n        content\n        id\n        imageUrl\n      }\n      status\n    }\n  }\n"];
+export function graphql(source: "\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n"): (typeof documents)["\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n"): (typeof documents)["\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

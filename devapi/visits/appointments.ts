@@ -1,0 +1,46 @@
+import { isChangeable } from '../booking/appointments';
+import type { StoredAppointment } from '../booking/store';
+import type { DevApiState } from '../state';
+
+// What the customer does with a visit after booking it: cancel it, and tell whether it was the first visit to
+// the salon. Only the customer's own visits; another customer's visit answers as an unknown one.
+
+export type Refusal = { code: string; argument: string | null };
+
+export type CancelResult = { appointment: StoredAppointment; refusal?: undefined } | { refusal: Refusal };
+
+const refuse = (code: string, argument: string | null = null) => ({ refusal: { code, argument } });
+
+const ownVisit = (state: DevApiState, customerId: string, id: unknown) =>
+  state.booking.appointments.find((a) => a.id === id && a.customerId === customerId);
+
+export function cancelAppointment(state: DevApiState, customerId: string | undefined, id: unknown): CancelResult {
+  const user = customerId ? state.users.find((u) => u.id === customerId) : undefined;
+  if (!user) return refuse('FAILED');
+  const appointment = ownVisit(state, user.id, id);
+  if (!appointment) return refuse('NOT_FOUND', 'id');
+  if (!state.branches.some((b) => b.slug === appointment.branchSlug)) return refuse('BRANCH_NOT_FOUND');
+  const now = state.clock.now();
+  if (appointment.canceled) return refuse('APPOINTMENT_CANCELED', 'id');
+  if (now >= appointment.endsAt) return refuse('APPOINTMENT_FINALIZED', 'id');
+  if (!isChangeable(appointment, now)) return refuse('MODIFIABILITY_TIME_PERIOD_EXCEEDED', 'id');
+  // A payment still on its way would land on a canceled visit; the customer waits for it to settle first.
+  const transaction = appointment.payment.lastTransaction?.status;
+  if (transaction === 'PENDING' || transaction === 'CONFIRMED') return refuse('PAYMENT_UPDATE_FAILED');
+  appointment.canceled = true;
+  appointment.cancellationReason = 'CANCELED_BY_USER';
+  return { appointment };
+}
+
+export type TrackArgs = { branchSlug?: unknown; appointmentId?: unknown; firstAppointment?: unknown };
+
+/** Records the customer's answer; the visit then no longer asks for it. */
+export function trackFirstAppointment(state: DevApiState, customerId: string | undefined, args: TrackArgs) {
+  const user = customerId ? state.users.find((u) => u.id === customerId) : undefined;
+  if (!user) return refuse('FAILED');
+  const appointment = ownVisit(state, user.id, args.appointmentId);
+  if (!appointment) return refuse('NOT_FOUND', 'appointmentId');
+  if (appointment.branchSlug !== args.branchSlug) return refuse('INVALID', 'branchSlug');
+  appointment.firstVisitAnswer = args.firstAppointment === true;
+  return { appointment };
+}
