@@ -56,6 +56,8 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
   // Links, search and the system
   GetBranchVoucher: ['id'],
   GetHealthSurvey: ['id'],
+  // The answers are health data: only which questions were answered is logged.
+  FillHealthSurvey: ['id', 'answers.questionId'],
   GetServiceCategories: [],
   GetSuggestedBranchesAndServiceCategories: ['count', 'branchesSorting.order'],
   GetSuggestedBranches: ['count', 'cursor', 'page', 'sorting.order'],
