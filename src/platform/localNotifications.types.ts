@@ -8,7 +8,7 @@ export type LocalNotificationDefinition = {
   subtitle?: string;
   body?: string;
   data?: NotificationDataMap;
-  android?: { channelId: string };
+  android?: { channelId: string; smallIcon?: string; pressAction?: { id: string } };
   ios?: { categoryId?: string };
 };
 

@@ -25,6 +25,7 @@ import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Onboarding from '@/scenes/App/Intro';
 import PhoneCountrySelect from '@/scenes/App/PhoneCountrySelect';
 import Placeholder from '@/scenes/App/Placeholder';
+import { ReservationSummary, ReservationView } from '@/scenes/App/Reservation';
 import WebPage from '@/scenes/App/WebPage';
 import Splash from '@/app/startup/Splash';
 
@@ -108,8 +109,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
   BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },
   BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
-  BranchReservationView: { component: pending, title: 'branch.reservation.chosenServices' },
-  BranchReservationSummary: { component: pending, title: 'branch.reservation.checkDetails' },
+  BranchReservationView: { component: ReservationView, title: 'branch.reservation.chosenServices' },
+  BranchReservationSummary: { component: ReservationSummary, title: 'branch.reservation.checkDetails' },
   ProductsList: { component: pending, title: 'shop.products' },
   ProductShow: { component: pending, title: 'shop.productDetails' },
   SearchProducts: { component: pending, noHeader: true },
