@@ -1,5 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
+import { durationRange, ownDurationFor } from './booking/durations';
 import { seedBranchDetails, DEFAULT_SETTINGS, type SeedOpinion } from './seed/branchDetails';
 import type { SeedBranch, SeedService, SeedVariant } from './seed/branches';
 import { seedCategories } from './seed/categories';
@@ -68,7 +69,7 @@ const statisticsOf = (branch: SeedBranch) => {
   };
 };
 
-const employeeRecord = (employee: SeedBranch['employees'][number]) => ({
+export const employeeRecord = (employee: SeedBranch['employees'][number]) => ({
   id: employee.id,
   name: `${employee.firstName} ${employee.lastName}`,
   jobTitle: employee.position,
@@ -77,23 +78,23 @@ const employeeRecord = (employee: SeedBranch['employees'][number]) => ({
   kind: 'STANDARD',
 });
 
-const variantRecord = (branch: SeedBranch, service: SeedService, variant: SeedVariant) => ({
+export const variantRecord = (branch: SeedBranch, service: SeedService, variant: SeedVariant) => ({
   id: variant.id,
   name: variant.name,
   fullName: variant.name === service.name ? service.name : `${service.name} - ${variant.name}`,
   kind: 'STANDARD',
   minPrice: variant.price,
   maxPrice: variant.price,
-  minDuration: variant.duration,
-  maxDuration: variant.duration,
+  minDuration: durationRange(variant, service.employeeIds)[0],
+  maxDuration: durationRange(variant, service.employeeIds)[1],
   employees: branch.employees
     .filter((e) => service.employeeIds.includes(e.id))
-    .map((e) => ({ duration: null, employee: employeeRecord(e) })),
+    .map((e) => ({ duration: ownDurationFor(variant, e.id), employee: employeeRecord(e) })),
 });
 
 const serviceRecord = (branch: SeedBranch, service: SeedService) => {
   const prices = service.variants.map((v) => Number(v.price));
-  const durations = service.variants.map((v) => v.duration);
+  const durations = service.variants.flatMap((v) => durationRange(v, service.employeeIds));
   return {
     id: service.id,
     name: service.name,
@@ -149,7 +150,7 @@ const commonBranchFields = (branch: SeedBranch) => ({
   phoneNumbers: branch.phoneNumbers.map(phoneNumber),
 });
 
-const simpleBranchRecord = (branch: SeedBranch) => ({
+export const simpleBranchRecord = (branch: SeedBranch) => ({
   __typename: 'SimpleBranch',
   ...commonBranchFields(branch),
   timeZone: { name: branch.timeZone },
@@ -209,9 +210,6 @@ function branchRecord(branch: SeedBranch) {
       const user = findUser(state, userId);
       return user ? { favorite: user.favoriteBranchSlugs.includes(branch.slug) } : null;
     },
-    freeSlots: () => [],
-    freeSlotDays: () => [],
-    freeSlotDetails: () => null,
   };
 }
 
@@ -314,24 +312,6 @@ const userRecord = (state: DevApiState, user: SeedUser) => ({
   deliveryAddress: user.deliveryAddress,
   credentials: user.credentials,
   pendingOpinionRequests: (args: Args) => paged([], args),
-  appointments: (args: Args) => paged([], args),
-  // The seed has no visits: a visit that is not the viewer's, or none at all, answers null rather than an error.
-  appointment: () => null,
-  branch: (args: Args) => {
-    if (!findBranch(state, args.branchSlug)) throw notFound();
-    return {
-      unreviewedAgreements: [
-        {
-          id: 1,
-          kind: 'PERSONAL_DATA',
-          required: true,
-          accepted: false,
-          title: 'Zgoda na przetwarzanie danych osobowych',
-          content: '<p>Wyrażam zgodę na przetwarzanie moich danych osobowych przez salon w celu realizacji wizyty.</p>',
-        },
-      ],
-    };
-  },
   favoriteBranches: (args: Args) =>
     paged(
       user.favoriteBranchSlugs.flatMap((slug) => {
@@ -358,7 +338,7 @@ const userRecord = (state: DevApiState, user: SeedUser) => ({
   opinions: (args: Args) => paged([], args),
 });
 
-const mutationError = (code: string, argument: string | null = null) => ({
+export const mutationError = (code: string, argument: string | null = null) => ({
   argument,
   code,
   detail: null,
@@ -626,8 +606,6 @@ export const resolvers = {
     sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
       sendVerificationCode(state, userId),
     verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),
-    createAppointment: answer({ appointment: null, errors: [mutationError('NO_AVAILABLE_SLOT')] }),
-    updateAppointment: answer({ appointment: null, errors: [mutationError('NO_AVAILABLE_SLOT')] }),
     cancelAppointment: answer({ appointment: null, errors: [mutationError('NOT_FOUND', 'id')] }),
     trackUserFirstAppointment: answer({ success: true }),
     setPaymentCardAsDefault: answer({ paymentCard: null, errors: [mutationError('NOT_FOUND', 'id')] }),

@@ -5,6 +5,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { bookingControl, resetBooking } from './booking/controls';
+import { bookingResolvers } from './booking/resolvers';
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
@@ -34,7 +36,7 @@ export type DevApi = {
 
 export function loadSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
-  return makeExecutableSchema({ typeDefs, resolvers });
+  return makeExecutableSchema({ typeDefs, resolvers: [resolvers, bookingResolvers] });
 }
 
 const MIME: Record<string, string> = {
@@ -146,6 +148,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     const parsed = req.method === 'POST' ? parseJson((await readBody(req)) || '{}') : { ok: true, value: {} };
     const args = (parsed.ok ? parsed.value : {}) as Record<string, unknown>;
+    if (action.startsWith('booking/')) {
+      const answer = bookingControl(state, action.slice('booking/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
     switch (action) {
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());
@@ -176,6 +182,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
         state.oauth.reset();
         state.blocked = false;
         state.systemSettings = initialSystemSettings();
+        resetBooking(state);
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:

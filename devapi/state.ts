@@ -1,7 +1,9 @@
+import { createBookingState, type BookingState } from './booking/store';
 import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
+import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 
@@ -18,6 +20,7 @@ export type DevApiState = {
   verificationCode?: string;
   /** What the system settings query answers. */
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
+  booking: BookingState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -35,10 +38,11 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
   return {
     clock,
     oauth: createOAuthStore(settings, clock, random),
-    branches: structuredClone(seedBranches),
+    branches: structuredClone([...seedBranches, ...seedBranchesAbroad]),
     users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
     blocked: false,
     verificationCode: settings.verificationCode,
     systemSettings: initialSystemSettings(),
+    booking: createBookingState(),
   };
 }

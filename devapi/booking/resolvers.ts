@@ -1,0 +1,138 @@
+import { GraphQLError } from 'graphql';
+
+import { employeeRecord, mutationError, paged, variantRecord, type ResolverContext } from '../resolvers';
+import type { SeedBranch } from '../seed/branches';
+import type { DevApiState } from '../state';
+import { addDays } from '../time';
+import { unreviewedAgreements } from './agreements';
+import {
+  createAppointment,
+  updateAppointment,
+  type BookingResult,
+  type CreateArgs,
+  type UpdateArgs,
+} from './appointments';
+import { slotSetting } from './availability';
+import { paymentRequirements, sumPrices } from './payments';
+import { appointmentRecord } from './records';
+import { rulesOf } from './seed';
+import { freeStarts, planVisit, resolveServices, type ServiceRequest } from './slots';
+import { dateText, instantOf, isoInZone, parseInstant, wallClock } from './zonedTime';
+
+// The booking fields of the schema. They are merged over the general resolvers, so the salon and user records
+// need to carry only their slug and id for these fields to work.
+
+type Args = Record<string, unknown>;
+
+type SlotArgs = {
+  servicesConfig?: ServiceRequest[];
+  searchableAllocatedSlots?: { appointmentId: string }[] | null;
+};
+
+const bookableBranch = (state: DevApiState, slug: string) =>
+  state.branches.find((b) => b.slug === slug && b.state === 'ACTIVE');
+
+/** The setting and the resolved services of a slot question, or nothing when it cannot have any free slot. */
+function slotQuestion(state: DevApiState, slug: string, args: SlotArgs, userId: string | undefined) {
+  const branch = bookableBranch(state, slug);
+  if (!branch) return undefined;
+  const resolved = resolveServices(branch, args.servicesConfig ?? []);
+  if ('failure' in resolved) return undefined;
+  const own = (args.searchableAllocatedSlots ?? []).map((slot) => String(slot.appointmentId));
+  return { branch, services: resolved.services, setting: slotSetting(state, branch, userId, own) };
+}
+
+// The week of a date-time in the salon's zone, Monday 00:00 to the next Monday 00:00.
+function weekAround(branch: SeedBranch, ms: number) {
+  const clock = wallClock(ms, branch.timeZone);
+  const monday = addDays(clock, 1 - clock.weekday);
+  return {
+    from: instantOf(monday, 0, branch.timeZone),
+    to: instantOf(addDays(monday, 7), 0, branch.timeZone),
+  };
+}
+
+const freeSlots = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
+  const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
+  const weekDate = parseInstant((args.dateRangeFilters as { weekDate?: string } | undefined)?.weekDate);
+  if (!question || weekDate === undefined) return [];
+  const { from, to } = weekAround(question.branch, weekDate);
+  return freeStarts(question.setting, question.services, from, to).map((ms) => isoInZone(ms, question.branch.timeZone));
+};
+
+const freeSlotDays = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
+  const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
+  const range = args.dateRangeFilters as { startWeekDate?: string; endWeekDate?: string } | undefined;
+  const from = parseInstant(range?.startWeekDate);
+  const to = parseInstant(range?.endWeekDate);
+  if (!question || from === undefined || to === undefined) return [];
+  const days = freeStarts(question.setting, question.services, from, to + 1).map((ms) =>
+    dateText(wallClock(ms, question.branch.timeZone)),
+  );
+  return [...new Set(days)];
+};
+
+const freeSlotDetails = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
+  const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
+  const start = parseInstant(args.startsAt);
+  if (!question || start === undefined) return null;
+  const plan = planVisit(question.setting, question.services, start);
+  if (!plan) return null;
+  const { branch } = question;
+  const price = sumPrices(plan.items.map((item) => item.resolved.variant.price));
+  return {
+    duration: Math.round((plan.endsAt - plan.startsAt) / 60_000),
+    items: plan.items.map((item) => ({
+      availableEmployees: item.availableEmployees.map(employeeRecord),
+      duration: item.duration,
+      serviceVariant: variantRecord(branch, item.resolved.service, item.resolved.variant),
+      startsAt: isoInZone(item.startsAt, branch.timeZone),
+    })),
+    minPrice: price,
+    maxPrice: price,
+    paymentRequirements: paymentRequirements(rulesOf(branch.slug).prepayment, price),
+  };
+};
+
+const ownAppointments = (state: DevApiState, customerId: string) =>
+  state.booking.appointments
+    .filter((a) => a.customerId === customerId)
+    // Newest start first: the upcoming visits lead, the history follows.
+    .sort((a, b) => b.startsAt - a.startsAt);
+
+const recordOf = (state: DevApiState, appointment: DevApiState['booking']['appointments'][number]) => {
+  const branch = state.branches.find((b) => b.slug === appointment.branchSlug);
+  return branch ? appointmentRecord(state, branch, appointment) : null;
+};
+
+const payload = (state: DevApiState, result: BookingResult) =>
+  result.refusal
+    ? { appointment: null, errors: [mutationError(result.refusal.code, result.refusal.argument)] }
+    : { appointment: recordOf(state, result.appointment), errors: [] };
+
+export const bookingResolvers = {
+  Branch: { freeSlots, freeSlotDays, freeSlotDetails },
+  User: {
+    appointments: (parent: { id: string }, args: Args, { state }: ResolverContext) =>
+      paged(
+        ownAppointments(state, parent.id).flatMap((a) => recordOf(state, a) ?? []),
+        args,
+      ),
+    // Another customer's visit is no business of the viewer: it answers as an unknown one does.
+    appointment: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
+      const appointment = state.booking.appointments.find((a) => a.id === args.id && a.customerId === parent.id);
+      return appointment ? recordOf(state, appointment) : null;
+    },
+    branch: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
+      const branch = state.branches.find((b) => b.slug === args.branchSlug);
+      if (!branch) throw new GraphQLError('not_found');
+      return { unreviewedAgreements: unreviewedAgreements(state.booking, parent.id, branch.slug) };
+    },
+  },
+  Mutation: {
+    createAppointment: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      payload(state, createAppointment(state, userId, args as CreateArgs)),
+    updateAppointment: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      payload(state, updateAppointment(state, userId, args as UpdateArgs)),
+  },
+};
