@@ -45,7 +45,7 @@ const pl = {
       moreFooterButton: 'Więcej usług',
       moveDown: 'Przesuń niżej',
       moveUp: 'Przesuń wyżej',
-      serviceOptions: 'Opcje usługi - %{name}',
+      serviceOptions: 'Opcje usługi',
     },
   },
   applicationUpdate: {

@@ -88,5 +88,5 @@ export function formatDate(date: DateText, pattern: string): string {
 }
 
 export function isValidDate(date: unknown): date is DateText {
-  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && dayjs.utc(date).isValid();
+  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && dayjs.utc(date).format(DATE_FORMAT) === date;
 }

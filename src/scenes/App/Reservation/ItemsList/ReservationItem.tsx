@@ -124,9 +124,7 @@ export function ReservationItem({
         <Button
           type="secondaryLink"
           testID={`removeServiceButton_${item.key}`}
-          accessibilityLabel={i18n.t('accessibility.labels.serviceOptions', {
-            name: serviceVariant.fullName ?? serviceVariant.name,
-          })}
+          accessibilityLabel={i18n.t('accessibility.labels.serviceOptions')}
           rightIcon={{ name: 'more', size: 20, color: moreColor }}
           hitSlop={WIDENED}
           style={themed.more}

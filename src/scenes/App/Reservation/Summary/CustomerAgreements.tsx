@@ -28,6 +28,7 @@ const dynamicStyles = ThemedStyleSheet({
   block: { marginHorizontal: 16, marginTop: 16 },
   heading: { ...typography.medium.l, color: palette.text.onPrimary, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { ...typography.regular.m, color: palette.text.onPrimary, flex: 1, marginHorizontal: 10 },
   link: { paddingHorizontal: 0 },
   error: { ...typography.regular.s, color: palette.text.error, marginBottom: 6 },
@@ -80,19 +81,22 @@ function Agreements({
         const label = `${agreement.required && tickable ? '*' : ''}${stripHtmlTags(agreement.title ?? '')}`;
         return (
           <View key={agreement.id}>
-            <Pressable
-              testID={`agreement${agreement.id}`}
-              accessibilityRole={tickable ? 'checkbox' : undefined}
-              accessibilityState={tickable ? { checked } : undefined}
-              accessibilityLabel={label}
-              disabled={!tickable}
-              onPress={() => setAcceptedAgreement(agreement.id)}
-              style={styles.row}
-            >
-              {tickable ? <Checkbox checked={checked} error={!!agreementsErrors[agreement.id]} /> : null}
-              <Text style={styles.label} numberOfLines={2}>
-                {label}
-              </Text>
+            {/* The link sits beside the pressable row, so that it opens the text on a row that cannot be ticked too. */}
+            <View style={styles.row}>
+              <Pressable
+                testID={`agreement${agreement.id}`}
+                accessibilityRole={tickable ? 'checkbox' : undefined}
+                accessibilityState={tickable ? { checked } : undefined}
+                accessibilityLabel={label}
+                disabled={!tickable}
+                onPress={() => setAcceptedAgreement(agreement.id)}
+                style={styles.toggle}
+              >
+                {tickable ? <Checkbox checked={checked} error={!!agreementsErrors[agreement.id]} /> : null}
+                <Text style={styles.label} numberOfLines={2}>
+                  {label}
+                </Text>
+              </Pressable>
               <Button
                 type="primaryLink"
                 testID="showFullAgreementButton"
@@ -100,7 +104,7 @@ function Agreements({
                 style={styles.link}
                 onPress={() => openFullText(agreement.content ?? '')}
               />
-            </Pressable>
+            </View>
             {agreementsErrors[agreement.id] ? <Text style={styles.error}>{i18n.t('validation.rules')}</Text> : null}
           </View>
         );
