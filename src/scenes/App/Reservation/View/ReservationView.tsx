@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, LayoutAnimation, type LayoutAnimationConfig, View } from 'react-native';
+import { BackHandler, LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -49,9 +49,6 @@ const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   content: { paddingBottom: 24 },
 });
-
-const ROWS = ['items', 'picker'] as const;
-type Row = (typeof ROWS)[number];
 
 function logQuietly(name: string): void {
   logEvent(name).catch(() => undefined);
@@ -218,44 +215,40 @@ export default function ReservationView() {
     [branchSlug, navigation],
   );
 
-  const renderRow = ({ item: row }: { item: Row }) =>
-    row === 'items' ? (
-      <ReservationItemsList
-        items={items}
-        branchSlug={branchSlug}
-        showPrices={showPrices}
-        isChangingOrder={isChangingOrder}
-        disableAddNextServiceButton={appointmentId !== null}
-        openBottomSheet={openBottomSheet}
-        changeEmployee={changeEmployee}
-        handleFooterButtonPress={toggleOrderMode}
-        animateNextTransition={animateItems}
-      />
-    ) : !loading && items.length > 0 ? (
-      <DatePicker
-        appointmentId={appointmentId}
-        branchPhoneNumber={phoneNumber}
-        branchSlug={branchSlug}
-        disabled={isChangingOrder}
-        handleNextStep={openNextStep}
-        maxReservationAdvance={maxReservationAdvance}
-        reservationItems={items}
-        timeZone={branch?.timeZone?.name}
-      />
-    ) : null;
+  // The cards draw at once; the heavier picker follows on the next frame.
+  const [pickerReady, setPickerReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPickerReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <View style={styles.screen} testID="reservationView">
-      <FlatList
-        data={ROWS}
-        extraData={[items, isChangingOrder, loading, data, appointmentId]}
-        keyExtractor={(row) => row}
-        renderItem={renderRow}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ReservationItemsList
+          items={items}
+          branchSlug={branchSlug}
+          showPrices={showPrices}
+          isChangingOrder={isChangingOrder}
+          disableAddNextServiceButton={appointmentId !== null}
+          openBottomSheet={openBottomSheet}
+          changeEmployee={changeEmployee}
+          handleFooterButtonPress={toggleOrderMode}
+          animateNextTransition={animateItems}
+        />
+        {pickerReady && !loading && items.length > 0 ? (
+          <DatePicker
+            appointmentId={appointmentId}
+            branchPhoneNumber={phoneNumber}
+            branchSlug={branchSlug}
+            disabled={isChangingOrder}
+            handleNextStep={openNextStep}
+            maxReservationAdvance={maxReservationAdvance}
+            reservationItems={items}
+            timeZone={branch?.timeZone?.name}
+          />
+        ) : null}
+      </ScrollView>
       {loading ? <LoadingIndicator /> : null}
       <BottomSheetMenu ref={sheetRef} foldable options={options} onOptionPress={chooseOption} />
       <DravikMigrationModal
