@@ -64,7 +64,7 @@ const slotsNextFetchPolicy = (_current: unknown, { reason }: SlotsPolicyReason) 
   reason === 'variables-changed' ? 'cache-and-network' : 'cache-first';
 
 function logQuietly(name: string, params?: Record<string, string>): void {
-  logEvent(name, params).catch(() => undefined);
+  (params ? logEvent(name, params) : logEvent(name)).catch(() => undefined);
 }
 
 /** The days and hours of the salon's booking range at which the chosen services can start. */

@@ -46,7 +46,7 @@ const PREMIUM_EVENTS: Partial<Record<string, string>> = {
 };
 
 function logQuietly(name: string, params?: Record<string, unknown>): void {
-  logEvent(name, params).catch(() => undefined);
+  (params ? logEvent(name, params) : logEvent(name)).catch(() => undefined);
 }
 
 /** Where a refusal leads: a start that is gone back to the view, any other code stays on the summary. */

@@ -14,12 +14,11 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
-import { EmployeeKind } from '@/api/enums';
+import { type CustomerAgreementKind, EmployeeKind } from '@/api/enums';
 import type { ServiceVariant } from '@/store/serverRecords';
 import type { TaveloStore } from '@/store/store';
 import {
   CREATE_APPOINTMENT,
-  type FreeSlotDetails,
   GET_BRANCH_FREE_SLOT_DAYS,
   GET_BRANCH_FREE_SLOT_DETAILS,
   GET_BRANCH_FREE_SLOTS,
@@ -90,7 +89,7 @@ export const viewBranch = (overrides: Record<string, unknown> = {}) => ({
 export const slotDetails = (
   startsAt: string,
   items: { variant: ServiceVariant; employees: EmployeeRecord[]; duration?: number }[],
-  extra: Partial<FreeSlotDetails> = {},
+  extra: Record<string, unknown> = {},
 ) => ({
   __typename: 'FreeSlotDetails',
   duration: items.reduce((sum, item) => sum + (item.duration ?? 60), 0),
@@ -107,7 +106,7 @@ export const slotDetails = (
   ...extra,
 });
 
-export const agreement = (id: number, kind: string, required: boolean, title = `Zgoda ${id}`) => ({
+export const agreement = (id: number, kind: `${CustomerAgreementKind}`, required: boolean, title = `Zgoda ${id}`) => ({
   __typename: 'CustomerAgreement',
   accepted: false,
   content: `<p>Treść zgody ${id}</p>`,
