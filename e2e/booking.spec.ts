@@ -103,3 +103,39 @@ test('the demo customer books two services with an employee at a salon hour, and
   expect((await hoursOf(page)).length).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/.output/booking-slot-gone.png' });
 });
+
+test('a salon that asks for its own agreement and a prepayment: the payment opens, and coming back the start is gone', async ({
+  page,
+}) => {
+  await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa');
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_101012').click();
+  await shown(page, 'serviceMark_101031').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  expect((await hoursOf(page))[0]).toBe('09:00');
+  await shown(page, 'hourButton_0').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+
+  const summary = page.getByTestId('reservationSummary');
+  await expect(summary.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible();
+  await expect(summary.getByText(/^09:00 - 11:00$/)).toBeVisible();
+  await expect(shown(page, 'reservationSummarySubmitButton')).toHaveText('Zatwierdź i zapłać');
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(summary.getByText('Pole obowiązkowe.')).toBeVisible();
+  await shown(page, 'agreement3').click();
+  await expect(summary.getByText('Pole obowiązkowe.')).toBeHidden();
+  await shown(page, 'reservationSummarySubmitButton').click();
+
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+  await shown(page, 'backButton').click();
+  // The summary checks its start again: it is now the customer's own visit, so it is taken.
+  await expect(page.getByText('Wybrany termin jest niedostępny. Wybierz inny i spróbuj jeszcze raz.')).toBeVisible();
+  await expect(page.getByTestId('reservationView')).toBeVisible();
+  await expect.poll(() => hoursOf(page)).not.toContain('09:00');
+  await page.screenshot({ path: 'e2e/.output/booking-prepaid-slot-gone.png' });
+});

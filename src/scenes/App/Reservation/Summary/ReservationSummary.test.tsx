@@ -9,6 +9,8 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
+import { CountryIsoCode } from '@/api/enums';
+import type { User } from '@/store/serverRecords';
 import {
   ANY_EMPLOYEE,
   type NewReservationServiceItem,
@@ -57,11 +59,11 @@ const ola = employee('e2', 'Ola');
 const cut = variant('v1', 'Strzyżenie', { employees: [{ duration: 45, employee: anna }] });
 const nails = variant('v2', 'Manicure', { minDuration: 60, maxDuration: 90 });
 
-const confirmedUser = {
+const confirmedUser: User = {
   id: 'u-1',
   firstName: 'Jan',
   phoneNumberConfirmed: true,
-  phoneNumber: { countryIsoCode: 'PL' as const, national: '600100200', raw: '+48600100200' },
+  phoneNumber: { countryIsoCode: CountryIsoCode.Pl, national: '600100200', raw: '+48600100200' },
 };
 
 type Options = {
@@ -192,6 +194,17 @@ describe('the summary before confirming', () => {
     fireEvent.press(submit());
     expect(await screen.findByTestId('screen_Login')).toBeOnTheScreen();
     expect(logEvent).toHaveBeenCalledWith('navigate_to_login_from_summary');
+
+    // Back from a sign-in: the start is checked with the server again and the salon's agreements come.
+    act(() => {
+      store.dispatch(setUserDetails(confirmedUser));
+    });
+    fireEvent.press(screen.getByTestId('stubBack'));
+    expect(await screen.findByText('Zatwierdź rezerwację wizyty')).toBeOnTheScreen();
+    expect(server.sent('GetBranchFreeSlotDetails')).toHaveLength(3);
+    expect(server.sent('GetUserCustomerAgreements')).toEqual([{ branchSlug: SLUG }]);
+    expect(screen.getByText('Promocje')).toBeOnTheScreen();
+    expect(mockGetUser).toHaveBeenCalled();
   });
 
   it.each<[string, (variables: Record<string, unknown>) => unknown, string]>([

@@ -137,7 +137,11 @@ export default function ReservationSummary() {
         : null,
     [appointmentId, branchSlug, items, startedAt],
   );
-  const [recheck, recheckResult] = useLazyQuery(GET_BRANCH_FREE_SLOT_DETAILS, { fetchPolicy: 'network-only' });
+  // Every re-check asks the server: the client's default would serve later ones from the cache.
+  const [recheck, recheckResult] = useLazyQuery(GET_BRANCH_FREE_SLOT_DETAILS, {
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'network-only',
+  });
   const recheckKey = recheckVariables ? JSON.stringify(recheckVariables) : null;
 
   useEffect(() => {
