@@ -68,7 +68,7 @@ const confirmedUser: User = {
 
 type Options = {
   items?: NewReservationServiceItem[];
-  user?: Record<string, unknown> | null;
+  user?: Partial<User> | null;
   startedAt?: string;
   editing?: boolean;
   failures?: MockLink.MockedResponse[];
