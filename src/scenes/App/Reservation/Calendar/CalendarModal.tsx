@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { calendarTheme } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -11,7 +11,7 @@ import { CustomBackdrop } from '@/components/CustomBackdrop';
 import type { DateText } from '@/scenes/App/Reservation/salonTime';
 
 import { type ArrowDirection, Arrows } from './Arrows';
-import { calendarMonths, type DayMarks } from './calendarRules';
+import { calendarMonths, type DayMark, type DayMarks } from './calendarRules';
 
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;
 
@@ -32,23 +32,59 @@ export type CalendarModalProps = {
 
 const HORIZONTAL_MARGIN = 16;
 
+const DAY_SIZE = 36;
+
 const dynamicStyles = ThemedStyleSheet({
   window: { flex: 1, justifyContent: 'center', paddingHorizontal: HORIZONTAL_MARGIN },
   container: { backgroundColor: calendarTheme.calendarBackground, borderRadius: 8, overflow: 'hidden', padding: 4 },
   theme: { ...calendarTheme },
-  today: { ...typography.semiBold.l, color: calendarTheme.todayTextColor },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: calendarTheme.selectedDayBackgroundColor },
+  dayText: { ...typography.regular.l, color: calendarTheme.textColor },
+  extraDayText: { color: calendarTheme.extraDayTextColor },
+  currentDayText: { ...typography.semiBold.l, color: calendarTheme.todayTextColor },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
 });
 
-const backdropStyle = StyleSheet.create({ dim: { ...StyleSheet.absoluteFill, opacity: 0.5 } }).dim;
+type CalendarDayMark = DayMark & { current?: true };
 
-type LibraryMark = {
-  dots?: { key: string; color: string }[];
-  selected?: boolean;
-  disabled?: boolean;
-  selectedColor?: string;
-  selectedTextColor?: string;
-  customTextStyle?: object;
+type CalendarDayProps = {
+  date?: { dateString: string; day: number };
+  state?: string;
+  marking?: CalendarDayMark;
+  onPress?: (date: { dateString: string }) => void;
+  testID?: string;
+  accessibilityLabel?: string;
 };
+
+// The days are drawn here rather than by the widget, which knows no "current day" other than the device's today.
+function CalendarDay({ date, state, marking, onPress, testID, accessibilityLabel }: CalendarDayProps) {
+  const styles = useThemedStyles(dynamicStyles);
+  const greyed = state === 'disabled' || marking?.extraDay;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: !!marking?.selected }}
+      onPress={() => date && onPress?.(date)}
+      style={[styles.day, marking?.selected && styles.selected]}
+    >
+      <Text style={[styles.dayText, greyed && styles.extraDayText, marking?.current && styles.currentDayText]}>
+        {date?.day}
+      </Text>
+      <View style={[styles.dot, marking?.dots ? { backgroundColor: marking.dots.marked.color } : undefined]} />
+    </Pressable>
+  );
+}
+
+const backdropStyle = StyleSheet.create({ dim: { ...StyleSheet.absoluteFill, opacity: 0.5 } }).dim;
 
 /** The modal month calendar: a day chooser over a dimmed backdrop, paged month by month with its arrows. */
 export function CalendarModal({
@@ -78,41 +114,22 @@ export function CalendarModal({
 
   const theme = useMemo(
     () => ({
-      ...styles.theme,
-      textDisabledColor: styles.theme.extraDayTextColor,
-      textInactiveColor: styles.theme.extraDayTextColor,
-      dayTextColor: styles.theme.textColor,
-      // The current day of this calendar is the chosen one, drawn by its mark; the device's today is a day like others.
-      todayTextColor: styles.theme.textColor,
-      selectedDayTextColor: styles.theme.textColor,
+      calendarBackground: styles.theme.calendarBackground,
+      monthTextColor: styles.theme.monthTextColor,
+      textSectionTitleColor: styles.theme.textDayHeaderColor,
       textMonthFontFamily: typography.medium.l.fontFamily,
       textMonthFontSize: typography.medium.l.fontSize,
       textDayHeaderFontFamily: typography.medium.xs.fontFamily,
       textDayHeaderFontSize: typography.medium.xs.fontSize,
-      textDayFontFamily: typography.regular.l.fontFamily,
-      textDayFontSize: typography.regular.l.fontSize,
     }),
     [styles.theme],
   );
 
-  const libraryMarks = useMemo(() => {
-    const marks: Record<string, LibraryMark> = {};
-    for (const [date, mark] of Object.entries(markedDates ?? {})) {
-      marks[date] = {
-        ...(mark.dots ? { dots: [{ key: 'marked', color: mark.dots.marked.color }] } : {}),
-        ...(mark.selected
-          ? {
-              selected: true,
-              selectedColor: styles.theme.selectedDayBackgroundColor,
-              selectedTextColor: theme.dayTextColor,
-            }
-          : {}),
-        ...(mark.extraDay ? { disabled: true } : {}),
-      };
-    }
-    marks[currentDay] = { ...marks[currentDay], customTextStyle: styles.today };
+  const dayMarks = useMemo(() => {
+    const marks: Record<string, CalendarDayMark> = { ...markedDates };
+    marks[currentDay] = { ...marks[currentDay], current: true };
     return marks;
-  }, [markedDates, currentDay, styles, theme.dayTextColor]);
+  }, [markedDates, currentDay]);
 
   const pressArrow = (direction: ArrowDirection) => {
     handleArrowPress?.({ direction, currentMonthIndex: shownIndex, lastMonthIndex });
@@ -141,8 +158,9 @@ export function CalendarModal({
             hideArrows
             hideExtraDays={false}
             disableMonthChange
-            markingType="multi-dot"
-            markedDates={libraryMarks}
+            // The widget hands each day its marks untouched; they are this calendar's own, not the widget's kinds.
+            dayComponent={CalendarDay as never}
+            markedDates={dayMarks as never}
             onDayPress={(day: { dateString: string }) => handleDayPress({ dayString: day.dateString })}
             theme={theme}
           />

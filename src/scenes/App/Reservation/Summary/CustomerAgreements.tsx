@@ -33,6 +33,7 @@ const dynamicStyles = ThemedStyleSheet({
   link: { paddingHorizontal: 0 },
   error: { ...typography.regular.s, color: palette.text.error, marginBottom: 6 },
   sheet: { paddingHorizontal: 16 },
+  sheetText: { paddingHorizontal: 16, paddingBottom: 16 },
   close: { alignSelf: 'flex-end', paddingHorizontal: 0 },
 });
 
@@ -118,7 +119,7 @@ function Agreements({
           style={styles.close}
           onPress={() => sheetRef.current?.dismiss()}
         />
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.sheetText}>
           <ExpandableParagraph text={shownText} charLimit={FULL_TEXT_LIMIT} initialExpanded htmlStyles={htmlStyles} />
         </ScrollView>
       </BottomSheetMenu>
