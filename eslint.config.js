@@ -72,7 +72,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/.output/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
