@@ -153,6 +153,9 @@ beforeEach(() => {
 });
 
 describe('the summary before confirming', () => {
+  // Answers still in flight (the salon's campaign state, say) arrive before the screens are taken down.
+  afterEach(settle);
+
   it('resolves "any employee" from the re-check, asks again with the employees, and shows the salon hours', async () => {
     const { server, store } = setUp({ user: null });
     expect(screen.getByTestId('reservationSummaryPlaceholder')).toBeOnTheScreen();
@@ -246,6 +249,9 @@ describe('the summary before confirming', () => {
 });
 
 describe('confirming a new visit', () => {
+  // Answers still in flight (the salon's campaign state, say) arrive before the screens are taken down.
+  afterEach(settle);
+
   it('asks for the required agreements, then books once with the ticked ones and opens the visit', async () => {
     const { server, store } = setUp({
       prepare: (prepared) => prepared.dispatch(setRebookingFromRebookAppointmentList(true)),
@@ -307,7 +313,6 @@ describe('confirming a new visit', () => {
       'appoint_again',
     ]);
     expect(logUXCamEvent).toHaveBeenCalledWith('Successful reservation', { id: 'A1' });
-    await settle();
   });
 
   it('opens the payment of a visit that must be prepaid and keeps the reservation', async () => {
@@ -393,6 +398,9 @@ describe('confirming a new visit', () => {
 });
 
 describe('changing a visit', () => {
+  // Answers still in flight (the salon's campaign state, say) arrive before the screens are taken down.
+  afterEach(settle);
+
   it('saves the new start for the visit items and opens the visit without the first-visit dialog', async () => {
     const { server, store } = setUp({
       editing: true,

@@ -114,6 +114,9 @@ afterEach(() => {
 });
 
 describe('the day and hour picker', () => {
+  // Answers still in flight (the salon's campaign state, say) arrive before the screens are taken down.
+  afterEach(settle);
+
   it('selects the first free day of the week, shows the salon hours and books the slot as the server sent it', async () => {
     const { server, store } = setUp();
 
@@ -195,11 +198,13 @@ describe('the day and hour picker', () => {
 });
 
 describe('the chosen services', () => {
+  // Answers still in flight (the salon's campaign state, say) arrive before the screens are taken down.
+  afterEach(settle);
+
   it('gives "any employee" the only employee of its variant as soon as the view shows', async () => {
     const { store } = setUp({ items: [{ serviceVariant: nails, employee: ANY_EMPLOYEE }] });
     await waitFor(() => expect(store.getState().reservation.items[0].employee).toEqual(ola));
     expect(screen.getByText('Ola')).toBeOnTheScreen();
-    await settle();
   });
 
   it('removes a service half a second after "Usuń", and keeps the others with their keys', async () => {
@@ -217,7 +222,6 @@ describe('the chosen services', () => {
     expect(store.getState().reservation.items).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(500));
     expect(store.getState().reservation.items).toEqual([second]);
-    await settle();
   });
 
   it('drops a pending removal when the view goes before it is due', async () => {
@@ -288,7 +292,6 @@ describe('the chosen services', () => {
     expect(screen.getByTestId('reservationView')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('datePicker')).toBeOnTheScreen());
     expect(logEvent).toHaveBeenCalledWith('services_order_change');
-    await settle();
   });
 
   it('leads back to the catalogue when the last service goes while the view is shown', async () => {
