@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, Platform, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -50,7 +50,7 @@ type RowProps = {
   onLayoutHeight: (height: number) => void;
   onDragStart: (index: number) => void;
   onDragMove: (dy: number) => void;
-  onDragEnd: (dy: number) => void;
+  onDragEnd: (index: number, dy: number) => void;
   onMove: (from: number, to: number) => void;
 };
 
@@ -70,13 +70,20 @@ export function DraggableItem({
   const styles = useThemedStyles(dynamicStyles);
   const glyph = useThemedValue(palette.icon.onPrimary);
   const itemName = item.serviceVariant.fullName ?? item.serviceVariant.name;
-  const gesture = Gesture.Pan()
-    .activateAfterLongPress(LONG_PRESS_MS)
-    .runOnJS(true)
-    .onStart(() => onDragStart(index))
-    .onUpdate((event) => onDragMove(event.translationY))
-    .onEnd((event) => onDragEnd(event.translationY))
-    .onFinalize(() => onDragMove(0));
+  // A new gesture on every draw would end a drag at its first move (each move redraws the rows): its handlers
+  // stay the same for as long as a drag lasts, so it is kept until the row's place changes.
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .activateAfterLongPress(LONG_PRESS_MS)
+        .runOnJS(true)
+        .withTestId(`dragHandle_${index}`)
+        .onStart(() => onDragStart(index))
+        .onUpdate((event) => onDragMove(event.translationY))
+        .onEnd((event) => onDragEnd(index, event.translationY))
+        .onFinalize(() => onDragMove(0)),
+    [index, onDragStart, onDragMove, onDragEnd],
+  );
 
   // Screen readers and the browser reorder without dragging: "up" and "down" move the row by one place.
   const actions = [
@@ -132,24 +139,45 @@ export function DraggableItem({
 /** The reorder mode's list: rows are dragged into a new order, which is handed on at every drop. */
 export function DraggableList({ items, onDragEnd }: DraggableListProps) {
   const [drag, setDrag] = useState<Drag | null>(null);
+  // The height is kept twice: as state for drawing the rows that make way, and in a ref for the drop, so that
+  // measuring a row does not make a new gesture (which would be lost by a drag already under way).
   const [rowHeight, setRowHeight] = useState(0);
-  const step = () => rowHeight + ROW_GAP;
-  const targetOf = (current: Drag) =>
-    step() > 0
-      ? Math.max(0, Math.min(items.length - 1, current.index + Math.round(current.dy / step())))
-      : current.index;
-
-  const move = (from: number, to: number) => {
-    if (to < 0 || to >= items.length || from === to) return;
-    onDragEnd(moveItem(items, from, to));
+  const measuredHeight = useRef(0);
+  const count = items.length;
+  const placeOf = (from: number, dy: number, height: number) => {
+    const step = height + ROW_GAP;
+    return Math.max(0, Math.min(count - 1, from + Math.round(dy / step)));
   };
+
+  const move = useCallback(
+    (from: number, to: number) => {
+      if (to < 0 || to >= items.length || from === to) return;
+      onDragEnd(moveItem(items, from, to));
+    },
+    [items, onDragEnd],
+  );
+  const startDrag = useCallback((index: number) => setDrag({ index, dy: 0 }), []);
+  const moveDrag = useCallback((dy: number) => setDrag((current) => (current ? { ...current, dy } : current)), []);
+  const endDrag = useCallback(
+    (from: number, dy: number) => {
+      setDrag(null);
+      const step = measuredHeight.current + ROW_GAP;
+      move(from, Math.max(0, Math.min(items.length - 1, from + Math.round(dy / step))));
+    },
+    [items.length, move],
+  );
+  const measure = useCallback((height: number) => {
+    measuredHeight.current = height;
+    setRowHeight((current) => (current === height ? current : height));
+  }, []);
 
   const offsetOf = (index: number): number => {
     if (!drag) return 0;
     if (index === drag.index) return drag.dy;
-    const target = targetOf(drag);
-    if (drag.index < index && index <= target) return -step();
-    if (target <= index && index < drag.index) return step();
+    const target = placeOf(drag.index, drag.dy, rowHeight);
+    const step = rowHeight + ROW_GAP;
+    if (drag.index < index && index <= target) return -step;
+    if (target <= index && index < drag.index) return step;
     return 0;
   };
 
@@ -160,16 +188,13 @@ export function DraggableList({ items, onDragEnd }: DraggableListProps) {
           key={item.key}
           item={item}
           index={index}
-          count={items.length}
+          count={count}
           offset={offsetOf(index)}
           lifted={drag?.index === index}
-          onLayoutHeight={(height) => setRowHeight((current) => (current === height ? current : height))}
-          onDragStart={(start) => setDrag({ index: start, dy: 0 })}
-          onDragMove={(dy) => setDrag((current) => (current ? { ...current, dy } : current))}
-          onDragEnd={(dy) => {
-            setDrag(null);
-            move(index, targetOf({ index, dy }));
-          }}
+          onLayoutHeight={measure}
+          onDragStart={startDrag}
+          onDragMove={moveDrag}
+          onDragEnd={endDrag}
           onMove={move}
         />
       ))}

@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import type { SystemMarketplace } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
   getReservationAppointmentId,
@@ -252,7 +253,7 @@ export default function ReservationView() {
       {loading ? <LoadingIndicator /> : null}
       <BottomSheetMenu ref={sheetRef} foldable options={options} onOptionPress={chooseOption} />
       <DravikMigrationModal
-        activeMarketplaces={(branch?.settings?.activeMarketplaces ?? null) as never}
+        activeMarketplaces={(branch?.settings?.activeMarketplaces ?? null) as SystemMarketplace[] | null}
         dravikMarketplaceDeeplink={branch?.settings?.dravikMarketplaceDeeplink ?? null}
         branchName={branch?.name ?? ''}
       />
