@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
@@ -21,7 +21,11 @@ export type HoursProps = {
   setSelectedHour: (slot: string) => void;
 };
 
-const rowsFadeIn = FadeIn.delay(100).duration(250).easing(Easing.inOut(Easing.ease));
+// The browser build of the animation library knows no custom curve and would warn about one.
+const rowsFadeIn =
+  Platform.OS === 'web'
+    ? FadeIn.delay(100).duration(250)
+    : FadeIn.delay(100).duration(250).easing(Easing.inOut(Easing.ease));
 
 const dynamicStyles = ThemedStyleSheet({
   container: { paddingBottom: MIN_TOUCHABLE_SIZE },
