@@ -5,6 +5,7 @@ import {
   BRANCH_FREE_SLOT_DETAILS_QUERY,
   BRANCH_FREE_SLOTS_QUERY,
   BRANCH_QUERY,
+  BRANCH_RESERVATION_VIEW_QUERY,
 } from '../../src/api/documents/branch';
 import {
   USER_APPOINTMENT_QUERY,
@@ -148,6 +149,15 @@ describe('free slots', () => {
       '2027-01-12',
       '2027-01-13',
     ]);
+  });
+
+  it('gives the reservation view the salon abroad with its own zone and booking range', async () => {
+    const { branch } = await run(BRANCH_RESERVATION_VIEW_QUERY, { slug: 'pracownia-fryzur-wilno' });
+    expect(branch).toMatchObject({
+      timeZone: { name: 'Europe/Vilnius' },
+      settings: { freeSlotsMaxAdvance: 60 * 86400, showPrices: true },
+      phoneNumbers: [{ raw: '+48791234567' }],
+    });
   });
 
   it('ends where the salon stops taking bookings', async () => {

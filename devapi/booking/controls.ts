@@ -2,7 +2,13 @@ import type { DevApiState } from '../state';
 import { createBookingState, type SalonBlock } from './store';
 import { isoInZone, parseInstant } from './zonedTime';
 
-// Test controls of the booking state, under /__devapi/booking/.
+// Test controls of the booking state, under /__devapi/booking/ (POST with a JSON body unless said otherwise):
+//   take-slot        {branchSlug, startsAt, minutes = 60, employeeIds = all}: the salon books that time itself
+//   hold-slot        {branchSlug, startsAt, minutes = 60, employeeIds = all, holdMinutes = 5}: another customer
+//                    is booking it; it still shows as free, but booking it answers TAKEN until the hold expires
+//   phone-confirmed  {email, confirmed}: sets whether the customer's phone number is confirmed
+//   appointments     (GET) every stored visit, with the salon's offsets
+// startsAt is an ISO date-time with an offset. /__devapi/reset puts all of it back as it was at start.
 
 export type ControlAnswer = { status: number; body: unknown };
 
