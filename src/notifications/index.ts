@@ -21,3 +21,8 @@ export {
   registerPushNotifications,
   useRegisterDeviceTokenMutation,
 } from './registerDevice';
+export {
+  DEFAULT_REQUIRED_INACTIVITY_MINUTES,
+  useInactivityPushNotification,
+  type InactivityPushNotificationParams,
+} from './useInactivityPushNotification';

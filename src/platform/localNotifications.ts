@@ -1,4 +1,10 @@
-import notifee, { AuthorizationStatus, EventType, type Event, type Notification } from '@notifee/react-native';
+import notifee, {
+  AuthorizationStatus,
+  EventType,
+  TriggerType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
 
 import {
   NotificationEventType,
@@ -23,6 +29,16 @@ export function createNotificationChannel(channel: NotificationChannel): Promise
 
 export function showLocalNotification(definition: LocalNotificationDefinition): Promise<string> {
   return notifee.displayNotification(definition as Notification);
+}
+
+/** Shows the notification at the given time (milliseconds since the epoch); an id already scheduled is replaced. */
+export function scheduleLocalNotification(definition: LocalNotificationDefinition, timestamp: number): Promise<string> {
+  return notifee.createTriggerNotification(definition as Notification, { type: TriggerType.TIMESTAMP, timestamp });
+}
+
+/** Cancels a scheduled notification that has not been shown yet; one already shown stays where it is. */
+export function cancelScheduledNotification(id: string): Promise<void> {
+  return notifee.cancelTriggerNotification(id);
 }
 
 export function cancelLocalNotification(id: string): Promise<void> {

@@ -12,7 +12,7 @@ export type LocalNotificationDefinition = {
   body?: string;
   data?: NotificationDataMap;
   /** The press action "default" opens the app; without one a press on Android does nothing. */
-  android?: { channelId: string; pressAction: { id: typeof DEFAULT_PRESS_ACTION_ID } };
+  android?: { channelId: string; smallIcon?: string; pressAction: { id: typeof DEFAULT_PRESS_ACTION_ID } };
   ios?: { categoryId?: string };
 };
 

@@ -20,6 +20,16 @@ export async function showLocalNotification(definition: LocalNotificationDefinit
   return definition.id ?? '';
 }
 
+// The browser shows no notification, so a scheduled one never appears.
+export async function scheduleLocalNotification(
+  definition: LocalNotificationDefinition,
+  _timestamp: number,
+): Promise<string> {
+  return definition.id ?? '';
+}
+
+export async function cancelScheduledNotification(_id: string): Promise<void> {}
+
 export async function cancelLocalNotification(_id: string): Promise<void> {}
 
 export async function incrementAppBadgeCount(): Promise<void> {}

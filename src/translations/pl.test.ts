@@ -103,18 +103,18 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 818 texts: 582 at depth two, 215 at depth three and 21 at depth four', () => {
+  it('holds 821 texts: 582 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(818);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 582, 3: 215, 4: 21 });
+    expect(keys).toHaveLength(821);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 582, 3: 218, 4: 21 });
   });
 
   it.each([
-    ['accessibility', 31],
+    ['accessibility', 34],
     ['applicationUpdate', 10],
     ['branch', 115],
     ['common', 53],

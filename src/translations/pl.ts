@@ -43,6 +43,9 @@ const pl = {
       decrementButton: 'Zmniejsz liczbę',
       incrementButton: 'Zwiększ liczbę',
       moreFooterButton: 'Więcej usług',
+      moveDown: 'Przesuń niżej',
+      moveUp: 'Przesuń wyżej',
+      serviceOptions: 'Opcje usługi',
     },
   },
   applicationUpdate: {

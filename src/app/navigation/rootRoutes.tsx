@@ -13,7 +13,7 @@ import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Placeholder from '@/scenes/App/Placeholder';
 import Splash from '@/app/startup/Splash';
 
-import { loadAccount, loadCatalogue, loadIntro, loadSalonPage, loadWebPage } from './screenGroups';
+import { loadAccount, loadBooking, loadCatalogue, loadIntro, loadSalonPage, loadWebPage } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 export type RouteOptionsContext = {
@@ -53,6 +53,8 @@ const BranchEmployees = lazyScreen(loadCatalogue, (group) => group.BranchEmploye
 const BranchEmployeeView = lazyScreen(loadCatalogue, (group) => group.BranchEmployeeView);
 const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
 const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
+const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
+const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -114,8 +116,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
   BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },
   BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
-  BranchReservationView: { component: pending, title: 'branch.reservation.chosenServices' },
-  BranchReservationSummary: { component: pending, title: 'branch.reservation.checkDetails' },
+  BranchReservationView: { component: ReservationView, title: 'branch.reservation.chosenServices' },
+  BranchReservationSummary: { component: ReservationSummary, title: 'branch.reservation.checkDetails' },
   ProductsList: { component: pending, title: 'shop.products' },
   ProductShow: { component: pending, title: 'shop.productDetails' },
   SearchProducts: { component: pending, noHeader: true },

@@ -4,3 +4,4 @@ export const loadSalonPage = () => import('./salonPage');
 export const loadCatalogue = () => import('./catalogue');
 export const loadAccount = () => import('./account');
 export const loadWebPage = () => import('./webPage');
+export const loadBooking = () => import('./booking');

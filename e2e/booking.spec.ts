@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PREFIX = '@pl.tavelo.app:';
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+const SALON = 'barber-warszawa-centrum';
+
+// The browser lives six hours behind the salon: every hour the booking shows must still be Warsaw's.
+test.use({ timezoneId: 'America/New_York' });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The Tuesday of next week on the salon's calendar, as its day of the month. */
+function nextWeekTuesday(): number {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const sinceMonday = (today.getDay() + 6) % 7;
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - sinceMonday + 8);
+  return tuesday.getDate();
+}
+
+/** From the salon page to next week's Tuesday in the picker: two services, the first with Kamil. */
+async function pickServicesEmployeeAndDay(page: Page, tuesday: number) {
+  await page.goto(`/branch?branch_slug=${SALON}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_102011').click();
+  await shown(page, 'serviceMark_102021').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+
+  const view = page.getByTestId('reservationView');
+  await expect(view.getByText('Strzyżenie męskie')).toBeVisible();
+  await expect(view.getByText('Trymowanie brody')).toBeVisible();
+  await view.locator('[data-testid^="itemDetailsButton_"]').first().click();
+  await view.locator('[data-testid^="employeeRow_"]').first().click();
+  await shown(page, '1022').click();
+  await shown(page, 'branchEmployeeContinueButton').click();
+  await expect(view.getByText('Kamil Lewandowski')).toBeVisible();
+
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${tuesday}`).click();
+  await expect(shown(page, 'hoursList')).toBeVisible();
+}
+
+const hoursOf = (page: Page) =>
+  shown(page, 'hoursList')
+    .getByText(/^\d\d:\d\d$/)
+    .allTextContents();
+
+test('the demo customer books two services with an employee at a salon hour, and the slot is then gone', async ({
+  page,
+  devapi,
+}) => {
+  const tuesday = nextWeekTuesday();
+  await pickServicesEmployeeAndDay(page, tuesday);
+  // The salon opens at 10:00 Warsaw time, which is 04:00 in the browser's own zone.
+  const hours = await hoursOf(page);
+  expect(hours[0]).toBe('10:00');
+  expect(hours).not.toContain('04:00');
+  await page.screenshot({ path: 'e2e/.output/booking-picker.png' });
+
+  await shown(page, 'hourButton_0').click();
+  const summary = page.getByTestId('reservationSummary');
+  await expect(summary.getByText(/^10:00 - 11:30$/)).toBeVisible();
+  await expect(summary.getByText('Aby potwierdzić wizytę musisz być zalogowany.')).toBeVisible();
+  await shown(page, 'reservationSummarySubmitButton').click();
+
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+
+  // Back on the summary, signed in: the salon's agreements and the note.
+  await expect(summary.getByText('Zgody', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Zgoda na przetwarzanie danych osobowych', { exact: true })).toBeVisible();
+  await expect(summary.getByText(/^10:00 - 11:30$/)).toBeVisible();
+  await expect(summary.getByText('Kamil Lewandowski')).toBeVisible();
+  await shown(page, 'customerInfoInput').fill('Proszę o krótkie boki');
+  await page.screenshot({ path: 'e2e/.output/booking-summary.png' });
+  await expect(shown(page, 'reservationSummarySubmitButton')).toHaveText('Zatwierdź rezerwację wizyty');
+  await shown(page, 'reservationSummarySubmitButton').click();
+
+  await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible();
+  await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/booking-done.png' });
+
+  const { appointments } = (await devapi.post('booking/appointments')) as {
+    appointments: { branchSlug: string; startsAt: string; infoFromCustomer: string; items: { employeeId: string }[] }[];
+  };
+  expect(appointments).toHaveLength(1);
+  expect(appointments[0]).toMatchObject({ branchSlug: SALON, infoFromCustomer: 'Proszę o krótkie boki' });
+  expect(appointments[0].startsAt).toMatch(/T10:00:00\+0[12]:00$/);
+  expect(appointments[0].items[0].employeeId).toBe('1022');
+  expect((await devapi.requests()).filter((r) => r.operationName === 'CreateAppointment')).toHaveLength(1);
+
+  // The same booking again: the start just booked is no longer offered.
+  await pickServicesEmployeeAndDay(page, tuesday);
+  await expect.poll(() => hoursOf(page)).not.toContain('10:00');
+  expect((await hoursOf(page)).length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/.output/booking-slot-gone.png' });
+});
+
+test('a salon that asks for its own agreement and a prepayment: the payment opens, and coming back the start is gone', async ({
+  page,
+}) => {
+  await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa');
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_101012').click();
+  await shown(page, 'serviceMark_101031').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  expect((await hoursOf(page))[0]).toBe('09:00');
+  await shown(page, 'hourButton_0').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+
+  const summary = page.getByTestId('reservationSummary');
+  await expect(summary.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible();
+  await expect(summary.getByText(/^09:00 - 11:00$/)).toBeVisible();
+  await expect(shown(page, 'reservationSummarySubmitButton')).toHaveText('Zatwierdź i zapłać');
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(summary.getByText('Pole obowiązkowe.')).toBeVisible();
+  await shown(page, 'agreement3').click();
+  await expect(summary.getByText('Pole obowiązkowe.')).toBeHidden();
+  await shown(page, 'reservationSummarySubmitButton').click();
+
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+  await shown(page, 'backButton').click();
+  // The summary checks its start again: it is now the customer's own visit, so it is taken.
+  await expect(page.getByText('Wybrany termin jest niedostępny. Wybierz inny i spróbuj jeszcze raz.')).toBeVisible();
+  await expect(page.getByTestId('reservationView')).toBeVisible();
+  await expect.poll(() => hoursOf(page)).not.toContain('09:00');
+  await page.screenshot({ path: 'e2e/.output/booking-prepaid-slot-gone.png' });
+});

@@ -1,0 +1,374 @@
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+
+import { durationFormat } from '@/formatters/durationFormat';
+import { priceFormat } from '@/formatters/priceFormat';
+import { returnTo } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { logEvent } from '@/reporting/analytics';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import type { SystemMarketplace } from '@/api/enums';
+import { getUser } from '@/api/userActions';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import {
+  getReservationAppointmentId,
+  getReservationItems,
+  getReservationStartedAt,
+  setReservationInfoFromCustomer,
+  updateReservationItems,
+} from '@/store/slices/reservation';
+import { getUserDetails } from '@/store/slices/user';
+import { callPhone } from '@/links/openUrl';
+import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
+import { FloatingButton } from '@/components/FloatingButton';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
+import { Tag } from '@/components/Tag';
+import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
+import {
+  useCreateAppointmentMutation,
+  useUpdateAppointmentMutation,
+} from '@/scenes/App/Reservation/appointment/useAppointmentMutations';
+import { searchableAllocatedSlots, servicesConfig } from '@/scenes/App/Reservation/DatePicker/freeSlotRules';
+import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
+import { GET_BRANCH_FREE_SLOT_DETAILS, GET_USER_CUSTOMER_AGREEMENTS } from '@/scenes/App/Reservation/types';
+
+import { CustomerAgreements } from './CustomerAgreements';
+import { ReservationItems } from './ReservationItems';
+import { ReservationSummaryPlaceholder } from './ReservationSummaryPlaceholder';
+import { initialReservationSummaryState, reservationSummaryReducer } from './summaryReducer';
+import {
+  agreementErrors,
+  buttonLabelKey,
+  confirmedStart,
+  creationVariables,
+  isContactSalonCode,
+  isUnresolved,
+  judgeRecheck,
+  updateVariables,
+} from './summaryRules';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const SLOT_NOTICE_MS = 5000;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  content: { paddingTop: 20, paddingBottom: 120 },
+  date: { ...typography.semiBold.xxl, color: palette.text.onPrimary, textAlign: 'center' },
+  hours: { ...typography.medium.xl, color: palette.text.onPrimary, textAlign: 'center', marginTop: 6 },
+  duration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  durationText: { ...typography.regular.m, color: palette.text.primary, marginLeft: 6 },
+  divider: {
+    alignSelf: 'center',
+    width: 60,
+    height: 1,
+    backgroundColor: palette.border.secondary,
+    marginVertical: 14,
+  },
+  price: { ...typography.semiBold.l, color: palette.text.onPrimary, textAlign: 'center' },
+  tag: { alignSelf: 'center', marginTop: 10 },
+  loginInfo: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', margin: 16 },
+  note: { marginHorizontal: 16, marginTop: 16 },
+});
+
+function logQuietly(name: string): void {
+  logEvent(name).catch(() => undefined);
+}
+
+/** The last step of a booking: the re-checked start, the services, the agreements and the confirm button. */
+export default function ReservationSummary() {
+  const styles = useThemedStyles(dynamicStyles);
+  const theme = useThemeName();
+  const clockColor = useThemedValue(palette.text.primary);
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BranchReservationSummary'>>();
+  const branchSlug = params?.branchSlug;
+  const dispatch = useTaveloDispatch();
+  const focused = useIsFocused();
+
+  const reservation = useTaveloSelector((state) => state.reservation);
+  const items = useTaveloSelector((state) => getReservationItems(state.reservation));
+  const startedAt = useTaveloSelector((state) => getReservationStartedAt(state.reservation));
+  const appointmentId = useTaveloSelector((state) => getReservationAppointmentId(state.reservation));
+  const user = useTaveloSelector((state) => getUserDetails(state.user));
+  const userId = user?.id;
+  const editing = appointmentId !== null;
+
+  const [form, send] = useReducer(reservationSummaryReducer, initialReservationSummaryState);
+
+  useInactivityPushNotification({
+    notificationId: 'ResumeReservation',
+    title: i18n.t('pushNotifications.resumeReservationTitle'),
+    body: i18n.t('pushNotifications.resumeReservationBody'),
+    notificationType: PushNotificationType.ResumeReservation,
+    data: { reservation: JSON.stringify(reservation), branchSlug: branchSlug ?? '' },
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        headerLeft(() => {
+          logQuietly('back_from_summary');
+          navigation.pop();
+        }, headerStyleSets[theme].headerButton),
+    });
+  }, [navigation, theme]);
+
+  // The re-check of the chosen start, with the employees as they stand.
+  const recheckVariables = useMemo(
+    () =>
+      branchSlug && startedAt
+        ? {
+            slug: branchSlug,
+            startsAt: startedAt,
+            servicesConfig: servicesConfig(items),
+            searchableAllocatedSlots: searchableAllocatedSlots(appointmentId),
+          }
+        : null,
+    [appointmentId, branchSlug, items, startedAt],
+  );
+  // Every re-check asks the server: the client's default would serve later ones from the cache.
+  const [recheck, recheckResult] = useLazyQuery(GET_BRANCH_FREE_SLOT_DETAILS, {
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'network-only',
+  });
+  const recheckKey = recheckVariables ? JSON.stringify(recheckVariables) : null;
+
+  useEffect(() => {
+    if (!focused) return;
+    if (!recheckVariables) {
+      dispatch(showServerErrorNotification());
+      logQuietly('back_from_summary');
+      navigation.pop();
+      return;
+    }
+    recheck({ variables: recheckVariables }).catch(() => undefined);
+    // The key stands for the variables: an equal list of items built anew sends nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, recheckKey]);
+
+  const answer = recheckResult.data;
+  // An answer counts only once it is the answer to the variables that stand now.
+  const answerIsCurrent =
+    recheckResult.called && !recheckResult.loading && JSON.stringify(recheckResult.variables ?? null) === recheckKey;
+
+  const agreementsQuery = useQuery(GET_USER_CUSTOMER_AGREEMENTS, {
+    variables: { branchSlug: branchSlug ?? '' },
+    skip: !userId || !branchSlug,
+    fetchPolicy: 'network-only',
+  });
+  const agreements = userId ? agreementsQuery.data?.viewer?.branch?.unreviewedAgreements : undefined;
+
+  // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed.
+  const judged = useRef<unknown>(null);
+  useEffect(() => {
+    if (!answerIsCurrent) return;
+    const judgement = judgeRecheck(answer, items, !!userId);
+    switch (judgement.kind) {
+      case 'unavailable':
+        if (judgement.notice) {
+          dispatch(
+            setNotificationProps({
+              type: NotificationType.ERROR,
+              time: SLOT_NOTICE_MS,
+              title: i18n.t('common.statement'),
+              message: i18n.t(judgement.notice),
+              visible: true,
+            }),
+          );
+        }
+        returnTo(navigation, 'BranchReservationView', { branchSlug });
+        break;
+      case 'resolve':
+        if (judged.current !== answer) dispatch(updateReservationItems(judgement.items));
+        break;
+      case 'unauthenticated':
+        logQuietly('summary_with_unauthenticated_user');
+        break;
+      case 'refreshUser':
+        dispatch(getUser()).catch(() => undefined);
+        break;
+    }
+    judged.current = answer;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answerIsCurrent, answer, items, userId, branchSlug]);
+
+  const details = answerIsCurrent ? answer?.branch?.freeSlotDetails : undefined;
+  const salon = answer?.branch;
+  const zone = salonZone(salon?.timeZone?.name);
+  const start = answerIsCurrent ? confirmedStart(answer) : undefined;
+  const [phone] = salon?.phoneNumbers ?? [];
+
+  const checkAgreements = useCallback((): boolean => {
+    if (!agreements) return false;
+    const errors = agreementErrors(agreements, form.acceptedAgreements);
+    send({ type: 'setAgreementsErrors', payload: errors });
+    if (Object.keys(errors).length > 0) return false;
+    logQuietly('confirm_gdpr_agreements');
+    return true;
+  }, [agreements, form.acceptedAgreements]);
+
+  // The ticks are checked again on every change, so that an error line goes as soon as its agreement is ticked.
+  const firstTicks = useRef(true);
+  useEffect(() => {
+    if (firstTicks.current) {
+      firstTicks.current = false;
+      return;
+    }
+    checkAgreements();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form.acceptedAgreements]);
+
+  const [createAppointment] = useCreateAppointmentMutation({
+    branchSlug: branchSlug ?? '',
+    taveloPremiumState: salon?.taveloPremiumState,
+  });
+  const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
+
+  // A booking is sent once, however fast the button is pressed again: the flag is set before anything is awaited.
+  const sending = useRef(false);
+  const confirm = async () => {
+    if (sending.current) return;
+    dispatch(setReservationInfoFromCustomer(form.infoFromCustomer));
+    if (isContactSalonCode(form.createAppointmentErrorCode) && phone?.raw) {
+      void callPhone(phone.raw);
+      return;
+    }
+    if (!user) {
+      logQuietly('navigate_to_login_from_summary');
+      navigation.navigate('Login');
+      return;
+    }
+    if (user.phoneNumberConfirmed !== true) {
+      const { countryIsoCode, national } = user.phoneNumber ?? {};
+      navigation.navigate('PhoneVerification', {
+        navigationAction: CommonActions.goBack(),
+        ...(countryIsoCode && national ? { countryCode: countryIsoCode, phoneNumber: national } : {}),
+      });
+      return;
+    }
+    if (!start || isUnresolved(items)) {
+      dispatch(showServerErrorNotification());
+      return;
+    }
+    if (!checkAgreements()) return;
+    sending.current = true;
+    try {
+      if (editing && appointmentId) {
+        await updateAppointment({
+          variables: updateVariables({
+            appointmentId,
+            startsAt: start,
+            items,
+            infoFromCustomer: form.infoFromCustomer,
+          }),
+        });
+      } else {
+        const result = await createAppointment({
+          variables: creationVariables({
+            branchSlug: branchSlug ?? '',
+            startsAt: start,
+            items,
+            form,
+            agreements: agreements ?? [],
+          }),
+        });
+        const code = result.data?.createAppointment?.errors?.[0]?.code;
+        if (code) send({ type: 'setCreateAppointmentErrorCode', payload: code });
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const placeholder = !answerIsCurrent || (!!userId && agreementsQuery.loading) || isUnresolved(items);
+
+  const shownStart = inZone(start ?? startedAt, zone);
+  const duration = details?.duration ?? 0;
+  const requirements = details?.paymentRequirements;
+  const label = i18n.t(
+    buttonLabelKey({
+      errorCode: form.createAppointmentErrorCode,
+      signedIn: !!userId,
+      editing,
+      paymentRequirements: requirements,
+    }),
+  );
+
+  return (
+    <View style={styles.screen} testID="reservationSummary">
+      {placeholder ? (
+        <ReservationSummaryPlaceholder />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.date}>{shownStart.format('D MMMM - dddd')}</Text>
+            <Text style={styles.hours} testID="summaryHours">
+              {`${shownStart.format('HH:mm')} - ${shownStart.add(duration, 'minute').format('HH:mm')}`}
+            </Text>
+            <View style={styles.duration}>
+              <Icon name="clock" size={14} color={clockColor} />
+              <Text style={styles.durationText}>{durationFormat(duration)}</Text>
+            </View>
+            <View style={styles.divider} />
+            {details?.minPrice ? (
+              <Text style={styles.price}>{priceFormat(details.minPrice, details.maxPrice)}</Text>
+            ) : null}
+            {!editing && requirements?.required ? (
+              <View style={styles.tag}>
+                <Tag text={i18n.t('reservation.requiredPrepayment', { amount: priceFormat(requirements.amount) })} />
+              </View>
+            ) : null}
+            <ReservationItems reservationItems={items} />
+            {agreements && agreements.length > 0 ? (
+              <CustomerAgreements
+                customerAgreements={agreements}
+                acceptedAgreements={form.acceptedAgreements}
+                agreementsErrors={form.agreementsErrors}
+                setAcceptedAgreement={(id) => send({ type: 'setAcceptedAgreement', payload: id })}
+              />
+            ) : null}
+            {userId ? (
+              <View style={styles.note}>
+                <Input
+                  testID="customerInfoInput"
+                  label={i18n.t('reservation.additionalInfo')}
+                  multiline
+                  value={form.infoFromCustomer}
+                  onChangeText={(text) => send({ type: 'setInfoFromCustomer', payload: text })}
+                  returnKeyType="done"
+                  blurOnSubmit
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                />
+              </View>
+            ) : (
+              <Text style={styles.loginInfo}>{i18n.t('reservation.loginInfo')}</Text>
+            )}
+          </ScrollView>
+          <FloatingButton
+            withGradient
+            type="primary"
+            label={label}
+            testID="reservationSummarySubmitButton"
+            onPress={() => void confirm()}
+          />
+          <DravikMigrationModal
+            activeMarketplaces={(salon?.settings?.activeMarketplaces ?? null) as SystemMarketplace[] | null}
+            dravikMarketplaceDeeplink={salon?.settings?.dravikMarketplaceDeeplink ?? null}
+            branchName={salon?.name ?? ''}
+          />
+        </>
+      )}
+    </View>
+  );
+}

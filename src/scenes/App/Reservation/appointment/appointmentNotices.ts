@@ -1,0 +1,18 @@
+import { i18n } from '@/translations/i18n';
+import { NotificationType, type NotificationPayload } from '@/store/slices/notification';
+
+export const REFUSAL_NOTICE_MS = 6000;
+
+/** The notice of a refused booking: the code's own text, or the general server-error text. */
+export function refusalNotice(code: string): NotificationPayload {
+  return {
+    title: i18n.t('notification.error'),
+    message: i18n.t('notification.appointmentError', { context: code }),
+    type: NotificationType.ERROR,
+    visible: true,
+    time: REFUSAL_NOTICE_MS,
+  };
+}
+
+/** The first page of the visits tab, which a new booking changes. */
+export const APPOINTMENTS_INIT_QUERY_VARIABLES = { count: 20 } as const;

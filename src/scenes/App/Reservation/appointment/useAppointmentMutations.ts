@@ -1,0 +1,224 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { returnTo } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { logEvent } from '@/reporting/analytics';
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { logUXCamEvent } from '@/reporting/uxcam';
+import { i18n } from '@/translations/i18n';
+import { PaymentStatus, TaveloPremiumState } from '@/api/enums';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { clearReservation } from '@/store/slices/reservation';
+import {
+  getUserAnalyticsRebookingAfterReview,
+  getUserAnalyticsRebookingFromRebookAppointmentList,
+  resetAnalytics,
+} from '@/store/slices/user';
+import {
+  type AppointmentMutationError,
+  type AppointmentRecord,
+  CREATE_APPOINTMENT,
+  type CreateAppointmentData,
+  type CreateAppointmentVariables,
+  GET_USER_APPOINTMENTS,
+  UPDATE_APPOINTMENT,
+  type UpdateAppointmentData,
+  type UpdateAppointmentVariables,
+} from '@/scenes/App/Reservation/types';
+
+import { APPOINTMENTS_INIT_QUERY_VARIABLES, refusalNotice } from './appointmentNotices';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const CREATION_FAILURE = 'Reservation failure';
+const UPDATE_FAILURE = 'Update reservation failure';
+const NO_AVAILABLE_SLOT = 'NO_AVAILABLE_SLOT';
+
+const PREMIUM_EVENTS: Partial<Record<string, string>> = {
+  [TaveloPremiumState.Premium]: 'add_reservation_premium',
+  [TaveloPremiumState.New]: 'add_reservation_new',
+  [TaveloPremiumState.Promoted]: 'add_reservation_promoted',
+};
+
+function logQuietly(name: string, params?: Record<string, unknown>): void {
+  (params ? logEvent(name, params) : logEvent(name)).catch(() => undefined);
+}
+
+/** Where a refusal leads: a start that is gone back to the view, any other code stays on the summary. */
+export function refusalRoute(code: string): 'BranchReservationView' | 'BranchReservationSummary' {
+  return code === NO_AVAILABLE_SLOT ? 'BranchReservationView' : 'BranchReservationSummary';
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
+
+type Outcome<Payload> =
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'refused'; error: AppointmentMutationError }
+  | { kind: 'accepted'; appointment: AppointmentRecord }
+  | { kind: 'empty'; payload: Payload };
+
+// An answer without its payload means the request did not complete (the client's error policy hands a failed
+// request back without data instead of throwing): it is a failure, never a success.
+function outcomeOf<
+  Payload extends { appointment?: AppointmentRecord | null; errors?: AppointmentMutationError[] | null },
+>(payload: Payload | null | undefined, error: unknown): Outcome<Payload> {
+  if (!payload) return { kind: 'failed', error: error ?? new Error('No answer') };
+  const [first] = payload.errors ?? [];
+  if (first) return { kind: 'refused', error: first };
+  if (payload.appointment) return { kind: 'accepted', appointment: payload.appointment };
+  return { kind: 'empty', payload };
+}
+
+function reportRefusal(action: string, error: AppointmentMutationError): string {
+  const code = String(error.code ?? '');
+  const params = { errorCode: code, error: error.detail ?? '' };
+  logUXCamEvent(action, params);
+  addSentryBreadcrumb({ message: action, data: { ...error } });
+  captureSentryException(new Error(`[${action}]: ${code}`));
+  return code;
+}
+
+export type CreateAppointmentOptions = { branchSlug: string; taveloPremiumState?: string | null };
+
+/** Sends a new booking, raises the overlay around it, then shows the outcome and moves the user on. */
+export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }: CreateAppointmentOptions) {
+  const dispatch = useTaveloDispatch();
+  const navigation = useNavigation<Navigation>();
+  const rebookingAfterReview = useTaveloSelector((state) => getUserAnalyticsRebookingAfterReview(state.user));
+  const rebookingFromList = useTaveloSelector((state) =>
+    getUserAnalyticsRebookingFromRebookAppointmentList(state.user),
+  );
+  const [mutate, state] = useMutation(CREATE_APPOINTMENT, {
+    refetchQueries: [{ query: GET_USER_APPOINTMENTS, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
+  });
+
+  const send = useCallback(
+    async (options: { variables: CreateAppointmentVariables }) => {
+      dispatch(setLoading(true));
+      let result: { data?: CreateAppointmentData | null; error?: unknown } = {};
+      try {
+        result = await mutate(options);
+      } catch (error) {
+        result = { error };
+      }
+      dispatch(setLoading(false));
+      const outcome = outcomeOf(result.data?.createAppointment, result.error);
+      switch (outcome.kind) {
+        case 'failed': {
+          const params = { error: failureMessage(outcome.error) };
+          logUXCamEvent(CREATION_FAILURE, params);
+          logQuietly('reservation_failure', params);
+          returnTo(navigation, 'BranchReservationSummary', { branchSlug });
+          break;
+        }
+        case 'refused': {
+          const code = reportRefusal(CREATION_FAILURE, outcome.error);
+          logQuietly('reservation_failure', { errorCode: code, error: outcome.error.detail ?? '' });
+          dispatch(setNotificationProps(refusalNotice(code)));
+          returnTo(navigation, refusalRoute(code), { branchSlug });
+          break;
+        }
+        case 'accepted': {
+          const { appointment } = outcome;
+          logUXCamEvent('Successful reservation', { id: appointment.id });
+          logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
+          logQuietly('add_reservation');
+          if ((appointment.items?.length ?? 0) > 1) logQuietly('add_reservation_multibooking');
+          const premiumEvent = taveloPremiumState ? PREMIUM_EVENTS[taveloPremiumState] : undefined;
+          if (premiumEvent) logQuietly(premiumEvent);
+          if (rebookingAfterReview) logQuietly('rebooking_reservation');
+          if (rebookingFromList) logQuietly('appoint_again');
+          dispatch(resetAnalytics());
+          if (appointment.payment?.status === PaymentStatus.Required) {
+            navigation.navigate('AppointmentPaymentForm', { appointment: { ...appointment } });
+          } else {
+            dispatch(
+              setNotificationProps({
+                title: i18n.t('notification.successReservation'),
+                type: NotificationType.SUCCESS,
+                visible: true,
+              }),
+            );
+            returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+            navigation.navigate('VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
+            dispatch(clearReservation());
+          }
+          break;
+        }
+        case 'empty':
+          break;
+      }
+      return result;
+    },
+    [branchSlug, dispatch, mutate, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
+  );
+
+  return [send, state] as const;
+}
+
+/** Sends the change of a visit, raises the overlay around it, then shows the outcome and moves the user on. */
+export function useUpdateAppointmentMutation({ branchSlug }: { branchSlug: string }) {
+  const dispatch = useTaveloDispatch();
+  const navigation = useNavigation<Navigation>();
+  const [mutate, state] = useMutation(UPDATE_APPOINTMENT);
+
+  const send = useCallback(
+    async (options: { variables: UpdateAppointmentVariables }) => {
+      dispatch(setLoading(true));
+      let result: { data?: UpdateAppointmentData | null; error?: unknown } = {};
+      try {
+        result = await mutate(options);
+      } catch (error) {
+        result = { error };
+      }
+      dispatch(setLoading(false));
+      const outcome = outcomeOf(result.data?.updateAppointment, result.error);
+      switch (outcome.kind) {
+        case 'failed': {
+          const message = failureMessage(outcome.error);
+          logUXCamEvent(UPDATE_FAILURE, { error: message });
+          logQuietly('update_reservation_failure', { error: message });
+          addSentryBreadcrumb({ message: `[${UPDATE_FAILURE}]: ${message}`, data: { error: message } });
+          captureSentryException(outcome.error);
+          break;
+        }
+        case 'refused': {
+          const code = reportRefusal(UPDATE_FAILURE, outcome.error);
+          logQuietly('update_reservation_failure', { errorCode: code, error: outcome.error.detail ?? '' });
+          dispatch(setNotificationProps(refusalNotice(code)));
+          returnTo(navigation, refusalRoute(code), { branchSlug });
+          break;
+        }
+        case 'accepted': {
+          const { appointment } = outcome;
+          logUXCamEvent('Successful reservation update', { id: appointment.id });
+          logQuietly('update_reservation');
+          dispatch(
+            setNotificationProps({
+              title: i18n.t('notification.successReservationUpdate'),
+              type: NotificationType.SUCCESS,
+              visible: true,
+            }),
+          );
+          returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+          navigation.navigate('VisitShow', { appointmentId: appointment.id });
+          dispatch(clearReservation());
+          break;
+        }
+        case 'empty':
+          break;
+      }
+      return result;
+    },
+    [branchSlug, dispatch, mutate, navigation],
+  );
+
+  return [send, state] as const;
+}

@@ -1,0 +1,92 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/pl';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { DEFAULT_TIME_ZONE } from '@/constants/app';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// Booking works on the salon's calendar whatever the device's zone is. Days travel as "YYYY-MM-DD" texts and
+// their arithmetic is done on those texts, never by adding hours to an instant: a day the clocks change is 23 or
+// 25 hours long, and an instant shifted by a whole day would then land an hour off.
+
+/** A calendar day, "YYYY-MM-DD". */
+export type DateText = string;
+
+const LOCALE = 'pl';
+const DATE_FORMAT = 'YYYY-MM-DD';
+
+function isKnownZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The salon's zone, or the default one when the salon gives none or one the device does not know. */
+export function salonZone(zone: string | null | undefined): string {
+  return zone && isKnownZone(zone) ? zone : DEFAULT_TIME_ZONE;
+}
+
+/** An instant as the salon's clock shows it. */
+export function inZone(instant: string | number | Date | Dayjs, zone: string): Dayjs {
+  return dayjs(instant).tz(zone).locale(LOCALE);
+}
+
+/** The salon's current instant. */
+export function zoneNow(zone: string): Dayjs {
+  return inZone(Date.now(), zone);
+}
+
+/** The salon-calendar day on which an instant falls. */
+export function dateIn(instant: string | number | Date | Dayjs, zone: string): DateText {
+  return inZone(instant, zone).format(DATE_FORMAT);
+}
+
+/** The device's own calendar day now. */
+export function deviceToday(): DateText {
+  return dayjs().format(DATE_FORMAT);
+}
+
+/** 00:00 of a day on the salon's clock. */
+export function dayStart(date: DateText, zone: string): Dayjs {
+  return dayjs.tz(`${date}T00:00:00`, zone).locale(LOCALE);
+}
+
+/** A wall-clock time of a day on the salon's clock ("HH:mm:ss"). */
+export function atTime(date: DateText, time: string, zone: string): Dayjs {
+  return dayjs.tz(`${date}T${time}`, zone).locale(LOCALE);
+}
+
+/** An ISO 8601 date-time with seconds and the offset the instant has in the zone. */
+export function isoInZone(instant: Dayjs | string, zone: string): string {
+  return inZone(instant, zone).format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
+export function addDays(date: DateText, days: number): DateText {
+  return dayjs.utc(date).add(days, 'day').format(DATE_FORMAT);
+}
+
+/** The Monday of the week of a day; weeks begin on Monday. */
+export function mondayOf(date: DateText): DateText {
+  const day = dayjs.utc(date);
+  return day.subtract((day.day() + 6) % 7, 'day').format(DATE_FORMAT);
+}
+
+/** The seven days of the week that begins on the given Monday. */
+export function weekDays(monday: DateText): DateText[] {
+  return Array.from({ length: 7 }, (_, index) => addDays(monday, index));
+}
+
+/** Formats a calendar day with Polish names ("dd", "dddd", "D MMMM" and so on). */
+export function formatDate(date: DateText, pattern: string): string {
+  return dayjs.utc(date).locale(LOCALE).format(pattern);
+}
+
+export function isValidDate(date: unknown): date is DateText {
+  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && dayjs.utc(date).format(DATE_FORMAT) === date;
+}
