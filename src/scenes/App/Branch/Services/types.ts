@@ -85,3 +85,8 @@ export function branchPhone(phoneNumbers: readonly BranchPhoneRecord[] | null | 
 export function isPhoneOnly(service: Pick<BranchServiceRecord, 'bookingStatus'>): boolean {
   return service.bookingStatus === 'PHONE_ONLY';
 }
+
+/** A real employee filter: `ANY_EMPLOYEE` is never passed, and a record without an id filters nothing. */
+export function hasEmployeeId(employee: Employee | undefined): employee is Employee {
+  return employee !== undefined && employee.id !== undefined && employee.id !== null && employee.id !== '';
+}
