@@ -15,12 +15,17 @@ import { createTaveloStore, type TaveloStore } from '@/store/store';
 import { useHandleDeepLink } from './useHandleDeepLink';
 import { WEBSITE_ORIGIN } from './websiteOrigin';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  getCurrentRoute: jest.fn(),
-  navigationRef: { isReady: () => false },
-  isNavigationReadyRef: { current: false },
-}));
+jest.mock('@/navigation/navigationService', () => {
+  const navigate = jest.fn();
+  return {
+    navigate,
+    // A return to a route already in the stack is recorded beside the plain openings, marked by its option.
+    returnTo: jest.fn((_navigation: unknown, name: string, params?: object) => navigate(name, params, { pop: true })),
+    getCurrentRoute: jest.fn(),
+    navigationRef: { isReady: () => false },
+    isNavigationReadyRef: { current: false },
+  };
+});
 jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(async () => undefined) }));
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
@@ -87,7 +92,11 @@ describe('salon and list links', () => {
     expect(search.subcategories).toEqual([]);
     expect(search.rootCategory).toBeNull();
     expect(search.extraFilters).toEqual({ taveloPayOnly: false, giftCouponsOnly: false });
-    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: { screen: 'BranchesList' } });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'TabNavigator',
+      { screen: 'Home', params: { screen: 'BranchesList', pop: true } },
+      { pop: true },
+    );
   });
 
   it.each([
@@ -152,7 +161,7 @@ describe('visit links', () => {
     signIn(store, '500600700');
     await open('/reservation?eventPrettyId=EV1');
     expect(mockNavigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: true }],
     ]);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
@@ -193,7 +202,7 @@ describe('visit links with a customer to pair', () => {
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 5000 });
     expect(captureSentryException).toHaveBeenCalledWith('[Pair User with branch Customer failure]: INVALID');
     expect(mockNavigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: false }],
     ]);
     expect(store.getState().app.loading).toBe(false);
@@ -206,7 +215,10 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'ProfileTab' }, { pop: true }],
+      ['VouchersList'],
+    ]);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
   });
 
@@ -217,7 +229,10 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V1');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'ProfileTab' }, { pop: true }],
+      ['VouchersList'],
+    ]);
   });
 
   it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
@@ -229,7 +244,10 @@ describe('voucher links', () => {
     ]);
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V404');
-    expect(mockNavigate.mock.calls).toEqual([['TabNavigator', { screen: 'ProfileTab' }], ['VouchersList']]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['TabNavigator', { screen: 'ProfileTab' }, { pop: true }],
+      ['VouchersList'],
+    ]);
     expect(store.getState().notification.visible).toBe(false);
   });
 
@@ -287,7 +305,7 @@ describe('health-survey links', () => {
       { request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } }, error: new Error('offline') },
     ]);
     await open('/health-survey?id=HS1');
-    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' }, { pop: true });
     expect(store.getState().app.loading).toBe(false);
   });
 });

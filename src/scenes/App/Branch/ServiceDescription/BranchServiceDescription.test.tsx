@@ -9,7 +9,15 @@ import { service, variant } from '@/scenes/App/Branch/Services/testing/fixtures'
 import { BranchServiceDescription } from './BranchServiceDescription';
 
 let mockParams: Record<string, unknown> = {};
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+// The routes under the description: the catalogue, opened from the salon page.
+const mockNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({
+    routes: [{ name: 'BranchShow' }, { name: 'BranchServices' }, { name: 'BranchServiceDescription' }],
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -7,6 +7,7 @@ import RenderHtml from 'react-native-render-html';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
@@ -102,7 +103,12 @@ export function BranchServiceDescription() {
       dispatch(addReservationServiceVariant({ serviceVariant, employee: employee ?? ANY_EMPLOYEE }));
     }
     logEvent('select_service', { serviceId: serviceVariant.id }).catch(() => {});
-    navigation.replace('BranchReservationView', { branchSlug });
+    // The description gives way to the reservation view, or returns to the one that the catalogue lies over.
+    if (navigation.getState().routes.some((route) => route.name === 'BranchReservationView')) {
+      returnTo(navigation, 'BranchReservationView', { branchSlug });
+    } else {
+      navigation.replace('BranchReservationView', { branchSlug });
+    }
   };
 
   return (

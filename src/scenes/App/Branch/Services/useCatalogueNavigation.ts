@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useLayoutEffect } from 'react';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
@@ -86,7 +87,7 @@ export function useCatalogueNavigation({ stateRef, selectedReservationItems, com
     const selection = stateRef.current.selectedReservationItems;
     storeDispatch(updateReservationItems(selection));
     if (params.employee) navigation.setParams({ employee: undefined });
-    navigation.navigate('BranchReservationView', { branchSlug });
+    returnTo(navigation, 'BranchReservationView', { branchSlug });
     logSelection(selection, branchSlug);
   }, [storeDispatch, params.employee, navigation, branchSlug, stateRef]);
 

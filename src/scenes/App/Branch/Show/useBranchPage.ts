@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { returnTo } from '@/navigation/navigationService';
 import { logEvent } from '@/reporting/analytics';
 import { BRANCH_QUERY } from '@/api/documents/branch';
 import { useTrackBranchVisitMutation } from '@/api/favourites';
@@ -52,7 +53,7 @@ export function useBranchPage(branchSlug: string) {
   useEffect(() => {
     if (!notFound) return;
     void logEvent('branch_not_found', { slug: branchSlug });
-    navigation.navigate('TabNavigator', { screen: 'Home' });
+    returnTo(navigation, 'TabNavigator', { screen: 'Home' });
   }, [branchSlug, navigation, notFound]);
 
   return { branch, loading, isUserLoggedIn };

@@ -71,10 +71,7 @@ describe('Filters', () => {
     submit();
 
     expect(store.getState().search).toEqual(before);
-    expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'POP_TO',
-      payload: { name: 'BranchesList' },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it('writes the sort and the distance together on submit, and nothing when left by back', async () => {
@@ -93,7 +90,7 @@ describe('Filters', () => {
     submit();
 
     expect(store.getState().search).toMatchObject({ sortBy: BranchSortingOrder.NameAsc, searchRadius: '25' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it.each([

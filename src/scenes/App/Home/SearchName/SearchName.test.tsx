@@ -173,7 +173,7 @@ describe('SearchName', () => {
 
   it.each([
     ['without a place, closes and asks for one', null, ['SearchLocation']],
-    ['with a place, opens the results', 'Kraków', ['BranchesList']],
+    ['with a place, opens the results', 'Kraków', ['BranchesList', undefined, { pop: true }]],
   ])('a service search %s', async (_case, place, route) => {
     const store = createTestStore();
     store.dispatch(setSearchParams({ locationQuery: place, rootCategory: { id: '1', name: 'Fryzjer' } }));
@@ -211,7 +211,7 @@ describe('SearchName', () => {
 
     expect(store.getState().search).toMatchObject({ categoryName: null, serviceQuery: null, ...expected });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: suggested.id });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it('searches the typed text as a category name and remembers it', async () => {
