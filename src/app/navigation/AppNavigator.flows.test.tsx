@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -68,7 +68,16 @@ const answers: MockLink.MockedResponse[] = [
     },
   },
   { ...branchServicesMock({ slug, filters: null }, lists), maxUsageCount: always },
+  {
+    ...branchServicesMock(
+      { slug, filters: { service: { employeeId: 'e-1' } }, promotedServicesFilters: { employeeId: 'e-1' } },
+      lists,
+    ),
+    maxUsageCount: always,
+  },
 ];
+
+const ewa = { id: 'e-1', name: 'Ewa' };
 
 function drawApp(extra: MockLink.MockedResponse[] = []) {
   const store = createTestStore();
@@ -189,7 +198,7 @@ describe('returning to a route already in the root stack', () => {
     const { key } = store.getState().reservation.items[0];
     await open('BranchReservationView', { branchSlug: slug });
     await open('BranchEmployeeView', {
-      employee: { id: 'e-1', name: 'Ewa' },
+      employee: ewa,
       branchSlug: slug,
       branch: { slug, state: 'ACTIVE', phoneNumbers: [] },
       reservationFlow: true,
@@ -217,5 +226,61 @@ describe('returning to a route already in the root stack', () => {
     expect(rootRoutes()).toEqual(['TabNavigator']);
     expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
     expect(screen.getByTestId(tab).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('the catalogue filtered by an employee', () => {
+  const chosenCount = () => within(screen.getByTestId('chosenServiceCard')).getAllByText(/wybran/)[0].props.children;
+
+  it('keeps the ticked services when the employee chip is removed', async () => {
+    const store = drawApp();
+    await passSplash();
+    await open('BranchServices', { branchSlug: slug, employee: ewa });
+
+    fireEvent.press(screen.getByTestId('service_Strzyżenie'));
+    expect(chosenCount()).toBe('1 wybrana usługa');
+    fireEvent.press(screen.getByLabelText('Ewa'));
+    await settle();
+
+    expect(screen.queryByTestId('employeeFilterRow')).toBeNull();
+    expect(chosenCount()).toBe('1 wybrana usługa');
+    fireEvent.press(screen.getAllByTestId('selectedServiceFloatingButton')[0]);
+    expect(store.getState().reservation.items.map((item) => [item.serviceVariant.id, item.employee.id])).toEqual([
+      ['1', 'e-1'],
+    ]);
+  });
+
+  it('in edit mode gives the edited item any employee, also in what it commits, and keeps its new variant', async () => {
+    const colour = [variant('2', 'Krótkie'), variant('3', 'Długie')];
+    const store = drawApp([
+      {
+        ...branchServicesMock(
+          { slug, filters: { service: { employeeId: 'e-1' } }, promotedServicesFilters: { employeeId: 'e-1' } },
+          { promotedServices: [], flatCategories: [category('10', 'Fryzjer', 1, [service('Koloryzacja', colour)])] },
+        ),
+        maxUsageCount: always,
+      },
+      {
+        ...branchServicesMock(
+          { slug, filters: null },
+          { promotedServices: [], flatCategories: [category('10', 'Fryzjer', 1, [service('Koloryzacja', colour)])] },
+        ),
+        maxUsageCount: always,
+      },
+    ]);
+    await passSplash();
+    act(() => store.dispatch(setReservationItems([{ serviceVariant: colour[0], employee: ewa }])));
+    const edited = store.getState().reservation.items[0];
+    await open('BranchServices', { branchSlug: slug, employee: ewa, reservationItemToEdit: edited });
+
+    // The group's header, then its variant rows.
+    fireEvent.press(screen.getAllByTestId('service_Koloryzacja')[2]);
+    fireEvent.press(screen.getByLabelText('Ewa'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('selectedServiceFloatingButton')[0]);
+
+    expect(store.getState().reservation.items).toEqual([
+      expect.objectContaining({ key: edited.key, serviceVariant: colour[1], employee: ANY_EMPLOYEE }),
+    ]);
   });
 });

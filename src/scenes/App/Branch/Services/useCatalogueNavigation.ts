@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { useTaveloDispatch } from '@/store/hooks';
 import {
   ANY_EMPLOYEE,
+  type ReservationEmployee,
   type ReservationServiceItem,
   setReservationItemEmployee,
   updateReservationItems,
@@ -34,12 +35,20 @@ type Args = {
   stateRef: RefObject<ServicesSelectionState>;
   selectedReservationItems: ReservationServiceItem[];
   commit: () => void;
+  setSelectedReservationItemEmployee: (key: string, employee: ReservationEmployee) => void;
   branchName: string;
   showPrices: boolean;
 };
 
 /** Every way out of the catalogue: each one forward commits the working selection first. */
-export function useCatalogueNavigation({ stateRef, selectedReservationItems, commit, branchName, showPrices }: Args) {
+export function useCatalogueNavigation({
+  stateRef,
+  selectedReservationItems,
+  commit,
+  setSelectedReservationItemEmployee,
+  branchName,
+  showPrices,
+}: Args) {
   const navigation = useNavigation<CatalogueNavigation>();
   const { params } = useRoute<CatalogueRoute>();
   const { branchSlug } = params;
@@ -79,9 +88,10 @@ export function useCatalogueNavigation({ stateRef, selectedReservationItems, com
   const handleEmployeePress = useCallback(() => {
     if (reservationItemToEdit) {
       storeDispatch(setReservationItemEmployee({ employee: ANY_EMPLOYEE, key: reservationItemToEdit.key }));
+      setSelectedReservationItemEmployee(reservationItemToEdit.key, ANY_EMPLOYEE);
     }
     navigation.setParams({ employee: undefined });
-  }, [reservationItemToEdit, storeDispatch, navigation]);
+  }, [reservationItemToEdit, storeDispatch, setSelectedReservationItemEmployee, navigation]);
 
   const moveToReservationView = useCallback(() => {
     const selection = stateRef.current.selectedReservationItems;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
@@ -10,6 +11,7 @@ import {
   ANY_EMPLOYEE,
   getReservationItems,
   getReservationServicesVariantsIds,
+  type ReservationEmployee,
   type ReservationServiceItem,
   updateReservationItems,
 } from '@/store/slices/reservation';
@@ -35,6 +37,7 @@ export type CatalogueState = {
   setExpandedServicesIds: (ids: ID[]) => void;
   removeSelectedReservationItem: (key: string) => void;
   setActiveCategoryId: (id: ID | null) => void;
+  setSelectedReservationItemEmployee: (key: string, employee: ReservationEmployee) => void;
 };
 
 /** The catalogue's working state: built from the salon's lists, changed by the rows, committed on the way out. */
@@ -60,6 +63,15 @@ export function useCatalogueState({ branch, employee, reservationItemToEdit }: A
     reservationItemsRef.current = reservationItems;
   });
 
+  // The selection is taken from the reservation when the screen comes (back) to the front, since the screens above
+  // change the reservation themselves; a rebuild of the screen's own making (the employee filter dropped) keeps
+  // what the user has ticked meanwhile.
+  const isFocused = useIsFocused();
+  const retakeSelection = useRef(true);
+  useEffect(() => {
+    if (!isFocused) retakeSelection.current = true;
+  }, [isFocused]);
+
   const promotedServices = branch?.promotedServices;
   const treeServices = branch?.serviceCategoryTree?.services;
   const flatCategories = branch?.serviceCategoryTree?.flatCategories;
@@ -69,12 +81,14 @@ export function useCatalogueState({ branch, employee, reservationItemToEdit }: A
     const filter = (list: readonly BranchServiceRecord[]) =>
       filterServicesForEdit(list, openingVariantIds, reservationItemToEdit);
     const catalogue = buildCatalogue({ promotedServices, services: treeServices, flatCategories }, filter);
+    const selection = retakeSelection.current ? reservationItemsRef.current : stateRef.current.selectedReservationItems;
+    retakeSelection.current = false;
     dispatch({
       type: 'initializeServices',
       payload: {
         ...catalogue,
         activeCategoryId: catalogue.categories[0]?.id ?? null,
-        selectedReservationItems: reservationItemsRef.current,
+        selectedReservationItems: selection,
       },
     });
   }, [promotedServices, treeServices, flatCategories, openingVariantIds, reservationItemToEdit]);
@@ -129,6 +143,10 @@ export function useCatalogueState({ branch, employee, reservationItemToEdit }: A
     dispatch({ type: 'setActiveCategoryId', payload: id });
   }, []);
 
+  const setSelectedReservationItemEmployee = useCallback((key: string, employee: ReservationEmployee) => {
+    dispatch({ type: 'setSelectedReservationItemEmployee', payload: { key, employee } });
+  }, []);
+
   return {
     state,
     stateRef,
@@ -137,5 +155,6 @@ export function useCatalogueState({ branch, employee, reservationItemToEdit }: A
     setExpandedServicesIds,
     removeSelectedReservationItem,
     setActiveCategoryId,
+    setSelectedReservationItemEmployee,
   };
 }
