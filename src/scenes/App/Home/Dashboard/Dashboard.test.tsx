@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { SERVICE_CATEGORIES_QUERY } from '@/api/documents/serviceCategories';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { USER_VISITED_BRANCHES_QUERY } from '@/api/documents/user';
@@ -75,6 +76,17 @@ const noVisits: MockLink.MockedResponse = {
   maxUsageCount: 5,
 };
 
+// The results list that a category card opens asks for salons; what it finds is not what these tests look at.
+const sent: { filters: { category: { ids: unknown } } }[] = [];
+const branchesAnswer: MockLink.MockedResponse = {
+  request: { query: BRANCHES_QUERY, variables: () => true },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: (variables: (typeof sent)[number]) => {
+    sent.push(variables);
+    return { data: { searchBranches: { __typename: 'SearchedBranches', cursor: null, hasNext: false, items: [] } } };
+  },
+};
+
 const Root = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -85,7 +97,7 @@ function RootScreen({ route }: { route: { name: string; params?: object } }) {
 
 function drawDashboard({
   store = createTestStore(),
-  mocks = [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer],
+  mocks = [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer, branchesAnswer],
 }: { store?: TaveloStore; mocks?: MockLink.MockedResponse[] } = {}) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -138,13 +150,35 @@ describe('Dashboard', () => {
     expect(store.getState().search.locationQuery).toBe('Kraków');
   });
 
-  it('stores no position when there is none, replacing an older one', async () => {
+  it('keeps the last good position when a request gives none (time-out or no permission)', async () => {
     locate.mockResolvedValue({ userCoordinates: null, locationQuery: null });
     const store = createTestStore();
     store.dispatch(setUserCoordinates(warsaw));
     drawDashboard({ store });
-    await waitFor(() => expect(store.getState().user.coordinates).toBeNull());
+    await waitFor(() => expect(locate).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().user.coordinates).toEqual(warsaw);
     expect(store.getState().search.locationQuery).toBeNull();
+  });
+
+  it('lets only the newest request write: a late answer of an older one is dropped', async () => {
+    const gdansk = { latitude: 54.35, longitude: 18.65 };
+    let answerFirst: (found: Awaited<ReturnType<typeof getUserLocation>>) => void = () => {};
+    locate.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    locate.mockImplementationOnce(async () => ({ userCoordinates: gdansk, locationQuery: null }));
+    const store = createTestStore();
+    drawDashboard({ store });
+    await waitFor(() => expect(locate).toHaveBeenCalledTimes(1));
+
+    // A place chosen meanwhile sends a second request, which answers first.
+    act(() => {
+      store.dispatch(setSearchParams({ locationQuery: 'Gdańsk' }));
+    });
+    await waitFor(() => expect(store.getState().user.coordinates).toEqual(gdansk));
+    await act(async () => answerFirst({ userCoordinates: warsaw, locationQuery: 'Warszawa' }));
+
+    expect(store.getState().user.coordinates).toEqual(gdansk);
+    expect(store.getState().search.locationQuery).toBe('Gdańsk');
   });
 
   it('stores nothing when the position request fails', async () => {
@@ -249,6 +283,18 @@ describe('Dashboard', () => {
     await waitFor(() => expect(currentRoute()).toBe('BranchesList'));
     expect(store.getState().search.rootCategory).toMatchObject({ id: '1', name: 'Fryzjer' });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: '1', name: 'Fryzjer', depth: 0 });
+  });
+
+  it('a category card after an earlier subcategory search filters the results by the card alone', async () => {
+    sent.length = 0;
+    const store = createTestStore();
+    store.dispatch(
+      setSearchParams({ locationQuery: 'Kraków', subcategories: [{ id: '77', name: 'Koloryzacja', depth: 1 }] }),
+    );
+    drawDashboard({ store });
+    fireEvent.press(await screen.findByTestId('category_1'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].filters.category.ids).toEqual(['1']);
   });
 
   it('without a place, a category card opens the place search and adds no recent search', async () => {
