@@ -299,4 +299,21 @@ describe('SearchName', () => {
     );
     expect(store.getState().recentlySearched.branches).toHaveLength(1);
   });
+
+  it.each([
+    ['gets no answer (offline)', { error: new Error('Network request failed') }],
+    ['gets a server error without data', { result: { errors: [{ message: 'internal_error' }] } }],
+  ])('a recent salon whose check %s is not called closed and opens nothing', async (_case, outcome) => {
+    const store = createTestStore();
+    store.dispatch(addSearchedBranch(salon('r')));
+    renderScreen([{ request: { query: GET_SUGGESTED_BRANCH_QUERY, variables: { slug: 'r' } }, ...outcome }], store);
+
+    fireEvent.press(screen.getByTestId('listItem_Salon-r'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+    expect(showInactiveBranchAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -82,7 +82,10 @@ export function useNameSearchChoice(query: string, locationQuery: string | null 
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
         });
-        found = result.data?.branch;
+        // With errors returned beside the data, a request that got no answer resolves without data: that is a
+        // failure the client has already told of (offline, server error), not a salon that is gone.
+        if (!result.data) return;
+        found = result.data.branch;
       } catch {
         // A transport failure: the client has shown its notice, and there is nothing to open.
         return;
