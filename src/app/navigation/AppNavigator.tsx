@@ -15,6 +15,7 @@ import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
+import { screenErrorLayout } from '@/app/renderFailures';
 
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
@@ -54,7 +55,7 @@ export default function AppNavigator() {
           onStateChange={trackScreenChange}
         >
           <BottomSheetModalProvider>
-            <Stack.Navigator {...navigatorOptions}>
+            <Stack.Navigator {...navigatorOptions} screenLayout={screenErrorLayout}>
               {routeNames.map((name) => (
                 <Stack.Screen
                   key={name}

@@ -140,4 +140,16 @@ describe('BranchServiceDescription', () => {
     );
     expect(store.getState().reservation.items).toEqual([]);
   });
+
+  it.each([
+    ['an empty list of variants', []],
+    ['no list of variants at all', null],
+  ])('describes a service with %s without offering to order it', (_case, variants) => {
+    const store = createTestStore();
+    renderDescription({ service: { ...massage, variants } }, store);
+    expect(screen.getByText('Masaż')).toBeTruthy();
+    expect(screen.getByText('Godzina relaksu')).toBeTruthy();
+    expect(screen.queryByTestId('employeeButton')).toBeNull();
+    expect(store.getState().reservation.items).toEqual([]);
+  });
 });

@@ -76,9 +76,12 @@ export function BranchServiceDescription() {
   const tagsStyles = useThemedStyles(htmlSheet);
   const { width } = useWindowDimensions();
 
-  const group = service.variants.length > 1;
+  // A service may reach this screen without variants (the salon page's records allow it): then there is nothing
+  // to order, and the page only describes it.
+  const variants = service.variants ?? [];
+  const group = variants.length > 1;
   const phoneOnly = isPhoneOnly(service);
-  const variant = service.variants[0];
+  const variant = variants[0];
   const source = useMemo(() => ({ html: removeStyleAttributes(service.description ?? '') }), [service.description]);
 
   const setService = (ordered: BranchServiceRecord) => {
@@ -96,7 +99,8 @@ export function BranchServiceDescription() {
       );
       return;
     }
-    const serviceVariant = ordered.variants[0];
+    const serviceVariant = ordered.variants?.[0];
+    if (!serviceVariant) return;
     if (reservationItemToEdit) {
       dispatch(updateReservationItem({ ...reservationItemToEdit, serviceVariant }));
     } else if (!reservationVariantIds.includes(serviceVariant.id)) {
@@ -117,7 +121,7 @@ export function BranchServiceDescription() {
         <Text style={styles.name}>{group ? service.name : (variant?.fullName ?? service.name)}</Text>
         {group ? (
           <View style={styles.variants}>
-            {service.variants.map((item, index) => (
+            {variants.map((item, index) => (
               <Fragment key={String(item.id)}>
                 {index > 0 ? <Divider spaceless /> : null}
                 <BranchServiceRow
@@ -153,7 +157,7 @@ export function BranchServiceDescription() {
           />
         ) : null}
       </ScrollView>
-      {group ? null : (
+      {group || !variant ? null : (
         <FloatingButton
           label={i18n.t('branch.orderService')}
           testID="employeeButton"
