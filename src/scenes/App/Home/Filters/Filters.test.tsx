@@ -179,6 +179,23 @@ describe('Filters', () => {
     expect(store.getState().search.locationQuery).toBe('Gdańsk');
   });
 
+  it('"Wyczyść filtry" after a newer place was taken over keeps that place and brings back the rest', async () => {
+    const store = createTestStore();
+    store.dispatch(setSearchParams({ locationQuery: 'Kraków', maxPrice: '200' }));
+    await renderFilters(store);
+    act(() => {
+      store.dispatch(setSearchParams({ locationQuery: 'Gdańsk' }));
+    });
+    fireEvent.changeText(screen.getByTestId('maxPriceInput'), '90');
+
+    act(() => (mockHeaderRight?.() as ReactElement<{ onPress: () => void }>).props.onPress());
+
+    expect(screen.getByTestId('locationQueryInput').props.value).toBe('Gdańsk');
+    expect(screen.getByTestId('maxPriceInput').props.value).toBe('200');
+    submit();
+    expect(store.getState().search).toMatchObject({ locationQuery: 'Gdańsk', maxPrice: '200' });
+  });
+
   it('while the categories load shows only the indicator there, and the service field still works', async () => {
     const store = createTestStore();
     renderWithProviders(<Filters />, { store, mocks: [{ ...treeMock, delay: Infinity }] });
