@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
-import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
+import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -173,9 +173,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
       case 'requests':
         return sendJson(res, 200, { requests: log });
       case 'reset':
-        state.oauth.reset();
-        state.blocked = false;
-        state.systemSettings = initialSystemSettings();
+        resetState(state, options.settings, { now: options.now, seed: options.seed });
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:
