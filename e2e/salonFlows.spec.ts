@@ -6,7 +6,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
 
-test('a salon that is not found gives way to the one tab navigator', async ({ page }) => {
+test('a salon that is not found gives way to the one tab navigator', async ({ page, devapi }) => {
   await page.goto('/branch?branch_slug=nie-ma-takiego-salonu');
   await expect(page.getByTestId('dashboardContainer')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('branchView')).toHaveCount(0);
@@ -14,10 +14,11 @@ test('a salon that is not found gives way to the one tab navigator', async ({ pa
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('tabBar')).toHaveCount(1);
   await expect(page.getByTestId('dashboardContainer')).toHaveCount(1);
+  expect((await devapi.requests()).filter((r) => r.operationName === 'GetBranch')).not.toHaveLength(0);
   await page.screenshot({ path: 'e2e/.output/salon-not-found.png' });
 });
 
-test('the services ticked for an employee stay ticked when the employee chip is removed', async ({ page }) => {
+test('the services ticked for an employee stay ticked when the employee chip is removed', async ({ page, devapi }) => {
   await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa');
   await expect(page.getByTestId('branchView')).toBeVisible({ timeout: 30_000 });
   const employee = page.getByTestId('employeeAvatar1013');
@@ -38,5 +39,6 @@ test('the services ticked for an employee stay ticked when the employee chip is 
   await expect(chipRow).toHaveCount(0);
   await expect(page.getByTestId('servicesScrollView')).toBeVisible();
   await expect(chosen.getByText('1 wybrana usługa')).toBeVisible();
+  expect((await devapi.requests()).filter((r) => r.operationName === 'GetBranchServices').length).toBeGreaterThan(1);
   await page.screenshot({ path: 'e2e/.output/catalogue-chip-removed.png' });
 });
