@@ -35,13 +35,13 @@ jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 // A screen of the root stack and the Home tab's first screen that fail to draw, as bad server data would make them.
 jest.mock('@/scenes/App/Branch/Gallery', () => ({
   __esModule: true,
-  default: () => {
+  default: function BrokenGallery() {
     throw new Error('gallery without pictures');
   },
 }));
 jest.mock('@/scenes/App/Home/Dashboard', () => ({
   __esModule: true,
-  default: () => {
+  default: function MockDashboard() {
     if (mockDashboardBroken) throw new Error('dashboard without settings');
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText>dashboard</MockText>;

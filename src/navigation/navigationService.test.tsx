@@ -79,11 +79,11 @@ it('hands the navigation options to the container unchanged', async () => {
 
 describe('returnTo', () => {
   const Tabs = createBottomTabNavigator();
-  const tabScreen = ({ route }: { route: { name: string } }) => <Text>tab {route.name}</Text>;
+  const TabScreen = ({ route }: { route: { name: string } }) => <Text>tab {route.name}</Text>;
   const TabsScreen = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="First" component={tabScreen} />
-      <Tabs.Screen name="Second" component={tabScreen} />
+      <Tabs.Screen name="First" component={TabScreen} />
+      <Tabs.Screen name="Second" component={TabScreen} />
     </Tabs.Navigator>
   );
 
