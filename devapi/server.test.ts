@@ -111,6 +111,35 @@ describe('GraphQL endpoint', () => {
   });
 });
 
+describe('reset', () => {
+  const REGISTER = `mutation RegisterUser($user: CreateUserInput!) {
+    createUser(user: $user, rulesAccepted: true) { errors { code argument } user { email } }
+  }`;
+  const newcomer = {
+    name: 'Nowa Klientka',
+    email: 'nowa@example.com',
+    credentials: { system: { password: 'Haslo1234!' } },
+  };
+
+  it('restores the whole seed: an account registered since is gone, so the same one can register again', async () => {
+    const register = async () => {
+      const { access_token } = await anonymousToken();
+      return (await (await query(String(access_token), REGISTER, { user: newcomer })).json()).data.createUser;
+    };
+    expect((await register()).errors).toEqual([]);
+    expect((await register()).errors).toEqual([{ code: 'TAKEN', argument: 'user.email' }]);
+
+    await postJson('/__devapi/block', { blocked: true });
+    await postJson('/__devapi/clock', { advanceMs: 3600 * 1000 });
+    await postJson('/__devapi/reset', {});
+
+    expect(api.state.users.some((user) => user.email === newcomer.email)).toBe(false);
+    expect(api.state.blocked).toBe(false);
+    expect(api.state.clock.now()).toBe(START);
+    expect((await register()).errors).toEqual([]);
+  });
+});
+
 describe('determinism', () => {
   it('hands out the same tokens for the same seed', async () => {
     const first = await anonymousToken();

@@ -6,11 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { bookingControl, resetBooking } from './booking/controls';
+import { bookingControl } from './booking/controls';
 import { resolvers, type ResolverContext } from './resolvers';
 import type { DevApiSettings } from './settings';
-import { CAMPAIGN_STATUSES, createState, initialSystemSettings, type DevApiState } from './state';
-import { resetVisits, visitsControl } from './visits/controls';
+import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
+import { visitsControl } from './visits/controls';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -211,11 +211,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
       case 'requests':
         return sendJson(res, 200, { requests: log });
       case 'reset':
-        state.oauth.reset();
-        state.blocked = false;
-        state.systemSettings = initialSystemSettings();
-        resetBooking(state);
-        resetVisits(state);
+        resetState(state, options.settings, { now: options.now, seed: options.seed });
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:

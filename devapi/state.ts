@@ -52,3 +52,15 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
   seedVisits(state);
   return state;
 }
+
+/**
+ * Puts the whole seed back in place, in the same state object that the handlers hold: the salons and accounts
+ * as seeded (accounts registered since are gone), the tokens, the clock, the settings and the switches.
+ */
+export function resetState(
+  state: DevApiState,
+  settings: DevApiSettings,
+  options: { now?: number; seed?: number } = {},
+): void {
+  Object.assign(state, createState(settings, options));
+}

@@ -14,13 +14,17 @@ const control = (request: APIRequestContext): DevApiControl => ({
   post: async (action, body = {}) => (await request.post(`/__devapi/${action}`, { data: body })).json(),
 });
 
-// Every test starts against a fresh local API state.
+// Every test starts against a fresh local API state, also one that does not ask for the control: an earlier test
+// may have left the API refusing requests or with accounts of its own.
 export const test = base.extend<{ devapi: DevApiControl }>({
-  devapi: async ({ request }, use) => {
-    const api = control(request);
-    await api.reset();
-    await use(api);
-  },
+  devapi: [
+    async ({ request }, use) => {
+      const api = control(request);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -79,7 +79,7 @@ describe('visits controls', () => {
     expect((await visit('awaitingPayment')).payment.status).toBe('REQUIRED');
   });
 
-  it('reset brings back the seeded visits and questionnaires, laid out from the clock’s now', async () => {
+  it('reset brings back the seeded visits and questionnaires, laid out from the seed clock', async () => {
     await graphql(USER_CANCEL_APPOINTMENT_MUTATION, { id: seededVisitId('optionalPayment') });
     await graphql(FILL_HEALTH_SURVEY_MUTATION, {
       id: SEEDED_SURVEYS.toFill,
@@ -98,6 +98,9 @@ describe('visits controls', () => {
     token = api.state.oauth.issueUserTokens('user-1').accessToken;
     expect((await visit('optionalPayment')).status).toBe('UPCOMING');
     expect((await surveys()).find((s: { id: string }) => s.id === SEEDED_SURVEYS.toFill).status).toBe('UNCOMPLETED');
-    expect(Date.parse((await visit('startsSoon')).startsAt)).toBeGreaterThan(NOW + 100 * DAY);
+    // The reset also puts the clock back, and the history is laid out from it again.
+    const startsSoon = Date.parse((await visit('startsSoon')).startsAt);
+    expect(startsSoon).toBeGreaterThan(NOW);
+    expect(startsSoon).toBeLessThan(NOW + DAY);
   });
 });

@@ -15,13 +15,17 @@ import { createTaveloStore, type TaveloStore } from '@/store/store';
 import { useHandleDeepLink } from './useHandleDeepLink';
 import { WEBSITE_ORIGIN } from './websiteOrigin';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  returnTo: jest.fn(),
-  getCurrentRoute: jest.fn(),
-  navigationRef: { isReady: () => false },
-  isNavigationReadyRef: { current: false },
-}));
+jest.mock('@/navigation/navigationService', () => {
+  const navigate = jest.fn();
+  return {
+    navigate,
+    // A return to a route already in the stack is recorded beside the plain openings, marked by its option.
+    returnTo: jest.fn((_navigation: unknown, name: string, params?: object) => navigate(name, params, { pop: true })),
+    getCurrentRoute: jest.fn(),
+    navigationRef: { isReady: () => false },
+    isNavigationReadyRef: { current: false },
+  };
+});
 jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(async () => undefined) }));
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
@@ -106,7 +110,11 @@ describe('salon and list links', () => {
     expect(search.subcategories).toEqual([]);
     expect(search.rootCategory).toBeNull();
     expect(search.extraFilters).toEqual({ taveloPayOnly: false, giftCouponsOnly: false });
-    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: { screen: 'BranchesList' } });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'TabNavigator',
+      { screen: 'Home', params: { screen: 'BranchesList', pop: true } },
+      { pop: true },
+    );
   });
 
   it.each([
@@ -201,7 +209,7 @@ describe('visit links', () => {
     signIn(store, '500600700');
     await open('/reservation?eventPrettyId=EV1');
     expect(mockNavigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: true }],
     ]);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
@@ -242,7 +250,7 @@ describe('visit links with a customer to pair', () => {
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 5000 });
     expect(captureSentryException).toHaveBeenCalledWith('[Pair User with branch Customer failure]: INVALID');
     expect(mockNavigate.mock.calls).toEqual([
-      ['TabNavigator', { screen: 'Visits' }],
+      ['TabNavigator', { screen: 'Visits' }, { pop: true }],
       ['VisitShow', { appointmentId: 'EV1', shouldShowDialog: false }],
     ]);
     expect(store.getState().app.loading).toBe(false);
@@ -256,7 +264,6 @@ describe('voucher links', () => {
     await open('/voucher');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
     expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
-    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
   });
 
@@ -268,7 +275,6 @@ describe('voucher links', () => {
     await open('/voucher?giftCardId=V1');
     expect(store.getState().notification).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
     expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
-    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens the voucher list without a detail for a voucher the server does not know, clearing its notice', async () => {
@@ -281,7 +287,6 @@ describe('voucher links', () => {
     signIn(store, '500600700');
     await open('/voucher?giftCardId=V404');
     expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
-    expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().notification.visible).toBe(false);
   });
 
@@ -339,7 +344,7 @@ describe('health-survey links', () => {
       { request: { query: HEALTH_SURVEY_QUERY, variables: { id: 'HS1' } }, error: new Error('offline') },
     ]);
     await open('/health-survey?id=HS1');
-    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' }, { pop: true });
     expect(store.getState().app.loading).toBe(false);
   });
 });

@@ -22,28 +22,34 @@ describe('reverseGeocode', () => {
     expect(lookup).toHaveBeenCalledWith({ query: [19.94, 50.06], types: ['place'] });
   });
 
+  // The user stands at Rynek Główny; the crash reports may learn the region, not the square.
+  const here: [number, number] = [19.93727, 50.06143];
+  const reported = () => JSON.stringify(jest.mocked(addSentryBreadcrumb).mock.calls);
+
   it.each([
-    ['no features', { type: 'FeatureCollection', query: [19.94, 50.06], features: [] }],
-    ['an empty name', { type: 'FeatureCollection', query: [19.94, 50.06], features: [{ text: '' }] }],
-    ['no feature list', { type: 'FeatureCollection', query: [19.94, 50.06] }],
-  ])('gives null and leaves a breadcrumb for an answer with %s', async (_case, answer: GeocodingAnswer) => {
+    ['no features', { type: 'FeatureCollection', query: here, features: [] }, 0],
+    ['an empty name', { type: 'FeatureCollection', query: here, features: [{ text: '', place_name: 'Rynek' }] }, 1],
+    ['no feature list', { type: 'FeatureCollection', query: here }, null],
+  ])('gives null and leaves a breadcrumb for an answer with %s', async (_case, answer: GeocodingAnswer, count) => {
     lookup.mockResolvedValueOnce(answer);
 
-    await expect(reverseGeocode(19.94, 50.06)).resolves.toBeNull();
+    await expect(reverseGeocode(...here)).resolves.toBeNull();
     expect(addSentryBreadcrumb).toHaveBeenCalledWith({
       message: 'Fetching geolocation place failed',
-      data: { query: answer.query, features: answer.features, type: answer.type },
+      data: { position: [19.9, 50.1], featureCount: count, type: 'FeatureCollection' },
     });
+    expect(reported()).not.toMatch(/19\.93|50\.06|Rynek/);
   });
 
-  it('gives null and leaves a breadcrumb with the position when the request fails', async () => {
+  it('gives null and leaves a breadcrumb with the region only when the request fails', async () => {
     lookup.mockRejectedValueOnce(new Error('Geocoding answered 401'));
 
-    await expect(reverseGeocode(19.94, 50.06)).resolves.toBeNull();
+    await expect(reverseGeocode(...here)).resolves.toBeNull();
     expect(addSentryBreadcrumb).toHaveBeenCalledWith({
       message: 'Reverse geocode request error',
-      data: { coords: [19.94, 50.06], error: 'Geocoding answered 401' },
+      data: { position: [19.9, 50.1], error: 'Geocoding answered 401' },
     });
+    expect(reported()).not.toMatch(/19\.93|50\.06/);
   });
 
   it('makes the client once for every lookup', async () => {

@@ -103,21 +103,21 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 821 texts: 582 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 822 texts: 583 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(821);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 582, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(822);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 583, 3: 218, 4: 21 });
   });
 
   it.each([
     ['accessibility', 34],
     ['applicationUpdate', 10],
     ['branch', 115],
-    ['common', 53],
+    ['common', 54],
     ['dravikMigration', 8],
     ['faq', 13],
     ['favorites', 4],

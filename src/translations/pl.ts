@@ -212,6 +212,7 @@ const pl = {
     To: 'Do',
     accept: 'Akceptuję',
     back: 'Wstecz',
+    backToHome: 'Wróć do strony głównej',
     call: 'Zadzwoń',
     cancel: 'Anuluj',
     change: 'Zmień',

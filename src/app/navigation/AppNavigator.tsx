@@ -15,6 +15,7 @@ import { getUserId } from '@/store/slices/user';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
+import { screenErrorLayout } from '@/app/renderFailures';
 
 import { createLinking, documentTitle } from './linking';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
@@ -58,7 +59,7 @@ export default function AppNavigator() {
           documentTitle={{ formatter: documentTitle }}
         >
           <BottomSheetHost>
-            <Stack.Navigator {...navigatorOptions}>
+            <Stack.Navigator {...navigatorOptions} screenLayout={screenErrorLayout}>
               {routeNames.map((name) => (
                 <Stack.Screen
                   key={name}

@@ -10,6 +10,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarComponent';
 import HomeStack from '@/scenes/App/Home';
 import Placeholder from '@/scenes/App/Placeholder';
+import { screenErrorLayout } from '@/app/renderFailures';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,11 +29,16 @@ function tornDownWhenBlurred(Screen: ComponentType): ComponentType {
   return TabScreen;
 }
 
+// The Home tab's stack wraps each of its screens as the root stack does.
+function HomeTab() {
+  return <HomeStack screenLayout={screenErrorLayout} />;
+}
+
 type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationKey; icon: IconName };
 
 // The areas' own screens replace the placeholder as they land.
 export const TABS: readonly TabDefinition[] = [
-  { name: 'Home', screen: HomeStack, title: 'tabBar.home', icon: 'search' },
+  { name: 'Home', screen: HomeTab, title: 'tabBar.home', icon: 'search' },
   { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
   { name: 'Visits', screen: Placeholder, title: 'tabBar.visits', icon: 'bag' },
   { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { Modal } from '@/app/overlays/ConfirmModal';
 import { Loader } from '@/app/overlays/LoadingOverlay';
 import { Notification } from '@/app/overlays/Notification';
+import { RootErrorBoundary } from '@/app/renderFailures';
 
 import { GestureRoot } from './GestureRoot';
 import { restoreStoredState } from './restoreStoredState';
@@ -60,10 +61,12 @@ export function AppContainer() {
       <SafeAreaProvider>
         {/* The gesture engine's root: the bottom sheets and swipeable rows of every screen need one above them. */}
         <GestureRoot style={styles.root}>
-          <AppNavigator />
-          <Loader />
-          <Modal />
-          <Notification />
+          <RootErrorBoundary>
+            <AppNavigator />
+            <Loader />
+            <Modal />
+            <Notification />
+          </RootErrorBoundary>
         </GestureRoot>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeName } from '@/theme/ThemeProvider';
@@ -25,15 +25,20 @@ const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
   DravikMigrationBanner,
 };
 
+type HomeStackProps = {
+  /** What the app wraps each screen in (its failure notice); the stack itself knows nothing of it. */
+  screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'];
+};
+
 /** The Home tab: the dashboard and every search screen, each drawn with the app's stack defaults. */
-export default function HomeStack() {
+export default function HomeStack({ screenLayout }: HomeStackProps) {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   // Rebuilt on a theme switch or new insets, so headers follow at once.
   const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
 
   return (
-    <Stack.Navigator {...navigatorOptions}>
+    <Stack.Navigator {...navigatorOptions} screenLayout={screenLayout}>
       {HOME_ROUTE_OPTIONS.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={HOME_SCREENS[name]} options={options} />
       ))}

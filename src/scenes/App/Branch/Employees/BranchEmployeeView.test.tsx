@@ -71,14 +71,22 @@ describe('BranchEmployeeView', () => {
     fireEvent.press(screen.getByTestId('employeeButton'));
     expect(store.getState().reservation.items[0]).toMatchObject({ employee: anna, employeeSelectedRandomly: false });
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: 'anna' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BranchReservationView',
+      { branchSlug: 'anna' },
+      { pop: true },
+    );
   });
 
   it('in the reservation flow without a key writes nothing but still returns', () => {
     const store = renderCard({ reservationFlow: true });
     fireEvent.press(screen.getByTestId('employeeButton'));
     expect(store.getState().reservation.items[0].employee).toBe(ANY_EMPLOYEE);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: 'anna' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BranchReservationView',
+      { branchSlug: 'anna' },
+      { pop: true },
+    );
   });
 
   it.each([

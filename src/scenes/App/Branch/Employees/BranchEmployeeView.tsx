@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
@@ -74,7 +75,7 @@ function EmployeeCard() {
       checkSuspended: true,
       onActive: () => {
         if (reservationFlow) {
-          navigation.navigate('BranchReservationView', { branchSlug });
+          returnTo(navigation, 'BranchReservationView', { branchSlug });
           return;
         }
         navigation.goBack();

@@ -226,7 +226,11 @@ describe('BranchEmployees in the reservation flow', () => {
       employeeSelectedRandomly: true,
     });
     expect(mockNavigation.pop).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: 'anna' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BranchReservationView',
+      { branchSlug: 'anna' },
+      { pop: true },
+    );
   });
 
   it('with nobody performing the variant, writes the item own employee back and returns', async () => {
@@ -240,7 +244,11 @@ describe('BranchEmployees in the reservation flow', () => {
     expect(screen.getByTestId('employeesList').props.data).toEqual([]);
     fireEvent.press(continueButton());
     expect(store.getState().reservation.items[0].employee).toMatchObject({ id: '4' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: 'anna' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BranchReservationView',
+      { branchSlug: 'anna' },
+      { pop: true },
+    );
   });
 
   it('before the first answer writes the employee but stays on the screen', async () => {

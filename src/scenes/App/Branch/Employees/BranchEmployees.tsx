@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
@@ -129,7 +130,7 @@ export default function BranchEmployees() {
         checkSuspended: true,
         onActive: () => {
           navigation.pop();
-          navigation.navigate('BranchReservationView', { branchSlug });
+          returnTo(navigation, 'BranchReservationView', { branchSlug });
         },
       });
       return;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createGraphQLCache } from '@/api/cache';
+import { defaultOptions } from '@/api/client';
 import { SEND_MESSAGE_TO_BRANCH_MUTATION } from '@/api/documents/branch';
 import { CountryIsoCode } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
@@ -40,7 +41,18 @@ function renderForm({ signedIn = false, answer = 'success' as Answer } = {}) {
                       sendUserMessageForBranch: {
                         __typename: 'SendUserMessageForBranchPayload',
                         success: answer === 'success',
-                        errors: [],
+                        errors:
+                          answer === 'refused'
+                            ? [
+                                {
+                                  __typename: 'SendUserMessageForBranchError',
+                                  argument: 'branchSlug',
+                                  code: 'NOT_FOUND',
+                                  rawCode: null,
+                                  detail: null,
+                                },
+                              ]
+                            : [],
                       },
                     },
                   };
@@ -50,6 +62,7 @@ function renderForm({ signedIn = false, answer = 'success' as Answer } = {}) {
       ],
       { defaultOptions: { delay: 0 } },
     ),
+    defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
   const store = createTestStore();
   if (signedIn) {
@@ -145,11 +158,26 @@ describe('SendMessage', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
-  it.each([
-    ['the salon refuses', 'refused'],
-    ['the request fails', 'transport'],
-  ] as const)('when %s, keeps the form as filled without a notice of its own', async (_case, answer) => {
-    const { store } = renderForm({ answer });
+  it('when the salon refuses, shows the error notice and keeps the form as filled for another try', async () => {
+    const { sent, store } = renderForm({ answer: 'refused' });
+    fillValidForm();
+    await send();
+
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      type: 'ERROR',
+      title: 'Coś poszło nie tak. Spróbuj ponownie za chwilę.',
+    });
+    expect(store.getState().app.loading).toBe(false);
+    expect(screen.getByTestId('contentInput').props.value).toBe('Czy jest termin w sobotę?');
+
+    await send();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('when the request fails in transport, keeps the form as filled without a notice of its own', async () => {
+    const { store } = renderForm({ answer: 'transport' });
     const before = store.getState().notification;
     fillValidForm();
     await send();

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, gql } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -76,7 +76,7 @@ function renderReviews({
     ),
   });
   renderWithProviders(<BranchReviews />, { client, withNavigation: false });
-  return { sent };
+  return { sent, client };
 }
 
 const settle = (ms = 0) =>
@@ -140,6 +140,44 @@ describe('BranchReviews', () => {
     const header = screen.getByTestId('branchReviewsHeader');
     expect(within(header).getByText('0.0')).toBeOnTheScreen();
     expect(within(header).getByText('0 opinii')).toBeOnTheScreen();
+  });
+
+  it('draws a row again for another review written at the same moment', async () => {
+    const sameMoment = '2026-03-02T12:00:00Z';
+    const { client } = renderReviews({ reviews: [review(1, { createdAt: sameMoment }), review(2)] });
+    expect(await screen.findByText('Opinia 1')).toBeTruthy();
+
+    // The salon's list as the server gives it later: the first review gone, another one of the same time in its place.
+    const replacement = client.cache.writeFragment({
+      data: review(3, { createdAt: sameMoment }),
+      fragment: gql`
+        fragment Replaced on Opinion {
+          id
+          authorDisplayName
+          createdAt
+          rating
+          verified
+          serviceNames
+          content
+          replies
+        }
+      `,
+    });
+    act(() => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'Branch', slug: 'anna' }),
+        fields: {
+          opinions: (stored) => {
+            const page = stored as unknown as { items: unknown[] };
+            return { ...page, items: [replacement, ...page.items.slice(1)] } as unknown as typeof stored;
+          },
+        },
+      });
+    });
+    await settle();
+
+    expect(screen.getByText('Opinia 3')).toBeTruthy();
+    expect(screen.queryByText('Opinia 1')).toBeNull();
   });
 
   it('opens the tapped review whole', async () => {

@@ -61,11 +61,12 @@ function Row({ review, height, header, onPress }: ReviewRowProps) {
   );
 }
 
-// A recycled row is drawn again only for another review (told apart by its time) or another header.
+// A recycled row is drawn again only for another review or another header. Reviews are told apart by their id:
+// two of them may well carry the same time.
 const ReviewRow = memo(
   Row,
   (before, after) =>
-    before.review.createdAt === after.review.createdAt &&
+    before.review.id === after.review.id &&
     before.height === after.height &&
     before.header?.name === after.header?.name &&
     before.header?.avgRating === after.header?.avgRating &&

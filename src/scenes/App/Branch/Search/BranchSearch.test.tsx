@@ -103,7 +103,7 @@ describe('BranchSearch', () => {
       { key: expect.any(String), serviceVariant: cut.variants[0], employee: anna },
     ]);
     expect(store.getState().recentlySearched.services.map((item) => item.name)).toEqual(['Strzyżenie']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug }, { pop: true });
   });
 
   it('refuses a fifth service with the notice but still remembers the search', async () => {
@@ -122,7 +122,7 @@ describe('BranchSearch', () => {
     await renderSearch(store);
     fireEvent.press(screen.getByTestId('searchItem_5'));
     expect(store.getState().reservation.items[2]).toEqual({ ...edited, serviceVariant: cut.variants[0] });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug }, { pop: true });
   });
 
   it('opens a hit with a description in place of the search', async () => {

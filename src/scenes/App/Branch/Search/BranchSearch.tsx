@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, type SectionListRenderItem } from 'react-native';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
@@ -103,7 +104,7 @@ export function BranchSearch() {
       } else {
         dispatch(addReservationServiceVariant({ serviceVariant, employee: employee ?? ANY_EMPLOYEE }));
       }
-      navigation.navigate('BranchReservationView', { branchSlug });
+      returnTo(navigation, 'BranchReservationView', { branchSlug });
     },
     [
       phone,

@@ -9,7 +9,15 @@ import { service, variant } from '@/scenes/App/Branch/Services/testing/fixtures'
 import { BranchServiceDescription } from './BranchServiceDescription';
 
 let mockParams: Record<string, unknown> = {};
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+// The routes under the description: the catalogue, opened from the salon page.
+const mockNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({
+    routes: [{ name: 'BranchShow' }, { name: 'BranchServices' }, { name: 'BranchServiceDescription' }],
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -130,6 +138,18 @@ describe('BranchServiceDescription', () => {
       undefined,
       'Ta usługa nie jest dostępna w rezerwacji online. Możesz zarezerwować ją telefonicznie.',
     );
+    expect(store.getState().reservation.items).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list of variants', []],
+    ['no list of variants at all', null],
+  ])('describes a service with %s without offering to order it', (_case, variants) => {
+    const store = createTestStore();
+    renderDescription({ service: { ...massage, variants } }, store);
+    expect(screen.getByText('Masaż')).toBeTruthy();
+    expect(screen.getByText('Godzina relaksu')).toBeTruthy();
+    expect(screen.queryByTestId('employeeButton')).toBeNull();
     expect(store.getState().reservation.items).toEqual([]);
   });
 });

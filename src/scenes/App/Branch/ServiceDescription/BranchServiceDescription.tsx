@@ -6,6 +6,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
@@ -71,9 +72,12 @@ export function BranchServiceDescription() {
   const tagsStyles = useThemedStyles(htmlSheet);
   const { width } = useWindowDimensions();
 
-  const group = service.variants.length > 1;
+  // A service may reach this screen without variants (the salon page's records allow it): then there is nothing
+  // to order, and the page only describes it.
+  const variants = service.variants ?? [];
+  const group = variants.length > 1;
   const phoneOnly = isPhoneOnly(service);
-  const variant = service.variants[0];
+  const variant = variants[0];
   const source = useMemo(() => ({ html: removeStyleAttributes(service.description ?? '') }), [service.description]);
 
   const setService = (ordered: BranchServiceRecord) => {
@@ -91,14 +95,20 @@ export function BranchServiceDescription() {
       );
       return;
     }
-    const serviceVariant = ordered.variants[0];
+    const serviceVariant = ordered.variants?.[0];
+    if (!serviceVariant) return;
     if (reservationItemToEdit) {
       dispatch(updateReservationItem({ ...reservationItemToEdit, serviceVariant }));
     } else if (!reservationVariantIds.includes(serviceVariant.id)) {
       dispatch(addReservationServiceVariant({ serviceVariant, employee: employee ?? ANY_EMPLOYEE }));
     }
     logEvent('select_service', { serviceId: serviceVariant.id }).catch(() => {});
-    navigation.replace('BranchReservationView', { branchSlug });
+    // The description gives way to the reservation view, or returns to the one that the catalogue lies over.
+    if (navigation.getState().routes.some((route) => route.name === 'BranchReservationView')) {
+      returnTo(navigation, 'BranchReservationView', { branchSlug });
+    } else {
+      navigation.replace('BranchReservationView', { branchSlug });
+    }
   };
 
   return (
@@ -107,7 +117,7 @@ export function BranchServiceDescription() {
         <Text style={styles.name}>{group ? service.name : (variant?.fullName ?? service.name)}</Text>
         {group ? (
           <View style={styles.variants}>
-            {service.variants.map((item, index) => (
+            {variants.map((item, index) => (
               <Fragment key={String(item.id)}>
                 {index > 0 ? <Divider spaceless /> : null}
                 <BranchServiceRow
@@ -143,7 +153,7 @@ export function BranchServiceDescription() {
           />
         ) : null}
       </ScrollView>
-      {group ? null : (
+      {group || !variant ? null : (
         <FloatingButton
           label={i18n.t('branch.orderService')}
           testID="employeeButton"

@@ -115,7 +115,7 @@ describe('BranchServices', () => {
     fireEvent.press(screen.getAllByTestId('selectedServiceFloatingButton')[0]);
     expect(reservationVariantIds(store)).toEqual(names.map((name) => name.replace('Usługa ', '')));
     expect(store.getState().reservation.items[0].employee).toEqual(ANY_EMPLOYEE);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchReservationView', { branchSlug: slug }, { pop: true });
     expect(logEvent).toHaveBeenCalledWith(event, params);
   });
 

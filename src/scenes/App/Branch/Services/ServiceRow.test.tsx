@@ -111,4 +111,9 @@ describe('ServiceRow', () => {
     renderRow();
     expect(screen.queryByText('więcej')).toBeNull();
   });
+
+  it('draws nothing for a service without variants instead of throwing', () => {
+    renderRow({ service: service('Konsultacja', []) });
+    expect(screen.queryByTestId('service_Konsultacja')).toBeNull();
+  });
 });

@@ -72,6 +72,22 @@ describe('buildCatalogue', () => {
   });
 });
 
+describe('buildCatalogue with services that have nothing to book', () => {
+  it('leaves out a service without variants, and a category left empty by it', () => {
+    const empty = service('Konsultacja', []);
+    const { listData, categories } = buildCatalogue(
+      {
+        promotedServices: [empty],
+        services: [],
+        flatCategories: [category('10', 'Fryzjer', 1, [cut, empty]), category('20', 'Porady', 1, [empty])],
+      },
+      unchanged,
+    );
+    expect(names(listData)).toEqual(['Fryzjer', 'Strzyżenie']);
+    expect(categories.map((entry) => entry.id)).toEqual(['10']);
+  });
+});
+
 describe('filterServicesForEdit', () => {
   it('passes the list unchanged outside edit mode', () => {
     expect(filterServicesForEdit([cut, colour], ['1', '2'], undefined)).toEqual([cut, colour]);

@@ -47,10 +47,15 @@ export type CatalogueSources = {
 
 export type Catalogue = { listData: CatalogueEntry[]; categories: ServiceCategoryRecord[] };
 
+// A service without a variant has nothing to tick or book; the catalogue leaves it out rather than draw a row
+// that cannot work.
+const bookable = (service: BranchServiceRecord) => Array.isArray(service.variants) && service.variants.length > 0;
+
 export function buildCatalogue(
   { promotedServices, services, flatCategories }: CatalogueSources,
-  filter: (list: readonly BranchServiceRecord[]) => BranchServiceRecord[],
+  editFilter: (list: readonly BranchServiceRecord[]) => BranchServiceRecord[],
 ): Catalogue {
+  const filter = (list: readonly BranchServiceRecord[]) => editFilter(list.filter(bookable));
   const pseudo = (id: SpecialCategoriesIds, name: string, list: readonly BranchServiceRecord[]) => ({
     __typename: 'SimpleBranchServiceCategory' as const,
     depth: 1,

@@ -1,3 +1,5 @@
+import { ANY_EMPLOYEE } from '@/store/slices/reservation';
+
 import { type ServicesSelectionState, servicesSelectionReducer, SpecialCategoriesIds } from './servicesSelection';
 import { reservationItem, variant } from './testing/fixtures';
 
@@ -77,6 +79,10 @@ describe('servicesSelectionReducer', () => {
     [
       'a replacement for an unknown key',
       { type: 'replaceSelectedReservationItemServiceVariant', payload: { key: 'z', serviceVariant: cut } },
+    ],
+    [
+      'an employee for an unknown key',
+      { type: 'setSelectedReservationItemEmployee', payload: { key: 'z', employee: ANY_EMPLOYEE } },
     ],
     ['an unknown action', { type: 'somethingElse', payload: 1 }],
   ])('returns the very same state for %s', (_, action) => {

@@ -32,7 +32,8 @@ export type ServicesSelectionAction =
   | { type: 'addSelectedReservationItem'; payload: { serviceVariant: ServiceVariant; employee: ReservationEmployee } }
   | { type: 'removeSelectedReservationItem'; payload: string }
   | { type: 'removeSelectedReservationItemByServiceVariant'; payload: ID }
-  | { type: 'replaceSelectedReservationItemServiceVariant'; payload: { key: string; serviceVariant: ServiceVariant } };
+  | { type: 'replaceSelectedReservationItemServiceVariant'; payload: { key: string; serviceVariant: ServiceVariant } }
+  | { type: 'setSelectedReservationItemEmployee'; payload: { key: string; employee: ReservationEmployee } };
 
 /** The catalogue's working state; the reservation in the store changes only when the screen commits it. */
 export function servicesSelectionReducer(
@@ -71,6 +72,16 @@ export function servicesSelectionReducer(
         ...state,
         selectedReservationItems: state.selectedReservationItems.map((item) =>
           item.key === key ? { ...item, serviceVariant } : item,
+        ),
+      };
+    }
+    case 'setSelectedReservationItemEmployee': {
+      const { key, employee } = typed.payload;
+      if (!state.selectedReservationItems.some((item) => item.key === key)) return state;
+      return {
+        ...state,
+        selectedReservationItems: state.selectedReservationItems.map((item) =>
+          item.key === key ? { ...item, employee } : item,
         ),
       };
     }

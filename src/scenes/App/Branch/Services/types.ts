@@ -72,3 +72,8 @@ declare module '@/navigation/routes' {
     branchService: BranchServiceRecord;
   }
 }
+
+/** A real employee filter: `ANY_EMPLOYEE` is never passed, and a record without an id filters nothing. */
+export function hasEmployeeId(employee: Employee | undefined): employee is Employee {
+  return employee !== undefined && employee.id !== undefined && employee.id !== null && employee.id !== '';
+}

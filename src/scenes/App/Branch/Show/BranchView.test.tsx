@@ -292,7 +292,7 @@ describe('BranchView: opening', () => {
     renderPage({ branch: null });
     await settle();
     expect(logEvent).toHaveBeenCalledWith('branch_not_found', { slug: 'lilia' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' }, { pop: true });
     expect(screen.queryByTestId('parallax')).toBeNull();
   });
 

@@ -1,14 +1,6 @@
-import type { Position } from '@/formatters/distance';
-import type {
-  BranchFacility,
-  BranchState,
-  ServiceBookingStatus,
-  SystemMarketplace,
-  TaveloPremiumState,
-} from '@/api/enums';
+import type { ServiceBookingStatus } from '@/api/enums';
 import type { GetBranchQuery, GetBranchQueryVariables } from '@/api/gql/graphql';
-import type { BranchDeliveryOption, BranchProduct, Employee, ServiceVariant } from '@/store/serverRecords';
-import type { BranchReview } from '@/scenes/App/Branch/Reviews/reviewTypes';
+import type { ServiceVariant } from '@/store/serverRecords';
 
 /** A service as the service fragment selects it. */
 export interface BranchService {
@@ -67,38 +59,7 @@ export interface BranchAddressRecord {
 }
 
 /** The salon as the branch page asks for it. */
-export interface Branch {
-  slug: string;
-  name: string;
-  address?: BranchAddressRecord | null;
-  coordinates?: Position | null;
-  deliveryOptions?: BranchDeliveryOption[] | null;
-  description?: string | null;
-  employees?: { items: Employee[] } | null;
-  facilities?: (BranchFacility | `${BranchFacility}`)[] | null;
-  galleryImages?: GalleryImage[] | null;
-  mainImageUrl?: string | null;
-  taveloPremiumState?: TaveloPremiumState | null;
-  openingHours?: BranchWeekSchedule | null;
-  opinions?: { items: BranchReview[] } | null;
-  opinionStatistics?: { avgRating?: number | string | null; totalCount?: number | null } | null;
-  phoneNumbers?: BranchPhoneNumber[] | null;
-  settings?: {
-    showPrices?: boolean | null;
-    vouchersSaleEnabled?: boolean | null;
-    productsSaleEnabled?: boolean | null;
-    safetyMeasuresEnabled?: boolean | null;
-    activeMarketplaces?: SystemMarketplace[] | null;
-    dravikMarketplaceDeeplink?: string | null;
-  } | null;
-  sharingLink?: string | null;
-  state?: BranchState | null;
-  timeZone?: { name: string } | null;
-  featuredServices?: BranchService[] | null;
-  products?: { items: BranchProduct[] } | null;
-  safetyMeasuresCategories?: SafetyMeasuresCategory[] | null;
-  viewer?: { favorite: boolean } | null;
-}
+export type Branch = NonNullable<GetBranchQuery['branch']>;
 
 export type GetBranchData = GetBranchQuery;
 export type GetBranchVariables = GetBranchQueryVariables;

@@ -77,10 +77,18 @@ describe('CategoriesList', () => {
     expect(screen.queryByTestId('category_1')).toBeNull();
   });
 
-  it('writes only the root category into the search, then hands the choice on at depth 0', async () => {
+  it('starts a fresh category choice with the card, keeping the place and the price, then hands it on at depth 0', async () => {
     const store = createTestStore();
-    const chosenSubcategories = [{ id: '77', name: 'Koloryzacja', depth: 1 }];
-    store.dispatch(setSearchParams({ locationQuery: 'Gdańsk', subcategories: chosenSubcategories, minPrice: '10' }));
+    const earlierSubcategories = [{ id: '77', name: 'Koloryzacja', depth: 1 }];
+    store.dispatch(
+      setSearchParams({
+        locationQuery: 'Gdańsk',
+        subcategories: earlierSubcategories,
+        categoryName: 'farbowanie',
+        serviceQuery: 'balayage',
+        minPrice: '10',
+      }),
+    );
     const search = jest.fn(() => {
       // The criteria are already written when the callback runs.
       expect(store.getState().search.rootCategory).toMatchObject({ id: '1' });
@@ -95,7 +103,7 @@ describe('CategoriesList', () => {
     expect(search).toHaveBeenCalledWith({ id: '1', name: 'Fryzjer', depth: 0 });
     const criteria = store.getState().search;
     expect(criteria.rootCategory).toMatchObject({ id: '1', name: 'Fryzjer', symbol: 'hairdressing' });
-    expect(criteria.subcategories).toEqual(chosenSubcategories);
+    expect(criteria).toMatchObject({ subcategories: [], categoryName: null, serviceQuery: null });
     expect(criteria).toMatchObject({ locationQuery: 'Gdańsk', minPrice: '10' });
   });
 });

@@ -47,8 +47,9 @@ export function CategoriesList({ search }: CategoriesListProps) {
   const { categories, loading } = useServiceCategories();
 
   const choose = (category: ExtendedServiceCategory) => {
-    // Only the root category changes: a place, price or subcategories chosen earlier stay as they are.
-    dispatch(setSearchParams({ rootCategory: category }));
+    // A card starts a new category choice: the subcategories, category name and service text of an earlier search
+    // would otherwise go on filtering under this card's title. The place, price and sorting stay.
+    dispatch(setSearchParams({ rootCategory: category, subcategories: [], categoryName: null, serviceQuery: null }));
     search({ id: category.id, name: category.name, depth: 0 });
   };
 

@@ -76,10 +76,15 @@ const noVisits: MockLink.MockedResponse = {
   maxUsageCount: 5,
 };
 
-// The results that a category card opens: none found, so that the list settles at once.
-const noSalons: MockLink.MockedResponse = {
+// The results list that a category card opens asks for salons; what it finds is not what these tests look at.
+const sent: { filters: { category: { ids: unknown } } }[] = [];
+const branchesAnswer: MockLink.MockedResponse = {
   request: { query: BRANCHES_QUERY, variables: () => true },
-  result: { data: { searchBranches: { __typename: 'SearchedBranches', cursor: null, hasNext: false, items: [] } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: (variables: (typeof sent)[number]) => {
+    sent.push(variables);
+    return { data: { searchBranches: { __typename: 'SearchedBranches', cursor: null, hasNext: false, items: [] } } };
+  },
 };
 
 const Root = createNativeStackNavigator();
@@ -92,7 +97,7 @@ function RootScreen({ route }: { route: { name: string; params?: object } }) {
 
 function drawDashboard({
   store = createTestStore(),
-  mocks = [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer],
+  mocks = [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer, branchesAnswer],
 }: { store?: TaveloStore; mocks?: MockLink.MockedResponse[] } = {}) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -145,13 +150,35 @@ describe('Dashboard', () => {
     expect(store.getState().search.locationQuery).toBe('Kraków');
   });
 
-  it('stores no position when there is none, replacing an older one', async () => {
+  it('keeps the last good position when a request gives none (time-out or no permission)', async () => {
     locate.mockResolvedValue({ userCoordinates: null, locationQuery: null });
     const store = createTestStore();
     store.dispatch(setUserCoordinates(warsaw));
     drawDashboard({ store });
-    await waitFor(() => expect(store.getState().user.coordinates).toBeNull());
+    await waitFor(() => expect(locate).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().user.coordinates).toEqual(warsaw);
     expect(store.getState().search.locationQuery).toBeNull();
+  });
+
+  it('lets only the newest request write: a late answer of an older one is dropped', async () => {
+    const gdansk = { latitude: 54.35, longitude: 18.65 };
+    let answerFirst: (found: Awaited<ReturnType<typeof getUserLocation>>) => void = () => {};
+    locate.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    locate.mockImplementationOnce(async () => ({ userCoordinates: gdansk, locationQuery: null }));
+    const store = createTestStore();
+    drawDashboard({ store });
+    await waitFor(() => expect(locate).toHaveBeenCalledTimes(1));
+
+    // A place chosen meanwhile sends a second request, which answers first.
+    act(() => {
+      store.dispatch(setSearchParams({ locationQuery: 'Gdańsk' }));
+    });
+    await waitFor(() => expect(store.getState().user.coordinates).toEqual(gdansk));
+    await act(async () => answerFirst({ userCoordinates: warsaw, locationQuery: 'Warszawa' }));
+
+    expect(store.getState().user.coordinates).toEqual(gdansk);
+    expect(store.getState().search.locationQuery).toBe('Gdańsk');
   });
 
   it('stores nothing when the position request fails', async () => {
@@ -251,15 +278,23 @@ describe('Dashboard', () => {
   it('with a place set, a category card opens the results and becomes a recent search', async () => {
     const store = createTestStore();
     store.dispatch(setSearchParams({ locationQuery: 'Kraków' }));
-    drawDashboard({
-      store,
-      mocks: [settingsAnswer(SystemDravikMigrationCampaignStatus.Off), categoriesAnswer, noSalons],
-    });
+    drawDashboard({ store });
     fireEvent.press(await screen.findByTestId('category_1'));
     await waitFor(() => expect(currentRoute()).toBe('BranchesList'));
     expect(store.getState().search.rootCategory).toMatchObject({ id: '1', name: 'Fryzjer' });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: '1', name: 'Fryzjer', depth: 0 });
-    expect(await screen.findByText('Brak wyników')).toBeTruthy();
+  });
+
+  it('a category card after an earlier subcategory search filters the results by the card alone', async () => {
+    sent.length = 0;
+    const store = createTestStore();
+    store.dispatch(
+      setSearchParams({ locationQuery: 'Kraków', subcategories: [{ id: '77', name: 'Koloryzacja', depth: 1 }] }),
+    );
+    drawDashboard({ store });
+    fireEvent.press(await screen.findByTestId('category_1'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].filters.category.ids).toEqual(['1']);
   });
 
   it('without a place, a category card opens the place search and adds no recent search', async () => {

@@ -33,6 +33,10 @@ export function useDravikInvitation(navigation: HomeNavigation, isFocused: boole
   }, [isFocused, navigation, state]);
 }
 
+// Shared by every dashboard of the run: a dashboard built anew on a return to the Home tab may ask while an older
+// one's request is still out.
+let newestPositionRequest = 0;
+
 export type AutomaticLocationConditions = {
   isFocused: boolean;
   isOpenedFromDynamicLink: boolean;
@@ -58,10 +62,14 @@ export function useAutomaticLocation({
   // wait for its next change of focus before it asks for the position.
   useEffect(() => {
     if (!isFocused || isOpenedFromDynamicLink || invitation === 'due' || settingsLoading) return;
-    // Not cancelled when the screen goes: the answer is the device's position, worth storing whenever it comes.
+    // Not cancelled when the screen goes: the answer is the device's position, worth storing whenever it comes,
+    // unless a newer request has been sent meanwhile, whose answer is the fresher one. A request that gives no
+    // position (time-out, no permission) keeps the last good one instead of wiping it.
+    const request = ++newestPositionRequest;
     getUserLocation({ withLocationQuery: !locationQuery }).then(
       ({ userCoordinates, locationQuery: foundPlace }) => {
-        dispatch(setUserCoordinates(userCoordinates));
+        if (request !== newestPositionRequest) return;
+        if (userCoordinates) dispatch(setUserCoordinates(userCoordinates));
         if (foundPlace) dispatch(setSearchParams({ locationQuery: foundPlace }));
       },
       () => {},

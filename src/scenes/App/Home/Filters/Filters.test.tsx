@@ -71,10 +71,7 @@ describe('Filters', () => {
     submit();
 
     expect(store.getState().search).toEqual(before);
-    expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'POP_TO',
-      payload: { name: 'BranchesList' },
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it('writes the sort and the distance together on submit, and nothing when left by back', async () => {
@@ -93,7 +90,7 @@ describe('Filters', () => {
     submit();
 
     expect(store.getState().search).toMatchObject({ sortBy: BranchSortingOrder.NameAsc, searchRadius: '25' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it.each([
@@ -180,6 +177,23 @@ describe('Filters', () => {
     expect(screen.getByTestId('locationQueryInput').props.value).toBe('Gdańsk');
     submit();
     expect(store.getState().search.locationQuery).toBe('Gdańsk');
+  });
+
+  it('"Wyczyść filtry" after a newer place was taken over keeps that place and brings back the rest', async () => {
+    const store = createTestStore();
+    store.dispatch(setSearchParams({ locationQuery: 'Kraków', maxPrice: '200' }));
+    await renderFilters(store);
+    act(() => {
+      store.dispatch(setSearchParams({ locationQuery: 'Gdańsk' }));
+    });
+    fireEvent.changeText(screen.getByTestId('maxPriceInput'), '90');
+
+    act(() => (mockHeaderRight?.() as ReactElement<{ onPress: () => void }>).props.onPress());
+
+    expect(screen.getByTestId('locationQueryInput').props.value).toBe('Gdańsk');
+    expect(screen.getByTestId('maxPriceInput').props.value).toBe('200');
+    submit();
+    expect(store.getState().search).toMatchObject({ locationQuery: 'Gdańsk', maxPrice: '200' });
   });
 
   it('while the categories load shows only the indicator there, and the service field still works', async () => {

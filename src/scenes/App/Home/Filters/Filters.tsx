@@ -50,7 +50,7 @@ export function Filters() {
   const [index, setIndex] = useState(0);
 
   // A place chosen on the place search while this screen stays open is written straight into the search
-  // state; the form takes it over, so that submitting does not put the old place back.
+  // state; the form takes it over, and neither clearing the form nor submitting it puts the older place back.
   const seenPlace = useRef(storedPlace);
   useEffect(() => {
     if (seenPlace.current === storedPlace) return;
@@ -75,7 +75,7 @@ export function Filters() {
           label={i18n.t('search.clearFilters')}
           textStyle={styles.clearText}
           testID="resetFormButton"
-          onPress={() => setForm(opening)}
+          onPress={() => setForm({ ...opening, locationQuery: seenPlace.current })}
         />
       ),
     });
@@ -84,9 +84,9 @@ export function Filters() {
   }, []);
 
   const submit = useCallback(() => {
-    dispatch(setSearchParams(submittedCriteria(form)));
+    dispatch(setSearchParams({ ...submittedCriteria(form), locationQuery: storedPlace }));
     openBranchesList(navigation);
-  }, [dispatch, form, navigation]);
+  }, [dispatch, form, navigation, storedPlace]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: FiltersRoute }) =>
     route.key === 'Filter' ? (

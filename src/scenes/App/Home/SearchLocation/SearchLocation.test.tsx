@@ -121,7 +121,7 @@ describe('SearchLocation', () => {
       'with a service returns to the results below',
       { serviceQuery: 'strzyżenie' },
       ['BranchesList', 'Filters'],
-      'dispatch',
+      'navigate',
     ],
   ])('choosing a place %s', (_case, criteria, routes, call) => {
     mockRoutes.push(...routes.map((name) => ({ name })));
@@ -134,9 +134,11 @@ describe('SearchLocation', () => {
 
     expect(store.getState().search.locationQuery).toBe('Łódź');
     expect(store.getState().recentlySearched.cities).toEqual(['Łódź', 'Gdańsk']);
-    expect(mockNavigation[call as 'goBack' | 'navigate' | 'dispatch']).toHaveBeenCalledTimes(1);
-    if (call === 'navigate') expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
-    if (call === 'dispatch') expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'POP_TO' });
+    expect(mockNavigation[call as 'goBack' | 'navigate']).toHaveBeenCalledTimes(1);
+    // Open or returned to: the stack decides, and the navigators' own tests show both.
+    if (call === 'navigate') {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
+    }
   });
 
   it('takes a typed place that matches nothing from the search key', () => {

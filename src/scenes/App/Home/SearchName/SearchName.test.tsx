@@ -173,7 +173,7 @@ describe('SearchName', () => {
 
   it.each([
     ['without a place, closes and asks for one', null, ['SearchLocation']],
-    ['with a place, opens the results', 'Kraków', ['BranchesList']],
+    ['with a place, opens the results', 'Kraków', ['BranchesList', undefined, { pop: true }]],
   ])('a service search %s', async (_case, place, route) => {
     const store = createTestStore();
     store.dispatch(setSearchParams({ locationQuery: place, rootCategory: { id: '1', name: 'Fryzjer' } }));
@@ -211,7 +211,7 @@ describe('SearchName', () => {
 
     expect(store.getState().search).toMatchObject({ categoryName: null, serviceQuery: null, ...expected });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: suggested.id });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it('searches the typed text as a category name and remembers it', async () => {
@@ -298,5 +298,22 @@ describe('SearchName', () => {
       ),
     );
     expect(store.getState().recentlySearched.branches).toHaveLength(1);
+  });
+
+  it.each([
+    ['gets no answer (offline)', { error: new Error('Network request failed') }],
+    ['gets a server error without data', { result: { errors: [{ message: 'internal_error' }] } }],
+  ])('a recent salon whose check %s is not called closed and opens nothing', async (_case, outcome) => {
+    const store = createTestStore();
+    store.dispatch(addSearchedBranch(salon('r')));
+    renderScreen([{ request: { query: GET_SUGGESTED_BRANCH_QUERY, variables: { slug: 'r' } }, ...outcome }], store);
+
+    fireEvent.press(screen.getByTestId('listItem_Salon-r'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+    expect(showInactiveBranchAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -165,7 +165,7 @@ describe('SearchCategories', () => {
 
     expect(store.getState().search).toMatchObject({ categoryName: null, serviceQuery: null, ...expected });
     expect(store.getState().recentlySearched.categories[0]).toMatchObject({ id: chosen.id });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
   });
 
   it('without a place, puts the place search in its stead', async () => {

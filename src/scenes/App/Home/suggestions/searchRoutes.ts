@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 
 /** The Home-stack routes that the searches open, with the parameters they pass. */
@@ -21,10 +21,5 @@ export type SearchNavigation = NativeStackNavigationProp<SearchRoutesParamList>;
  * opens one when there is none.
  */
 export function openBranchesList(navigation: SearchNavigation): void {
-  const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === 'BranchesList')) {
-    navigation.dispatch(StackActions.popTo('BranchesList'));
-  } else {
-    navigation.navigate('BranchesList');
-  }
+  returnTo(navigation, 'BranchesList');
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { captureSentryException } from '@/reporting/sentry';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import type { BranchWeekday, BranchWeekSchedule } from '@/scenes/App/Branch/Show/branchTypes';
 
@@ -10,6 +11,7 @@ import { OpeningHoursTime } from './OpeningHoursTime';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
 const ZONE = 'Europe/Warsaw';
 // Winter dates: Warsaw is one hour ahead of UTC.
@@ -156,5 +158,21 @@ describe('OpeningHours', () => {
   it('has no info button for a day without changed ranges', () => {
     draw(week({ monday: { defaultSchedule: standard, currentWeekChanges: { open: false, timeRanges: [] } } }));
     expect(screen.queryByTestId('currentOpeningHoursInfoButton')).toBeNull();
+  });
+
+  it.each([
+    ['no zone', ''],
+    ['a zone the device does not know', 'Europe/Atlantyda'],
+  ])('with %s shows the hours in Warsaw time and reports the zone once', (_case, zone) => {
+    jest.mocked(captureSentryException).mockClear();
+    const { rerender } = renderWithProviders(<OpeningHours schedule={week()} timeZoneName={zone} />, {
+      withNavigation: false,
+    });
+    expect(screen.getAllByText('09:00 - 17:00')).toHaveLength(7);
+    rerender(<OpeningHours schedule={week({ sunday: null })} timeZoneName={zone} />);
+    expect(captureSentryException).toHaveBeenCalledTimes(1);
+    expect(captureSentryException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `Unknown salon time zone "${zone}"` }),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -18,6 +18,7 @@ import {
 import { BranchSectionHeader } from './BranchSectionHeader';
 import { DefaultScheduleBottomSheet } from './DefaultScheduleBottomSheet';
 import { OpeningHoursTime } from './OpeningHoursTime';
+import { reportUnknownTimeZone } from './salonTimeZone';
 
 export type OpeningHoursProps = {
   schedule?: BranchWeekSchedule | null;
@@ -49,6 +50,8 @@ export function OpeningHours({ schedule, timeZoneName }: OpeningHoursProps) {
   const sheetRef = useRef<BottomSheetMenuHandle>(null);
   const [chosen, setChosen] = useState<ChosenDay>(NO_DAY);
   const today = todayIndex();
+
+  useEffect(() => reportUnknownTimeZone(timeZoneName), [timeZoneName]);
 
   const closeSheet = useCallback(() => {
     setChosen(NO_DAY);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BranchFacility } from '@/api/enums';
@@ -126,6 +127,28 @@ describe('ReviewsHorizontal', () => {
     expect(onPressMore).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('opinionsHeaderButton'));
     expect(onPressMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows each of two reviews written at the same moment as a card of its own', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const twins = [review('1', 'Pierwsza'), { ...review('2', 'Druga'), createdAt: review('1', '').createdAt }];
+    draw(
+      <ReviewsHorizontal
+        branchOpinions={twins}
+        ratesAvg={5}
+        ratesCount={2}
+        onPress={jest.fn()}
+        onPressMore={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('reviewCard1')).toBeTruthy();
+    // One card first, the next in a later batch, once the row knows its size.
+    const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 250 } } });
+    fireEvent(scroller, 'contentSizeChange', 800, 250);
+    expect(await screen.findByTestId('reviewCard2')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('does not redraw for a list of the same length', () => {

@@ -36,7 +36,8 @@ const dynamicStyles = ThemedStyleSheet({
   },
 });
 
-const keyOf = (review: BranchReview) => review.createdAt;
+// Two reviews may carry the same time; only the id tells them apart.
+const keyOf = (review: BranchReview) => review.id;
 
 function Reviews({ branchOpinions, ratesAvg, ratesCount, onPress, onPressMore }: ReviewsHorizontalProps) {
   const styles = useThemedStyles(dynamicStyles);

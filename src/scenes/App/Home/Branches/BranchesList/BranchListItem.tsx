@@ -1,30 +1,24 @@
-import { Fragment, memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { formattedDistance, type Position } from '@/formatters/distance';
-import { servicePrice } from '@/formatters/servicePrice';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
-import { typography } from '@/theme/typography';
 import type { TranslationKey } from '@/translations/i18n';
 import { i18n } from '@/translations/i18n';
-import { ServiceBookingStatus, SystemDravikMigrationCampaignStatus, type TaveloPremiumState } from '@/api/enums';
+import { SystemDravikMigrationCampaignStatus, type TaveloPremiumState } from '@/api/enums';
 import { getBranchDravikLink } from '@/campaign/campaignRules';
 import { useOpenExternalLink } from '@/links/openExternalLink';
-import { BranchServiceRow } from '@/components/BranchServiceRow';
-import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
-import { AnimatedCachedImage } from '@/components/CachedImage';
 import { DashboardBanner } from '@/components/DashboardBanner';
-import { Divider } from '@/components/Divider';
 import type { IconName } from '@/components/Icon';
 import { taveloPremiumStateToIconMapping } from '@/components/Icon/taveloPremiumStateToIconMapping';
-import { MoreFooterComponent } from '@/components/MoreFooterComponent';
-import { Rating } from '@/components/Rating';
 import { Tag } from '@/components/Tag';
 
+import { BranchCardServices } from './BranchCardServices';
+import { BranchCardSummary } from './BranchCardSummary';
 import type { BranchService } from './branchesListTypes';
 
 export type BranchListItemProps = {
@@ -53,22 +47,8 @@ export type BranchListItemProps = {
 
 type FeatureTag = { icon: IconName; text: TranslationKey };
 
-const PICTURE_HEIGHT = 150;
-const TOP_RADIUS = 6;
-
 const dynamicStyles = ThemedStyleSheet({
   card: { ...listCard, elevation: 6, shadowOpacity: 0.25 },
-  upper: { borderTopLeftRadius: TOP_RADIUS, borderTopRightRadius: TOP_RADIUS, overflow: 'hidden' },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: palette.common.placeholder },
-  details: { paddingHorizontal: 10, paddingVertical: 10 },
-  name: { ...typography.medium.m, fontSize: 20, color: palette.text.onSecondary },
-  detailsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  detailsColumn: { flex: 1 },
-  address: { ...typography.regular.s, color: palette.text.primary, maxWidth: '80%' },
-  distance: { ...typography.regular.s, color: palette.text.primary, marginTop: 3 },
-  rating: { marginTop: 5 },
-  iconTags: { flexDirection: 'row', alignItems: 'flex-start' },
-  iconTag: { width: 32, height: 32, paddingHorizontal: 0, paddingVertical: 0, justifyContent: 'center' },
   featureTags: {
     minHeight: MIN_TOUCHABLE_SIZE,
     flexDirection: 'row',
@@ -79,7 +59,6 @@ const dynamicStyles = ThemedStyleSheet({
   },
   featureTag: { height: 32, marginTop: 5 },
   banner: { margin: 10 },
-  footer: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6, overflow: 'hidden' },
 });
 
 /** The tags of the salon's features, in the order the card shows them; empty when it has none. */
@@ -101,9 +80,6 @@ export function featureTags({
   if (onlinePaymentsEnabled) tags.push({ icon: 'taveloSolid', text: 'branch.details.taveloPayEnabled' });
   return tags;
 }
-
-// A row is known by its first variant; a service without variants can only be told apart by its place.
-const serviceKey = (service: BranchService, index: number): string => String(service.variants?.[0]?.id ?? index);
 
 function Card({
   name,
@@ -129,54 +105,32 @@ function Card({
   navigateToService,
 }: BranchListItemProps) {
   const styles = useThemedStyles(dynamicStyles);
-  const tagGlyphColour = useThemedValue(palette.text.onPrimaryLight);
   const openLink = useOpenExternalLink();
+  const tagGlyphColour = useThemedValue(palette.text.onPrimaryLight);
   const dravikSoftPhase =
     isDravikMarketplaceActive && dravikMigrationCampaignStatus === SystemDravikMigrationCampaignStatus.Soft;
   const dravikHardPhase =
     isDravikMarketplaceActive && dravikMigrationCampaignStatus === SystemDravikMigrationCampaignStatus.Hard;
-  const premiumGlyph = taveloPremiumState ? taveloPremiumStateToIconMapping[taveloPremiumState] : '';
   const tags = featureTags({ dravikSoftPhase, vouchersEnabled, productsSaleEnabled, onlinePaymentsEnabled });
-  const label = `${i18n.t('branch.details.title')} ${name}`;
-  const distance =
-    userCoordinates && branchCoordinates ? formattedDistance(userCoordinates, branchCoordinates) : undefined;
 
   return (
     <View style={styles.card}>
-      <TouchableOpacity
-        activeOpacity={0.4}
+      <BranchCardSummary
+        name={name}
+        mainImageUrl={mainImageUrl}
+        city={city}
+        street={street}
+        distance={
+          userCoordinates && branchCoordinates ? formattedDistance(userCoordinates, branchCoordinates) : undefined
+        }
+        avgRating={avgRating}
+        ratesCount={ratesCount}
+        premiumGlyph={taveloPremiumState ? taveloPremiumStateToIconMapping[taveloPremiumState] : ''}
+        safetyMeasuresEnabled={safetyMeasuresEnabled}
+        suspended={suspended}
+        vouchersEnabled={vouchersEnabled}
         onPress={onPress}
-        style={styles.upper}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-        accessibilityHint={label}
-        testID="branchListItem"
-      >
-        <AnimatedCachedImage source={mainImageUrl ? { uri: mainImageUrl } : undefined} style={styles.picture} />
-        {suspended ? <BranchSuspendedWarning vouchersEnabled={vouchersEnabled} /> : null}
-        <View style={styles.details} accessible>
-          <Text style={styles.name}>{name}</Text>
-          <View style={styles.detailsRow}>
-            <View style={styles.detailsColumn}>
-              <Text style={styles.address} numberOfLines={1} ellipsizeMode="head">
-                {[city, street].filter(Boolean).join(', ')}
-              </Text>
-              {distance ? (
-                <Text style={styles.distance}>{i18n.t('branch.details.distanceToBranch', { distance })}</Text>
-              ) : null}
-              <Rating rating={avgRating} opinionCount={ratesCount} size={13} style={styles.rating} />
-            </View>
-            <View style={styles.iconTags}>
-              {premiumGlyph ? (
-                <Tag icon={{ name: premiumGlyph, color: tagGlyphColour, size: 14 }} style={styles.iconTag} />
-              ) : null}
-              {safetyMeasuresEnabled ? (
-                <Tag icon={{ name: 'shield', color: tagGlyphColour, size: 14 }} style={styles.iconTag} />
-              ) : null}
-            </View>
-          </View>
-        </View>
-      </TouchableOpacity>
+      />
       {tags.length > 0 ? (
         <View style={styles.featureTags} testID="featureTags">
           {tags.map((tag) => (
@@ -200,23 +154,7 @@ function Card({
           />
         </View>
       ) : (
-        <>
-          {(services ?? []).map((service, index) => (
-            <Fragment key={serviceKey(service, index)}>
-              {index > 0 ? <Divider spaceless /> : null}
-              <BranchServiceRow
-                serviceName={service.name}
-                minDuration={service.minDuration}
-                maxDuration={service.maxDuration}
-                price={servicePrice(service)}
-                showPrices={showPrices}
-                phoneOnly={service.bookingStatus === ServiceBookingStatus.PhoneOnly}
-                onPress={() => navigateToService(service)}
-              />
-            </Fragment>
-          ))}
-          <MoreFooterComponent style={styles.footer} onPress={() => navigateToService()} />
-        </>
+        <BranchCardServices services={services} showPrices={showPrices} navigateToService={navigateToService} />
       )}
     </View>
   );

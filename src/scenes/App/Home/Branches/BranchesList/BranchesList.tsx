@@ -1,8 +1,6 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noResults } from '@/assets/images';
@@ -10,33 +8,23 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
-import { BRANCHES_QUERY } from '@/api/documents/branch';
-import { BranchState, ServiceBookingStatus, type SystemMarketplace } from '@/api/enums';
-import { useTrackBranchVisitMutation } from '@/api/favourites';
-import { getNetworkStatusFlags } from '@/api/networkStatus';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { ANY_EMPLOYEE, clearReservation, setReservationItems } from '@/store/slices/reservation';
-import { clearSearchParams } from '@/store/slices/search';
-import { getUserCoordinates, setUserCoordinates } from '@/store/slices/user';
-import { isOnDravik } from '@/campaign/campaignRules';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserCoordinates } from '@/store/slices/user';
 import { useSystemSettings } from '@/campaign/systemSettings';
-import { handleBranchState } from '@/links/handleBranchState';
 import { Button } from '@/components/Button';
 import { EmptyList } from '@/components/EmptyList';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
-import { useHomeNavigation } from '@/scenes/App/Home/homeNavigation';
 import { getSearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
-import { BranchesHeader, CHIP_ROW_HEIGHT } from './BranchesHeader';
-import type { BranchService, SearchedBranch } from './branchesListTypes';
-import { branchesListVariables } from './branchesListVariables';
-import { BranchListItem } from './BranchListItem';
+import { BranchesHeader } from './BranchesHeader';
+import type { SearchedBranch } from './branchesListTypes';
 import { BranchListPlaceholder } from './BranchListPlaceholder';
-import { openMapPreview } from './openMapPreview';
+import { BranchResultCard } from './BranchResultCard';
+import { useBranchesListActions } from './useBranchesListActions';
+import { useBranchesPages } from './useBranchesPages';
+import { useChipRowFold } from './useChipRowFold';
 
-const FOLD_DISTANCE = CHIP_ROW_HEIGHT;
-const FOLD_TIMING = { duration: 200, easing: Easing.inOut(Easing.ease) };
 const END_REACHED_THRESHOLD = 0.4;
 const MAP_BUTTON_CLEARANCE = 60;
 
@@ -71,8 +59,6 @@ export default function BranchesList() {
   const styles = useThemedStyles(dynamicStyles);
   const accentSecondary = useThemedValue(palette.accent.secondary);
   const insets = useSafeAreaInsets();
-  const navigation = useHomeNavigation();
-  const dispatch = useTaveloDispatch();
   const { userCoordinates, baseVariables } = useTaveloSelector(
     (state) => ({
       userCoordinates: getUserCoordinates(state.user),
@@ -81,147 +67,21 @@ export default function BranchesList() {
     (a, b) => a.userCoordinates === b.userCoordinates && a.baseVariables === b.baseVariables,
   );
   const { campaignStatus } = useSystemSettings();
-  const [trackBranchVisit] = useTrackBranchVisitMutation();
-
-  // Compared by the position's numbers, not its record, so a stored copy of the same place starts no request.
-  const latitude = userCoordinates?.latitude;
-  const longitude = userCoordinates?.longitude;
-  const variables = useMemo(
-    () =>
-      branchesListVariables(
-        baseVariables,
-        latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null,
-      ),
-    [baseVariables, latitude, longitude],
-  );
-
-  const { data, networkStatus, fetchMore } = useQuery(BRANCHES_QUERY, {
-    variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  const { loading, fetchingMore } = getNetworkStatusFlags(networkStatus);
-  const page = data?.searchBranches;
-  const items = useMemo(() => page?.items ?? [], [page]);
+  const { items, loading, fetchingMore, handleEndReached } = useBranchesPages(baseVariables, userCoordinates);
+  const { goBack, openBranch, openCatalogue, openMap } = useBranchesListActions(userCoordinates);
+  const { chipRowHeight, handleScroll } = useChipRowFold();
   const hasResults = items.length > 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(clearReservation());
-    }, [dispatch]),
-  );
-
-  // The flag of the request state arrives one draw late; the ref drops a second end-reached meanwhile.
-  const fetchingMoreRef = useRef(false);
-  const handleEndReached = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
-
-  const anchor = useSharedValue(0);
-  const chipRowHeight = useSharedValue(CHIP_ROW_HEIGHT);
-  const handleScroll = useAnimatedScrollHandler((event) => {
-    const y = event.contentOffset.y;
-    if (y > anchor.value && y - anchor.value > FOLD_DISTANCE) {
-      anchor.value = y;
-      chipRowHeight.value = withTiming(0, FOLD_TIMING);
-    } else if (anchor.value > y && anchor.value - y > FOLD_DISTANCE) {
-      anchor.value = y;
-      chipRowHeight.value = withTiming(CHIP_ROW_HEIGHT, FOLD_TIMING);
-    }
-  });
-
-  const goBack = useCallback(() => {
-    navigation.goBack();
-    dispatch(clearSearchParams());
-  }, [dispatch, navigation]);
-
-  const openBranch = useCallback(
-    (branch: SearchedBranch) => {
-      requestAnimationFrame(() =>
-        handleBranchState({
-          branch,
-          checkSuspended: false,
-          onActive: () =>
-            navigation.navigate('BranchShow', {
-              branchSlug: branch.slug,
-              featuredServices: branch.matchedFeaturedServices ?? [],
-            }),
-        }),
-      );
-    },
-    [navigation],
-  );
-
-  const openCatalogue = useCallback(
-    (branch: SearchedBranch, service?: BranchService) => {
-      handleBranchState({
-        branch,
-        checkSuspended: true,
-        onActive: () => {
-          const firstVariant = service?.variants?.[0];
-          // A service without a variant has nothing to book; the catalogue then opens with an empty booking.
-          if (service && service.bookingStatus !== ServiceBookingStatus.PhoneOnly && firstVariant) {
-            dispatch(setReservationItems([{ serviceVariant: firstVariant, employee: ANY_EMPLOYEE }]));
-          }
-          trackBranchVisit({ variables: { branchSlug: branch.slug } }).catch(() => {});
-          navigation.navigate('BranchServices', { branchSlug: branch.slug });
-        },
-      });
-    },
-    [dispatch, navigation, trackBranchVisit],
-  );
-
-  const mapPressRef = useRef(false);
-  const handleMapPress = useCallback(() => {
-    // One run at a time: a second press while a dialog is up would stack a second one.
-    if (mapPressRef.current) return;
-    mapPressRef.current = true;
-    openMapPreview({
-      knownPosition: userCoordinates,
-      storePosition: (position) => dispatch(setUserCoordinates(position)),
-      openMap: () => navigation.navigate('MapPreview'),
-    })
-      .catch(() => {})
-      .finally(() => {
-        mapPressRef.current = false;
-      });
-  }, [dispatch, navigation, userCoordinates]);
-
   const renderItem = useCallback(
-    ({ item }: { item: SearchedBranch }) => {
-      const settings = item.settings;
-      return (
-        <BranchListItem
-          name={item.name}
-          mainImageUrl={item.matchedMainImageUrl}
-          city={item.address?.city}
-          street={item.address?.streetAndHouseNumber}
-          avgRating={item.opinionStatistics?.avgRating}
-          ratesCount={item.opinionStatistics?.totalCount}
-          branchCoordinates={item.coordinates ?? null}
-          userCoordinates={userCoordinates}
-          taveloPremiumState={item.taveloPremiumState}
-          suspended={item.state === BranchState.Suspended}
-          showPrices={!!settings?.showPrices}
-          productsSaleEnabled={!!settings?.productsSaleEnabled}
-          safetyMeasuresEnabled={!!settings?.safetyMeasuresEnabled}
-          onlinePaymentsEnabled={!!settings?.onlinePaymentsEnabled}
-          vouchersEnabled={!!settings?.vouchersSaleEnabled}
-          isDravikMarketplaceActive={isOnDravik(settings?.activeMarketplaces as SystemMarketplace[] | undefined)}
-          dravikMarketplaceDeeplink={settings?.dravikMarketplaceDeeplink ?? null}
-          dravikMigrationCampaignStatus={campaignStatus ?? null}
-          services={item.matchedFeaturedServices}
-          onPress={() => openBranch(item)}
-          navigateToService={(service) => openCatalogue(item, service)}
-        />
-      );
-    },
+    ({ item }: { item: SearchedBranch }) => (
+      <BranchResultCard
+        branch={item}
+        userCoordinates={userCoordinates}
+        campaignStatus={campaignStatus ?? null}
+        openBranch={openBranch}
+        openCatalogue={openCatalogue}
+      />
+    ),
     [campaignStatus, openBranch, openCatalogue, userCoordinates],
   );
 
@@ -265,7 +125,7 @@ export default function BranchesList() {
           label={i18n.t('branch.details.map')}
           leftIcon={{ name: 'locationMark', size: 18, color: accentSecondary }}
           style={[styles.mapButton, { bottom: insets.bottom + 15 }]}
-          onPress={handleMapPress}
+          onPress={openMap}
         />
       ) : null}
     </View>

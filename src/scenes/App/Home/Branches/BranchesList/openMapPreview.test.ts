@@ -82,20 +82,17 @@ describe('openMapPreview on Android', () => {
   });
   afterEach(() => version.mockRestore());
 
-  it('stops with the phone-state alert when that permission is refused', async () => {
-    checkPermission.mockResolvedValueOnce({ hasPermissions: false, permissionsStatus: 'blocked' });
-    const { openMap, done } = run(KRAKOW);
+  it('opens the map with the known position, asking for no phone-state permission', async () => {
+    const { storePosition, openMap, done } = run(KRAKOW);
     await done;
 
-    expect(checkPermission).toHaveBeenCalledWith('android.permission.READ_PHONE_STATE');
-    const { message, buttons } = lastAlert();
-    expect(message).toBe('Aby skorzystać z tej opcji musisz włączyć uprawnienia do stanu telefonu');
-    expect(buttons.map((button) => button.text)).toEqual(['Zamknij', 'Ustawienia']);
-    expect(locate).not.toHaveBeenCalled();
-    expect(openMap).not.toHaveBeenCalled();
+    expect(checkPermission).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(storePosition).toHaveBeenCalledWith(KRAKOW);
+    expect(openMap).toHaveBeenCalledTimes(1);
   });
 
-  it('with the phone state granted goes on to the position', async () => {
+  it('without a known position goes on to a fresh one', async () => {
     locate.mockResolvedValueOnce({ userCoordinates: KRAKOW, locationQuery: null });
     const { openMap, done } = run();
     await done;

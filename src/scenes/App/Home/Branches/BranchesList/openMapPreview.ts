@@ -1,14 +1,6 @@
-import { Platform } from 'react-native';
-
 import type { DevicePosition } from '@/platform/location';
 import { i18n } from '@/translations/i18n';
-import {
-  AppPermissions,
-  checkAndRequestPermission,
-  getUserLocation,
-  getLocationPermission,
-  showMissingPermissionsAlert,
-} from '@/permissions';
+import { getUserLocation, getLocationPermission, showMissingPermissionsAlert } from '@/permissions';
 
 export type OpenMapPreviewArgs = {
   /** The device position already known, if any. */
@@ -17,25 +9,15 @@ export type OpenMapPreviewArgs = {
   openMap: () => void;
 };
 
-// The maps SDK reads the phone state on Android from API level 11 on, which every supported system has.
-const needsPhoneState = (): boolean => Platform.OS === 'android' && Number(Platform.Version) >= 11;
-
 const holdsPosition = (position: DevicePosition | null): position is DevicePosition =>
   position != null && (typeof position.latitude === 'number' || typeof position.longitude === 'number');
 
 /**
- * The map button: the phone-state permission where the map needs it, then the device position (the known one,
- * else a fresh one) before the map opens. Without a position the user may still skip to the map.
+ * The map button: the device position (the known one, else a fresh one) before the map opens. Without a
+ * position the user may still skip to the map. No phone-state permission is asked: the map does not need it, and
+ * the app does not declare it, so Android would refuse it without a dialog and the map would never open.
  */
 export async function openMapPreview({ knownPosition, storePosition, openMap }: OpenMapPreviewArgs): Promise<void> {
-  if (needsPhoneState()) {
-    const { hasPermissions } = await checkAndRequestPermission(AppPermissions.AndroidPhoneState);
-    if (!hasPermissions) {
-      showMissingPermissionsAlert({ permissions: AppPermissions.AndroidPhoneState });
-      return;
-    }
-  }
-
   const position = knownPosition ?? (await getUserLocation()).userCoordinates;
   if (holdsPosition(position)) {
     storePosition(position);

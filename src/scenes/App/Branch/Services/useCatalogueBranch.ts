@@ -1,0 +1,34 @@
+import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
+import type { Employee } from '@/store/serverRecords';
+
+import { type BranchServicesAnswer, type BranchServicesVariables, branchPhone, branchServicesVariables } from './types';
+
+/**
+ * The salon's catalogue as the screen reads it. The query runs only while the screen is focused; while another
+ * screen lies on top the lists count as absent, so that the catalogue is built again on the return.
+ */
+export function useCatalogueBranch(branchSlug: string, employee: Employee | undefined) {
+  const isFocused = useIsFocused();
+  const variables = useMemo<BranchServicesVariables>(
+    () => branchServicesVariables(branchSlug, employee, true),
+    [branchSlug, employee],
+  );
+  const { data, loading } = useQuery<BranchServicesAnswer, BranchServicesVariables>(BRANCH_SERVICES_QUERY, {
+    variables,
+    skip: !isFocused,
+  });
+  const branch = isFocused ? data?.branch : undefined;
+  return {
+    branch,
+    loading,
+    branchName: branch?.name ?? '',
+    phone: branchPhone(branch?.phoneNumbers),
+    showPrices: branch?.settings?.showPrices ?? false,
+  };
+}
+
+export type CatalogueBranch = ReturnType<typeof useCatalogueBranch>['branch'];

@@ -1,0 +1,49 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { BRANCHES_QUERY } from '@/api/documents/branch';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
+import type { UserCoordinates } from '@/store/slices/user';
+import type { SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
+
+import { branchesListVariables } from './branchesListVariables';
+
+const GET_BRANCHES = BRANCHES_QUERY;
+
+/** The salons of the search criteria, page by page, asked of the server on every display and criteria change. */
+export function useBranchesPages(baseVariables: SearchBranchesQueryVariables, userCoordinates: UserCoordinates | null) {
+  // Compared by the position's numbers, not its record, so a stored copy of the same place starts no request.
+  const latitude = userCoordinates?.latitude;
+  const longitude = userCoordinates?.longitude;
+  const variables = useMemo(
+    () =>
+      branchesListVariables(
+        baseVariables,
+        latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null,
+      ),
+    [baseVariables, latitude, longitude],
+  );
+
+  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCHES, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { loading, fetchingMore } = getNetworkStatusFlags(networkStatus);
+  const page = data?.searchBranches;
+  const items = useMemo(() => page?.items ?? [], [page]);
+
+  // The flag of the request state arrives one draw late; the ref drops a second end-reached meanwhile.
+  const fetchingMoreRef = useRef(false);
+  const handleEndReached = useCallback(() => {
+    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
+    fetchingMoreRef.current = true;
+    fetchMore({ variables: { ...variables, cursor: page.cursor } })
+      .catch(() => {})
+      .finally(() => {
+        fetchingMoreRef.current = false;
+      });
+  }, [fetchMore, fetchingMore, page, variables]);
+
+  return { items, loading, fetchingMore, handleEndReached };
+}
