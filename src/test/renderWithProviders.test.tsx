@@ -1,44 +1,56 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from './renderWithProviders';
+import { SET_BRANCH_AS_FAVORITE_MUTATION } from '@/api/documents/user';
 
-const RENAME = gql`
-  mutation Rename($name: String!) {
-    rename(name: $name) {
-      status
-    }
-  }
-` as TypedDocumentNode<{ rename: { status: string } | null }, { name: string }>;
+import { renderWithProviders } from './renderWithProviders';
 
 // Sends the mutation once and writes down how it ended.
 function Sender() {
-  const [rename] = useMutation(RENAME);
+  const [setFavorite] = useMutation(SET_BRANCH_AS_FAVORITE_MUTATION);
   const [outcome, setOutcome] = useState('pending');
   useEffect(() => {
-    rename({ variables: { name: 'Anna' } }).then(
+    setFavorite({ variables: { branchSlug: 'studio-anna' } }).then(
       (result) => setOutcome(`resolved data=${JSON.stringify(result.data ?? null)} error=${Boolean(result.error)}`),
       () => setOutcome('rejected'),
     );
-  }, [rename]);
+  }, [setFavorite]);
   return <Text>{outcome}</Text>;
 }
 
-const request = { query: RENAME, variables: { name: 'Anna' } };
+const request = { query: SET_BRANCH_AS_FAVORITE_MUTATION, variables: { branchSlug: 'studio-anna' } };
 
 describe('renderWithProviders', () => {
   it.each([
     ['no answer', { request, error: new Error('offline') }, 'resolved data=null error=true'],
     [
       'a server error in place of the payload',
-      { request, result: { data: { rename: null }, errors: [new GraphQLError('Boom')] } },
-      'resolved data={"rename":null} error=true',
+      { request, result: { data: { setBranchAsFavorite: null }, errors: [new GraphQLError('Boom')] } },
+      'resolved data={"setBranchAsFavorite":null} error=true',
     ],
-    ['an answer', { request, result: { data: { rename: { __typename: 'R', status: 'OK' } } } }, /"status":"OK"/],
+    [
+      'an answer',
+      {
+        request,
+        result: {
+          data: {
+            setBranchAsFavorite: {
+              __typename: 'SetBranchAsFavoritePayload',
+              branch: {
+                __typename: 'Branch',
+                slug: 'studio-anna',
+                viewer: { __typename: 'BranchViewer', favorite: true },
+              },
+              errors: [],
+            },
+          },
+        },
+      },
+      /"favorite":true/,
+    ],
   ])('hands a screen %s the way the app client does, never as a thrown failure', async (_, mock, outcome) => {
     renderWithProviders(<Sender />, { mocks: [mock], withNavigation: false });
     await act(async () => {});

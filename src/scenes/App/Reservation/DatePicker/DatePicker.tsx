@@ -11,6 +11,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BRANCH_FREE_SLOT_DAYS_QUERY, BRANCH_FREE_SLOTS_QUERY } from '@/api/documents/branch';
 import { useTaveloDispatch } from '@/store/hooks';
 import { type ReservationServiceItem, setReservationTerm } from '@/store/slices/reservation';
 import { showEmptyAvailableAppointments } from '@/links/branchAlerts';
@@ -19,7 +20,6 @@ import { CalendarPicker } from '@/scenes/App/Reservation/Calendar/CalendarPicker
 import { generateWeekdays, weekCount } from '@/scenes/App/Reservation/Calendar/calendarRules';
 import { Weekdays, type WeekdaysHandle } from '@/scenes/App/Reservation/Calendar/Weekdays';
 import { type DateText, dateIn, formatDate, mondayOf, salonZone, zoneNow } from '@/scenes/App/Reservation/salonTime';
-import { GET_BRANCH_FREE_SLOT_DAYS, GET_BRANCH_FREE_SLOTS } from '@/scenes/App/Reservation/types';
 
 import {
   autoSelectedDay,
@@ -100,7 +100,7 @@ export function DatePicker({
   const config = useMemo(() => servicesConfig(reservationItems), [reservationItems]);
   const allocated = useMemo(() => searchableAllocatedSlots(appointmentId), [appointmentId]);
 
-  const slotsQuery = useQuery(GET_BRANCH_FREE_SLOTS, {
+  const slotsQuery = useQuery(BRANCH_FREE_SLOTS_QUERY, {
     variables: {
       slug: branchSlug,
       servicesConfig: config,
@@ -121,7 +121,7 @@ export function DatePicker({
     }),
     [branchSlug, config, allocated, start.instant, maxReservationAdvance, zone],
   );
-  const daysQuery = useQuery(GET_BRANCH_FREE_SLOT_DAYS, {
+  const daysQuery = useQuery(BRANCH_FREE_SLOT_DAYS_QUERY, {
     variables: daysVariables,
     skip,
     notifyOnNetworkStatusChange: true,

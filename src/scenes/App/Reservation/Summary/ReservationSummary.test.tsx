@@ -9,7 +9,8 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
-import { CountryIsoCode } from '@/api/enums';
+import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { CountryIsoCode, CustomerAgreementKind } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import {
   ANY_EMPLOYEE,
@@ -32,7 +33,6 @@ import {
   SLUG,
   variant,
 } from '@/scenes/App/Reservation/testing/bookingHarness';
-import { CREATE_APPOINTMENT, UPDATE_APPOINTMENT } from '@/scenes/App/Reservation/types';
 
 import ReservationSummary from './ReservationSummary';
 
@@ -107,9 +107,9 @@ function setUp({
   const server = createFakeBookingServer();
   server.details = answerFor;
   server.agreements = () => [
-    agreement(1, 'PERSONAL_DATA', true, 'Dane osobowe'),
-    agreement(2, 'MARKETING', false, 'Promocje'),
-    agreement(3, 'CUSTOM', true, '<b>Akceptuję</b>   regulamin'),
+    agreement(1, CustomerAgreementKind.PersonalData, true, 'Dane osobowe'),
+    agreement(2, CustomerAgreementKind.Marketing, false, 'Promocje'),
+    agreement(3, CustomerAgreementKind.Custom, true, '<b>Akceptuję</b>   regulamin'),
   ];
   shape?.(server);
   const store = createTestStore();
@@ -385,7 +385,9 @@ describe('confirming a new visit', () => {
 
   it('stays on the summary with the overlay down when the request gets no answer', async () => {
     const { store } = setUp({
-      failures: [{ request: { query: CREATE_APPOINTMENT, variables: () => true }, error: new Error('offline') }],
+      failures: [
+        { request: { query: USER_CREATE_APPOINTMENT_MUTATION, variables: () => true }, error: new Error('offline') },
+      ],
       shape: (server) => (server.agreements = () => []),
     });
     fireEvent.press(await shownSummary());
@@ -437,7 +439,9 @@ describe('changing a visit', () => {
     const { server, store } = setUp({
       editing: true,
       items: [{ serviceVariant: cut, employee: anna }],
-      failures: [{ request: { query: UPDATE_APPOINTMENT, variables: () => true }, error: new Error('offline') }],
+      failures: [
+        { request: { query: USER_UPDATE_APPOINTMENT_MUTATION, variables: () => true }, error: new Error('offline') },
+      ],
       shape: (s) => {
         s.agreements = () => [];
         s.update = () => ({

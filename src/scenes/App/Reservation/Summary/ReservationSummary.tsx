@@ -14,6 +14,8 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { BRANCH_FREE_SLOT_DETAILS_QUERY } from '@/api/documents/branch';
+import { USER_CUSTOMER_AGREEMENTS_QUERY } from '@/api/documents/user';
 import type { SystemMarketplace } from '@/api/enums';
 import { getUser } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
@@ -40,7 +42,6 @@ import {
 } from '@/scenes/App/Reservation/appointment/useAppointmentMutations';
 import { searchableAllocatedSlots, servicesConfig } from '@/scenes/App/Reservation/DatePicker/freeSlotRules';
 import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
-import { GET_BRANCH_FREE_SLOT_DETAILS, GET_USER_CUSTOMER_AGREEMENTS } from '@/scenes/App/Reservation/types';
 
 import { CustomerAgreements } from './CustomerAgreements';
 import { ReservationItems } from './ReservationItems';
@@ -138,7 +139,7 @@ export default function ReservationSummary() {
     [appointmentId, branchSlug, items, startedAt],
   );
   // Every re-check asks the server: the client's default would serve later ones from the cache.
-  const [recheck, recheckResult] = useLazyQuery(GET_BRANCH_FREE_SLOT_DETAILS, {
+  const [recheck, recheckResult] = useLazyQuery(BRANCH_FREE_SLOT_DETAILS_QUERY, {
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'network-only',
   });
@@ -162,7 +163,7 @@ export default function ReservationSummary() {
   const answerIsCurrent =
     recheckResult.called && !recheckResult.loading && JSON.stringify(recheckResult.variables ?? null) === recheckKey;
 
-  const agreementsQuery = useQuery(GET_USER_CUSTOMER_AGREEMENTS, {
+  const agreementsQuery = useQuery(USER_CUSTOMER_AGREEMENTS_QUERY, {
     variables: { branchSlug: branchSlug ?? '' },
     skip: !userId || !branchSlug,
     fetchPolicy: 'network-only',

@@ -1,3 +1,4 @@
+import { CustomerAgreementKind } from '@/api/enums';
 import { ANY_EMPLOYEE, type ReservationServiceItem } from '@/store/slices/reservation';
 import { agreement, employee, slotDetails, variant } from '@/scenes/App/Reservation/testing/bookingHarness';
 import type { FreeSlotDetailsData } from '@/scenes/App/Reservation/types';
@@ -110,10 +111,10 @@ describe('the confirm button', () => {
 
 describe('the agreements', () => {
   const list = [
-    agreement(1, 'PERSONAL_DATA', true),
-    agreement(2, 'MARKETING', false),
-    agreement(3, 'CUSTOM', true),
-    agreement(4, 'MARKETING', true),
+    agreement(1, CustomerAgreementKind.PersonalData, true),
+    agreement(2, CustomerAgreementKind.Marketing, false),
+    agreement(3, CustomerAgreementKind.Custom, true),
+    agreement(4, CustomerAgreementKind.Marketing, true),
   ];
 
   it('marks the required agreements left unticked, never the personal-data one', () => {
@@ -143,7 +144,10 @@ describe('what is sent', () => {
         startsAt: START,
         items,
         form: { infoFromCustomer: 'Poproszę kawę', acceptedAgreements: { 3: true } },
-        agreements: [agreement(1, 'PERSONAL_DATA', true), agreement(3, 'CUSTOM', true)],
+        agreements: [
+          agreement(1, CustomerAgreementKind.PersonalData, true),
+          agreement(3, CustomerAgreementKind.Custom, true),
+        ],
       }),
     ).toEqual({
       branchSlug: 'studio-anna',

@@ -76,7 +76,7 @@ export type ButtonLabelInput = {
   errorCode: string | null | undefined;
   signedIn: boolean;
   editing: boolean;
-  paymentRequirements: PaymentRequirements | null | undefined;
+  paymentRequirements: Pick<PaymentRequirements, 'required' | 'payableOnline'> | null | undefined;
 };
 
 /** The confirm button's text, by the first row that holds. */

@@ -9,6 +9,7 @@ import { Alert, Dimensions } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
+import { BRANCH_FREE_SLOTS_QUERY } from '@/api/documents/branch';
 import {
   ANY_EMPLOYEE,
   type NewReservationServiceItem,
@@ -24,7 +25,6 @@ import {
   SLUG,
   variant,
 } from '@/scenes/App/Reservation/testing/bookingHarness';
-import { GET_BRANCH_FREE_SLOTS } from '@/scenes/App/Reservation/types';
 
 import ReservationView from './ReservationView';
 
@@ -186,7 +186,7 @@ describe('the day and hour picker', () => {
 
   it('offers a retry after a failed request and selects nothing without an answer', async () => {
     const { server } = setUp({
-      failures: [{ request: { query: GET_BRANCH_FREE_SLOTS, variables: () => true }, error: new Error('offline') }],
+      failures: [{ request: { query: BRANCH_FREE_SLOTS_QUERY, variables: () => true }, error: new Error('offline') }],
     });
     expect(await screen.findByText('Nie udało się pobrać wolnych terminów')).toBeOnTheScreen();
     expect(isSelected(1)).toBe(true);

@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { BRANCH_RESERVATION_VIEW_QUERY } from '@/api/documents/branch';
 import type { SystemMarketplace } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
@@ -29,7 +30,6 @@ import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavig
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { DatePicker } from '@/scenes/App/Reservation/DatePicker/DatePicker';
 import { ReservationItemsList } from '@/scenes/App/Reservation/ItemsList/ReservationItemsList';
-import { GET_RESERVATION_VIEW_DATA } from '@/scenes/App/Reservation/types';
 
 import { bookableDays, EditSheetOption, editSheetOptions, salonPhoneNumber, withSingleEmployees } from './viewRules';
 
@@ -70,7 +70,7 @@ export default function ReservationView() {
   const items = useTaveloSelector((state) => getReservationItems(state.reservation));
   const appointmentId = useTaveloSelector((state) => getReservationAppointmentId(state.reservation));
 
-  const { data, loading } = useQuery(GET_RESERVATION_VIEW_DATA, { variables: { slug: branchSlug } });
+  const { data, loading } = useQuery(BRANCH_RESERVATION_VIEW_QUERY, { variables: { slug: branchSlug } });
   const branch = data?.branch;
   const maxReservationAdvance = bookableDays(data);
   const phoneNumber = salonPhoneNumber(branch?.phoneNumbers);

@@ -9,6 +9,11 @@ import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { logUXCamEvent } from '@/reporting/uxcam';
 import { i18n } from '@/translations/i18n';
+import {
+  USER_APPOINTMENTS_QUERY,
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/user';
 import { PaymentStatus, TaveloPremiumState } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
@@ -19,16 +24,13 @@ import {
   getUserAnalyticsRebookingFromRebookAppointmentList,
   resetAnalytics,
 } from '@/store/slices/user';
-import {
-  type AppointmentMutationError,
-  type AppointmentRecord,
-  CREATE_APPOINTMENT,
-  type CreateAppointmentData,
-  type CreateAppointmentVariables,
-  GET_USER_APPOINTMENTS,
-  UPDATE_APPOINTMENT,
-  type UpdateAppointmentData,
-  type UpdateAppointmentVariables,
+import type {
+  AppointmentMutationError,
+  AppointmentRecord,
+  CreateAppointmentData,
+  CreateAppointmentVariables,
+  UpdateAppointmentData,
+  UpdateAppointmentVariables,
 } from '@/scenes/App/Reservation/types';
 
 import { APPOINTMENTS_INIT_QUERY_VARIABLES, refusalNotice } from './appointmentNotices';
@@ -95,8 +97,8 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
   const rebookingFromList = useTaveloSelector((state) =>
     getUserAnalyticsRebookingFromRebookAppointmentList(state.user),
   );
-  const [mutate, state] = useMutation(CREATE_APPOINTMENT, {
-    refetchQueries: [{ query: GET_USER_APPOINTMENTS, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
+  const [mutate, state] = useMutation(USER_CREATE_APPOINTMENT_MUTATION, {
+    refetchQueries: [{ query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
   });
 
   const send = useCallback(
@@ -167,7 +169,7 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
 export function useUpdateAppointmentMutation({ branchSlug }: { branchSlug: string }) {
   const dispatch = useTaveloDispatch();
   const navigation = useNavigation<Navigation>();
-  const [mutate, state] = useMutation(UPDATE_APPOINTMENT);
+  const [mutate, state] = useMutation(USER_UPDATE_APPOINTMENT_MUTATION);
 
   const send = useCallback(
     async (options: { variables: UpdateAppointmentVariables }) => {

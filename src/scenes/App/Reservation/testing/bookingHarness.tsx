@@ -13,20 +13,23 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
+import {
+  BRANCH_FREE_SLOTS_QUERY,
+  BRANCH_FREE_SLOT_DAYS_QUERY,
+  BRANCH_FREE_SLOT_DETAILS_QUERY,
+  BRANCH_RESERVATION_VIEW_QUERY,
+} from '@/api/documents/branch';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
+import {
+  USER_APPOINTMENTS_QUERY,
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_CUSTOMER_AGREEMENTS_QUERY,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/user';
 import { type CustomerAgreementKind, EmployeeKind } from '@/api/enums';
 import type { ServiceVariant } from '@/store/serverRecords';
 import type { TaveloStore } from '@/store/store';
-import {
-  CREATE_APPOINTMENT,
-  GET_BRANCH_FREE_SLOT_DAYS,
-  GET_BRANCH_FREE_SLOT_DETAILS,
-  GET_BRANCH_FREE_SLOTS,
-  GET_RESERVATION_VIEW_DATA,
-  GET_USER_APPOINTMENTS,
-  GET_USER_CUSTOMER_AGREEMENTS,
-  UPDATE_APPOINTMENT,
-} from '@/scenes/App/Reservation/types';
+import type { CustomerAgreement } from '@/scenes/App/Reservation/types';
 
 // A stand-in booking server for the screen tests: each operation answers from a function of its variables, which
 // a test replaces to shape the answer, and every request is recorded with its variables.
@@ -106,7 +109,12 @@ export const slotDetails = (
   ...extra,
 });
 
-export const agreement = (id: number, kind: `${CustomerAgreementKind}`, required: boolean, title = `Zgoda ${id}`) => ({
+export const agreement = (
+  id: number,
+  kind: CustomerAgreementKind,
+  required: boolean,
+  title = `Zgoda ${id}`,
+): CustomerAgreement => ({
   __typename: 'CustomerAgreement',
   accepted: false,
   content: `<p>Treść zgody ${id}</p>`,
@@ -206,14 +214,14 @@ const always = <T,>(
 export function createBookingClient(server: FakeBookingServer, failures: MockLink.MockedResponse[] = []) {
   const mocks: MockLink.MockedResponse[] = [
     ...failures,
-    always('GetReservationViewData', GET_RESERVATION_VIEW_DATA, server, (v) => ({ branch: server.view(v) })),
-    always('GetBranchFreeSlots', GET_BRANCH_FREE_SLOTS, server, (v) => ({
+    always('GetReservationViewData', BRANCH_RESERVATION_VIEW_QUERY, server, (v) => ({ branch: server.view(v) })),
+    always('GetBranchFreeSlots', BRANCH_FREE_SLOTS_QUERY, server, (v) => ({
       branch: { __typename: 'Branch', freeSlots: server.slots(v), slug: SLUG },
     })),
-    always('GetBranchFreeSlotDays', GET_BRANCH_FREE_SLOT_DAYS, server, (v) => ({
+    always('GetBranchFreeSlotDays', BRANCH_FREE_SLOT_DAYS_QUERY, server, (v) => ({
       branch: { __typename: 'Branch', freeSlotDays: server.days(v), slug: SLUG },
     })),
-    always('GetBranchFreeSlotDetails', GET_BRANCH_FREE_SLOT_DETAILS, server, (v) => ({
+    always('GetBranchFreeSlotDetails', BRANCH_FREE_SLOT_DETAILS_QUERY, server, (v) => ({
       branch: {
         __typename: 'Branch',
         freeSlotDetails: server.details(v),
@@ -225,20 +233,20 @@ export function createBookingClient(server: FakeBookingServer, failures: MockLin
         timeZone: { __typename: 'TimeZone', name: 'Europe/Warsaw' },
       },
     })),
-    always('GetUserCustomerAgreements', GET_USER_CUSTOMER_AGREEMENTS, server, (v) => ({
+    always('GetUserCustomerAgreements', USER_CUSTOMER_AGREEMENTS_QUERY, server, (v) => ({
       viewer: {
         __typename: 'User',
         id: 'u-1',
         branch: { __typename: 'ViewerBranch', unreviewedAgreements: server.agreements(v) },
       },
     })),
-    always('CreateAppointment', CREATE_APPOINTMENT, server, (v) => ({
+    always('CreateAppointment', USER_CREATE_APPOINTMENT_MUTATION, server, (v) => ({
       createAppointment: { __typename: 'CreateAppointmentPayload', ...(server.create(v) as object) },
     })),
-    always('UpdateAppointment', UPDATE_APPOINTMENT, server, (v) => ({
+    always('UpdateAppointment', USER_UPDATE_APPOINTMENT_MUTATION, server, (v) => ({
       updateAppointment: { __typename: 'UpdateAppointmentPayload', ...(server.update(v) as object) },
     })),
-    always('GetUserAppointments', GET_USER_APPOINTMENTS, server, () => ({
+    always('GetUserAppointments', USER_APPOINTMENTS_QUERY, server, () => ({
       viewer: {
         __typename: 'User',
         id: 'u-1',
