@@ -88,9 +88,17 @@ test('the demo customer books two services with an employee at a salon hour, and
   await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/booking-done.png' });
 
-  const { appointments } = (await devapi.post('booking/appointments')) as {
-    appointments: { branchSlug: string; startsAt: string; infoFromCustomer: string; items: { employeeId: string }[] }[];
+  const { appointments: stored } = (await devapi.post('booking/appointments')) as {
+    appointments: {
+      id: string;
+      branchSlug: string;
+      startsAt: string;
+      infoFromCustomer: string;
+      items: { employeeId: string }[];
+    }[];
   };
+  // The demo customer's seeded history is there too; the visit booked here is the one with the note.
+  const appointments = stored.filter((appointment) => appointment.infoFromCustomer !== '');
   expect(appointments).toHaveLength(1);
   expect(appointments[0]).toMatchObject({ branchSlug: SALON, infoFromCustomer: 'Proszę o krótkie boki' });
   expect(appointments[0].startsAt).toMatch(/T10:00:00\+0[12]:00$/);
