@@ -15,7 +15,7 @@ export default class DeviceTimeZoneEnvironment extends TestEnvironment {
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
     const { timeZone } = config.projectConfig.testEnvironmentOptions as { timeZone?: unknown };
-    if (typeof timeZone !== 'string') throw new Error('deviceTimeZoneEnvironment needs a timeZone option');
+    if (typeof timeZone !== 'string') throw new Error('the time-zone test environment needs a timeZone option');
     this.timeZone = timeZone;
   }
 
