@@ -34,6 +34,7 @@ describe('FilterBubble', () => {
     draw(<FilterBubble content="Kraków" />);
 
     expect(screen.queryByLabelText('cross')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByText('Kraków'))).not.toThrow();
   });
 

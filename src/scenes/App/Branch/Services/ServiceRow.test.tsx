@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { showInactiveServiceAlert } from '@/links/branchAlerts';
@@ -37,6 +37,10 @@ const variants = (count: number) => Array.from({ length: count }, (_, index) => 
 describe('ServiceRow', () => {
   it('shows a single service by its variant, with duration and price, and hands a press to the catalogue', () => {
     const props = renderRow({ checked: true });
+    // The row is the tick box, named by what it shows.
+    expect(screen.getByRole('checkbox', { checked: true })).toHaveAccessibleName(
+      /^Strzyżenie krótkie.*30 min.*50,00 zł$/,
+    );
     expect(screen.getByText('Strzyżenie krótkie')).toBeTruthy();
     expect(screen.getByText('30 min')).toBeTruthy();
     expect(screen.getByText('50,00 zł')).toBeTruthy();
@@ -101,8 +105,9 @@ describe('ServiceRow', () => {
     expect(props.setSelectedServiceVariant).toHaveBeenCalledWith(group.variants[1], true);
   });
 
-  it('offers the "więcej" link for a picture without a description', () => {
+  it('offers the "więcej" link for a picture without a description, beside the row rather than inside it', () => {
     const props = renderRow({ service: service('Masaż', [variant('1')], { imageUrl: 'https://example.com/m.png' }) });
+    expect(within(screen.getByTestId('service_Masaż')).queryByTestId('serviceDescription_Masaż')).toBeNull();
     fireEvent.press(screen.getByTestId('serviceDescription_Masaż'));
     expect(props.onDescriptionPress).toHaveBeenCalledWith(props.service);
   });

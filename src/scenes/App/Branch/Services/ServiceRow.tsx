@@ -80,6 +80,7 @@ const dynamicStyles = ThemedStyleSheet({
   clipped: { overflow: 'hidden' },
   checked: { backgroundColor: palette.accent.primaryLight },
   groupHeader: { padding: 16.5 },
+  groupDescription: { paddingHorizontal: 16.5 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
   groupName: { ...typography.medium.m, color: palette.text.onSecondary, flex: 1 },
   badge: {
@@ -108,6 +109,7 @@ const dynamicStyles = ThemedStyleSheet({
   },
   variants: { marginLeft: 20, overflow: 'hidden' },
   single: { padding: 15 },
+  singleDescription: { paddingHorizontal: 15, marginTop: -10, paddingRight: 50 },
   topLine: { flexDirection: 'row', alignItems: 'flex-start' },
   nameColumn: { flex: 1, marginRight: 10 },
   singleName: { fontFamily: FONT_FAMILIES.medium, fontSize: 13, color: palette.text.onSecondary },
@@ -190,18 +192,21 @@ function SingleRow(props: ServiceRowProps & { styles: Styles }) {
     setSelectedServiceVariant(variant, checked);
   };
 
-  const Mark = checkMarkType === CheckMarkType.Radio ? RadioCheckbox : Checkbox;
+  const radio = checkMarkType === CheckMarkType.Radio;
+  const Mark = radio ? RadioCheckbox : Checkbox;
+  // The row is the tick box (or radio button) itself, named by its visible text. The description's link is a
+  // control of its own, so it follows the row's pressable instead of sitting inside it.
   return (
     <View style={styles.card}>
-      <Touchable
-        onPress={toggleChecked}
-        accessibilityRole="button"
-        accessibilityLabel={service.name}
-        accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
-        testID={`service_${service.name}`}
-        style={shadowStyle(styles, props.hasAfterShadow, props.hasBeforeShadow)}
-      >
-        <View style={[styles.single, { height }, checked ? styles.checked : undefined]}>
+      <View style={[{ height }, checked ? styles.checked : undefined]}>
+        <Touchable
+          onPress={toggleChecked}
+          accessibilityRole={radio ? 'radio' : 'checkbox'}
+          aria-checked={checked}
+          accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
+          testID={`service_${service.name}`}
+          style={[styles.single, shadowStyle(styles, props.hasAfterShadow, props.hasBeforeShadow)]}
+        >
           <View style={[styles.topLine, { minHeight: 23 * fontScale }]}>
             <View style={styles.nameColumn}>
               <Text
@@ -211,14 +216,6 @@ function SingleRow(props: ServiceRowProps & { styles: Styles }) {
               >
                 {formattedName(text, SERVICE_NAME_CHARACTERS_LIMIT)}
               </Text>
-              {isSubService ? null : (
-                <Description
-                  service={service}
-                  styles={styles}
-                  inBox={false}
-                  onPress={() => onDescriptionPress(service)}
-                />
-              )}
             </View>
             <Mark checked={checked} disabled={phoneOnly} testID={`serviceMark_${variant.id}`} />
           </View>
@@ -231,8 +228,13 @@ function SingleRow(props: ServiceRowProps & { styles: Styles }) {
               </>
             ) : null}
           </View>
-        </View>
-      </Touchable>
+        </Touchable>
+        {isSubService ? null : (
+          <View style={styles.singleDescription}>
+            <Description service={service} styles={styles} inBox={false} onPress={() => onDescriptionPress(service)} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -283,7 +285,6 @@ function GroupRow(props: ServiceRowProps & { styles: Styles }) {
       <Touchable
         onPress={onExpandPress}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
         accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
         accessibilityState={{ expanded: categoryVisible }}
         testID={`service_${service.name}`}
@@ -302,8 +303,11 @@ function GroupRow(props: ServiceRowProps & { styles: Styles }) {
             </Animated.View>
           </View>
         </View>
-        <Description service={service} styles={styles} inBox onPress={() => props.onDescriptionPress(service)} />
       </Touchable>
+      {/* Beside the header's pressable, not inside it: the link is a control of its own. */}
+      <View style={[styles.groupDescription, checked ? styles.checked : undefined]}>
+        <Description service={service} styles={styles} inBox onPress={() => props.onDescriptionPress(service)} />
+      </View>
       <View style={styles.variants}>
         {service.variants.map((variant) => (
           <ServiceRow
