@@ -41,8 +41,8 @@ describe('FilterBubble', () => {
   it('keeps a space at its right unless told not to', () => {
     draw(
       <>
-        <FilterBubble content="Kraków" />
-        <FilterBubble content="Gdańsk" withoutMargin />
+        <FilterBubble content="Kraków" onPress={() => {}} />
+        <FilterBubble content="Gdańsk" onPress={() => {}} withoutMargin />
       </>,
     );
 
