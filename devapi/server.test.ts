@@ -154,3 +154,47 @@ describe('determinism', () => {
     await other.close();
   });
 });
+
+describe('seed pictures', () => {
+  const PICTURES = `query GetBranch($slug: String!) {
+    branch(slug: $slug) {
+      mainImageUrl
+      galleryImages { variants { regular { url } } }
+      employees(count: 10) { items { avatarUrl } }
+      featuredServices { imageUrl }
+    }
+  }`;
+
+  it('points the salon, its photos, employees and services at pictures this server draws', async () => {
+    const { access_token } = await anonymousToken();
+    const body = await (await query(String(access_token), PICTURES, { slug: 'studio-urody-lilia-warszawa' })).json();
+    const branch = body.data.branch;
+    const urls: string[] = [
+      branch.mainImageUrl,
+      ...branch.galleryImages.map((image: { variants: { regular: { url: string } } }) => image.variants.regular.url),
+      ...branch.employees.items.map((employee: { avatarUrl: string }) => employee.avatarUrl),
+      ...branch.featuredServices.map((service: { imageUrl: string }) => service.imageUrl),
+    ];
+    expect(urls.length).toBeGreaterThan(5);
+    for (const url of urls) {
+      expect(url.startsWith(`${base}/pictures/`)).toBe(true);
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(res.headers.get('cache-control')).toContain('immutable');
+      // The PNG signature.
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    }
+  });
+
+  it.each(['/pictures/salons/nie%2F..%2Fma.png', '/pictures/other/x.png', '/pictures/salons/x.jpg'])(
+    'answers %s, which names no picture, with 404',
+    async (path) => {
+      expect((await fetch(base + path)).status).toBe(404);
+    },
+  );
+});

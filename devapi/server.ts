@@ -8,6 +8,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 import { bookingControl } from './booking/controls';
 import { resolvers, type ResolverContext } from './resolvers';
+import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
@@ -152,13 +153,17 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
     const contextValue: ResolverContext = { state, userId: grant.userId };
-    const result = await graphql({
-      schema,
-      source: body.query,
-      variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
-      operationName,
-      contextValue,
-    });
+    const source = body.query;
+    const origin = requestOrigin(req, listeningOrigin());
+    const result = await withPictureOrigin(origin, () =>
+      graphql({
+        schema,
+        source,
+        variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
+        operationName,
+        contextValue,
+      }),
+    );
     record({ method: 'POST', path, status: 200, operationName });
     return sendJson(res, 200, result);
   }
@@ -264,6 +269,24 @@ export function createDevApi(options: DevApiOptions): DevApi {
     res.end(body);
   }
 
+  function servePicture(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const png = seedPicture(pathname);
+    if (!png) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    // A picture's address names its drawing, which never changes.
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+    if (req.method === 'HEAD') return res.end();
+    res.end(png);
+  }
+
+  const listeningOrigin = () => {
+    const address = server.address();
+    return address && typeof address === 'object' ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
+  };
+
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
@@ -281,6 +304,9 @@ export function createDevApi(options: DevApiOptions): DevApi {
     if (route === 'POST /oauth/token') return done(handleToken(req, res));
     if (route === 'POST /graphql') return done(handleGraphQL(req, res));
     if (url.pathname.startsWith('/__devapi/')) return done(handleControl(req, res, url.pathname.slice(10)));
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/pictures/')) {
+      return servePicture(req, res, url.pathname);
+    }
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
     return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
   });

@@ -2,6 +2,7 @@ import { findUser, matches, money, paged, phoneNumber, type Args, type ResolverC
 import { seedBranchDetails, DEFAULT_SETTINGS, type SeedOpinion } from '../seed/branchDetails';
 import type { SeedBranch, SeedService, SeedVariant } from '../seed/branches';
 import { durationRange, ownDurationFor } from '../booking/durations';
+import { pictureName, pictureUrl } from '../pictures';
 import { seedCategories } from '../seed/categories';
 import { addDays, localDateOf, zonedDateTime } from '../time';
 
@@ -27,7 +28,7 @@ export const employeeRecord = (employee: SeedBranch['employees'][number]) => ({
   name: `${employee.firstName} ${employee.lastName}`,
   jobTitle: employee.position,
   description: null,
-  avatarUrl: null,
+  avatarUrl: pictureUrl('employees', pictureName(employee.firstName, employee.lastName, employee.id)),
   kind: 'STANDARD',
 });
 
@@ -52,7 +53,7 @@ export const serviceRecord = (branch: SeedBranch, service: SeedService) => {
     id: service.id,
     name: service.name,
     description: service.description,
-    imageUrl: null,
+    imageUrl: pictureUrl('services', pictureName(service.name, service.id)),
     bookingStatus: 'ONLINE',
     minPrice: money(Math.min(...prices)),
     maxPrice: money(Math.max(...prices)),
@@ -120,10 +121,11 @@ export function branchRecord(branch: SeedBranch) {
     timeZone: { name: branch.timeZone },
     taveloPremiumState: details?.taveloPremiumState ?? 'DISABLED',
     facilities: details?.facilities ?? [],
-    mainImageUrl: details?.gallery[0] ?? null,
-    galleryImages: (details?.gallery ?? []).map((url) => ({
-      variants: { regular: { url }, thumbnail: { url: url.replace(/\.jpg$/, '-thumb.jpg') }, medium: { url } },
-    })),
+    mainImageUrl: details?.gallery.length ? pictureUrl('salons', details.gallery[0]) : null,
+    galleryImages: (details?.gallery ?? []).map((name) => {
+      const url = pictureUrl('salons', name);
+      return { variants: { regular: { url }, thumbnail: { url }, medium: { url } } };
+    }),
     settings: settingsOf(branch),
     opinionStatistics: statisticsOf(branch),
     sharingLink: `https://tavelo.test/salon/${branch.slug}`,

@@ -11,6 +11,7 @@ import {
 import type { SeedBranch } from '../seed/branches';
 import { seedCategories } from '../seed/categories';
 import type { DevApiState } from '../state';
+import { pictureUrl } from '../pictures';
 
 type BranchFilters = {
   taveloPayOnly?: boolean | null;
@@ -81,7 +82,7 @@ const searchBranches = (state: DevApiState, args: Args) => {
       const details = detailsOf(branch);
       return {
         ...commonBranchFields(branch),
-        matchedMainImageUrl: details?.gallery[0] ?? null,
+        matchedMainImageUrl: details?.gallery.length ? pictureUrl('salons', details.gallery[0]) : null,
         taveloPremiumState: details?.taveloPremiumState ?? 'DISABLED',
         matchedFeaturedServices: servicesMatching(branch, service?.query)
           .slice(0, 3)

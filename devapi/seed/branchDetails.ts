@@ -44,8 +44,8 @@ export const DEFAULT_SETTINGS: SeedBranchSettings = {
   freeSlotsMaxAdvance: 60 * 24 * 3600,
 };
 
-const photos = (slug: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `https://images.tavelo.test/${slug}/${i + 1}.jpg`);
+// Names of the salon photos the local API draws (see devapi/pictures.ts).
+const photos = (slug: string, count: number) => Array.from({ length: count }, (_, i) => `${slug}-${i + 1}`);
 
 export const seedBranchDetails: Record<string, SeedBranchDetails> = {
   'studio-urody-lilia-warszawa': {

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/theme/palette';
 
 import { BranchServiceRow, type BranchServiceRowProps } from './BranchServiceRow';
 
@@ -18,11 +21,12 @@ const base: BranchServiceRowProps = {
 const draw = (props: Partial<BranchServiceRowProps> = {}) => render(<BranchServiceRow {...base} {...props} />);
 
 describe('BranchServiceRow', () => {
-  it('is labelled by its service and calls onPress', () => {
+  it('is named by its visible text and calls onPress', () => {
     const onPress = jest.fn();
     draw({ onPress, employeeName: 'Ewa' });
     const row = screen.getByTestId('branchService_Manicure hybrydowy');
-    expect(row).toHaveProp('accessibilityLabel', 'Manicure hybrydowy');
+    expect(row).toHaveAccessibleName(/^Manicure hybrydowy.*Ewa.*80,00 zł$/);
+    expect(row).not.toHaveProp('accessibilityLabel');
     expect(row).toHaveProp('accessibilityHint', 'Usługa - Manicure hybrydowy');
     expect(screen.getByText('Ewa')).toBeTruthy();
     fireEvent.press(row);
@@ -50,10 +54,12 @@ describe('BranchServiceRow', () => {
     expect(screen.getByText('80,00 zł')).toBeTruthy();
   });
 
-  it('hands a tap on the description to onDescriptionPress, not to the row', () => {
+  it('hands a tap on the description to onDescriptionPress, not to the row, which does not hold it', () => {
     const onPress = jest.fn();
     const onDescriptionPress = jest.fn();
     draw({ onPress, onDescriptionPress, description: 'Krótki opis' });
+    const row = screen.getByTestId('branchService_Manicure hybrydowy');
+    expect(within(row).queryByTestId('expandableParagraph')).toBeNull();
     fireEvent.press(screen.getByTestId('expandableParagraph'));
     expect(onDescriptionPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -62,10 +68,11 @@ describe('BranchServiceRow', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with phoneOnly %p has a check box disabled %p, never ticked', (phoneOnly, disabled) => {
+  ])('with phoneOnly %p draws its box disabled %p, never ticked', (phoneOnly, disabled) => {
     draw({ phoneOnly });
-    const box = screen.getByRole('checkbox');
-    expect(box).toHaveProp('accessibilityState', { checked: false, disabled });
+    expect(screen.queryByText('checkmark')).toBeNull();
+    const border = StyleSheet.flatten(screen.getByTestId('branchServiceMark').props.style).borderColor;
+    expect(border === palette.common.disabled.light).toBe(disabled);
   });
 
   it('leaves out an empty description and employee', () => {

@@ -33,6 +33,7 @@ const regular = (fontSize: number) => ({ fontFamily: FONT_FAMILIES.regular, font
 const dynamicStyles = ThemedStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   content: { flex: 1 },
+  description: { paddingHorizontal: 12, paddingBottom: 10 },
   name: { ...regular(13), color: palette.text.onSecondary, maxWidth: DEVICE_WIDTH * 0.75, marginBottom: 5 },
   employee: { ...regular(14), color: palette.text.primary, marginBottom: 5 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
@@ -53,35 +54,40 @@ function ServiceRow({
   onDescriptionPress,
 }: BranchServiceRowProps) {
   const styles = useThemedStyles(dynamicStyles);
+  // The description's link is a control of its own, so it sits beside the row's pressable, not inside it. The
+  // row takes its name from its visible text, which screen readers then read as shown.
   const duration = durationFormat(minDuration, maxDuration);
   return (
-    <Touchable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityLabel={serviceName}
-      accessibilityHint={i18n.t('accessibility.hints.branchService', { serviceName })}
-      testID={`branchService_${serviceName}`}
-    >
-      <View style={styles.content}>
-        <Text numberOfLines={2} ellipsizeMode="middle" style={styles.name}>
-          {serviceName}
-        </Text>
-        {description ? (
-          <ExpandableParagraph text={description} charLimit={DESCRIPTION_LIMIT} onPress={onDescriptionPress} />
-        ) : null}
-        {employeeName ? <Text style={styles.employee}>{employeeName}</Text> : null}
-        <View style={styles.details}>
-          {duration ? <Text style={styles.detail}>{duration}</Text> : null}
-          {showPrices ? (
-            <>
-              {duration ? <View style={styles.dot} testID="branchServiceDot" /> : null}
-              <Text style={styles.detail}>{price}</Text>
-            </>
-          ) : null}
+    <View>
+      <Touchable
+        onPress={onPress}
+        style={styles.row}
+        accessibilityHint={i18n.t('accessibility.hints.branchService', { serviceName })}
+        testID={`branchService_${serviceName}`}
+      >
+        <View style={styles.content}>
+          <Text numberOfLines={2} ellipsizeMode="middle" style={styles.name}>
+            {serviceName}
+          </Text>
+          {employeeName ? <Text style={styles.employee}>{employeeName}</Text> : null}
+          <View style={styles.details}>
+            {duration ? <Text style={styles.detail}>{duration}</Text> : null}
+            {showPrices ? (
+              <>
+                {duration ? <View style={styles.dot} testID="branchServiceDot" /> : null}
+                <Text style={styles.detail}>{price}</Text>
+              </>
+            ) : null}
+          </View>
         </View>
-      </View>
-      <Checkbox checked={false} disabled={phoneOnly} />
-    </Touchable>
+        <Checkbox checked={false} disabled={phoneOnly} testID="branchServiceMark" />
+      </Touchable>
+      {description ? (
+        <View style={styles.description}>
+          <ExpandableParagraph text={description} charLimit={DESCRIPTION_LIMIT} onPress={onDescriptionPress} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

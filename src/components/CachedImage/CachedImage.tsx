@@ -1,7 +1,14 @@
-import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
-import { memo } from 'react';
-import { Animated as RNAnimated, Image as RNImage } from 'react-native';
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageErrorEventData,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
+import { type ComponentType, memo, useCallback, useState } from 'react';
+import { Animated as RNAnimated, Image as RNImage, StyleSheet, View } from 'react-native';
 import Reanimated from 'react-native-reanimated';
+
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 
 export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch';
 
@@ -15,18 +22,66 @@ const CONTENT_FIT: Record<CachedImageResizeMode, ImageContentFit> = {
   stretch: 'fill',
 };
 
+const styles = StyleSheet.create({
+  fallback: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  placeholder: { maxWidth: '100%', maxHeight: '100%' },
+});
+
 // Pictures are the salons' photos and the app's own drawings: inverting them
-// for the accessibility setting would only make them unreadable.
+// for the accessibility setting would only make them unreadable. A picture
+// without a label is decoration (its row or button names it), so screen
+// readers skip it and the web gets an empty alt text.
 function toExpoImageProps({ resizeMode = 'cover', ...props }: CachedImageProps): ExpoImageProps {
-  return { ...props, contentFit: CONTENT_FIT[resizeMode], cachePolicy: 'disk', accessibilityIgnoresInvertColors: true };
+  const decoration = props.accessibilityLabel == null && props.alt == null;
+  return {
+    ...(decoration ? { accessible: false, accessibilityLabel: '' } : {}),
+    ...props,
+    contentFit: CONTENT_FIT[resizeMode],
+    cachePolicy: 'disk',
+    accessibilityIgnoresInvertColors: true,
+  };
 }
 
-function Picture(props: CachedImageProps) {
-  return <ExpoImage {...toExpoImageProps(props)} />;
+function sourceKey(source: CachedImageProps['source']): unknown {
+  return source && typeof source === 'object' && 'uri' in source ? source.uri : source;
 }
+
+type AnyStyle = CachedImageProps['style'];
+
+/**
+ * A picture that remembers which source failed to load and shows the kit's placeholder in its box instead, until it
+ * is given another source. `Box` draws the box, so an animated picture keeps its animated style on the placeholder.
+ */
+function withPlaceholderOnError<P extends CachedImageProps>(
+  Picture: ComponentType<ExpoImageProps>,
+  Box: ComponentType<{ style?: AnyStyle; testID?: string; children?: React.ReactNode }>,
+) {
+  return memo(function PictureWithPlaceholder(props: P) {
+    const { onError, source, style, testID } = props;
+    const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
+    const key = sourceKey(source);
+    const handleError = useCallback(
+      (event: ImageErrorEventData) => {
+        setFailedKey({ key });
+        onError?.(event);
+      },
+      [key, onError],
+    );
+    if (failedKey && failedKey.key === key) {
+      return (
+        <Box style={[style, styles.fallback] as AnyStyle} testID={testID}>
+          <ImagePlaceholder style={styles.placeholder} />
+        </Box>
+      );
+    }
+    return <Picture {...toExpoImageProps(props)} onError={handleError} />;
+  });
+}
+
+const ViewBox = View as unknown as ComponentType<{ style?: AnyStyle; testID?: string }>;
 
 /** A picture with a disk cache, for remote pictures and picture assets alike. */
-export const CachedImage = memo(Picture);
+export const CachedImage = withPlaceholderOnError<CachedImageProps>(ExpoImage, ViewBox);
 
 const ReanimatedExpoImage = Reanimated.createAnimatedComponent(ExpoImage);
 const NativeAnimatedExpoImage = RNAnimated.createAnimatedComponent(ExpoImage);
@@ -34,18 +89,16 @@ const NativeAnimatedExpoImage = RNAnimated.createAnimatedComponent(ExpoImage);
 type AnimatedStyleProps<T> = Omit<CachedImageProps, 'style'> & { style?: T };
 
 /** A cached picture whose look the interface-thread animation engine drives. */
-export const AnimatedImage = memo(function AnimatedImage(
-  props: AnimatedStyleProps<React.ComponentProps<typeof ReanimatedExpoImage>['style']>,
-) {
-  return <ReanimatedExpoImage {...(toExpoImageProps(props as CachedImageProps) as object)} style={props.style} />;
-});
+export const AnimatedImage = withPlaceholderOnError(
+  ReanimatedExpoImage as unknown as ComponentType<ExpoImageProps>,
+  Reanimated.View as unknown as ComponentType<{ style?: AnyStyle }>,
+) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof ReanimatedExpoImage>['style']>>;
 
 /** A cached picture whose look the platform's built-in animation system drives. */
-export const AnimatedCachedImage = memo(function AnimatedCachedImage(
-  props: AnimatedStyleProps<React.ComponentProps<typeof NativeAnimatedExpoImage>['style']>,
-) {
-  return <NativeAnimatedExpoImage {...(toExpoImageProps(props as CachedImageProps) as object)} style={props.style} />;
-});
+export const AnimatedCachedImage = withPlaceholderOnError(
+  NativeAnimatedExpoImage as unknown as ComponentType<ExpoImageProps>,
+  RNAnimated.View as unknown as ComponentType<{ style?: AnyStyle }>,
+) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof NativeAnimatedExpoImage>['style']>>;
 
 /** The address, width and height of a picture asset. */
 export const resolveAssetSource = RNImage.resolveAssetSource;

@@ -39,13 +39,12 @@ describe('Checkbox', () => {
     expect(boxStyle()).toMatchObject(expected);
   });
 
-  it('shows the tick only when ticked and tells its state', () => {
+  it('shows the tick only when ticked, and leaves the role to the row around it', () => {
     const { rerender } = render(<Checkbox testID="box" />);
     expect(screen.queryByTestId('icon-checkmark')).toBeNull();
-    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     rerender(<Checkbox testID="box" checked />);
     expect(screen.getByTestId('icon-checkmark').props.color).toBe(palette.common.white);
-    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it.each([

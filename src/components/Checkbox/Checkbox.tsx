@@ -33,7 +33,8 @@ const dynamicStyles = ThemedStyleSheet({
   error: { borderColor: palette.text.error },
 });
 
-// The mark only draws: the row around it takes the press and flips the value.
+// The mark only draws: the row around it takes the press, flips the value and tells screen readers its role and
+// state. A mark of its own role inside that row would be a second control nested in the first.
 function CheckboxMark({ checked = false, disabled = false, error = false, size, style, testID }: CheckboxProps) {
   const styles = useThemedStyles(dynamicStyles);
   const fontScale = useFontScale();
@@ -41,9 +42,6 @@ function CheckboxMark({ checked = false, disabled = false, error = false, size, 
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
       style={[
         styles.base,
         checked && styles.checked,

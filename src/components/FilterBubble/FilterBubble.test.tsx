@@ -34,14 +34,15 @@ describe('FilterBubble', () => {
     draw(<FilterBubble content="Kraków" />);
 
     expect(screen.queryByLabelText('cross')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByText('Kraków'))).not.toThrow();
   });
 
   it('keeps a space at its right unless told not to', () => {
     draw(
       <>
-        <FilterBubble content="Kraków" />
-        <FilterBubble content="Gdańsk" withoutMargin />
+        <FilterBubble content="Kraków" onPress={() => {}} />
+        <FilterBubble content="Gdańsk" onPress={() => {}} withoutMargin />
       </>,
     );
 

@@ -34,22 +34,22 @@ function Bubble({ content, onPress, withoutMargin = false }: FilterBubbleProps) 
   const styles = useThemedStyles(dynamicStyles);
   const glyphColour = useThemedValue(palette.accent.onSecondary);
   const pillStyle = [styles.pill, withoutMargin ? undefined : styles.margin];
-  const a11y = {
-    accessible: true,
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: content,
-    accessibilityHint: i18n.t('accessibility.hints.filter', { filter: content }),
-  };
-
+  // Without an action the chip is only its text, so that a pressable around it stays the one control there.
   if (!onPress) {
     return (
-      <View style={pillStyle} {...a11y}>
+      <View style={pillStyle}>
         <Text style={styles.text}>{content}</Text>
       </View>
     );
   }
   return (
-    <TouchableOpacity style={pillStyle} onPress={onPress} {...a11y}>
+    <TouchableOpacity
+      style={pillStyle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={content}
+      accessibilityHint={i18n.t('accessibility.hints.filter', { filter: content })}
+    >
       <Text style={styles.text}>{content}</Text>
       <Icon name="cross" size={10} color={glyphColour} />
     </TouchableOpacity>

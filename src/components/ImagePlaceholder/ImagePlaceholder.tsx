@@ -1,21 +1,32 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { memo } from 'react';
 
 import { imagePlaceholder } from '@/assets/images';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { ThemedValue } from '@/theme/ThemedValue';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-import { CachedImage, type CachedImageProps } from '@/components/CachedImage';
 
-export type ImagePlaceholderProps = Omit<CachedImageProps, 'source'>;
+export type ImagePlaceholderProps = Omit<ExpoImageProps, 'source' | 'contentFit' | 'resizeMode' | 'cachePolicy'>;
 
 const dynamicStyles = ThemedStyleSheet({
   image: { width: 100, height: 100, transform: [{ scale: 0.7 }], opacity: ThemedValue(1, 0.3) },
 });
 
+// A bundled drawing, so the disk cache of remote pictures has nothing to add; the picture is decoration.
 function Substitute({ style, ...imageProps }: ImagePlaceholderProps) {
   const styles = useThemedStyles(dynamicStyles);
-  return <CachedImage resizeMode="contain" {...imageProps} source={imagePlaceholder} style={[styles.image, style]} />;
+  return (
+    <ExpoImage
+      contentFit="contain"
+      accessible={false}
+      accessibilityLabel=""
+      accessibilityIgnoresInvertColors
+      {...imageProps}
+      source={imagePlaceholder}
+      style={[styles.image, style]}
+    />
+  );
 }
 
-/** The picture shown for an item that has none of its own. */
+/** The picture shown for an item that has none of its own, or whose own would not load. */
 export const ImagePlaceholder = memo(Substitute);

@@ -34,8 +34,18 @@ export const dynamicStyles = ThemedStyleSheet({
     paddingHorizontal: START_X_TRANSLATION,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border.secondary,
-    // The field draws its own focus underline; browsers would add their focus ring around it.
+    // The field draws its own focus underline; browsers would add their black focus ring around it (Chromium's
+    // `auto` ring ignores a zero width, so a plain style replaces it).
+    outlineStyle: 'solid',
     outlineWidth: 0,
+  },
+  // A field without the underline (the search bars) shows its focus in the theme's accent instead.
+  focusedWithoutUnderline: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: palette.accent.primary,
+    outlineOffset: -2,
+    borderRadius: 4,
   },
   multilineInput: { marginTop: MULTILINE_TOP_SPACE, paddingTop: MULTILINE_TOP_SPACE, textAlignVertical: 'top' },
   label: {

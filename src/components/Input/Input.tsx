@@ -96,22 +96,27 @@ function InputBase({
   const fieldEditable = useEditableState(editable && !isButton, textContentType);
 
   const focused = useSharedValue(0);
+  // Only the web draws a focus style without the underline: on phones the caret and keyboard show the focus.
+  const [webFocus, setWebFocus] = useState(false);
+  const focusOutline = !underlined && Platform.OS === 'web';
   const [labelWidth, setLabelWidth] = useState(0);
   const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
       focused.set(1);
+      if (focusOutline) setWebFocus(true);
       onFocus?.(event);
     },
-    [focused, onFocus],
+    [focused, focusOutline, onFocus],
   );
   const handleBlur = useCallback(
     (event: BlurEvent) => {
       focused.set(0);
+      if (focusOutline) setWebFocus(false);
       onBlur?.(event);
     },
-    [focused, onBlur],
+    [focused, focusOutline, onBlur],
   );
   const handleChangeText = useCallback(
     (text: string) => onChangeText?.(mask ? unmaskedValue(text) : text),
@@ -179,7 +184,13 @@ function InputBase({
       placeholderTextColor={colors.placeholder}
       selectionColor={colors.selection}
       underlineColorAndroid="transparent"
-      style={[styles.input, fieldSize, multiline && styles.multilineInput, inputStyle]}
+      style={[
+        styles.input,
+        fieldSize,
+        multiline && styles.multilineInput,
+        inputStyle,
+        webFocus && styles.focusedWithoutUnderline,
+      ]}
       {...textInputProps}
     />
   );

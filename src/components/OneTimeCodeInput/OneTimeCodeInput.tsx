@@ -163,6 +163,8 @@ const dynamicStyles = ThemedStyleSheet({
     marginHorizontal: 3,
     borderBottomWidth: 2,
     borderBottomColor: palette.border.secondary,
+    // The accent underline is the focus style; Chromium's `auto` ring would ignore a zero width alone.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focusedBox: { borderBottomColor: palette.accent.primary },

@@ -30,9 +30,9 @@ describe('RadioCheckbox', () => {
     expect(screen.getByTestId('glyph').props.color).toBe(color);
   });
 
-  it('tells its state as a radio mark', () => {
+  it('leaves the role to the row around it', () => {
     render(<RadioCheckbox checked />);
-    expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('grows with the text scale up to 1.5', () => {

@@ -34,13 +34,8 @@ function RadioMark({ checked = false, disabled = false, error = false, size, sty
   // Unlike the square box, a disabled radio mark stays grey even in error.
   const color = disabled ? styles.colors.disabled : error ? styles.colors.error : styles.colors.normal;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      style={[styles.base, style]}
-    >
+    // Decoration like the square box: the row around it is the radio button.
+    <View testID={testID} style={[styles.base, style]}>
       <Icon
         name={checked ? 'radioChecked' : 'circle'}
         size={size ?? RADIO_GLYPH_SIZE * fontScale}

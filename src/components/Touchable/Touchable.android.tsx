@@ -6,7 +6,7 @@ import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 
-import { DISABLED_OPACITY, OPACITY_ANIMATION_MS, type TouchableProps } from './Touchable.types';
+import { DISABLED_OPACITY, webAccessibilityState, OPACITY_ANIMATION_MS, type TouchableProps } from './Touchable.types';
 
 export type { TouchableProps } from './Touchable.types';
 
@@ -103,6 +103,7 @@ export function Touchable({
         accessibilityRole={accessibilityRole}
         // A caller's state (checked, selected) is kept; the disabled flag always follows `disabled`.
         accessibilityState={{ ...accessibilityState, disabled }}
+        {...webAccessibilityState(accessibilityState, pressableProps)}
         android_ripple={{ color: rippleColor ?? overlay, borderless }}
         style={parts.pressable}
       >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 
-import { DISABLED_OPACITY, type TouchableProps } from './Touchable.types';
+import { DISABLED_OPACITY, webAccessibilityState, type TouchableProps } from './Touchable.types';
 
 export type { TouchableProps } from './Touchable.types';
 
@@ -38,6 +38,7 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       // A caller's state (checked, selected) is kept; the disabled flag always follows `disabled`.
       accessibilityState={{ ...accessibilityState, disabled }}
+      {...webAccessibilityState(accessibilityState, pressableProps)}
       style={({ pressed }) => [
         style,
         {

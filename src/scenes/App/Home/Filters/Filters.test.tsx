@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
@@ -153,9 +153,7 @@ describe('Filters', () => {
     act(() => resetButton.props.onPress());
 
     expect(screen.getByTestId('sortOption_2').props.accessibilityLabel).toBe('Sortuj po ocenie');
-    expect(within(screen.getByTestId('sortOption_2')).getByRole('radio').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Sortuj po ocenie' })).toBeChecked();
     submit();
     expect(store.getState().search).toMatchObject({ sortBy: BranchSortingOrder.RatingDesc, maxPrice: '200' });
     expect(mockNavigation.setOptions).toHaveBeenCalledTimes(1);

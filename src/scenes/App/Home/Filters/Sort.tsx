@@ -53,6 +53,8 @@ export function Sort({ values, setFieldValue }: SortProps) {
           testID={`sortOption_${index}`}
           accessibilityLabel={option.label}
           accessibilityHint={option.label}
+          accessibilityRole="radio"
+          aria-checked={values.sortBy === option.value}
           style={[styles.row, { height: ROW_HEIGHT * fontScale }]}
           onPress={() => setFieldValue('sortBy', option.value)}
         >

@@ -63,7 +63,8 @@ const Slide = memo(function Slide({ uri, index, scrollX, onPress }: SlideProps) 
     <Touchable
       style={styles.page}
       onPress={() => onPress(index)}
-      accessibilityRole="imagebutton"
+      // A plain button: the web has no image-button role, and a label on an element without a role means nothing.
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={label}
       underlayColor={palette.common.transparent}

@@ -134,7 +134,7 @@ describe('ParallaxScrollView', () => {
   it('labels the pages as the salon gallery', () => {
     drawPage();
     expect(screen.getByTestId('branchSlide_0')).toHaveAccessibleName('Galeria salonu');
-    expect(screen.getByTestId('branchSlide_0').props.accessibilityRole).toBe('imagebutton');
+    expect(screen.getByTestId('branchSlide_0').props.accessibilityRole).toBe('button');
   });
 });
 

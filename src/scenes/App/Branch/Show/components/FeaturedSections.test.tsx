@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { palette } from '@/theme/palette';
 import { ServiceBookingStatus } from '@/api/enums';
 import type { BranchProduct, Employee } from '@/store/serverRecords';
 import type { BranchService } from '@/scenes/App/Branch/Show/branchTypes';
@@ -44,7 +46,9 @@ describe('FeaturedServices', () => {
       <FeaturedServices featuredServices={[phoneOnly]} showPrices onPress={onPress} onDescriptionPress={jest.fn()} />,
     );
     const row = screen.getByTestId('branchService_Koloryzacja');
-    expect(screen.getByRole('checkbox')).toBeDisabled();
+    expect(StyleSheet.flatten(within(row).getByTestId('branchServiceMark').props.style).borderColor).toBe(
+      palette.common.disabled.light,
+    );
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(phoneOnly);
   });

@@ -174,9 +174,9 @@ describe('SafetyMeasures', () => {
     expect(screen.getAllByTestId('safetyMeasuresCategory')).toHaveLength(2);
     expect(screen.getByText('Higiena')).toBeTruthy();
     expect(screen.getByText('Odstępy między wizytami')).toBeTruthy();
-    const boxes = screen.getAllByRole('checkbox');
-    expect(boxes).toHaveLength(3);
-    for (const box of boxes) expect(box).toBeChecked();
+    // The ticks only draw: a list of facts holds no controls.
+    expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(3);
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });
 
