@@ -35,12 +35,15 @@ export function SingleServiceRow(props: ServiceRowProps) {
     setSelectedServiceVariant(variant, checked);
   };
 
-  const Mark = checkMarkType === CheckMarkType.Radio ? RadioCheckbox : Checkbox;
+  const radio = checkMarkType === CheckMarkType.Radio;
+  const Mark = radio ? RadioCheckbox : Checkbox;
   return (
     <View style={styles.card}>
       <Touchable
         onPress={toggleChecked}
-        accessibilityRole="button"
+        // The row is the tick box (or radio button) itself; the mark inside only draws.
+        accessibilityRole={radio ? 'radio' : 'checkbox'}
+        aria-checked={checked}
         accessibilityLabel={service.name}
         accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
         testID={`service_${service.name}`}
