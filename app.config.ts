@@ -69,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
+  // The React Compiler memoises the app's components; shared animation values are read and written with
+  // get()/set(), which it can follow.
+  experiments: { reactCompiler: true },
   web: {
     bundler: 'metro',
     output: 'single',

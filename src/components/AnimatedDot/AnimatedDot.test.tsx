@@ -31,7 +31,7 @@ describe('dotProgress and dotWidth', () => {
 });
 
 describe('AnimatedDot', () => {
-  const at = (value: number) => ({ value }) as SharedValue<number>;
+  const at = (value: number) => ({ value, get: () => value }) as SharedValue<number>;
 
   it('for page 2 while the pager rests on page 0 is 10 wide in the border colour', () => {
     render(<AnimatedDot index={2} viewPagerPosition={at(0)} />);

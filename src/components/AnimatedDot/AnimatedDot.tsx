@@ -30,7 +30,7 @@ function Dot({ index, viewPagerPosition }: AnimatedDotProps) {
   const activeColour = useThemedValue(palette.accent.secondary);
   // Runs on the interface thread every frame of the swipe.
   const look = useAnimatedStyle(() => {
-    const progress = dotProgress(viewPagerPosition.value, index);
+    const progress = dotProgress(viewPagerPosition.get(), index);
     return {
       width: dotWidth(progress),
       backgroundColor: interpolateColor(progress, [0, 1], [restColour, activeColour]),

@@ -84,7 +84,7 @@ function ButtonBase({
   useEffect(() => {
     if (previousDisabled.current === disabled) return;
     previousDisabled.current = disabled;
-    progress.value = withTiming(disabled ? 1 : 0, { duration: FILL_ANIMATION_MS });
+    progress.set(withTiming(disabled ? 1 : 0, { duration: FILL_ANIMATION_MS }));
   }, [disabled, progress]);
 
   const normalFill = (parts.wrapper.backgroundColor ?? containerStyles[type].backgroundColor) as string;
@@ -92,7 +92,7 @@ function ButtonBase({
   const animatesFill = type === 'primary';
   const fillStyle = useAnimatedStyle(
     () =>
-      animatesFill ? { backgroundColor: interpolateColor(progress.value, [0, 1], [normalFill, disabledFill]) } : {},
+      animatesFill ? { backgroundColor: interpolateColor(progress.get(), [0, 1], [normalFill, disabledFill]) } : {},
     [animatesFill, normalFill, disabledFill],
   );
 

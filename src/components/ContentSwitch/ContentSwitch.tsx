@@ -83,7 +83,7 @@ function Switch<V extends string>({
   const highlightLeft = useSharedValue(segmentLeft(initialIndex, count));
 
   const slide = useAnimatedStyle(() => ({
-    left: withTiming(highlightLeft.value, { duration: SWITCH_ANIMATION_MS }),
+    left: withTiming(highlightLeft.get(), { duration: SWITCH_ANIMATION_MS }),
   }));
 
   const choose = (index: number) => {

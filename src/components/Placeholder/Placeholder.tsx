@@ -31,7 +31,7 @@ export type FadeProps = {
 export function Fade({ style }: FadeProps) {
   const styles = useThemedStyles(dynamicStyles);
   const clock = useContext(FadeClock);
-  const pulse = useAnimatedStyle(() => ({ opacity: clock ? clock.value : 0 }));
+  const pulse = useAnimatedStyle(() => ({ opacity: clock ? clock.get() : 0 }));
   return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.block, pulse, style]} />;
 }
 
@@ -59,7 +59,7 @@ export type PlaceholderProps = ViewProps & {
 export function Placeholder({ children, ...viewProps }: PlaceholderProps) {
   const clock = useSharedValue(0);
   useEffect(() => {
-    clock.value = withRepeat(withTiming(1, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) }), -1, true);
+    clock.set(withRepeat(withTiming(1, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
   }, [clock]);
   return (
     <FadeClock.Provider value={clock}>

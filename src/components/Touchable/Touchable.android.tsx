@@ -86,9 +86,9 @@ export function Touchable({
   useEffect(() => {
     if (previousDisabled.current === disabled) return;
     previousDisabled.current = disabled;
-    opacity.value = withTiming(disabled ? DISABLED_OPACITY : 1, { duration: OPACITY_ANIMATION_MS });
+    opacity.set(withTiming(disabled ? DISABLED_OPACITY : 1, { duration: OPACITY_ANIMATION_MS }));
   }, [disabled, opacity]);
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View style={[baseWrapper, parts.wrapper, opacityStyle]}>

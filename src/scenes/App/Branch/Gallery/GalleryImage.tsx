@@ -69,16 +69,16 @@ function Page({ image, scrollEnabled, setScrollEnabled }: GalleryImageProps) {
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      startScale.value = scale.value;
+      startScale.set(scale.get());
     })
     .onUpdate((event) => {
-      scale.value = pinchScale(event.scale, startScale.value);
+      scale.set(pinchScale(event.scale, startScale.get()));
     })
     .onEnd(() => {
-      const settled = pinchEnd({ scale: scale.value, shiftX: shiftX.value, shiftY: shiftY.value }, geometry);
-      scale.value = withSpring(settled.scale);
-      shiftX.value = withSpring(settled.shiftX);
-      shiftY.value = withSpring(settled.shiftY);
+      const settled = pinchEnd({ scale: scale.get(), shiftX: shiftX.get(), shiftY: shiftY.get() }, geometry);
+      scale.set(withSpring(settled.scale));
+      shiftX.set(withSpring(settled.shiftX));
+      shiftY.set(withSpring(settled.shiftY));
       runOnJS(setScrollEnabled)(settled.scrollEnabled);
     })
     .withTestId('galleryPinch');
@@ -87,42 +87,42 @@ function Page({ image, scrollEnabled, setScrollEnabled }: GalleryImageProps) {
     .averageTouches(true)
     .enabled(!scrollEnabled)
     .onStart(() => {
-      pan.value = panStart({ scale: scale.value, shiftX: shiftX.value, shiftY: shiftY.value }, geometry);
+      pan.set(panStart({ scale: scale.get(), shiftX: shiftX.get(), shiftY: shiftY.get() }, geometry));
     })
     .onUpdate((event) => {
-      const start = pan.value;
+      const start = pan.get();
       if (!start) return;
       const next = panMove(start, event.translationX, event.translationY);
-      shiftX.value = next.shiftX;
-      if (next.shiftY !== null) shiftY.value = next.shiftY;
+      shiftX.set(next.shiftX);
+      if (next.shiftY !== null) shiftY.set(next.shiftY);
     })
     .onEnd((event) => {
-      const start = pan.value;
+      const start = pan.get();
       if (!start) return;
       const { horizontalBound: h, verticalBound: v } = start;
       // A short box may have a negative bound; it then has no room at all.
       const hRoom = Math.max(h, 0);
       const vRoom = Math.max(v, 0);
-      shiftX.value = withDecay({ velocity: event.velocityX, clamp: [-hRoom, hRoom], rubberBandEffect: true });
-      if (start.movesVertically) shiftY.value = withDecay({ velocity: event.velocityY, clamp: [-vRoom, vRoom] });
+      shiftX.set(withDecay({ velocity: event.velocityX, clamp: [-hRoom, hRoom], rubberBandEffect: true }));
+      if (start.movesVertically) shiftY.set(withDecay({ velocity: event.velocityY, clamp: [-vRoom, vRoom] }));
     })
     .withTestId('galleryPan');
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd((event) => {
-      const target = doubleTapTarget(scale.value, event.x, event.y, geometry);
+      const target = doubleTapTarget(scale.get(), event.x, event.y, geometry);
       runOnJS(setScrollEnabled)(target.scrollEnabled);
-      scale.value = withSpring(target.scale, DOUBLE_TAP_SPRING);
-      shiftX.value = withTiming(target.shiftX, { duration: DOUBLE_TAP_SHIFT_MS });
-      shiftY.value = withTiming(target.shiftY);
+      scale.set(withSpring(target.scale, DOUBLE_TAP_SPRING));
+      shiftX.set(withTiming(target.shiftX, { duration: DOUBLE_TAP_SHIFT_MS }));
+      shiftY.set(withTiming(target.shiftY));
     })
     .withTestId('galleryDoubleTap');
 
   const gestures = Gesture.Simultaneous(pinch, move, doubleTap);
 
   const boxStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.value }, { translateX: shiftX.value }, { translateY: shiftY.value }],
+    transform: [{ scale: scale.get() }, { translateX: shiftX.get() }, { translateY: shiftY.get() }],
   }));
 
   const onLoad = useCallback(

@@ -12,7 +12,7 @@ jest.mock('@/components/Icon', () => {
   return { Icon: ({ name }: { name: string }) => createElement(Text, null, `glyph:${name}`) };
 });
 
-const height = { value: 52 } as SharedValue<number>;
+const height = { value: 52, get: () => 52 } as SharedValue<number>;
 
 function renderBar(overrides: Partial<CategoryScrollListProps> = {}) {
   const props: CategoryScrollListProps = {

@@ -54,7 +54,7 @@ export function CategoryScrollList({
   }, [activeCategoryId, categories]);
 
   const rowStyle = useAnimatedStyle(() => ({
-    height: withTiming(height.value, { duration: EMPLOYEE_ROW_MS, easing: Easing.inOut(Easing.ease) }),
+    height: withTiming(height.get(), { duration: EMPLOYEE_ROW_MS, easing: Easing.inOut(Easing.ease) }),
   }));
 
   const showEmployee = employeeId !== undefined && employeeId !== ANY_EMPLOYEE_ID && (employeeName ?? '').trim() !== '';

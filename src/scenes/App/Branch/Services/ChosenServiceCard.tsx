@@ -59,10 +59,10 @@ export function ChosenServiceCard({
   const translateY = useSharedValue(offsetFor(count));
 
   useEffect(() => {
-    translateY.value = withTiming(offsetFor(count), { duration: SLIDE_MS });
+    translateY.set(withTiming(offsetFor(count), { duration: SLIDE_MS }));
   }, [count, translateY]);
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
   const remove = (key: string) => {
     if (reservationItems.length === 1) sheetRef.current?.dismiss();

@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
 
 /** The dashboard's two-layer picture behind the search box; the layers scale apart as the content scrolls. */
 export function Background({ scrollY, topInset }: BackgroundProps) {
-  const front = useAnimatedStyle(() => ({ transform: [{ scale: frontLayerScale(scrollY.value) }] }));
-  const back = useAnimatedStyle(() => ({ transform: [{ scale: backLayerScale(scrollY.value) }] }));
+  const front = useAnimatedStyle(() => ({ transform: [{ scale: frontLayerScale(scrollY.get()) }] }));
+  const back = useAnimatedStyle(() => ({ transform: [{ scale: backLayerScale(scrollY.get()) }] }));
   return (
     <View pointerEvents="none" style={[styles.box, { top: topInset + TOP_OFFSET }]} testID="dashboardBackground">
       <Animated.View style={[styles.layer, back]}>

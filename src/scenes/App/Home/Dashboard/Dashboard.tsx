@@ -80,9 +80,9 @@ export default function Dashboard() {
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity(scrollY.value) }));
+  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity(scrollY.get()) }));
 
   const searchCategory = useCallback(
     (category: ChosenRootCategory) => {

@@ -56,7 +56,7 @@ type SlideProps = { uri: string; index: number; scrollX: SharedValue<number>; on
 
 const Slide = memo(function Slide({ uri, index, scrollX, onPress }: SlideProps) {
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: pictureParallax(scrollX.value, index, DEVICE_WIDTH) }],
+    transform: [{ translateX: pictureParallax(scrollX.get(), index, DEVICE_WIDTH) }],
   }));
   const label = i18n.t('branch.details.branchGallery');
   return (
@@ -89,7 +89,7 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
   const scrollX = useSharedValue(0);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
+    scrollX.set(event.contentOffset.x);
   });
   // Viewability rather than momentum events, which the browser build never sends. The list wants one handler
   // for its whole life.

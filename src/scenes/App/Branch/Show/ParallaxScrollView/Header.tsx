@@ -66,7 +66,7 @@ type HeaderButtonProps = {
 // A white glyph stays readable over the photo; its themed twin fades in above it as the bar fills in.
 function HeaderButton({ glyph, size, testID, label, onPress, fade, boxStyle }: HeaderButtonProps) {
   const themedColour = useThemedValue(palette.icon.forNavigation);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
   return (
     <Touchable
       style={boxStyle}
@@ -97,15 +97,15 @@ function ParallaxHeader({ title, goBack, scrollY, onMenuPress }: HeaderProps) {
   const isAndroid = Platform.OS === 'android';
   const buttonBox = [themed.button, isAndroid && styles.turned];
 
-  const fade = useDerivedValue(() => headerFade(scrollY.value));
+  const fade = useDerivedValue(() => headerFade(scrollY.get()));
   const barStyle = useAnimatedStyle(() => {
-    const progress = headerFade(scrollY.value);
+    const progress = headerFade(scrollY.get());
     return {
       backgroundColor: interpolateColor(progress, [0, 1], [transparent, filled]),
       ...(isAndroid ? { elevation: progress * 3 } : {}),
     };
   });
-  const titleStyle = useAnimatedStyle(() => ({ opacity: headerFade(scrollY.value) }));
+  const titleStyle = useAnimatedStyle(() => ({ opacity: headerFade(scrollY.get()) }));
 
   return (
     <Animated.View

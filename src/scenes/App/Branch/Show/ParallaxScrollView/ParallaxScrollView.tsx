@@ -59,14 +59,14 @@ function ParallaxScroll({ goBack, onMenuPress, fallbackImageUrl, images, title, 
   useParallaxStatusBar(fixedStatusBarStyle);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
     runOnJS(setFixedStatusBarStyle)(wantsLightStatusBar(event.contentOffset.y));
   });
 
   const photoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: photoShift(scrollY.value) }, { scale: photoScale(scrollY.value) }],
+    transform: [{ translateY: photoShift(scrollY.get()) }, { scale: photoScale(scrollY.get()) }],
   }));
-  const listStyle = useAnimatedStyle(() => ({ zIndex: listZIndex(scrollY.value) }));
+  const listStyle = useAnimatedStyle(() => ({ zIndex: listZIndex(scrollY.get()) }));
 
   const sections = useMemo(() => toSections(children), [children]);
   const fallback = fallbackImageUrl ?? '';

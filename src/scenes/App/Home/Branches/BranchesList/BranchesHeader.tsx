@@ -63,7 +63,7 @@ export function BranchesHeader({ height, onBackPress }: BranchesHeaderProps) {
   const navigation = useHomeNavigation();
   const { title, fromCategory } = headerTitle(search);
   const chips = filterChips(search);
-  const rowStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const rowStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   const press = ({ action }: FilterChip) => {
     switch (action.type) {
