@@ -26,6 +26,7 @@ const config: CodegenConfig = {
           HealthSurveyPrettyId: 'string',
           OrderPrettyId: 'string',
           VoucherPrettyId: 'string',
+          BranchVoucherPromiseToken: 'string',
         },
         strictScalars: true,
       },
