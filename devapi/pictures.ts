@@ -22,6 +22,9 @@ export function requestOrigin(req: IncomingMessage, fallback: string): string {
 export const withPictureOrigin = <T>(origin: string, work: () => T): T => origins.run(origin, work);
 
 /** The address of a seed picture, e.g. pictureUrl('salons', 'studio-urody-lilia-warszawa-1'). */
+/** The origin of the request being answered; the empty text outside one. */
+export const answerOrigin = () => origins.getStore() ?? '';
+
 export function pictureUrl(kind: SeedPictureKind, name: string): string {
   return `${origins.getStore() ?? ''}/pictures/${kind}/${name}.png`;
 }

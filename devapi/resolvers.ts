@@ -1,5 +1,6 @@
 import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
+import { paymentResolvers } from './payments/resolvers';
 import { searchResolvers } from './search/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
@@ -49,4 +50,5 @@ export const resolvers = mergeAreas({
   user: userResolvers,
   visits: visitResolvers,
   booking: bookingResolvers,
+  payments: paymentResolvers,
 });

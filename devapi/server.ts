@@ -7,6 +7,8 @@ import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { bookingControl } from './booking/controls';
+import { bankDecision, bankPage, isBankPath, type BankAnswer } from './payments/bank';
+import { paymentsControl } from './payments/controls';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
@@ -185,6 +187,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
       const answer = bookingControl(state, action.slice('booking/'.length), args);
       return sendJson(res, answer.status, answer.body);
     }
+    if (action.startsWith('payments/')) {
+      const answer = paymentsControl(state, action.slice('payments/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
     if (action.startsWith('visits/')) {
       const answer = visitsControl(state, action.slice('visits/'.length), args);
       return sendJson(res, answer.status, answer.body);
@@ -222,6 +228,15 @@ export function createDevApi(options: DevApiOptions): DevApi {
       default:
         return sendJson(res, 404, { error: 'unknown control' });
     }
+  }
+
+  // The bank's page of a fast transfer, which a browser opens and submits like any bank's.
+  async function handleBank(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const answer: BankAnswer =
+      req.method === 'POST' ? bankDecision(state, pathname, await readBody(req)) : bankPage(state, pathname);
+    record({ method: req.method ?? 'GET', path: '/bank', status: answer.status });
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Length': Buffer.byteLength(answer.body) });
+    res.end(req.method === 'HEAD' ? undefined : answer.body);
   }
 
   // Compressed once per file version, then served from memory.
@@ -304,6 +319,9 @@ export function createDevApi(options: DevApiOptions): DevApi {
     if (route === 'POST /oauth/token') return done(handleToken(req, res));
     if (route === 'POST /graphql') return done(handleGraphQL(req, res));
     if (url.pathname.startsWith('/__devapi/')) return done(handleControl(req, res, url.pathname.slice(10)));
+    if (isBankPath(url.pathname) && ['GET', 'HEAD', 'POST'].includes(req.method ?? '')) {
+      return done(handleBank(req, res, url.pathname));
+    }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/pictures/')) {
       return servePicture(req, res, url.pathname);
     }

@@ -11,6 +11,10 @@ export type DevApiSettings = {
   demoPassword?: string;
   /** The one SMS code the local API accepts (it sends no messages); without one no code is accepted. */
   verificationCode?: string;
+  /** The one BLIK code the local API's bank accepts; without one every code is refused. */
+  blikCode?: string;
+  /** The service's website (WEBSITE_URL), where the app's links live. */
+  websiteUrl?: string;
 };
 
 export function parseEnvFile(text: string): Record<string, string> {
@@ -50,5 +54,7 @@ export function loadSettings(root: string, env: NodeJS.ProcessEnv = process.env)
     clientSecret,
     demoPassword: pick('DEVAPI_DEMO_PASSWORD') || undefined,
     verificationCode: pick('DEVAPI_SMS_CODE') || undefined,
+    blikCode: pick('DEVAPI_BLIK_CODE') || undefined,
+    websiteUrl: pick('WEBSITE_URL') || undefined,
   };
 }

@@ -1,6 +1,8 @@
 import { createBookingState, type BookingState } from './booking/store';
 import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
+import { seedPayments } from './payments/seed';
+import type { PaymentsState } from './payments/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
@@ -23,6 +25,7 @@ export type DevApiState = {
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
   booking: BookingState;
   visits: VisitsState;
+  payments: PaymentsState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -33,6 +36,18 @@ export const initialSystemSettings = (): DevApiState['systemSettings'] => ({
   giftCouponsBannerEnabled: true,
   dravikMigrationCampaignStatus: 'OFF',
 });
+
+const DEFAULT_WEBSITE = 'https://tavelo.pl';
+
+function paymentSettings(settings: DevApiSettings) {
+  let websiteOrigin = DEFAULT_WEBSITE;
+  try {
+    websiteOrigin = new URL(settings.websiteUrl ?? DEFAULT_WEBSITE).origin;
+  } catch {
+    // An address that does not parse leaves the service's own.
+  }
+  return { blikCode: settings.blikCode, websiteOrigin, merchantWebsite: websiteOrigin };
+}
 
 export function createState(settings: DevApiSettings, options: { now?: number; seed?: number } = {}): DevApiState {
   const clock = createClock(options.now);
@@ -47,6 +62,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     systemSettings: initialSystemSettings(),
     booking: createBookingState(),
     visits: createVisitsState(),
+    payments: seedPayments(clock.now(), paymentSettings(settings)),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

@@ -8,7 +8,6 @@ export const userResolvers = {
       const user = findUser(state, userId);
       return user ? userRecord(state, user) : null;
     },
-    paymentCards: () => [],
   },
   Mutation: {
     signInUser: (_: unknown, args: Args, { state }: ResolverContext) => signInUser(state, args),
@@ -23,8 +22,6 @@ export const userResolvers = {
     sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
       sendVerificationCode(state, userId),
     verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),
-    setPaymentCardAsDefault: answer({ paymentCard: null, errors: [mutationError('NOT_FOUND', 'id')] }),
-    deletePaymentCard: answer({ deleted: false, errors: [mutationError('NOT_FOUND', 'id')] }),
     sendUserMessage: answer({ success: true }),
     registerUserDevice: answer({ status: 'REGISTERED' }),
     pairUserWithBranchCustomer: answer({ status: 'FAILED', errors: [mutationError('CUSTOMER_INVALID')] }),

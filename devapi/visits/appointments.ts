@@ -1,5 +1,6 @@
 import { isChangeable } from '../booking/appointments';
-import type { StoredAppointment } from '../booking/store';
+import { fromCents, toCents } from '../booking/payments';
+import type { StoredAppointment, TransactionStatus } from '../booking/store';
 import type { DevApiState } from '../state';
 
 // What the customer does with a visit after booking it: cancel it, and tell whether it was the first visit to
@@ -43,4 +44,26 @@ export function trackFirstAppointment(state: DevApiState, customerId: string | u
   if (appointment.branchSlug !== args.branchSlug) return refuse('INVALID', 'branchSlug');
   appointment.firstVisitAnswer = args.firstAppointment === true;
   return { appointment };
+}
+
+export type VisitTransaction = { status: TransactionStatus; failureReason: string | null };
+
+/** What the payment provider last said of the visit's online payment. */
+export function recordVisitTransaction(appointment: StoredAppointment, transaction: VisitTransaction) {
+  appointment.payment.lastTransaction = { ...transaction };
+}
+
+/**
+ * A payment that went through: what was paid adds to what the visit had (never beyond its price), and the visit
+ * counts as paid, as its required prepayment is then covered.
+ */
+export function payVisit(appointment: StoredAppointment, grosze: number, method: 'CARD' | 'TRANSFER') {
+  const { payment } = appointment;
+  const price = appointment.items.reduce((sum, item) => sum + toCents(item.price), 0);
+  const paid = Math.min(price, toCents(payment.paidValue ?? '0.00') + grosze);
+  payment.paidValue = fromCents(paid);
+  payment.status = 'PAID';
+  payment.method = method;
+  payment.dueDate = null;
+  payment.lastTransaction = { status: 'SUCCESS', failureReason: null };
 }

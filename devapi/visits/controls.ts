@@ -2,6 +2,7 @@ import type { ControlAnswer } from '../booking/controls';
 import { toCents } from '../booking/payments';
 import type { TransactionStatus } from '../booking/store';
 import type { DevApiState } from '../state';
+import { payVisit, recordVisitTransaction } from './appointments';
 import { seedVisits } from './store';
 
 // Test controls of the visits, under /__devapi/visits/ (POST with a JSON body unless said otherwise):
@@ -27,14 +28,12 @@ export function visitsControl(state: DevApiState, action: string, args: Record<s
       if (!status) return failure(400, 'unknown transaction status');
       const failureReason = status === 'FAILURE' && typeof args.failureReason === 'string' ? args.failureReason : null;
       const { payment } = appointment;
-      payment.lastTransaction = { status, failureReason };
       if (status === 'SUCCESS' && payment.status !== 'PAID') {
         const price = appointment.items.reduce((sum, item) => sum + toCents(item.price), 0);
         const required = toCents(payment.requiredValue);
-        payment.paidValue = ((required > 0 ? required : price) / 100).toFixed(2);
-        payment.status = 'PAID';
-        payment.method = 'CARD';
-        payment.dueDate = null;
+        payVisit(appointment, required > 0 ? required : price, 'CARD');
+      } else {
+        recordVisitTransaction(appointment, { status, failureReason });
       }
       return {
         status: 200,

@@ -1,0 +1,43 @@
+import { findUser, type Args, type ResolverContext } from '../common';
+import { answerOrigin } from '../pictures';
+import { discountCodeRecord, findCode } from './codes';
+import { paymentMethodsConfiguration, type ConfigurationContext } from './configuration';
+import { cardRecord, deleteCard, ownCards, setDefaultCard } from './savedCards';
+import { createTransaction, pollTransaction, type CreateArgs } from './transactions';
+import { createVoucherPromise, ownVouchers, voucherPromiseRecord, voucherRecord } from './vouchers';
+
+// The payments area: how the customer can pay, saved cards, discount codes, transactions and voucher promises.
+
+export const paymentResolvers = {
+  Query: {
+    paymentCards: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
+      ownCards(state, userId).map((card) => cardRecord(card, state.clock.now())),
+    paymentMethodsConfiguration: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      findUser(state, userId) ? paymentMethodsConfiguration(state, args.context as ConfigurationContext) : null,
+    paymentDiscountCode: (_: unknown, args: Args, { state }: ResolverContext) => {
+      const code = findCode(state, args.code, args.branchSlug);
+      return code ? discountCodeRecord(code, state.clock.now()) : null;
+    },
+    paymentTransaction: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      pollTransaction(state, userId, args.token),
+  },
+  User: {
+    branchVouchers: (parent: { id: string }, _: Args, { state }: ResolverContext) => ownVouchers(state, parent.id),
+    branchVoucher: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
+      const voucher = state.payments.vouchers.find((v) => v.id === args.id && v.customerId === parent.id);
+      return voucher ? voucherRecord(state, voucher) : null;
+    },
+    branchVoucherPromise: (parent: { id: string }, args: Args, { state }: ResolverContext) =>
+      voucherPromiseRecord(state, parent.id, args.token),
+  },
+  Mutation: {
+    setPaymentCardAsDefault: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      setDefaultCard(state, userId, args.id),
+    deletePaymentCard: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      deleteCard(state, userId, args.id),
+    createPaymentTransaction: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      createTransaction(state, userId, args as CreateArgs, { origin: answerOrigin() }),
+    createBranchVoucherPromise: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      createVoucherPromise(state, userId, (args.promise ?? {}) as Record<string, unknown>),
+  },
+};
