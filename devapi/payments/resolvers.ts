@@ -14,8 +14,9 @@ export const paymentResolvers = {
       ownCards(state, userId).map((card) => cardRecord(card, state.clock.now())),
     paymentMethodsConfiguration: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       findUser(state, userId) ? paymentMethodsConfiguration(state, args.context as ConfigurationContext) : null,
-    paymentDiscountCode: (_: unknown, args: Args, { state }: ResolverContext) => {
-      const code = findCode(state, args.code, args.branchSlug);
+    // Signed-in customers only, so that codes cannot be tried out anonymously.
+    paymentDiscountCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => {
+      const code = findUser(state, userId) ? findCode(state, args.code, args.branchSlug) : undefined;
       return code ? discountCodeRecord(code, state.clock.now()) : null;
     },
     paymentTransaction: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
