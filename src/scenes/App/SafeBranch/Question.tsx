@@ -36,7 +36,8 @@ const dynamicStyles = ThemedStyleSheet({
     borderRadius: 4,
   },
   answerText: { ...bodyText, flex: 1, marginLeft: 12 },
-  button: { marginTop: 24, marginHorizontal: 16 },
+  buttonRow: { marginTop: 24, paddingHorizontal: 16 },
+  button: { marginHorizontal: 0 },
 });
 
 function QuestionPage({
@@ -79,15 +80,17 @@ function QuestionPage({
           })}
         </View>
       </View>
-      <Button
-        type="primary"
-        size="fullWidth"
-        label={i18n.t(isLast ? 'safeBranch.finishSurvey' : 'safeBranch.nextQuestion')}
-        testID={isLast ? 'finishSurveyButton' : 'nextQuestionButton'}
-        disabled={checkedAnswer === null}
-        onPress={onPress}
-        style={styles.button}
-      />
+      <View style={styles.buttonRow}>
+        <Button
+          type="primary"
+          size="fullWidth"
+          label={i18n.t(isLast ? 'safeBranch.finishSurvey' : 'safeBranch.nextQuestion')}
+          testID={isLast ? 'finishSurveyButton' : 'nextQuestionButton'}
+          disabled={checkedAnswer === null}
+          onPress={onPress}
+          style={styles.button}
+        />
+      </View>
     </ScrollView>
   );
 }

@@ -45,7 +45,8 @@ const dynamicStyles = ThemedStyleSheet({
   careEmoji: { width: 48, height: 48 },
   cardHeading: { ...heading, marginTop: 12 },
   cardText: { ...bodyText, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, marginHorizontal: 16 },
+  buttonRow: { marginTop: 24, paddingHorizontal: 16 },
+  button: { marginHorizontal: 0 },
 });
 
 /** The salon's safety rules for a visit, read from a safe survey result. */
@@ -80,14 +81,16 @@ export default function SafeBranchRules() {
         </Text>
         <Text style={styles.cardText}>{i18n.t('safeBranch.summaryDescription')}</Text>
       </View>
-      <Button
-        type="secondary"
-        size="fullWidth"
-        label={i18n.t(branchSlug ? 'safeBranch.navigateToBranch' : 'safeBranch.closeSurvey')}
-        testID="leaveSurveyButton"
-        onPress={() => leaveSurvey(navigation, branchSlug)}
-        style={styles.button}
-      />
+      <View style={styles.buttonRow}>
+        <Button
+          type="secondary"
+          size="fullWidth"
+          label={i18n.t(branchSlug ? 'safeBranch.navigateToBranch' : 'safeBranch.closeSurvey')}
+          testID="leaveSurveyButton"
+          onPress={() => leaveSurvey(navigation, branchSlug)}
+          style={styles.button}
+        />
+      </View>
     </ScrollView>
   );
 }

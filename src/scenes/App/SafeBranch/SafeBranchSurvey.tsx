@@ -32,9 +32,9 @@ const dynamicStyles = ThemedStyleSheet({
   intro: { flexGrow: 1, alignItems: 'center', paddingTop: 32, paddingBottom: 24 },
   careEmoji: { width: 48, height: 48 },
   heading,
-  card: { ...raisedCard, alignSelf: 'stretch', alignItems: 'center' },
+  card: { ...raisedCard, alignSelf: 'stretch' },
   introText: { ...bodyText, textAlign: 'center' },
-  introButton: { marginTop: 24, alignSelf: 'stretch' },
+  introButton: { marginTop: 24, marginHorizontal: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
   cover: { margin: 0, backgroundColor: palette.common.overlay },
 });

@@ -27,8 +27,9 @@ const dynamicStyles = ThemedStyleSheet({
   description: { ...bodyText, color: palette.text.onPrimary, textAlign: 'center', marginTop: 16 },
   emphasis: typography.semiBold.m,
   phoneButton: { marginTop: 4 },
-  rulesButton: { marginTop: 24 },
-  closeButton: { marginTop: 16 },
+  phoneText: { ...typography.semiBold.l },
+  rulesButton: { marginTop: 24, marginHorizontal: 0 },
+  closeButton: { marginTop: 16, marginHorizontal: 0 },
 });
 
 /** The survey's result: whether the visit may take place, and the way on from there. */
@@ -90,6 +91,7 @@ export default function SafeBranchSurveySummary() {
                 callPhone(branchPhoneNumber).catch(() => undefined);
               }}
               style={styles.phoneButton}
+              textStyle={styles.phoneText}
             />
           ) : null}
         </>
