@@ -54,7 +54,8 @@ test('a survey link opens the survey, and answering every question shows the saf
   await page.screenshot({ path: 'e2e/.output/health-survey-intro.png' });
 
   const questions = await answerEveryQuestion(page, 'Nie');
-  await expect(page.getByText('Jesteś bezpieczny!')).toBeVisible();
+  // The first send of a fresh server can take a while.
+  await expect(page.getByText('Jesteś bezpieczny!')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/.output/health-survey-safe.png' });
 
   const stored = (await surveys(request)).find((s) => s.id === survey.id);
@@ -87,4 +88,47 @@ test('a risky answer shows the risk result with the salon phone, and the filled 
   await page.goto(`/health-survey?id=${survey.id}`);
   await expect(page.getByText('Ryzyko zakażenia')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Przejdź do ankiety' })).toHaveCount(0);
+});
+
+test('a fill that fails in transport keeps the answers on the last question, and the next press saves them', async ({
+  page,
+  request,
+}) => {
+  const survey = await surveyToFill(request);
+  await page.goto(`/health-survey?id=${survey.id}`);
+  await expect(page.getByText('Dbajmy o siebie')).toBeVisible({ timeout: 20_000 });
+  await page.route('**/graphql', (route) =>
+    (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'FillHealthSurvey'
+      ? route.fulfill({ status: 500, contentType: 'text/html', body: 'down' })
+      : route.continue(),
+  );
+  const last = await answerEveryQuestion(page, 'Nie');
+  await expect(page.getByTestId('errorNotification')).toBeVisible();
+  await expect(page.getByText(`Pytanie ${last}`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Nie', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.output/health-survey-failed.png' });
+
+  await page.unroute('**/graphql');
+  await page.getByRole('button', { name: 'Zakończ ankietę' }).click();
+  await expect(page.getByText('Jesteś bezpieczny!')).toBeVisible();
+});
+
+test('a survey filled meanwhile elsewhere says so and leaves for the tabs', async ({ page, context, request }) => {
+  const survey = await surveyToFill(request);
+  await page.goto(`/health-survey?id=${survey.id}`);
+  await expect(page.getByText('Dbajmy o siebie')).toBeVisible({ timeout: 20_000 });
+
+  const other = await context.newPage();
+  await other.goto(`/health-survey?id=${survey.id}`);
+  await expect(other.getByText('Dbajmy o siebie')).toBeVisible({ timeout: 20_000 });
+  await answerEveryQuestion(other, 'Nie');
+  await expect(other.getByText('Jesteś bezpieczny!')).toBeVisible();
+  await other.close();
+
+  await answerEveryQuestion(page, 'Tak');
+  await expect(page.getByText('Ankieta została już wypełniona.')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByText('Dbajmy o siebie')).toHaveCount(0);
+  expect((await surveys(request)).find((s) => s.id === survey.id)?.status).toBe('COMPLETED_SAFE');
 });
