@@ -110,6 +110,7 @@ describe('SafeBranchSurvey pages', () => {
       press('Zakończ ankietę');
       press('Zakończ ankietę');
     });
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Jesteś bezpieczny!')).toBeTruthy());
     expect(server.sent).toHaveLength(1);
   });
