@@ -144,7 +144,7 @@ export type RootParamList = {
   ShippingForm: { scrollTo?: string; country?: string; countryCode?: string } | undefined;
   OrderSummary: undefined;
   ShopPaymentForm: { order: OrderParam };
-  SafeBranchRules: { branchSlug: string };
+  SafeBranchRules: { branchSlug: string | null };
   SafeBranchSurveySummary: { status: string; branchSlug: string | null; branchPhoneNumber: string | null };
   SafeBranchSurvey: { survey: HealthSurveyParam };
   GiftCardDenominations: undefined;

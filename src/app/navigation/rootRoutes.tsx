@@ -13,7 +13,15 @@ import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Placeholder from '@/scenes/App/Placeholder';
 import Splash from '@/app/startup/Splash';
 
-import { loadAccount, loadBooking, loadCatalogue, loadIntro, loadSalonPage, loadWebPage } from './screenGroups';
+import {
+  loadAccount,
+  loadBooking,
+  loadCatalogue,
+  loadHealthSurvey,
+  loadIntro,
+  loadSalonPage,
+  loadWebPage,
+} from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 export type RouteOptionsContext = {
@@ -55,6 +63,9 @@ const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
 const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
 const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
+const SafeBranchSurvey = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchSurvey);
+const SafeBranchSurveySummary = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchSurveySummary);
+const SafeBranchRules = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchRules);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -140,14 +151,14 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   ShippingForm: { component: pending, title: 'shop.delivery' },
   OrderSummary: { component: pending, title: 'shop.summary' },
   ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },
-  SafeBranchRules: { component: pending, title: 'safeBranch.safetyRules' },
+  SafeBranchRules: { component: SafeBranchRules, title: 'safeBranch.safetyRules' },
   SafeBranchSurveySummary: {
-    component: pending,
+    component: SafeBranchSurveySummary,
     title: 'safeBranch.safeBranchSurveyScreenTitle',
     noBackButton: true,
     swipeBackOff: true,
   },
-  SafeBranchSurvey: { component: pending, title: 'safeBranch.survey', noBackButton: true, swipeBackOff: true },
+  SafeBranchSurvey: { component: SafeBranchSurvey, title: 'safeBranch.survey', noBackButton: true, swipeBackOff: true },
   GiftCardDenominations: { component: pending, title: 'giftCards.screenTitle' },
   GiftCardPayment: { component: pending, title: 'giftCards.screenTitle' },
   GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
