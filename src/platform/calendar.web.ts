@@ -21,7 +21,10 @@ function escapeText(text: string): string {
 
 /** "2027-01-05T09:00:00.000Z" as the format's UTC date-time, "20270105T090000Z". */
 function icsDateTime(isoText: string): string {
-  return new Date(isoText).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return new Date(isoText)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 // Lines longer than 75 octets continue on the next line after a space; a character is never split.

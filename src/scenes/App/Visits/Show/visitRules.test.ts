@@ -8,13 +8,7 @@ import {
 import { ANY_EMPLOYEE } from '@/store/slices/reservation';
 
 import { visitEmployee, visitItem, visitRecord } from './testing/visitFixture';
-import {
-  editionItems,
-  isBeforePrepaymentDate,
-  prepareCalendarEventConfig,
-  rebookingItems,
-  visitFlags,
-} from './visitRules';
+import { editionItems, prepareCalendarEventConfig, rebookingItems, visitFlags } from './visitRules';
 
 const { Upcoming, Completed, Canceled } = AppointmentStatus;
 const { Paid, Required, Optional, Unpayable } = PaymentStatus;
@@ -23,18 +17,116 @@ describe('visitFlags: what the visit view shows for a visit', () => {
   // status, payment status, transaction, payable online, cancellable automatically → the flags that follow
   it.each([
     // label                              status     payment    tx              online auto   countdown tick  fail   optInfo calendar pay    inFlight
-    ['awaiting its prepayment', Upcoming, Required, Tx.Missing, true, true, true, true, false, false, false, true, false],
+    [
+      'awaiting its prepayment',
+      Upcoming,
+      Required,
+      Tx.Missing,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ],
     ['prepayment failed', Upcoming, Required, Tx.Failure, true, true, true, true, true, false, false, true, false],
     ['prepayment pending', Upcoming, Required, Tx.Pending, true, true, true, true, false, false, false, false, true],
-    ['prepayment confirmed', Upcoming, Required, Tx.Confirmed, true, true, false, false, false, false, false, false, true],
-    ['optional, nothing tried yet', Upcoming, Optional, Tx.Missing, true, false, false, false, false, true, true, true, false],
+    [
+      'prepayment confirmed',
+      Upcoming,
+      Required,
+      Tx.Confirmed,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ],
+    [
+      'optional, nothing tried yet',
+      Upcoming,
+      Optional,
+      Tx.Missing,
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      false,
+    ],
     ['optional, failed', Upcoming, Optional, Tx.Failure, true, false, false, false, true, false, false, true, false],
     ['optional, pending', Upcoming, Optional, Tx.Pending, true, false, false, false, false, false, true, false, true],
     ['paid online', Upcoming, Paid, Tx.Success, true, false, false, false, false, false, true, false, false],
-    ['paid, still marked payable', Upcoming, Paid, Tx.Success, true, false, false, false, false, false, true, false, false],
-    ['paid at the salon only', Upcoming, Unpayable, Tx.Missing, false, false, false, false, false, false, false, false, false],
-    ['over but still owing', Completed, Required, Tx.Missing, false, true, true, false, false, false, false, false, false],
-    ['canceled for want of payment', Canceled, Required, Tx.Missing, false, false, false, false, false, false, false, false, false],
+    [
+      'paid, still marked payable',
+      Upcoming,
+      Paid,
+      Tx.Success,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ],
+    [
+      'paid at the salon only',
+      Upcoming,
+      Unpayable,
+      Tx.Missing,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ],
+    [
+      'over but still owing',
+      Completed,
+      Required,
+      Tx.Missing,
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ],
+    [
+      'canceled for want of payment',
+      Canceled,
+      Required,
+      Tx.Missing,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ],
   ])(
     '%s',
     (
@@ -53,7 +145,11 @@ describe('visitFlags: what the visit view shows for a visit', () => {
       inFlight,
     ) => {
       const flags = visitFlags(
-        visitRecord({ status, transaction, payment: { status: paymentStatus, payableOnline, cancellableAutomatically } }),
+        visitRecord({
+          status,
+          transaction,
+          payment: { status: paymentStatus, payableOnline, cancellableAutomatically },
+        }),
       );
 
       expect(flags).toMatchObject({
@@ -69,11 +165,13 @@ describe('visitFlags: what the visit view shows for a visit', () => {
   );
 
   it('treats a visit without any online transaction as one with none tried', () => {
-    const flags = visitFlags(
-      visitRecord({ transaction: null, payment: { status: Optional, payableOnline: true } }),
-    );
+    const flags = visitFlags(visitRecord({ transaction: null, payment: { status: Optional, payableOnline: true } }));
 
-    expect(flags).toMatchObject({ isOptionalPaymentInfoVisible: true, isPaymentButtonVisible: true, paymentInFlight: false });
+    expect(flags).toMatchObject({
+      isOptionalPaymentInfoVisible: true,
+      isPaymentButtonVisible: true,
+      paymentInFlight: false,
+    });
   });
 
   const standard = (id: string) => visitItem(id, `Usługa ${id}`);
@@ -106,17 +204,11 @@ describe('visitFlags: what the visit view shows for a visit', () => {
   });
 
   it('falls back to the Warsaw zone and no phone for a salon without them', () => {
-    const flags = visitFlags(visitRecord({ branch: { timeZone: { __typename: 'TimeZone', name: '' }, phoneNumbers: [] } }));
+    const flags = visitFlags(
+      visitRecord({ branch: { timeZone: { __typename: 'TimeZone', name: '' }, phoneNumbers: [] } }),
+    );
 
     expect(flags).toMatchObject({ zone: 'Europe/Warsaw', salonPhone: null });
-  });
-
-  it('tells whether the device clock is before the prepayment deadline', () => {
-    const visit = visitRecord({ payment: { dueDate: '2027-01-10T12:00:00+01:00' } });
-
-    expect(isBeforePrepaymentDate(visit, Date.parse('2027-01-10T10:59:59Z'))).toBe(true);
-    expect(isBeforePrepaymentDate(visit, Date.parse('2027-01-10T11:00:00Z'))).toBe(false);
-    expect(isBeforePrepaymentDate(visitRecord(), Date.parse('2027-01-10T10:00:00Z'))).toBe(false);
   });
 });
 

@@ -3,15 +3,9 @@ import utc from 'dayjs/plugin/utc';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import { amountValue } from '@/formatters/priceFormat';
-import {
-  AppointmentStatus,
-  EmployeeKind,
-  PaymentStatus,
-  PaymentTransactionStatus,
-  ServiceKind,
-} from '@/api/enums';
-import { ANY_EMPLOYEE, type NewReservationServiceItem } from '@/store/slices/reservation';
 import type { CalendarEventConfig } from '@/platform/calendar';
+import { AppointmentStatus, EmployeeKind, PaymentStatus, PaymentTransactionStatus, ServiceKind } from '@/api/enums';
+import { ANY_EMPLOYEE, type NewReservationServiceItem } from '@/store/slices/reservation';
 import { salonZone } from '@/scenes/App/Reservation/salonTime';
 
 import type { VisitItem, VisitRecord } from './types';
@@ -80,7 +74,8 @@ export function visitFlags(visit: VisitRecord): VisitFlags {
       (paymentStatus === PaymentStatus.Paid || paymentStatus === PaymentStatus.Optional) &&
       transaction !== PaymentTransactionStatus.Failure,
     // A visit is paid once: not again when it is paid, nor while its last payment is still being processed.
-    isPaymentButtonVisible: (payment?.payableOnline ?? false) && paymentStatus !== PaymentStatus.Paid && !paymentInFlight,
+    isPaymentButtonVisible:
+      (payment?.payableOnline ?? false) && paymentStatus !== PaymentStatus.Paid && !paymentInFlight,
     canBookAgain: visit.rebookable && standardCount >= 1 && standardCount <= MULTIBOOKING_RESERVATION_ITEMS_LIMIT,
     canEdit:
       visit.editable &&
@@ -94,12 +89,6 @@ export function visitFlags(visit: VisitRecord): VisitFlags {
       Boolean(address?.postalCode) &&
       Boolean(address?.streetAndHouseNumber),
   };
-}
-
-/** Whether the device clock is still before the prepayment deadline. */
-export function isBeforePrepaymentDate(visit: VisitRecord, now: number = Date.now()): boolean {
-  const due = visit.payment?.dueDate;
-  return due ? now < dayjs(due).valueOf() : false;
 }
 
 /** A decimal text that reads as a number other than 0; an absent or unreadable one counts as 0. */

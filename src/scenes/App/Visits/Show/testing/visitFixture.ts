@@ -7,8 +7,7 @@ import {
   PaymentTransactionStatus,
   ServiceKind,
 } from '@/api/enums';
-
-import type { VisitEmployee, VisitItem, VisitRecord } from '../types';
+import type { VisitEmployee, VisitItem, VisitRecord } from '@/scenes/App/Visits/Show/types';
 
 // A visit of the demo customer as the server answers it: an upcoming one-service visit at a Warsaw salon, paid at
 // the salon. Tests lay their own fields over it.
@@ -29,7 +28,12 @@ export const visitEmployee = (overrides: Partial<VisitEmployee> = {}): VisitEmpl
 export const visitItem = (
   id: string,
   name: string,
-  { kind = ServiceKind.Standard, employee = visitEmployee() as VisitEmployee | null, price = '80.00', duration = 60 } = {},
+  {
+    kind = ServiceKind.Standard,
+    employee = visitEmployee() as VisitEmployee | null,
+    price = '80.00',
+    duration = 60,
+  } = {},
 ): VisitItem => ({
   __typename: 'AppointmentItem',
   duration,

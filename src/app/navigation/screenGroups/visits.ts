@@ -1,0 +1,1 @@
+export { default as VisitShow } from '@/scenes/App/Visits/Show';
