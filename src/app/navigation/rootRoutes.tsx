@@ -63,6 +63,7 @@ const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
 const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
 const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
+const VisitShow = lazyScreen(loadVisits, (group) => group.VisitShow);
 const CancelReservation = lazyScreen(loadVisits, (group) => group.CancelReservation);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
@@ -142,7 +143,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BlikPayment: { component: pending, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
   FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
-  VisitShow: { component: pending, title: 'visits.visitDetails' },
+  VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },
   VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
