@@ -12,8 +12,10 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/user';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
-import { cancelAnswers, cancelMock, VISIT_ID, visitToCancel } from '@/scenes/App/Visits/Cancel/testing/cancelFixtures';
+import { cancelAnswers, cancelMock } from '@/scenes/App/Visits/Cancel/testing/cancelFixtures';
+import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -35,6 +37,11 @@ jest.mock('@/notifications', () => ({
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholder'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@/platform/calendar', () => ({ calendar: { addEvent: jest.fn(async () => undefined) } }));
+
+const visit = visitRecord();
+const cancelledVisit = { ...visit, status: 'CANCELED', cancellationReason: 'CANCELED_BY_USER', cancellable: false };
 
 const always = Number.POSITIVE_INFINITY;
 const settings: MockLink.MockedResponse = {
@@ -43,12 +50,20 @@ const settings: MockLink.MockedResponse = {
   result: { data: { settings: { giftCouponsBannerEnabled: false, dravikMigrationCampaignStatus: 'OFF' } } },
 };
 
+// The server's copy of the visit, which the cancellation changes.
+let served: typeof visit | typeof cancelledVisit = visit;
+const visitAnswer: MockLink.MockedResponse = {
+  request: { query: USER_APPOINTMENT_QUERY, variables: () => true },
+  maxUsageCount: always,
+  result: () => ({ data: { viewer: { __typename: 'User', id: 'u-1', appointment: served } } }),
+};
+
 function drawApp(answer: object) {
   const store = createTestStore();
   const sent: unknown[] = [];
   const client = new ApolloClient({
     cache: createGraphQLCache(),
-    link: new MockLink([cancelMock(answer, sent), settings], { defaultOptions: { delay: 0 } }),
+    link: new MockLink([cancelMock(answer, sent), visitAnswer, settings], { defaultOptions: { delay: 0 } }),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
   // Drawn as the app's root draws it, with the real root stack and tabs.
@@ -80,9 +95,20 @@ async function open(name: string, params?: object) {
   await settle();
 }
 
+// The visit view's menu row opens the cancellation with the visit as the view loaded it.
+async function openCancellation() {
+  await open('VisitShow', { appointmentId: visit.id });
+  fireEvent.press(await screen.findByTestId('moreButton'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Odwołaj wizytę' }));
+  await settle();
+  await settle();
+}
+
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(async () => {
+  served = visit;
   jest.useFakeTimers();
   await storage.setItem(StorageKeys.IntroShown, '1');
 });
@@ -92,16 +118,16 @@ afterEach(() => {
 });
 
 it('a cancelled visit ends on the Visits tab with the notice, and nothing of the visit is left to go back to', async () => {
-  const { store, sent } = drawApp(cancelAnswers.cancelled());
+  const { store, sent } = drawApp(cancelAnswers.cancelled(cancelledVisit));
   await passSplash();
-  await open('VisitShow', { appointmentId: VISIT_ID });
-  await open('CancelReservation', { appointment: visitToCancel() });
+  await openCancellation();
   expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
 
-  fireEvent.press(await screen.findByText('Odwołaj wizytę'));
+  served = cancelledVisit;
+  fireEvent.press(screen.getByTestId('cancelReservationButton'));
   await settle();
 
-  expect(sent).toEqual([{ id: VISIT_ID }]);
+  expect(sent).toEqual([{ id: visit.id }]);
   expect(store.getState().notification).toMatchObject({
     visible: true,
     type: 'SUCCESS',
@@ -121,10 +147,9 @@ it('a cancelled visit ends on the Visits tab with the notice, and nothing of the
 it('a refused cancellation keeps the user on it, over the visit', async () => {
   drawApp(cancelAnswers.refused('APPOINTMENT_CANCELED'));
   await passSplash();
-  await open('VisitShow', { appointmentId: VISIT_ID });
-  await open('CancelReservation', { appointment: visitToCancel() });
+  await openCancellation();
 
-  fireEvent.press(await screen.findByText('Odwołaj wizytę'));
+  fireEvent.press(screen.getByTestId('cancelReservationButton'));
   await settle();
 
   expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);

@@ -64,7 +64,7 @@ const payload = (fields: object) => ({
 });
 
 export const cancelAnswers = {
-  cancelled: () => payload({ appointment: cancelledVisit }),
+  cancelled: (appointment: object = cancelledVisit) => payload({ appointment }),
   refused: (code: string) =>
     payload({
       errors: [
