@@ -120,6 +120,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-calendar',
       {
         calendarPermission: 'Aplikacja doda Twoje wizyty do kalendarza.',
+        // The app asks for no reminders, but the plugin writes this text into the app's settings all the same.
+        remindersPermission: 'Aplikacja nie korzysta z Twoich przypomnień.',
       },
     ],
     [

@@ -9,9 +9,13 @@ import type {
   BranchVoucherFragment,
   CreateOrderMutation,
   GetHealthSurveyQuery,
+  GetUserAppointmentQuery,
   SignInUserCredentialsInput,
   UserOpinionFragment,
 } from '@/api/gql/graphql';
+
+/** A visit as the visit view loads it, with what the cancellation needs (whether it may go, the salon's phone). */
+export type VisitRecord = NonNullable<NonNullable<GetUserAppointmentQuery['viewer']>['appointment']>;
 
 // Route names and parameters of the root stack, the tabs and the tabs' stacks. A server record that a screen
 // reads straight from its query travels as its generated fragment type, so a screen reads its parameters without
@@ -138,7 +142,7 @@ export type RootParamList = {
   CardForm: PaymentParams & { cardPublicRsaKey: string; cardMerchantWebsite: string };
   FastTransfer: PaymentParams & { transferChannels: readonly TransferChannelParam[] };
   VisitShow: { appointmentId: string; shouldShowDialog?: boolean };
-  CancelReservation: { appointment: AppointmentFragment };
+  CancelReservation: { appointment: VisitRecord };
   VouchersList: undefined;
   VoucherShow: { voucher: BranchVoucherFragment };
   ShippingForm: { scrollTo?: string; country?: string; countryCode?: string } | undefined;

@@ -10,6 +10,7 @@ export {
   type GetUserLocationOptions,
   type UserLocation,
 } from './getUserLocation';
+export { getCalendarPermission } from './calendarPermission';
 export { getLocationPermission } from './locationPermission';
 export { reverseGeocode } from './reverseGeocode';
 export { AppPermissions, type AppPermission, type PermissionStatus } from '@/platform/permissions';

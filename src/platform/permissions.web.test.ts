@@ -19,7 +19,15 @@ describe('web permission stand-in', () => {
     await expect(permissions.request(AppPermissions.AndroidFineLocation)).resolves.toBe('granted');
   });
 
-  it.each([AppPermissions.AndroidPhoneState, AppPermissions.IosCalendars, AppPermissions.IosAppTrackingTransparency])(
+  it.each([AppPermissions.IosCalendars, AppPermissions.AndroidWriteCalendar])(
+    'grants %s at once: the calendar there is a file download',
+    async (permission) => {
+      await expect(permissions.check(permission)).resolves.toBe('granted');
+      await expect(permissions.request(permission)).resolves.toBe('granted');
+    },
+  );
+
+  it.each([AppPermissions.AndroidPhoneState, AppPermissions.IosAppTrackingTransparency])(
     'has no %s',
     async (permission) => {
       withGeolocation({ getCurrentPosition: jest.fn() });

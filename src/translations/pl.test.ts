@@ -87,6 +87,7 @@ const families: [stem: string, suffixes: string][] = [
   ['validation.passwordStrength', '_medium _strong _weak'],
   ['visits.paymentMethods', '_cash _creditCard _transfer'],
   ['visits.remainingPayment', '_possible'],
+  ['visits.timeLeft', '_hours'],
   ['vouchers.services', '_1 _2'],
   ['vouchers.status', '_expired _used'],
   ['weekdays.day', '_friday _monday _saturday _sunday _thursday _tuesday _wednesday'],
@@ -103,14 +104,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 822 texts: 583 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 823 texts: 584 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(822);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 583, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(823);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 584, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('Polish text table', () => {
     ['shop', 49],
     ['tabBar', 4],
     ['validation', 29],
-    ['visits', 41],
+    ['visits', 42],
     ['vouchers', 25],
     ['weekdays', 8],
   ])('group %s holds %i texts', (group, count) => {
@@ -186,15 +187,15 @@ describe('Polish text table', () => {
   });
 
   describe('families', () => {
-    it('has 49 families, 6 of them plural, with 177 variants in all', () => {
+    it('has 50 families, 6 of them plural, with 178 variants in all', () => {
       const found = new Map<string, string[]>();
       for (const key of keys) {
         const family = familyOf(key);
         if (family) found.set(family.stem, [...(found.get(family.stem) ?? []), family.suffix]);
       }
-      expect(found.size).toBe(49);
+      expect(found.size).toBe(50);
       expect(pluralStems).toHaveLength(6);
-      expect([...found.values()].flat()).toHaveLength(177);
+      expect([...found.values()].flat()).toHaveLength(178);
       expect(Object.fromEntries([...found].map(([stem, suffixes]) => [stem, [...suffixes].sort().join(' ')]))).toEqual(
         Object.fromEntries(families.map(([stem, suffixes]) => [stem, suffixes.split(' ').sort().join(' ')])),
       );
@@ -267,14 +268,14 @@ describe('Polish text table', () => {
       expect(text.replace(/<(\d+)>[^<]*<\/\1>/g, '')).not.toMatch(/<\/?\d+>/);
     });
 
-    it('writes every placeholder as %{name}, from the 31 names the callers fill', () => {
+    it('writes every placeholder as %{name}, from the 32 names the callers fill', () => {
       const uses = new Map<string, number>();
       for (const [, text] of entries) {
         for (const name of new Set([...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]))) {
           uses.set(name, (uses.get(name) ?? 0) + 1);
         }
       }
-      expect(uses.size).toBe(31);
+      expect(uses.size).toBe(32);
       expect(uses.get('count')).toBe(15);
       expect(Object.fromEntries([...uses].filter(([, count]) => count > 1))).toEqual({
         count: 15,
@@ -286,6 +287,8 @@ describe('Polish text table', () => {
         services: 3,
         cost: 2,
         maxReservationAdvance: 2,
+        minutes: 2,
+        seconds: 2,
         value: 2,
       });
       // Nothing in another interpolation syntax slipped in.

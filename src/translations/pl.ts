@@ -991,6 +991,7 @@ const pl = {
     requiredPrepayment: 'Przedpłata do opłacenia',
     reservedVisits: 'Zarezerwowane wizyty',
     timeLeft: 'Pozostało: %{minutes}:%{seconds}',
+    timeLeft_hours: 'Pozostało: %{hours}:%{minutes}:%{seconds}',
     unavailableSection: 'Sekcja "Wizyty" dostępna jest tylko dla zalogowanych użytkowników',
     unpaid: 'Nieopłacona',
     visitDetails: 'Szczegóły wizyty',

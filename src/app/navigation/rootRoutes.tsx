@@ -20,6 +20,7 @@ import {
   loadHealthSurvey,
   loadIntro,
   loadSalonPage,
+  loadVisits,
   loadWebPage,
 } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
@@ -66,6 +67,8 @@ const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationS
 const SafeBranchSurvey = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchSurvey);
 const SafeBranchSurveySummary = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchSurveySummary);
 const SafeBranchRules = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchRules);
+const VisitShow = lazyScreen(loadVisits, (group) => group.VisitShow);
+const CancelReservation = lazyScreen(loadVisits, (group) => group.CancelReservation);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -144,8 +147,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BlikPayment: { component: pending, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
   FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
-  VisitShow: { component: pending, title: 'visits.visitDetails' },
-  CancelReservation: { component: pending, title: 'visits.cancelReservation' },
+  VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
+  CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },
   VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
   ShippingForm: { component: pending, title: 'shop.delivery' },

@@ -5,11 +5,16 @@ import { AppProviders, createTestStore } from '@/test/renderWithProviders';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import {
+  PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION,
+  SIGN_IN_USER_MUTATION,
+  USER_APPOINTMENT_QUERY,
+} from '@/api/documents/user';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
 import { accountUser, updateUserMock } from '@/scenes/App/Account/AccountUpdate/testing';
+import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -69,6 +74,13 @@ function signInMock(user: User): MockLink.MockedResponse {
   };
 }
 
+// The visit that the link names, which the visit view then loads.
+const visitMock: MockLink.MockedResponse = {
+  request: { query: USER_APPOINTMENT_QUERY, variables: { id: 'V-1' } },
+  result: { data: { viewer: { __typename: 'User', id: 'u-1', appointment: visitRecord({ id: 'V-1' }) } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 const pairMock: MockLink.MockedResponse = {
   request: { query: PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, variables: { customerToken: 'token-1' } },
   result: { data: { pairUserWithBranchCustomer: { __typename: 'PairPayload', status: 'PAIRED', errors: [] } } },
@@ -86,7 +98,7 @@ async function advance(times = 10) {
 async function openLinkAndLogIn(mocks: MockLink.MockedResponse[], link: Record<string, string>) {
   const store = createTestStore();
   render(
-    <AppProviders store={store} mocks={[settingsUnanswered, ...mocks]} withNavigation={false}>
+    <AppProviders store={store} mocks={[settingsUnanswered, visitMock, ...mocks]} withNavigation={false}>
       <AppNavigator />
     </AppProviders>,
   );

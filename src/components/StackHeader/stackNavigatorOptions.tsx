@@ -61,9 +61,24 @@ export function headerLeft(
 
 export type HeaderRightIcon = { name: IconName; size: number; color?: string };
 
-/** A label-less right-hand header button showing one glyph. */
-export function headerRight(onPress: () => void, icon: HeaderRightIcon, style?: HeaderButtonStyle): ReactElement {
-  return <Button type="primaryLink" testID="moreButton" onPress={onPress} rightIcon={icon} style={style} />;
+/** A right-hand header button showing one glyph; the label is what a screen reader says for it. */
+export function headerRight(
+  onPress: () => void,
+  icon: HeaderRightIcon,
+  style?: HeaderButtonStyle,
+  accessibilityLabel?: string,
+): ReactElement {
+  return (
+    <Button
+      type="primaryLink"
+      testID="moreButton"
+      onPress={onPress}
+      rightIcon={icon}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityLabel}
+    />
+  );
 }
 
 type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;

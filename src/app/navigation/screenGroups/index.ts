@@ -6,3 +6,4 @@ export const loadAccount = () => import('./account');
 export const loadWebPage = () => import('./webPage');
 export const loadBooking = () => import('./booking');
 export const loadHealthSurvey = () => import('./healthSurvey');
+export const loadVisits = () => import('./visits');

@@ -1,0 +1,1 @@
+export { default as CancelReservation } from './CancelReservation';

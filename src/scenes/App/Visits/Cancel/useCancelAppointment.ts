@@ -1,0 +1,49 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { CancelAppointmentErrorCode } from '@/api/enums';
+import type { CancelAppointmentMutation } from '@/api/gql/graphql';
+
+type CancelPayload = NonNullable<CancelAppointmentMutation['cancelAppointment']>;
+export type CancelRefusal = CancelPayload['errors'][number];
+
+/**
+ * How a cancellation ended. `tooLate`: the salon no longer takes cancellations online for this visit. `unanswered`:
+ * the request failed or the answer held no cancelled visit; `noticeShown` tells whether the client's error stage
+ * has already said so to the user.
+ */
+export type CancelOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'tooLate' }
+  | { kind: 'refused'; error: CancelRefusal }
+  | { kind: 'unanswered'; noticeShown: boolean };
+
+/** Sends `CancelAppointment` and reads its answer; refusals other than the late one go to crash reports. */
+export function useCancelAppointment() {
+  const [cancelAppointment] = useMutation(USER_CANCEL_APPOINTMENT_MUTATION);
+
+  return useCallback(
+    async (appointmentId: string): Promise<CancelOutcome> => {
+      let result: Awaited<ReturnType<typeof cancelAppointment>>;
+      try {
+        result = await cancelAppointment({ variables: { id: appointmentId } });
+      } catch {
+        // The client's error stage has told the user about a request that never got its answer.
+        return { kind: 'unanswered', noticeShown: true };
+      }
+      const payload = result.data?.cancelAppointment;
+      const [error] = payload?.errors ?? [];
+      if (error?.code === CancelAppointmentErrorCode.ModifiabilityTimePeriodExceeded) return { kind: 'tooLate' };
+      if (error) {
+        addSentryBreadcrumb({ message: 'Appointment cancellation error', data: { error, appointmentId } });
+        captureSentryException(`[Appointment cancellation error]: ${error.code}`);
+        return { kind: 'refused', error };
+      }
+      if (payload?.appointment) return { kind: 'cancelled' };
+      return { kind: 'unanswered', noticeShown: result.error !== undefined };
+    },
+    [cancelAppointment],
+  );
+}

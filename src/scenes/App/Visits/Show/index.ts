@@ -1,0 +1,12 @@
+export { default, VisitMenuOption } from './VisitShow';
+export { PaymentInfo, type PaymentInfoProps } from './components/PaymentInfo';
+export { PaymentSummary, paymentSummaryRows, type PaymentSummaryProps } from './components/PaymentSummary';
+export { countdownText, PaymentTimer, type PaymentTimerProps } from './components/PaymentTimer';
+export { VisitButtons, type VisitButtonsProps } from './components/VisitButtons';
+export { VisitDetailsHeader, type VisitDetailsHeaderProps } from './components/VisitDetailsHeader';
+export { VisitPlaceholder } from './components/VisitPlaceholder';
+export { VisitReview, type VisitReviewProps } from './components/VisitReview';
+export { VisitService, type VisitServiceProps } from './components/VisitService';
+export { VisitServices, type VisitServicesProps } from './components/VisitServices';
+export { prepareCalendarEventConfig, visitFlags, type VisitFlags } from './visitRules';
+export type { VisitRecord } from './types';

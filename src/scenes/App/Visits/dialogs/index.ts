@@ -1,0 +1,3 @@
+export { redirectToStore } from './redirectToStore';
+export { showFirstVisitToBranchDialog, type FirstVisitToBranchInput } from './showFirstVisitToBranchDialog';
+export { showReviewDialog } from './showReviewDialog';
