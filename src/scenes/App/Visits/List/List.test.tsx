@@ -155,18 +155,21 @@ describe('List', () => {
     const ahead = Array.from({ length: 45 }, (_, index) => visitFixture(`ahead-${index}`, inDays(index + 1)));
     const past = visitFixture('past', inDays(-3), { status: AppointmentStatus.Completed });
     const rest = Array.from({ length: 10 }, (_, index) => visitFixture(`older-${index}`, inDays(-10 - index)));
-    const { sent } = renderVisits({ visits: [...ahead, past, ...rest], delay: 20 });
+    // Each answer takes a while, long enough to look at the screen while a page is on its way.
+    const { sent } = renderVisits({ visits: [...ahead, past, ...rest], delay: 300 });
+    const slowly = { timeout: 3000 };
 
-    expect(await screen.findByTestId('visitsListPlaceholder')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(2));
-    // The second page is all ahead too: the placeholder stays while the third is fetched.
     expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(3));
+    // The server answers a request after the wait: the first and second pages are in, both all ahead, and the
+    // placeholder stays while the third is fetched.
+    await waitFor(() => expect(sent).toHaveLength(2), slowly);
+    expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(3), slowly);
     expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }, { count: 20, cursor: '40' }]);
-    await waitFor(() => expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull(), slowly);
     expect(screen.getByText('Zarezerwowane wizyty')).toBeTruthy();
     // The third page brought the past: no fourth page is asked for without scrolling.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(sent).toHaveLength(3);
   });
 

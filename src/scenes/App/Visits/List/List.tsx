@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
 import { noVisits } from '@/assets/images';
@@ -75,25 +75,25 @@ export default function List() {
   // cursor on its way keeps a second call from asking for the same page twice. A page that failed is not asked for
   // again by itself, or a lost connection would have the list ask in a loop; pulling down starts over.
   const inFlightCursorRef = useRef<string | null>(null);
-  const failedCursorRef = useRef<string | null>(null);
+  const [failedCursor, setFailedCursor] = useState<string | null>(null);
   const fetchMoreAppointments = useCallback(
     (automatic: boolean) => {
       const cursor = page?.cursor;
       if (!canFetchNextPage({ hasNext: page?.hasNext, cursor, fetchingMore }) || !cursor) return;
-      if (cursor === inFlightCursorRef.current || (automatic && cursor === failedCursorRef.current)) return;
+      if (cursor === inFlightCursorRef.current || (automatic && cursor === failedCursor)) return;
       inFlightCursorRef.current = cursor;
       fetchMore({ variables: { ...APPOINTMENTS_INIT_QUERY_VARIABLES, cursor } })
         .then((result) => {
-          failedCursorRef.current = result.data ? null : cursor;
+          setFailedCursor(result.data ? null : cursor);
         })
         .catch(() => {
-          failedCursorRef.current = cursor;
+          setFailedCursor(cursor);
         })
         .finally(() => {
           if (inFlightCursorRef.current === cursor) inFlightCursorRef.current = null;
         });
     },
-    [fetchMore, fetchingMore, page?.cursor, page?.hasNext],
+    [failedCursor, fetchMore, fetchingMore, page?.cursor, page?.hasNext],
   );
 
   // A page of visits that all lie ahead says nothing of the history yet: the next one is fetched straight away.
@@ -111,7 +111,7 @@ export default function List() {
   );
 
   const onRefresh = useCallback(() => {
-    failedCursorRef.current = null;
+    setFailedCursor(null);
     refetch().catch(() => {});
   }, [refetch]);
 
@@ -164,7 +164,12 @@ export default function List() {
     );
   }
 
-  const waitingForPast = fetchingMore && !refetching && areAllVisitsInFuture(visits);
+  // While every visit shown lies ahead and the next page is coming, or is about to be asked for, the list would only
+  // flash its reserved part: the placeholder stays until the history begins.
+  const nextPageDue =
+    fetchingMore ||
+    (canFetchNextPage({ hasNext: page?.hasNext, cursor: page?.cursor, fetchingMore }) && page?.cursor !== failedCursor);
+  const waitingForPast = nextPageDue && !refetching && areAllVisitsInFuture(visits);
   if ((initialLoading && visits.length === 0) || waitingForPast) {
     return (
       <View style={styles.screen}>
