@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { USER_APPOINTMENTS_QUERY } from '@/api/documents/user';
@@ -104,7 +104,7 @@ describe('List', () => {
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   });
 
-  it('lists reserved visits and the history by year; a card opens its visit and the rate link its review', async () => {
+  it('lists reserved visits and the history by year, and a card opens its visit', async () => {
     const lastYear = String(new Date(Date.now() - 400 * DAY).getFullYear());
     const { sent } = renderVisits({
       visits: [
@@ -171,6 +171,16 @@ describe('List', () => {
     // The third page brought the past: no fourth page is asked for without scrolling.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(sent).toHaveLength(3);
+  });
+
+  it('pulling down asks for the first page again and keeps the rows meanwhile', async () => {
+    const { sent } = renderVisits({ visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2))], delay: 50 });
+    expect(await screen.findByText('Zarezerwowane wizyty', {}, { timeout: 3000 })).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    expect(screen.getAllByTestId('visitItem')).toHaveLength(2);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(sent).toEqual([{ count: 20 }, { count: 20 }]);
   });
 
   it('keeps the rows of a page whose next one failed, and does not ask for it again by itself', async () => {
