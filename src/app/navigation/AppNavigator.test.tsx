@@ -29,6 +29,7 @@ jest.mock('@/links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynami
 jest.mock('@/scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
 // The Home tab's own screens (position, settings, categories) are not what the root stack's tests look at.
 jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholder'));
+jest.mock('@/scenes/App/Visits/List', () => ({ List: jest.requireActual('@/scenes/App/Placeholder').default }));
 jest.mock('@/notifications', () => ({
   subscribeToForegroundNotifications: jest.fn(() => jest.fn()),
   handleLaunchNotification: jest.fn(async () => undefined),
@@ -162,5 +163,7 @@ describe('AppNavigator', () => {
     await passSplash();
     act(() => navigate('TabNavigator', { screen: 'Visits' }));
     expect(screen.getByTestId('Visits').props.accessibilityState).toMatchObject({ selected: true });
+    // The tab's screen arrives on demand; it is drawn once its code is in.
+    expect(await screen.findByTestId('placeholderScreen')).toBeTruthy();
   });
 });

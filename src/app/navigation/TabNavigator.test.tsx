@@ -31,6 +31,7 @@ jest.mock('@/scenes/App/Placeholder', () => {
 
 // The Home tab holds a whole stack; here it stands in as one recording screen like the others.
 jest.mock('@/scenes/App/Home', () => jest.requireMock('@/scenes/App/Placeholder'));
+jest.mock('@/scenes/App/Visits/List', () => ({ List: jest.requireMock('@/scenes/App/Placeholder').default }));
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<{

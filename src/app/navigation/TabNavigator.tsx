@@ -7,12 +7,17 @@ import { i18n, type TranslationKey } from '@/translations/i18n';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserOpinionRequestsCount } from '@/store/slices/user';
 import { Icon, type IconName } from '@/components/Icon';
+import { lazyScreen } from '@/components/LazyScreen';
 import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarComponent';
 import HomeStack from '@/scenes/App/Home';
 import Placeholder from '@/scenes/App/Placeholder';
 import { screenErrorLayout } from '@/app/renderFailures';
 
+import { loadVisits } from './screenGroups';
+
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const VisitsList = lazyScreen(loadVisits, (group) => group.List);
 
 /**
  * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. Only the tab
@@ -40,7 +45,7 @@ type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationK
 export const TABS: readonly TabDefinition[] = [
   { name: 'Home', screen: HomeTab, title: 'tabBar.home', icon: 'search' },
   { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
-  { name: 'Visits', screen: Placeholder, title: 'tabBar.visits', icon: 'bag' },
+  { name: 'Visits', screen: VisitsList, title: 'tabBar.visits', icon: 'bag' },
   { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
 ];
 

@@ -31,6 +31,7 @@ jest.mock('@/scenes/App/UpdateAlert', () => ({ checkPendingUpdate: jest.fn(async
 jest.mock('@/links/useHandleInitialDynamicLink', () => ({ useHandleInitialDynamicLink: () => async () => undefined }));
 jest.mock('@/scenes/App/TrackingConsent', () => ({ handleAppTrackingTransparency: jest.fn(async () => false) }));
 jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholder'));
+jest.mock('@/scenes/App/Visits/List', () => ({ List: jest.requireActual('@/scenes/App/Placeholder').default }));
 jest.mock('@/notifications', () => ({
   subscribeToForegroundNotifications: jest.fn(() => jest.fn()),
   handleLaunchNotification: jest.fn(async () => undefined),

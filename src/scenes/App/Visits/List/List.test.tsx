@@ -1,0 +1,194 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { USER_APPOINTMENTS_QUERY } from '@/api/documents/user';
+import { AppointmentStatus, PaymentStatus } from '@/api/enums';
+import { setUserDetails } from '@/store/slices/user';
+
+import { List } from './List';
+import { visitFixture } from './visitFixtures';
+import type { Visit } from './visitRows';
+
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+
+const DAY = 86_400_000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+
+function RouteStub() {
+  const { name, params } = useRoute();
+  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+function TabsStub() {
+  return (
+    <Tabs.Navigator initialRouteName="Visits" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={RouteStub} />
+      <Tabs.Screen name="Visits" component={List} />
+    </Tabs.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+type Sent = { count: number; cursor?: string };
+
+/** The Visits tab in real navigators, over a server that serves `visits` in pages and records what it was sent. */
+function renderVisits({ visits = [] as Visit[], signedIn = true, failCursors = [] as string[], delay = 0 } = {}) {
+  const sent: Sent[] = [];
+  const client = createTestClient({
+    mocks: [
+      {
+        request: { query: USER_APPOINTMENTS_QUERY, variables: () => true },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+        delay,
+        result: (variables: Sent) => {
+          sent.push(variables);
+          if (variables.cursor && failCursors.includes(variables.cursor)) return { errors: [{ message: 'boom' }] };
+          const start = variables.cursor ? Number(variables.cursor) : 0;
+          const end = start + variables.count;
+          return {
+            data: {
+              viewer: {
+                __typename: 'User',
+                id: 'u-1',
+                appointments: {
+                  __typename: 'Appointments',
+                  cursor: end < visits.length ? String(end) : null,
+                  hasNext: end < visits.length,
+                  items: visits.slice(start, end),
+                },
+              },
+            },
+          };
+        },
+      },
+    ],
+  });
+  const store = createTestStore();
+  if (signedIn) store.dispatch(setUserDetails({ id: 'u-1' } as never));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigator" component={TabsStub} />
+        <Stack.Screen name="Login" component={RouteStub} />
+        <Stack.Screen name="VisitShow" component={RouteStub} />
+        <Stack.Screen name="AddOpinion" component={RouteStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, store, withNavigation: false },
+  );
+  return { sent };
+}
+
+describe('List', () => {
+  it('invites a signed-out user to sign in, asks the server nothing, and opens the log-in screen', async () => {
+    const { sent } = renderVisits({ signedIn: false, visits: [visitFixture('a', inDays(2))] });
+    expect(screen.getByText('Moje wizyty')).toBeTruthy();
+    expect(screen.getByText('Sekcja "Wizyty" dostępna jest tylko dla zalogowanych użytkowników')).toBeTruthy();
+    expect(screen.queryByText('Nie masz żadnych rezerwacji')).toBeNull();
+    fireEvent.press(screen.getByText('Zaloguj się'));
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('offers booking when there are no visits, which goes to the Home tab', async () => {
+    renderVisits({ visits: [] });
+    expect(await screen.findByText('Nie masz żadnych rezerwacji')).toBeTruthy();
+    expect(screen.getByText('Znajdź i obserwuj najlepsze miejsca w Twojej okolicy.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rezerwuj wizytę'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('lists reserved visits and the history by year, and a card opens its visit', async () => {
+    const lastYear = String(new Date(Date.now() - 400 * DAY).getFullYear());
+    const { sent } = renderVisits({
+      visits: [
+        visitFixture('later', inDays(9), { branch: { name: 'Barber Centrum' } }),
+        visitFixture('sooner', inDays(2), {
+          payment: { status: PaymentStatus.Paid, paidValue: '50.00', remainingValue: '100.00' },
+        }),
+        visitFixture('old', new Date(Date.now() - 400 * DAY).toISOString(), {
+          status: AppointmentStatus.Completed,
+          branch: { name: 'Spa Stare Miasto', slug: 'spa' },
+          pendingOpinionRequest: { __typename: 'OpinionRequest', id: 'req-7' },
+        }),
+      ],
+    });
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
+    expect(screen.getByText('Historia rezerwacji')).toBeTruthy();
+    expect(screen.getByText(lastYear)).toBeTruthy();
+    expect(screen.getByText('PRZEDPŁATA 50,00 ZŁ')).toBeTruthy();
+    expect(screen.getByText('Zrealizowana wizyta')).toBeTruthy();
+    expect(sent).toEqual([{ count: 20 }]);
+
+    const cards = screen.getAllByTestId('visitItem');
+    expect(within(cards[1]).getByText('Barber Centrum')).toBeTruthy();
+    fireEvent.press(cards[0]);
+    expect(JSON.parse((await screen.findByTestId('screen-VisitShow')).props.children)).toEqual({
+      appointmentId: 'sooner',
+    });
+  });
+
+  it('opens the review of a visit waiting for one', async () => {
+    renderVisits({
+      visits: [
+        visitFixture('old', inDays(-30), {
+          status: AppointmentStatus.Completed,
+          branch: { slug: 'spa' },
+          pendingOpinionRequest: { __typename: 'OpinionRequest', id: 'req-7' },
+        }),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('addOpinionButton'));
+    expect(JSON.parse((await screen.findByTestId('screen-AddOpinion')).props.children)).toEqual({
+      requestId: 'req-7',
+      branchSlug: 'spa',
+    });
+  });
+
+  it('fetches page after page while every visit is ahead, under the placeholder, until one lies in the past', async () => {
+    const ahead = Array.from({ length: 45 }, (_, index) => visitFixture(`ahead-${index}`, inDays(index + 1)));
+    const past = visitFixture('past', inDays(-3), { status: AppointmentStatus.Completed });
+    const rest = Array.from({ length: 10 }, (_, index) => visitFixture(`older-${index}`, inDays(-10 - index)));
+    // Each answer takes a while, long enough to look at the screen while a page is on its way.
+    const { sent } = renderVisits({ visits: [...ahead, past, ...rest], delay: 300 });
+    const slowly = { timeout: 3000 };
+
+    expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
+    // The server answers a request after the wait: the first and second pages are in, both all ahead, and the
+    // placeholder stays while the third is fetched.
+    await waitFor(() => expect(sent).toHaveLength(2), slowly);
+    expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(3), slowly);
+    expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }, { count: 20, cursor: '40' }]);
+    await waitFor(() => expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull(), slowly);
+    expect(screen.getByText('Zarezerwowane wizyty')).toBeTruthy();
+    // The third page brought the past: no fourth page is asked for without scrolling.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sent).toHaveLength(3);
+  });
+
+  it('pulling down asks for the first page again and keeps the rows meanwhile', async () => {
+    const { sent } = renderVisits({ visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2))], delay: 50 });
+    expect(await screen.findByText('Zarezerwowane wizyty', {}, { timeout: 3000 })).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    expect(screen.getAllByTestId('visitItem')).toHaveLength(2);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(sent).toEqual([{ count: 20 }, { count: 20 }]);
+  });
+
+  it('keeps the rows of a page whose next one failed, and does not ask for it again by itself', async () => {
+    const ahead = Array.from({ length: 25 }, (_, index) => visitFixture(`ahead-${index}`, inDays(index + 1)));
+    const { sent } = renderVisits({ visits: ahead, failCursors: ['20'] });
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }]);
+    expect(screen.getAllByTestId('visitItem').length).toBeGreaterThan(0);
+  });
+});

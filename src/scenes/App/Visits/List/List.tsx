@@ -1,0 +1,220 @@
+import { useQuery } from '@apollo/client/react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
+
+import { noVisits } from '@/assets/images';
+import { deviceInfoConstants } from '@/device/deviceInfoConstants';
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import { DEVICE_WIDTH } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { sectionTitle } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { USER_APPOINTMENTS_QUERY } from '@/api/documents/user';
+import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useTaveloSelector } from '@/store/hooks';
+import { getUserId } from '@/store/slices/user';
+import { EmptyList } from '@/components/EmptyList';
+import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { RefreshControl } from '@/components/RefreshControl';
+import { SceneHeader } from '@/components/SceneHeader';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appointment/appointmentNotices';
+
+import { VisitItem } from './VisitItem';
+import { buildVisitRows, isSectionHeader, isYearHeader, rowKey, type Visit, type VisitRow } from './visitRows';
+import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD } from './visitsLayout';
+import { VisitsListPlaceholder } from './VisitsListPlaceholder';
+import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Visits'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  list: { width: DEVICE_WIDTH, alignSelf: 'center' },
+  sectionTitle: { ...sectionTitle },
+  yearTitle: { ...sectionTitle, fontFamily: FONT_FAMILIES.regular, fontSize: 18, marginVertical: 10 },
+  emptySection: { fontFamily: FONT_FAMILIES.regular, fontSize: 14, color: palette.text.primary, marginLeft: 10 },
+});
+
+const EMPTY_VISITS: readonly Visit[] = [];
+
+/** The Visits tab: the reserved visits, then the history by year, page by page. */
+export default function List() {
+  const styles = useThemedStyles(dynamicStyles);
+  const navigation = useNavigation<Navigation>();
+  const userId = useTaveloSelector((root) => getUserId(root.user));
+  const { tabBarHeight, fontScale } = deviceInfoConstants;
+
+  const { data, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
+    variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
+    skip: !userId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { initialLoading, fetchingMore, refetching } = getNetworkStatusFlags(networkStatus);
+  const page = userId ? data?.viewer?.appointments : undefined;
+  const visits = page?.items ?? EMPTY_VISITS;
+
+  // Another account signed in on a living screen: its visits are asked for anew, not taken from the last one's.
+  const previousUserId = useRef(userId);
+  useEffect(() => {
+    if (userId && previousUserId.current && userId !== previousUserId.current) refetch().catch(() => {});
+    previousUserId.current = userId;
+  }, [userId, refetch]);
+
+  // The status flag follows the request one draw late, and the new page may be drawn before its request settles: the
+  // cursor on its way keeps a second call from asking for the same page twice. A page that failed is not asked for
+  // again by itself, or a lost connection would have the list ask in a loop; pulling down starts over.
+  const inFlightCursorRef = useRef<string | null>(null);
+  const [failedCursor, setFailedCursor] = useState<string | null>(null);
+  const fetchMoreAppointments = useCallback(
+    (automatic: boolean) => {
+      const cursor = page?.cursor;
+      if (!canFetchNextPage({ hasNext: page?.hasNext, cursor, fetchingMore }) || !cursor) return;
+      if (cursor === inFlightCursorRef.current || (automatic && cursor === failedCursor)) return;
+      inFlightCursorRef.current = cursor;
+      fetchMore({ variables: { ...APPOINTMENTS_INIT_QUERY_VARIABLES, cursor } })
+        .then((result) => {
+          setFailedCursor(result.data ? null : cursor);
+        })
+        .catch(() => {
+          setFailedCursor(cursor);
+        })
+        .finally(() => {
+          if (inFlightCursorRef.current === cursor) inFlightCursorRef.current = null;
+        });
+    },
+    [failedCursor, fetchMore, fetchingMore, page?.cursor, page?.hasNext],
+  );
+
+  // A page of visits that all lie ahead says nothing of the history yet: the next one is fetched straight away.
+  useEffect(() => {
+    if (shouldPrefetchNextPage(visits, { refetching, fetchingMore })) fetchMoreAppointments(true);
+  }, [visits, refetching, fetchingMore, fetchMoreAppointments]);
+
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (distanceFromEnd <= NEXT_PAGE_THRESHOLD) fetchMoreAppointments(false);
+    },
+    [fetchMoreAppointments],
+  );
+
+  const onRefresh = useCallback(() => {
+    setFailedCursor(null);
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  const rows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
+  const layout = useMemo(() => createVisitsLayoutProvider(rows, fontScale), [rows, fontScale]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: VisitRow; index: number }) => {
+      if (isSectionHeader(item)) {
+        return (
+          <View style={{ height: layout.heightAt(index) }}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {item.title}
+            </Text>
+            {isEmptySection(rows, index) ? (
+              <Text style={styles.emptySection}>{i18n.t('visits.emptyTitle')}</Text>
+            ) : null}
+          </View>
+        );
+      }
+      if (isYearHeader(item)) {
+        return (
+          <View style={{ height: layout.heightAt(index) }}>
+            <Text style={styles.yearTitle}>{item.title}</Text>
+          </View>
+        );
+      }
+      return <VisitItem item={item} requestId={item.pendingOpinionRequest?.id} height={layout.heightAt(index)} />;
+    },
+    [layout, rows, styles],
+  );
+  const getItemType = useCallback((_item: VisitRow, index: number) => layout.typeAt(index), [layout]);
+
+  const header = <SceneHeader title={i18n.t('visits.myVisits')} />;
+  const emptyStyle = { marginBottom: tabBarHeight };
+
+  if (!userId) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <EmptyList
+          image={noVisits}
+          title=""
+          description={i18n.t('visits.unavailableSection')}
+          buttonTitle={i18n.t('profile.login')}
+          onPress={() => navigation.navigate('Login')}
+          style={emptyStyle}
+        />
+      </View>
+    );
+  }
+
+  // While every visit shown lies ahead and the next page is coming, or is about to be asked for, the list would only
+  // flash its reserved part: the placeholder stays until the history begins.
+  const nextPageDue =
+    fetchingMore ||
+    (canFetchNextPage({ hasNext: page?.hasNext, cursor: page?.cursor, fetchingMore }) && page?.cursor !== failedCursor);
+  const waitingForPast = nextPageDue && !refetching && areAllVisitsInFuture(visits);
+  if ((initialLoading && visits.length === 0) || waitingForPast) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <VisitsListPlaceholder />
+      </View>
+    );
+  }
+
+  if (rows.length <= 2) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <EmptyList
+          image={noVisits}
+          title={i18n.t('visits.emptyTitle')}
+          description={i18n.t('visits.emptyDescription')}
+          buttonTitle={i18n.t('visits.book')}
+          onPress={() => navigation.navigate('Home')}
+          style={emptyStyle}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <FlashList
+        testID="visitsList"
+        style={styles.list}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        getItemType={getItemType}
+        extraData={layout}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefresh} />}
+        ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
+      />
+    </View>
+  );
+}
+
+export { List };

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment ./src/test/deviceTimeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppointmentStatus, PaymentStatus } from '@/api/enums';
+
+import { visitFixture } from './visitFixtures';
+import { VisitItem } from './VisitItem';
+
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+
+describe('VisitItem', () => {
+  // The device runs on UTC, an hour behind the salon in Warsaw.
+  it("shows the start on the salon's clock: a visit at 00:30 on New Year's Day there is on 1.01", () => {
+    const visit = visitFixture('ny', '2026-12-31T23:30:00Z', { status: AppointmentStatus.Completed });
+    renderWithProviders(<VisitItem item={visit} height={146.5} />);
+    expect(screen.getByText('1.01')).toBeTruthy();
+    expect(screen.getByText('piątek')).toBeTruthy();
+    expect(screen.getByText('00:30')).toBeTruthy();
+  });
+
+  it("gives the payment deadline on the device's clock, the hour of the visit on the salon's", () => {
+    const dueDate = new Date(Date.now() + 3_600_000);
+    dueDate.setUTCMinutes(15, 0, 0);
+    const visit = visitFixture('due', '2030-06-01T08:00:00Z', {
+      payment: { status: PaymentStatus.Required, cancellableAutomatically: true, dueDate: dueDate.toISOString() },
+    });
+    renderWithProviders(<VisitItem item={visit} height={146.5} />);
+    const deviceHour = String(dueDate.getUTCHours()).padStart(2, '0');
+    expect(screen.getByText(`Masz czas do ${deviceHour}:15 aby opłacić wizytę`)).toBeTruthy();
+    // 08:00 UTC is 10:00 in Warsaw in summer.
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(screen.getByText('OCZEKUJE NA PŁATNOŚĆ')).toBeTruthy();
+  });
+
+  it.each([
+    ['without automatic cancellation', { cancellableAutomatically: false }],
+    ['once the deadline has passed', { dueDate: '2020-01-01T10:00:00Z' }],
+    ['for an optional payment', { status: PaymentStatus.Optional }],
+  ])('shows no deadline %s', (_name, payment) => {
+    const visit = visitFixture('due', '2030-06-01T08:00:00Z', {
+      payment: {
+        status: PaymentStatus.Required,
+        cancellableAutomatically: true,
+        dueDate: '2030-05-31T10:00:00Z',
+        ...payment,
+      },
+    });
+    renderWithProviders(<VisitItem item={visit} height={146.5} />);
+    expect(screen.queryByText(/^Masz czas do/)).toBeNull();
+  });
+
+  it('offers the rating link only for a request of a salon it can name', () => {
+    const visit = visitFixture('old', '2026-06-01T08:00:00Z', { status: AppointmentStatus.Completed });
+    const { rerender } = renderWithProviders(<VisitItem item={visit} requestId="req-1" height={165} />);
+    expect(screen.getByText('Oceń wizytę')).toBeTruthy();
+    expect(screen.getByTestId('visitItem')).toHaveStyle({ height: 165 - 58 - 10 });
+    rerender(<VisitItem item={{ ...visit, branch: { ...visit.branch, slug: '' } }} requestId="req-1" height={165} />);
+    expect(screen.queryByText('Oceń wizytę')).toBeNull();
+    expect(screen.getByTestId('visitItem')).toHaveStyle({ height: 165 - 10 });
+  });
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
+import { palette } from '@/theme/palette';
+import { listCard } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { AppointmentStatus, PaymentStatus } from '@/api/enums';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
+import { isBeforeDueDate, Labels } from '@/scenes/App/Visits/Labels';
+
+import { EventItemsList } from './EventItemsList';
+import type { Visit } from './visitRows';
+
+export type VisitItemProps = {
+  item: Visit;
+  /** The visit's pending opinion request, when it waits for a review. */
+  requestId?: string | null;
+  height: number;
+};
+
+/** The rating link under the card. */
+const RATE_LINK_HEIGHT = MIN_TOUCHABLE_SIZE + 10;
+const CARD_BOTTOM_MARGIN = 10;
+
+const dynamicStyles = ThemedStyleSheet({
+  card: { ...listCard, marginTop: 0, marginBottom: CARD_BOTTOM_MARGIN },
+  area: { flexDirection: 'row', alignItems: 'stretch', borderRadius: 6, paddingVertical: 10, paddingRight: 10 },
+  areaWithRequest: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  dateColumn: { width: 80, alignItems: 'center' },
+  day: { ...typography.medium.xl, color: palette.text.onSecondary },
+  weekday: { ...typography.regular.s, color: palette.text.onSecondary, marginTop: 2 },
+  hour: { ...typography.medium.m, color: palette.text.onSecondary, marginTop: 6 },
+  bar: { width: 2, borderRadius: 1, backgroundColor: palette.accent.primary },
+  barHistorical: { backgroundColor: palette.border.secondary },
+  details: { flex: 1, marginLeft: 12, marginRight: 6 },
+  branch: { ...typography.medium.m, color: palette.text.onSecondary },
+  due: { ...typography.regular.xs, color: palette.text.error, marginTop: 4 },
+  chevron: { alignSelf: 'center' },
+  rateLink: { height: RATE_LINK_HEIGHT, justifyContent: 'center' },
+  rateText: { color: palette.accent.secondary },
+});
+
+const layout = StyleSheet.create({
+  dim: { opacity: 0.7 },
+  dimmer: { opacity: 0.6 },
+  chevron: { transform: [{ rotate: '180deg' }] },
+});
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function Card({ item, requestId, height }: VisitItemProps) {
+  const styles = useThemedStyles(dynamicStyles);
+  const chevronColour = useThemedValue(palette.icon.onSecondary);
+  const navigation = useNavigation<Navigation>();
+  const gradientOpacity = useSharedValue(1);
+
+  const start = inZone(item.startsAt, salonZone(item.branch?.timeZone?.name));
+  const historical = item.status !== AppointmentStatus.Upcoming;
+  const branchSlug = item.branch?.slug;
+  const hasRequest = !!requestId && !!branchSlug;
+  const { payment } = item;
+  const beforeDueDate = isBeforeDueDate(payment?.dueDate);
+  const showDueLine =
+    beforeDueDate && payment?.cancellableAutomatically === true && payment.status === PaymentStatus.Required;
+  const areaHeight = height - CARD_BOTTOM_MARGIN - (hasRequest ? RATE_LINK_HEIGHT : 0);
+
+  const openVisit = useCallback(
+    () => navigation.navigate('VisitShow', { appointmentId: item.id }),
+    [navigation, item.id],
+  );
+  const openReview = useCallback(() => {
+    if (requestId && branchSlug) navigation.navigate('AddOpinion', { requestId, branchSlug });
+  }, [navigation, requestId, branchSlug]);
+
+  return (
+    <View style={styles.card}>
+      <Touchable
+        testID="visitItem"
+        style={[styles.area, hasRequest ? styles.areaWithRequest : undefined, { height: areaHeight }]}
+        onPress={openVisit}
+        onPressIn={() => gradientOpacity.set(0)}
+        onPressOut={() => gradientOpacity.set(1)}
+      >
+        <View style={styles.dateColumn}>
+          <Text style={[styles.day, historical ? layout.dim : undefined]}>{start.format('D.MM')}</Text>
+          <Text style={[styles.weekday, historical ? layout.dim : undefined]}>{start.format('dddd')}</Text>
+          <Text style={[styles.hour, historical ? layout.dimmer : undefined]}>{start.format('HH:mm')}</Text>
+        </View>
+        <View style={[styles.bar, historical ? styles.barHistorical : undefined]} />
+        <View style={styles.details}>
+          <Text numberOfLines={1} style={styles.branch}>
+            {item.branch?.name}
+          </Text>
+          <EventItemsList
+            items={item.items ?? []}
+            historicalAppointment={historical}
+            gradientOpacity={gradientOpacity}
+          />
+          {showDueLine ? (
+            <Text style={styles.due}>
+              {i18n.t('visits.prepaymentDueDate', { time: dayjs(payment.dueDate).format('HH:mm') })}
+            </Text>
+          ) : null}
+          <Labels
+            appointmentStatus={item.status}
+            cancellableAutomatically={payment?.cancellableAutomatically}
+            cancellationReason={item.cancellationReason}
+            isBeforePrepaymentDate={beforeDueDate}
+            paidPrepaymentValue={payment?.paidValue}
+            paymentStatus={payment?.status}
+            remainingPaymentValue={payment?.remainingValue}
+            transactionStatus={payment?.lastOnlineTransaction?.status}
+          />
+        </View>
+        <Icon name="chevronLeft" size={14} color={chevronColour} style={[styles.chevron, layout.chevron]} />
+      </Touchable>
+      {hasRequest ? (
+        <Button
+          type="secondaryLink"
+          testID="addOpinionButton"
+          label={i18n.t('opinions.rate')}
+          style={styles.rateLink}
+          textStyle={styles.rateText}
+          onPress={openReview}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// A new height alone does not redraw a card: it follows from the record, and the recycler sizes the row itself.
+export const VisitItem = memo(
+  Card,
+  (before, after) => before.item === after.item && before.requestId === after.requestId,
+);

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment ./src/test/deviceTimeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
+import { AppointmentStatus } from '@/api/enums';
+
+import { visitFixture } from './visitFixtures';
+import { buildVisitRows, type VisitRow } from './visitRows';
+
+const ids = (rows: VisitRow[]) => rows.map((row) => row.id);
+
+describe('buildVisitRows', () => {
+  it('gives no rows to nobody signed in, nor for no visits', () => {
+    expect(buildVisitRows([visitFixture('a', '2027-02-01T10:00:00Z')], false)).toEqual([]);
+    expect(buildVisitRows([], true)).toEqual([]);
+  });
+
+  it('puts the reserved visits first, soonest on top, then the history by year from the newest in server order', () => {
+    const visits = [
+      visitFixture('past-2025', '2025-05-01T10:00:00Z', { status: AppointmentStatus.Completed }),
+      visitFixture('later', '2027-03-01T10:00:00Z'),
+      visitFixture('past-2026-b', '2026-03-01T10:00:00Z', { status: AppointmentStatus.Canceled }),
+      visitFixture('sooner', '2027-02-01T10:00:00Z'),
+      visitFixture('past-2026-a', '2026-11-01T10:00:00Z', { status: AppointmentStatus.Missed }),
+    ];
+    const rows = buildVisitRows(visits, true);
+    expect(ids(rows)).toEqual([
+      'futureEventsHeader',
+      'sooner',
+      'later',
+      'pastEventsHeader',
+      'year2026',
+      'past-2026-b',
+      'past-2026-a',
+      'year2025',
+      'past-2025',
+    ]);
+    expect(rows[0]).toEqual({ type: 'header', title: 'Zarezerwowane wizyty', id: 'futureEventsHeader' });
+    expect(rows[3]).toEqual({ type: 'header', title: 'Historia rezerwacji', id: 'pastEventsHeader' });
+    expect(rows[4]).toEqual({ type: 'yearHeader', title: '2026', id: 'year2026' });
+  });
+
+  it('keeps both section headers when one section is empty', () => {
+    expect(ids(buildVisitRows([visitFixture('ahead', '2027-02-01T10:00:00Z')], true))).toEqual([
+      'futureEventsHeader',
+      'ahead',
+      'pastEventsHeader',
+    ]);
+    const past = visitFixture('past', '2026-02-01T10:00:00Z', { status: AppointmentStatus.Completed });
+    expect(ids(buildVisitRows([past], true))).toEqual(['futureEventsHeader', 'pastEventsHeader', 'year2026', 'past']);
+  });
+
+  // 00:30 on 1 January in Warsaw is still 31 December on this device, an hour behind: the card shows 1.01, so the
+  // visit belongs to the new year.
+  it('groups the history by the year on the salon calendar, the date its card shows', () => {
+    const newYear = visitFixture('new-year', '2026-12-31T23:30:00Z', { status: AppointmentStatus.Completed });
+    const eve = visitFixture('eve', '2026-12-31T22:30:00Z', { status: AppointmentStatus.Completed });
+    expect(new Date(newYear.startsAt).getFullYear()).toBe(2026);
+    expect(ids(buildVisitRows([eve, newYear], true))).toEqual([
+      'futureEventsHeader',
+      'pastEventsHeader',
+      'year2027',
+      'new-year',
+      'year2026',
+      'eve',
+    ]);
+  });
+
+  it('takes the default zone for a salon without one', () => {
+    const visit = visitFixture('no-zone', '2026-12-31T23:30:00Z', {
+      status: AppointmentStatus.Completed,
+      branch: { timeZone: { __typename: 'TimeZone', name: '' } },
+    });
+    expect(ids(buildVisitRows([visit], true))).toContain('year2027');
+  });
+});

@@ -1,0 +1,68 @@
+import { i18n } from '@/translations/i18n';
+import { AppointmentStatus } from '@/api/enums';
+import type { AppointmentFragment } from '@/api/gql/graphql';
+import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
+
+export type Visit = AppointmentFragment;
+
+export type SectionHeaderRow = {
+  type: 'header';
+  title: string;
+  id: 'futureEventsHeader' | 'pastEventsHeader';
+};
+
+export type YearHeaderRow = { type: 'yearHeader'; title: string; id: string };
+
+export type VisitRow = SectionHeaderRow | YearHeaderRow | Visit;
+
+export const isSectionHeader = (row: VisitRow | undefined): row is SectionHeaderRow =>
+  row !== undefined && 'type' in row && row.type === 'header';
+
+export const isYearHeader = (row: VisitRow | undefined): row is YearHeaderRow =>
+  row !== undefined && 'type' in row && row.type === 'yearHeader';
+
+export const isVisitRow = (row: VisitRow | undefined): row is Visit =>
+  row !== undefined && !isSectionHeader(row) && !isYearHeader(row);
+
+/** The instant of a visit's start, with an unreadable one sorted last rather than breaking the order. */
+const startOf = (visit: Visit): number => {
+  const instant = Date.parse(visit.startsAt);
+  return Number.isNaN(instant) ? Number.POSITIVE_INFINITY : instant;
+};
+
+/** The year of a visit's start on the salon's calendar: the year its card shows. */
+export function visitYear(visit: Visit): string {
+  return inZone(visit.startsAt, salonZone(visit.branch?.timeZone?.name)).format('YYYY');
+}
+
+/**
+ * The list's rows: the reserved visits, soonest first, under their header, then the history under its own, by year
+ * from the newest. Within a year the history keeps the server's order.
+ */
+export function buildVisitRows(visits: readonly Visit[], signedIn: boolean): VisitRow[] {
+  if (!signedIn || visits.length === 0) return [];
+  const reserved = visits
+    .filter((visit) => visit.status === AppointmentStatus.Upcoming)
+    .sort((first, second) => startOf(first) - startOf(second));
+
+  const years = new Map<string, Visit[]>();
+  for (const visit of visits) {
+    if (visit.status === AppointmentStatus.Upcoming) continue;
+    const year = visitYear(visit);
+    const group = years.get(year);
+    if (group) group.push(visit);
+    else years.set(year, [visit]);
+  }
+  const history = [...years.entries()]
+    .sort(([first], [second]) => Number(second) - Number(first))
+    .flatMap(([year, group]): VisitRow[] => [{ type: 'yearHeader', title: year, id: `year${year}` }, ...group]);
+
+  return [
+    { type: 'header', title: i18n.t('visits.reservedVisits'), id: 'futureEventsHeader' },
+    ...reserved,
+    { type: 'header', title: i18n.t('visits.visitsHistory'), id: 'pastEventsHeader' },
+    ...history,
+  ];
+}
+
+export const rowKey = (row: VisitRow): string => row.id;
