@@ -52,9 +52,7 @@ test('the dashboard, results, salon page and log-in have no serious accessibilit
   expect(findings).toEqual({ dashboard: [], results: [], salon: [], login: [] });
 });
 
-// The catalogue's rows still hold their description link inside the row's pressable and are not yet tick boxes
-// of their own; this scan is switched on when they are.
-test.fixme('the catalogue has no serious accessibility fault', async ({ page }) => {
+test('the catalogue has no serious accessibility fault', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByTestId('dashboardContainer')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnvFiles } from '../devapi/settings';
 
@@ -58,6 +58,7 @@ export async function buildWeb({
   if (clear) args.push('--clear');
   await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
   deferSharedChunk(outDir);
+  preloadFonts(outDir);
 }
 
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
@@ -75,6 +76,24 @@ export function deferSharedChunk(outDir: string): void {
   const [script, path] = match;
   const named = `<meta name="shared-chunk" content="${path}"><link rel="prefetch" href="${path}" as="script">`;
   writeFileSync(file, html.replace(script, named));
+}
+
+/**
+ * The app draws nothing until its fonts are in, yet the browser only learns of them once the entry chunk has run.
+ * The page names them up front, so that they arrive while the scripts load. A font loaded by the app is fetched
+ * in CORS mode, which the preload has to match for the browser to reuse it.
+ */
+export function preloadFonts(outDir: string): void {
+  const fonts = readdirSync(join(outDir, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ttf'))
+    .map((entry) => `/${relative(outDir, join(entry.parentPath, entry.name)).split(sep).join('/')}`)
+    .sort();
+  if (fonts.length === 0) return;
+  const file = join(outDir, 'index.html');
+  const links = fonts
+    .map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${links}</head>`));
 }
 
 if (require.main === module) {

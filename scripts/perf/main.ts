@@ -73,6 +73,10 @@ async function startupSection(webDir: string, bareDir: string): Promise<void> {
       CPU_RATE,
     );
     const barePage = await openThrottledPage(browser, { label: 'bare', url: bare.url }, CPU_RATE);
+    // One start each that is not counted: the local API compresses a file when it is first asked for, which takes
+    // seconds for the entry chunk and would land in the first timed run.
+    await coldStart(appPage, `${app.url}/`);
+    await coldStart(barePage, `${bare.url}/`);
     const appRuns: StartupRun[] = [];
     const bareRuns: StartupRun[] = [];
     // Interleaved, so that a slow moment of the machine hits both alike.
@@ -102,6 +106,7 @@ async function startupSection(webDir: string, bareDir: string): Promise<void> {
     );
     console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
     console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+    console.log(`  runs (bare page): ${bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
     await appPage.context.close();
     await barePage.context.close();
   } finally {

@@ -33,7 +33,13 @@ export function ServiceDescriptionLink({
         htmlStyles={htmlStyles}
       />
     );
-    return inBox ? <View style={styles.descriptionBox}>{paragraph}</View> : paragraph;
+    return inBox ? (
+      <View pointerEvents="box-none" style={styles.descriptionBox}>
+        {paragraph}
+      </View>
+    ) : (
+      paragraph
+    );
   }
   if (service.imageUrl) {
     return (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useFontScale } from '@/theme/deviceMetrics';
@@ -65,35 +65,40 @@ export function ServiceGroupRow(props: ServiceRowProps) {
 
   return (
     <View style={[styles.card, styles.clipped, { height }]}>
-      <Touchable
-        onPress={onExpandPress}
-        accessibilityRole="button"
-        accessibilityLabel={service.name}
-        accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
-        accessibilityState={{ expanded: categoryVisible }}
-        testID={`service_${service.name}`}
-        style={[styles.groupHeader, checked ? styles.checked : undefined]}
-      >
-        <View style={styles.headerLine}>
-          <Text style={styles.groupName} numberOfLines={2}>
-            {formattedName(service.name, SERVICE_NAME_WITH_VARIANTS_CHARACTERS_LIMIT)}
-          </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>
-              {i18n.t('branch.services.variants', { count: service.variants.length })}
-            </Text>
-            <Animated.View style={[styles.chevron, chevronStyle]}>
-              <Icon name="chevronLeft" size={12} color={palette.accent.primary} />
-            </Animated.View>
-          </View>
-        </View>
-        <ServiceDescriptionLink
-          service={service}
-          styles={styles}
-          inBox
-          onPress={() => props.onDescriptionPress(service)}
+      {/* The header's press target lies under its content, beside the description's link rather than around it;
+          the rest of the content lets presses through to it. */}
+      <View>
+        <Touchable
+          onPress={onExpandPress}
+          accessibilityRole="button"
+          accessibilityLabel={service.name}
+          accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
+          accessibilityState={{ expanded: categoryVisible }}
+          testID={`service_${service.name}`}
+          style={[StyleSheet.absoluteFill, checked ? styles.checked : undefined]}
         />
-      </Touchable>
+        <View pointerEvents="box-none" style={styles.groupHeader}>
+          <View pointerEvents="none" style={styles.headerLine}>
+            <Text style={styles.groupName} numberOfLines={2}>
+              {formattedName(service.name, SERVICE_NAME_WITH_VARIANTS_CHARACTERS_LIMIT)}
+            </Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>
+                {i18n.t('branch.services.variants', { count: service.variants.length })}
+              </Text>
+              <Animated.View style={[styles.chevron, chevronStyle]}>
+                <Icon name="chevronLeft" size={12} color={palette.accent.primary} />
+              </Animated.View>
+            </View>
+          </View>
+          <ServiceDescriptionLink
+            service={service}
+            styles={styles}
+            inBox
+            onPress={() => props.onDescriptionPress(service)}
+          />
+        </View>
+      </View>
       <View style={styles.variants}>
         {service.variants.map((variant) => (
           <VariantRow

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { showInactiveServiceAlert } from '@/links/branchAlerts';
@@ -104,6 +104,17 @@ describe('ServiceRow', () => {
   it('offers the "więcej" link for a picture without a description', () => {
     const props = renderRow({ service: service('Masaż', [variant('1')], { imageUrl: 'https://example.com/m.png' }) });
     fireEvent.press(screen.getByTestId('serviceDescription_Masaż'));
+    expect(props.onDescriptionPress).toHaveBeenCalledWith(props.service);
+  });
+
+  it.each([
+    ['a single service', [variant('1')]],
+    ['a group', variants(2)],
+  ])('keeps the description link of %s beside the row press, not inside it', (_, serviceVariants) => {
+    const props = renderRow({ service: service('Masaż', serviceVariants, { description: 'Relaks dla całego ciała' }) });
+    const row = screen.getAllByTestId('service_Masaż')[0];
+    expect(within(row).queryByTestId('expandableParagraph')).toBeNull();
+    fireEvent.press(screen.getByTestId('expandableParagraph'));
     expect(props.onDescriptionPress).toHaveBeenCalledWith(props.service);
   });
 

@@ -1,4 +1,5 @@
-import { Platform, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
@@ -14,7 +15,7 @@ import { formattedName } from './formattedName';
 import { SERVICE_NAME_CHARACTERS_LIMIT } from './layout';
 import { ServiceDescriptionLink } from './ServiceDescriptionLink';
 import { CheckMarkType, type ServiceRowProps } from './serviceRowProps';
-import { serviceRowStyles, shadowStyle } from './serviceRowStyles';
+import { MARK_SIZE, ROW_PADDING, serviceRowStyles, shadowStyle, TOP_LINE_MIN_HEIGHT } from './serviceRowStyles';
 import { isPhoneOnly } from './types';
 
 /** A service with one variant, or one variant of a group: its mark ticks or unticks that variant. */
@@ -26,6 +27,10 @@ export function SingleServiceRow(props: ServiceRowProps) {
   const variant = service.variants[0];
   const phoneOnly = isPhoneOnly(service);
   const text = isSubService ? variant.name : (variant.fullName ?? variant.name);
+  const [topLine, setTopLine] = useState<{ y: number; height: number } | null>(null);
+
+  const placeMark = (y: number, lineHeight: number) =>
+    setTopLine((last) => (last?.y === y && last.height === lineHeight ? last : { y, height: lineHeight }));
 
   const toggleChecked = () => {
     if (phoneOnly) {
@@ -37,6 +42,11 @@ export function SingleServiceRow(props: ServiceRowProps) {
 
   const radio = checkMarkType === CheckMarkType.Radio;
   const Mark = radio ? RadioCheckbox : Checkbox;
+  const markSize = MARK_SIZE * fontScale;
+  const markSlot = topLine ?? { y: ROW_PADDING, height: Math.max(TOP_LINE_MIN_HEIGHT * fontScale, markSize) };
+  // The row's press target lies under its content, so that the description's link beside it is a control of its
+  // own rather than one nested in the tick box. Only that link takes presses in the content; everything else lets
+  // them through to the row. The mark belongs to the press target and is placed where the top line centres it.
   return (
     <View style={styles.card}>
       <Touchable
@@ -47,11 +57,21 @@ export function SingleServiceRow(props: ServiceRowProps) {
         accessibilityLabel={service.name}
         accessibilityHint={i18n.t('accessibility.hints.service', { name: service.name })}
         testID={`service_${service.name}`}
-        style={shadowStyle(styles, props.hasAfterShadow, props.hasBeforeShadow)}
+        style={[StyleSheet.absoluteFill, shadowStyle(styles, props.hasAfterShadow, props.hasBeforeShadow)]}
       >
-        <View style={[styles.single, { height }, checked ? styles.checked : undefined]}>
-          <View style={[styles.topLine, { minHeight: 23 * fontScale }]}>
-            <View style={styles.nameColumn}>
+        {checked ? <View style={[StyleSheet.absoluteFill, styles.checked]} /> : null}
+        <View style={[styles.markSlot, { top: markSlot.y, height: markSlot.height }]}>
+          <Mark checked={checked} disabled={phoneOnly} testID={`serviceMark_${variant.id}`} />
+        </View>
+      </Touchable>
+      <View pointerEvents="box-none" style={[styles.single, { height }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.topLine, { minHeight: TOP_LINE_MIN_HEIGHT * fontScale }]}
+          onLayout={({ nativeEvent: { layout } }) => placeMark(layout.y, layout.height)}
+        >
+          <View pointerEvents="box-none" style={styles.nameColumn}>
+            <View pointerEvents="none">
               <Text
                 style={styles.singleName}
                 numberOfLines={2}
@@ -59,28 +79,28 @@ export function SingleServiceRow(props: ServiceRowProps) {
               >
                 {formattedName(text, SERVICE_NAME_CHARACTERS_LIMIT)}
               </Text>
-              {isSubService ? null : (
-                <ServiceDescriptionLink
-                  service={service}
-                  styles={styles}
-                  inBox={false}
-                  onPress={() => onDescriptionPress(service)}
-                />
-              )}
             </View>
-            <Mark checked={checked} disabled={phoneOnly} testID={`serviceMark_${variant.id}`} />
+            {isSubService ? null : (
+              <ServiceDescriptionLink
+                service={service}
+                styles={styles}
+                inBox={false}
+                onPress={() => onDescriptionPress(service)}
+              />
+            )}
           </View>
-          <View style={styles.bottomLine}>
-            <Text style={styles.detail}>{durationFormat(variant.minDuration ?? 0, variant.maxDuration)}</Text>
-            {showPrices ? (
-              <>
-                <View style={styles.dot} />
-                <Text style={styles.detail}>{servicePrice(variant)}</Text>
-              </>
-            ) : null}
-          </View>
+          <View pointerEvents="none" style={{ width: markSize, height: markSize }} />
         </View>
-      </Touchable>
+        <View pointerEvents="none" style={styles.bottomLine}>
+          <Text style={styles.detail}>{durationFormat(variant.minDuration ?? 0, variant.maxDuration)}</Text>
+          {showPrices ? (
+            <>
+              <View style={styles.dot} />
+              <Text style={styles.detail}>{servicePrice(variant)}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
     </View>
   );
 }

@@ -21,6 +21,11 @@ export const descriptionStyles = ThemedStyleSheet({
   h3: { ...descriptionBase, fontSize: 13 },
 });
 
+export const ROW_PADDING = 15;
+export const TOP_LINE_MIN_HEIGHT = 23;
+/** The tick box and the radio mark are both this big before the text scale. */
+export const MARK_SIZE = 24;
+
 export const serviceRowStyles = ThemedStyleSheet({
   card: {
     backgroundColor: palette.background.secondary,
@@ -58,7 +63,8 @@ export const serviceRowStyles = ThemedStyleSheet({
     color: palette.text.primary,
   },
   variants: { marginLeft: 20, overflow: 'hidden' },
-  single: { padding: 15 },
+  single: { padding: ROW_PADDING },
+  markSlot: { position: 'absolute', right: ROW_PADDING, justifyContent: 'center' },
   topLine: { flexDirection: 'row', alignItems: 'flex-start' },
   nameColumn: { flex: 1, marginRight: 10 },
   singleName: { fontFamily: FONT_FAMILIES.medium, fontSize: 13, color: palette.text.onSecondary },
