@@ -62,7 +62,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 // Exported file names carry a hash of their content, so a cached copy never goes stale.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
-type StaticFile = { body: Buffer; gzip?: Buffer; brotli?: Buffer; mtimeMs: number };
+type StaticFile = { body: Buffer; compressible: boolean; gzip?: Buffer; brotli?: Buffer; mtimeMs: number };
 
 /** How a static file may be cached: the page itself is asked for again every time, hashed files are kept. */
 export function cacheControlFor(file: string): string {
@@ -240,20 +240,25 @@ export function createDevApi(options: DevApiOptions): DevApi {
     res.end(req.method === 'HEAD' ? undefined : answer.body);
   }
 
-  // Compressed once per file version, then served from memory.
+  // Compressed once per file version and encoding, on first request, then served from memory. Brotli's top
+  // quality took about ten seconds on the web build's main chunk and held the whole server up meanwhile.
   const staticFiles = new Map<string, StaticFile>();
   function loadStatic(file: string): StaticFile {
     const { mtimeMs } = statSync(file);
     const cached = staticFiles.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached;
-    const body = readFileSync(file);
-    const entry: StaticFile = { body, mtimeMs };
-    if (COMPRESSIBLE.has(extname(file))) {
-      entry.gzip = gzipSync(body, { level: 9 });
-      entry.brotli = brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } });
-    }
+    const entry: StaticFile = { body: readFileSync(file), mtimeMs, compressible: COMPRESSIBLE.has(extname(file)) };
     staticFiles.set(file, entry);
     return entry;
+  }
+
+  function compressed(entry: StaticFile, encoding: 'br' | 'gzip'): Buffer {
+    if (encoding === 'br') {
+      entry.brotli ??= brotliCompressSync(entry.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6 } });
+      return entry.brotli;
+    }
+    entry.gzip ??= gzipSync(entry.body, { level: 9 });
+    return entry.gzip;
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -271,14 +276,14 @@ export function createDevApi(options: DevApiOptions): DevApi {
     if (!file && !extname(decoded)) file = join(webRoot, 'index.html');
     if (!file || !existsSync(file)) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     const entry = loadStatic(file);
-    const encoding = entry.gzip ? pickEncoding(req.headers['accept-encoding']) : undefined;
-    const body = (encoding === 'br' ? entry.brotli : encoding === 'gzip' ? entry.gzip : undefined) ?? entry.body;
+    const encoding = entry.compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    const body = encoding ? compressed(entry, encoding) : entry.body;
     const headers: Record<string, string | number> = {
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': cacheControlFor(file),
     };
-    if (entry.gzip) headers.Vary = 'Accept-Encoding';
+    if (entry.compressible) headers.Vary = 'Accept-Encoding';
     if (encoding) headers['Content-Encoding'] = encoding;
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
