@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
+import pl from 'dayjs/locale/pl';
 
 /** Dates in Polish everywhere; the time-zone form of the date library shares the same locale. */
 export function setupDateLocales(): void {
-  dayjs.locale('pl');
+  // The locale is handed over as a value: the web build's tree shaking drops an import kept only for its side
+  // effect, and every date then came out in English until some screen imported the locale by value.
+  dayjs.locale(pl);
 }
