@@ -122,18 +122,8 @@ export default function VisitShow() {
     }
   }, [dispatch, shouldShowDialog, status.initialLoading, visit]);
 
-  // The sheet reports its closing more than once (the press, then the end of the closing); a second dismiss of a
-  // sheet already closed leaves the library unable to present it again on the web.
-  const menuOpen = useRef(false);
-  const openMenu = useCallback(() => {
-    menuOpen.current = true;
-    sheetRef.current?.present();
-  }, []);
-  const closeMenu = useCallback(() => {
-    if (!menuOpen.current) return;
-    menuOpen.current = false;
-    sheetRef.current?.dismiss();
-  }, []);
+  const openMenu = useCallback(() => sheetRef.current?.present(), []);
+  const closeMenu = useCallback(() => sheetRef.current?.dismiss(), []);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: upcoming
