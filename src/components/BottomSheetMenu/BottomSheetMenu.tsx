@@ -76,11 +76,21 @@ export function BottomSheetMenu({
   }, [onClose, onOptionPress]);
   const remembered = useRef<RememberedChoice | null>(null);
 
+  // Owners dismiss from onClose, which also comes once the sheet is gone; on the web the library cannot present a
+  // sheet again that was dismissed while already closed, so a dismiss of a closed sheet goes no further.
+  const presented = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => {
+        presented.current = true;
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        if (!presented.current) return;
+        presented.current = false;
+        sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
@@ -99,6 +109,7 @@ export function BottomSheetMenu({
   }, []);
 
   const handleDismiss = useCallback(() => {
+    presented.current = false;
     const choice = remembered.current;
     remembered.current = null;
     handlers.current.onClose?.();

@@ -26,6 +26,7 @@ const dynamicStyles = ThemedStyleSheet({
   date: { ...typography.regular.s, color: palette.text.primary },
   content: { ...typography.regular.m, color: palette.text.onPrimary, marginTop: 10 },
   rate: { alignSelf: 'center' },
+  replies: { paddingHorizontal: 20 },
 });
 
 function Review({ opinion, requestId, navigateToRateVisit }: VisitReviewProps) {
@@ -48,7 +49,7 @@ function Review({ opinion, requestId, navigateToRateVisit }: VisitReviewProps) {
           {replies.length > 0 ? (
             <>
               <Divider />
-              <ReviewResponse items={replies} />
+              <ReviewResponse items={replies} style={styles.replies} />
             </>
           ) : null}
         </>
@@ -57,7 +58,7 @@ function Review({ opinion, requestId, navigateToRateVisit }: VisitReviewProps) {
         <>
           <Divider />
           <Button
-            type="secondaryLink"
+            type="primaryLink"
             label={i18n.t('opinions.rate')}
             onPress={navigateToRateVisit}
             style={styles.rate}

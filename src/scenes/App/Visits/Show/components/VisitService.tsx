@@ -34,6 +34,8 @@ const dynamicStyles = ThemedStyleSheet({
     justifyContent: 'center',
   },
   employeeName: { ...typography.medium.m, color: palette.text.onPrimary, marginLeft: 10, marginRight: 10 },
+  // The duration and the price wrap onto the next line together, never apart.
+  metaGroup: { flexDirection: 'row', alignItems: 'center' },
   meta: { ...typography.regular.m, color: palette.text.primary },
   dot: { ...roundStyle(4), backgroundColor: palette.text.primary, marginHorizontal: 8 },
 });
@@ -55,9 +57,11 @@ function Service({ serviceName, employee, serviceDuration, price, maxPrice }: Vi
             </View>
           )}
           <Text style={styles.employeeName}>{employee?.name ?? ''}</Text>
-          <Text style={styles.meta}>{durationFormat(serviceDuration)}</Text>
-          <View style={styles.dot} />
-          <Text style={styles.meta}>{priceFormat(price, maxPrice)}</Text>
+          <View style={styles.metaGroup}>
+            <Text style={styles.meta}>{durationFormat(serviceDuration)}</Text>
+            <View style={styles.dot} />
+            <Text style={styles.meta}>{priceFormat(price, maxPrice)}</Text>
+          </View>
         </View>
       </View>
       <Divider />
