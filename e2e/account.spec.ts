@@ -1,3 +1,4 @@
+import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
 
 const PREFIX = '@pl.tavelo.app:';
@@ -73,13 +74,13 @@ test('signing in from a visit link returns to the tabs below, with the visit abo
   page,
   devapi,
 }) => {
-  await page.goto('/reservation?eventPrettyId=EV1');
+  await page.goto(`/reservation?eventPrettyId=${seededVisitId('prepaid')}`);
   await expect(page.getByTestId('loginInput')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('loginInput').fill(DEMO_LOGIN);
   await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
   await page.getByTestId('loginButton').click();
 
-  await expect(page.getByTestId('placeholderScreen').last()).toBeVisible();
+  await expect(page.getByTestId('visitShow').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('loginInput')).toHaveCount(0);
   // The log-in screen is gone from under the visit and the tabs were returned to, not drawn a second time.
   await expect(page.getByTestId('tabBar')).toHaveCount(1);

@@ -64,3 +64,85 @@ test('the demo customer signs in from the Visits tab, sees the reserved visits a
   await expect(page).toHaveURL(/\/visits\/[A-Z0-9]+$/);
   await expect(page.getByText('Szczegóły wizyty').filter({ visible: true }).first()).toBeVisible();
 });
+
+/** Next week's Tuesday on the salon's calendar, as the card writes its day ("D.MM"). */
+function nextWeekTuesdayCard(): { day: number; card: string } {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
+  return {
+    day: tuesday.getDate(),
+    card: `${tuesday.getDate()}.${String(tuesday.getMonth() + 1).padStart(2, '0')}`,
+  };
+}
+
+/** Whichever question the visit view raises on arrival is answered "no", so that it comes to the front. */
+async function dismissArrivalDialog(page: Page) {
+  const modal = page.getByTestId('modal').filter({ visible: true });
+  await expect(modal).toBeVisible({ timeout: 20_000 });
+  await modal.getByText('Nie', { exact: true }).click();
+  const later = page.getByText('Nie teraz', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await expect(modal).toBeHidden();
+}
+
+test('a visit booked in the app is listed under the reserved visits, opens, and once cancelled moves to the history', async ({
+  page,
+}) => {
+  const { day, card } = nextWeekTuesdayCard();
+  await page.goto('/');
+  await shown(page, 'Visits').click({ timeout: 30_000 });
+  await shown(page, 'Zaloguj się').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
+
+  // The booking, started from the salon's page as a link would open it.
+  await page.goto('/branch?branch_slug=barber-warszawa-centrum');
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_102011').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${day}`).click();
+  await shown(page, 'hourButton_0').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible({ timeout: 20_000 });
+
+  const visit = page.getByTestId('visitShow').filter({ visible: true });
+  await expect(visit.getByText('Barber Centrum', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(visit.getByText('Strzyżenie męskie')).toBeVisible();
+  await dismissArrivalDialog(page);
+
+  // Back from the visit: the Visits tab, with the new visit among the reserved ones.
+  await shown(page, 'backButton').click();
+  const list = shown(page, 'visitsList');
+  const booked = list.getByTestId('visitItem').filter({ hasText: 'Barber Centrum' }).filter({ hasText: card });
+  await expect(booked).toHaveCount(1, { timeout: 20_000 });
+  await expect(booked.getByText('10:00')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/visits-booked.png' });
+
+  await booked.click();
+  await expect(visit.getByText('Barber Centrum', { exact: true })).toBeVisible();
+  await shown(page, 'moreButton').click();
+  await page.getByRole('button', { name: 'Odwołaj wizytę' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('umówioną wizytę?')).toBeVisible();
+  await page.getByRole('button', { name: 'Odwołaj wizytę' }).filter({ visible: true }).last().click();
+  await expect(page.getByText('Wizyta odwołana pomyślnie!')).toBeVisible();
+
+  // Cancelled, the visit has left the reserved visits for the history, with its reason.
+  await expect(page).toHaveURL(/\/visits$/);
+  const cancelled = list.getByTestId('visitItem').filter({ hasText: 'Barber Centrum' }).filter({ hasText: card });
+  await expect(cancelled).toHaveCount(1, { timeout: 20_000 });
+  await expect(cancelled.getByText('Odwołana przez użytkownika')).toBeVisible();
+  const history = list.getByText('Historia rezerwacji', { exact: true });
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(cancelled).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  // The history's header is drawn above the card: the card stands in the history, not among the reserved visits.
+  const [headerBox, cardBox] = await Promise.all([history.boundingBox(), cancelled.boundingBox()]);
+  expect(cardBox!.y).toBeGreaterThan(headerBox!.y);
+  await page.screenshot({ path: 'e2e/.output/visits-cancelled.png' });
+});
