@@ -137,7 +137,10 @@ describe('filterOutSensitiveData', () => {
           invoices: [[{ nip: '1', companyName: 'ACME', kind: 'company' }]],
         },
       },
-      errors: [{ argument: 'email', code: 'INVALID', detail: 'bad e-mail' }],
+      errors: [
+        { argument: 'email', code: 'INVALID', detail: 'bad e-mail' },
+        { argument: 'code', code: '123456', rawCode: 'x' },
+      ],
     };
 
     expect(filterOutSensitiveData(data)).toEqual({
@@ -149,8 +152,11 @@ describe('filterOutSensitiveData', () => {
           invoices: [[{ companyName: 'ACME', kind: 'company' }]],
         },
       },
-      // The argument's value names a field; only keys are judged.
-      errors: [{ argument: 'email', detail: 'bad e-mail' }],
+      // The argument's value names a field; a refusal keeps its reason, but a digit code in its place goes.
+      errors: [
+        { argument: 'email', code: 'INVALID', detail: 'bad e-mail' },
+        { argument: 'code', rawCode: 'x' },
+      ],
     });
   });
 

@@ -109,6 +109,16 @@ const isPlainRecord = (value: object): boolean => {
   return prototype === Object.prototype || prototype === null;
 };
 
+// A server's refusal ({argument, code, detail, rawCode}) names its reason in `code`, an upper-case constant: that is
+// what makes the breadcrumb worth having, and it cannot be a one-time code, which is never such a record.
+const ERROR_CODE = /^[A-Z][A-Z0-9_]*$/;
+function isServerErrorRecord(value: object): boolean {
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.code === 'string' && ERROR_CODE.test(record.code) && ('rawCode' in record || 'argument' in record)
+  );
+}
+
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
@@ -123,8 +133,9 @@ function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (!isError && !isPlainRecord(value)) return value;
   seen.add(value);
   const copy: Record<string, unknown> = isError ? { message: (value as Error).message } : {};
+  const errorRecord = isServerErrorRecord(value);
   for (const [key, item] of Object.entries(value)) {
-    if (!isSensitiveKey(key)) copy[key] = scrub(item, seen);
+    if (!isSensitiveKey(key) || (errorRecord && key === 'code')) copy[key] = scrub(item, seen);
   }
   seen.delete(value);
   return copy;
