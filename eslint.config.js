@@ -81,7 +81,7 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'coverage/*',
-      'src/api/gql/*',
+      'src/api/gql/**',
     ],
   },
   {

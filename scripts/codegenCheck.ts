@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { generate } from '@graphql-codegen/cli';
 
 import config from '../codegen';
+import { DOCUMENTS_DIR, splitDocuments } from './codegenDocuments';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -12,7 +13,16 @@ const ROOT = resolve(__dirname, '..');
  * document without `npm run codegen` would otherwise ship types that no longer describe what is sent.
  */
 export async function checkGeneratedTypes(): Promise<void> {
-  const outputs = await generate({ ...config, cwd: ROOT, silent: true, verbose: false }, false);
+  const generated: { filename: string; content: string }[] = await generate(
+    { ...config, cwd: ROOT, silent: true, verbose: false },
+    false,
+  );
+  const types = generated.find(({ filename }) => filename.endsWith('graphql.ts'));
+  const documents = [...splitDocuments(types?.content ?? '')].map(([name, content]) => ({
+    filename: join(types ? resolve(ROOT, types.filename, '..') : ROOT, DOCUMENTS_DIR, name),
+    content,
+  }));
+  const outputs = [...generated, ...documents];
   const drifted: string[] = [];
   const expected = new Set<string>();
   for (const { filename, content } of outputs) {
@@ -27,8 +37,9 @@ export async function checkGeneratedTypes(): Promise<void> {
     if (committed !== content) drifted.push(relative(ROOT, path));
   }
   for (const dir of new Set([...expected].map((path) => resolve(path, '..')))) {
-    for (const name of readdirSync(dir)) {
-      if (!expected.has(join(dir, name))) drifted.push(`${relative(ROOT, join(dir, name))} (not generated)`);
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isFile() && !expected.has(path)) drifted.push(`${relative(ROOT, path)} (not generated)`);
     }
   }
   if (drifted.length > 0) {

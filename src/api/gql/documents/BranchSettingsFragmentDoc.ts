@@ -1,0 +1,5 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { BranchSettingsFragment } from '../graphql';
+
+export const BranchSettingsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BranchSettings"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BranchSettings"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"productsSaleEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"showPrices"}},{"kind":"Field","name":{"kind":"Name","value":"vouchersSaleEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"safetyMeasuresEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"onlinePaymentsEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"activeMarketplaces"}},{"kind":"Field","name":{"kind":"Name","value":"dravikMarketplaceDeeplink"}}]}}]} as unknown as DocumentNode<BranchSettingsFragment, unknown>;
