@@ -13,7 +13,7 @@ import {
   USER_CREATE_APPOINTMENT_MUTATION,
   USER_CUSTOMER_AGREEMENTS_QUERY,
   USER_UPDATE_APPOINTMENT_MUTATION,
-} from '../../src/api/documents/user';
+} from '../../src/api/documents/appointments';
 import type { SeedUser } from '../seed/users';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
 import { BRANCH_FREE_SLOTS_QUERY } from '../../src/api/documents/branch';
-import { USER_CREATE_APPOINTMENT_MUTATION } from '../../src/api/documents/user';
+import { USER_CREATE_APPOINTMENT_MUTATION } from '../../src/api/documents/appointments';
 import { createDevApi, type DevApi } from '../server';
 
 const NOW = Date.parse('2027-01-06T10:00:00Z');

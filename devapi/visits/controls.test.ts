@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
 import { FILL_HEALTH_SURVEY_MUTATION } from '../../src/api/documents/linkTargets';
-import { USER_APPOINTMENT_QUERY, USER_CANCEL_APPOINTMENT_MUTATION } from '../../src/api/documents/user';
+import { USER_APPOINTMENT_QUERY, USER_CANCEL_APPOINTMENT_MUTATION } from '../../src/api/documents/appointments';
 import { createDevApi, type DevApi } from '../server';
 import { seededVisitId } from './history';
 import { SEEDED_SURVEYS } from './surveys';

@@ -8,7 +8,7 @@ import {
   USER_APPOINTMENTS_QUERY,
   USER_CANCEL_APPOINTMENT_MUTATION,
   USER_CREATE_APPOINTMENT_MUTATION,
-} from '../../src/api/documents/user';
+} from '../../src/api/documents/appointments';
 import type { SeedUser } from '../seed/users';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';

@@ -1,9 +1,10 @@
 import { Kind, type DocumentNode } from 'graphql';
 
+import * as appointmentDocuments from './documents/appointments';
 import * as userDocuments from './documents/user';
 import { NamedOperations } from './namedOperations';
 
-const documents = Object.values(userDocuments).filter(
+const documents = [...Object.values(userDocuments), ...Object.values(appointmentDocuments)].filter(
   (value): value is DocumentNode => (value as DocumentNode | undefined)?.kind === Kind.DOCUMENT,
 );
 
@@ -27,7 +28,7 @@ describe('NamedOperations', () => {
     ['Query', 'query'],
     ['Mutation', 'mutation'],
     ['Fragment', 'fragment'],
-  ] as const)('lists exactly the %s names of the user documents', (group, kind) => {
+  ] as const)('lists exactly the %s names of the user and appointment documents', (group, kind) => {
     expect([...Object.values(NamedOperations[group])].sort()).toEqual(declared(kind).sort());
   });
 });

@@ -1,4 +1,4 @@
-// Names of the user documents and their fragments, for code that must name an operation instead of holding its
+// Names of the user and appointment documents and their fragments, for code that must name an operation instead of holding its
 // document: refetches after a mutation, and the error stage that recognises the sign-in mutations.
 export const NamedOperations = {
   Query: {

@@ -12,7 +12,7 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
-import { USER_APPOINTMENT_QUERY } from '@/api/documents/user';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
 import { cancelAnswers, cancelMock } from '@/scenes/App/Visits/Cancel/testing/cancelFixtures';
 import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';

@@ -5,11 +5,8 @@ import { AppProviders, createTestStore } from '@/test/renderWithProviders';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
-import {
-  PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION,
-  SIGN_IN_USER_MUTATION,
-  USER_APPOINTMENT_QUERY,
-} from '@/api/documents/user';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
+import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';

@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
-import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 import { CountryIsoCode, CustomerAgreementKind } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import {

@@ -13,7 +13,7 @@ import {
   USER_APPOINTMENTS_QUERY,
   USER_CREATE_APPOINTMENT_MUTATION,
   USER_UPDATE_APPOINTMENT_MUTATION,
-} from '@/api/documents/user';
+} from '@/api/documents/appointments';
 import { PaymentStatus, TaveloPremiumState } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';

@@ -14,18 +14,18 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import {
+  USER_APPOINTMENTS_QUERY,
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_CUSTOMER_AGREEMENTS_QUERY,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/appointments';
+import {
   BRANCH_FREE_SLOTS_QUERY,
   BRANCH_FREE_SLOT_DAYS_QUERY,
   BRANCH_FREE_SLOT_DETAILS_QUERY,
   BRANCH_RESERVATION_VIEW_QUERY,
 } from '@/api/documents/branch';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
-import {
-  USER_APPOINTMENTS_QUERY,
-  USER_CREATE_APPOINTMENT_MUTATION,
-  USER_CUSTOMER_AGREEMENTS_QUERY,
-  USER_UPDATE_APPOINTMENT_MUTATION,
-} from '@/api/documents/user';
 import { type CustomerAgreementKind, EmployeeKind } from '@/api/enums';
 import type { ServiceVariant } from '@/store/serverRecords';
 import type { TaveloStore } from '@/store/store';

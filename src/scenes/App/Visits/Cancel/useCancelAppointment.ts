@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 import { CancelAppointmentErrorCode } from '@/api/enums';
 import type { CancelAppointmentMutation } from '@/api/gql/graphql';
 

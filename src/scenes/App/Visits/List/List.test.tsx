@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { USER_APPOINTMENTS_QUERY } from '@/api/documents/user';
+import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
 import { AppointmentStatus, PaymentStatus } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
 

@@ -16,7 +16,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { USER_APPOINTMENTS_QUERY } from '@/api/documents/user';
+import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';

@@ -5,7 +5,7 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { createTestClient, createTestStore } from '@/test/renderWithProviders';
 import { calendar } from '@/platform/calendar';
 import { permissions } from '@/platform/permissions';
-import { USER_APPOINTMENT_QUERY } from '@/api/documents/user';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { AppointmentStatus, PaymentMethod, PaymentStatus, PaymentTransactionStatus, ServiceKind } from '@/api/enums';
 import { ANY_EMPLOYEE } from '@/store/slices/reservation';
 import { renderBooking } from '@/scenes/App/Reservation/testing/bookingHarness';

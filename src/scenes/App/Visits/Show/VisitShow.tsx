@@ -13,7 +13,7 @@ import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
-import { USER_APPOINTMENT_QUERY } from '@/api/documents/user';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
 import { useTaveloDispatch } from '@/store/hooks';
 import { DEFAULT_NOTIFICATION_TIME, NotificationType, setNotificationProps } from '@/store/slices/notification';

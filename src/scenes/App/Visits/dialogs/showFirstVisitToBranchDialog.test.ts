@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { createTestStore } from '@/test/renderWithProviders';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { graphQLClient } from '@/api/client';
-import { TRACK_USER_FIRST_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { TRACK_USER_FIRST_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 import { setInitialModalProps } from '@/store/slices/modal';
 import type { TaveloStore } from '@/store/store';
 

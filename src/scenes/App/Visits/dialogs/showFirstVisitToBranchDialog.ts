@@ -4,7 +4,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { graphQLClient } from '@/api/client';
-import { TRACK_USER_FIRST_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { TRACK_USER_FIRST_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 import type { TrackUserFirstAppointmentMutation } from '@/api/gql/graphql';
 import { setInitialModalProps, setModalProps, SHOW_FIRST_VISIT_TO_BRANCH_DIALOG } from '@/store/slices/modal';
 

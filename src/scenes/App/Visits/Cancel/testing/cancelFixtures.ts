@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 
 import type { VisitRecord } from '@/navigation/routes';
-import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/user';
+import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 
 // A visit as the visit view hands it over, and the server's answers to its cancellation, for the screen and flow
 // tests. Only what the cancellation reads is filled in beyond the fields the cache needs.
