@@ -63,7 +63,7 @@ test('the demo customer pays the prepayment with a saved card and ends on the vi
   await expect(screen.getByText('Metoda płatności')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/.output/payment-options.png' });
 
-  await shown(page, 'prePayment').click();
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
   // The default saved card is chosen in advance; the card method waits for a touch.
   await expect(shown(page, 'lastDigits')).toHaveText('4242');
   await expect(shown(page, 'confirmPaymentMethodButton')).toBeDisabled();
@@ -91,7 +91,7 @@ test('the demo customer pays the prepayment with a saved card and ends on the vi
 
 test('a gift card that covers the prepayment pays it without a payment method', async ({ page, devapi }) => {
   await bookUntilPayment(page);
-  await shown(page, 'prePayment').click();
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
 
   await page.getByRole('switch', { name: 'Karta podarunkowa, numer bonu' }).click();
   await shown(page, 'paymentCodeInput').fill('KARTA1-500PLN');

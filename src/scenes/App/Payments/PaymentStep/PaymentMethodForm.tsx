@@ -68,7 +68,7 @@ const NO_CARDS: readonly PaymentCardFragment[] = [];
 const dynamicStyles = ThemedStyleSheet({
   container: { flex: 1, paddingBottom: 20 },
   rules: { alignSelf: 'center', marginTop: 15 },
-  payButton: { marginTop: 20, marginHorizontal: 10, alignSelf: 'stretch' },
+  payButton: { marginTop: 20, paddingHorizontal: 10 },
   loading: { position: 'relative', height: 60 },
 });
 
@@ -357,15 +357,16 @@ export function PaymentMethodForm({
           style={styles.rules}
         />
         {methodsLoading ? <LoadingIndicator style={styles.loading} /> : null}
-        <Button
-          type="primary"
-          size="fullWidth"
-          testID="confirmPaymentMethodButton"
-          label={payButtonLabel(selectedMethod)}
-          disabled={disabled}
-          onPress={confirmPaymentMethod}
-          style={styles.payButton}
-        />
+        <View style={styles.payButton}>
+          <Button
+            type="primary"
+            size="fullWidth"
+            testID="confirmPaymentMethodButton"
+            label={payButtonLabel(selectedMethod)}
+            disabled={disabled}
+            onPress={confirmPaymentMethod}
+          />
+        </View>
       </View>
       {userCards.length > 0 ? (
         <CardSelector

@@ -39,9 +39,8 @@ function LabelledSwitch({ value, onValueChange, label, textStyles, containerStyl
     <View style={[styles.row, containerStyles]}>
       <Text style={[styles.label, textStyles]}>{label}</Text>
       <SystemSwitch
-        accessibilityRole="switch"
+        // The system switch states its own role and checked state, on the web too.
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: styles.colors.on, false: styles.colors.off }}
