@@ -13,7 +13,15 @@ import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Placeholder from '@/scenes/App/Placeholder';
 import Splash from '@/app/startup/Splash';
 
-import { loadAccount, loadBooking, loadCatalogue, loadIntro, loadSalonPage, loadWebPage } from './screenGroups';
+import {
+  loadAccount,
+  loadBooking,
+  loadCatalogue,
+  loadIntro,
+  loadPayments,
+  loadSalonPage,
+  loadWebPage,
+} from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 export type RouteOptionsContext = {
@@ -55,6 +63,8 @@ const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
 const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
 const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
+const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
+const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -130,9 +140,9 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   SendMessage: { component: SendMessage, title: 'common.sendMessage' },
   AppointmentPaymentForm: { component: pending, title: 'payments.paymentForm' },
-  BlikPayment: { component: pending, title: 'payments.method_blik' },
+  BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
-  FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
+  FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: pending, title: 'visits.visitDetails' },
   CancelReservation: { component: pending, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },

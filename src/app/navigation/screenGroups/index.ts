@@ -5,3 +5,4 @@ export const loadCatalogue = () => import('./catalogue');
 export const loadAccount = () => import('./account');
 export const loadWebPage = () => import('./webPage');
 export const loadBooking = () => import('./booking');
+export const loadPayments = () => import('./payments');

@@ -1,0 +1,3 @@
+// The payment screens, with the transaction engine they share.
+export { BlikPayment } from '@/scenes/App/Payments/Blik';
+export { FastTransfer } from '@/scenes/App/Payments/FastTransfer';
