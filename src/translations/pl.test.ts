@@ -103,14 +103,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 822 texts: 583 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 825 texts: 586 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(822);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 583, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(825);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 586, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('Polish text table', () => {
     ['notification', 91],
     ['opinions', 12],
     ['orders', 26],
-    ['payments', 90],
+    ['payments', 93],
     ['permissions', 9],
     ['profile', 57],
     ['pushNotifications', 6],

@@ -64,6 +64,8 @@ const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
 const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
 const AppointmentPaymentForm = lazyScreen(loadPayments, (group) => group.AppointmentPaymentForm);
+const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
+const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -139,9 +141,9 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   SendMessage: { component: SendMessage, title: 'common.sendMessage' },
   AppointmentPaymentForm: { component: AppointmentPaymentForm, title: 'payments.paymentForm' },
-  BlikPayment: { component: pending, title: 'payments.method_blik' },
+  BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
-  FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
+  FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: pending, title: 'visits.visitDetails' },
   CancelReservation: { component: pending, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },

@@ -1,2 +1,4 @@
-// The payment screens: the visit payment with the payment step, and the method screens it opens.
+// The payment screens, with the transaction engine they share.
 export { AppointmentPaymentForm } from '@/scenes/App/Payments/AppointmentPayment';
+export { BlikPayment } from '@/scenes/App/Payments/Blik';
+export { FastTransfer } from '@/scenes/App/Payments/FastTransfer';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationService';
 import { logEvent } from '@/reporting/analytics';
 import type { AppointmentFragment } from '@/api/gql/graphql';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
@@ -14,10 +15,49 @@ import {
 } from '@/scenes/App/Payments/testing/paymentsHarness';
 
 import AppointmentPaymentForm from './AppointmentPaymentForm';
+import { paymentsControl } from '../../../../../devapi/payments/controls';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+let restoreBackKey: (() => void) | null = null;
+afterEach(() => {
+  restoreBackKey?.();
+  restoreBackKey = null;
+});
+
+/**
+ * The Android back key as the system delivers it: the listeners added last are asked first, until one takes the
+ * press. The screens are opened after the navigation container here, as in the app, so the container's own
+ * listener comes last.
+ */
+function trackBackKey() {
+  const live: BackListener[] = [];
+  const add = BackHandler.addEventListener.bind(BackHandler);
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+    live.push(listener);
+    const subscription = add(event, listener);
+    return {
+      remove: () => {
+        live.splice(live.indexOf(listener), 1);
+        subscription.remove();
+      },
+    };
+  });
+  restoreBackKey = () => spy.mockRestore();
+  return {
+    press: () => {
+      let handled = false;
+      act(() => {
+        handled = [...live].reverse().some((listener) => listener({} as never) === true);
+      });
+      return handled;
+    },
+  };
+}
 
 let api: LocalPaymentsApi;
 beforeEach(() => {
@@ -140,28 +180,38 @@ describe('leaving the payment', () => {
   });
 
   it('of an optional payment says "Płacę w salonie" without a description, and the Android back key only asks', async () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const back = trackBackKey();
     const appointment = await seededAppointment(api, 'optionalPayment');
-    openPayment(appointment, fromVisit(appointment), 'VisitShow');
+    renderPayments({ api, screens, routes: fromVisit(appointment) });
+    act(() => navigationRef.navigate('AppointmentPaymentForm', { appointment, callbackRoute: 'VisitShow' }));
     // The whole price alone, chosen in advance: the step shows at once.
     expect(await screen.findByText(/^Płatność za całą wizytę - /)).toBeTruthy();
     expect(screen.queryByText('Opcje płatności')).toBeNull();
     expect(await screen.findByText('Metoda płatności')).toBeTruthy();
 
-    // The screen's own listener is the first to be added here; in the app the container's comes long before any
-    // screen's, so the screen's is asked first.
-    const onBack = addListener.mock.calls[0]?.[1] as () => boolean | null | undefined;
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = onBack();
-    });
-    expect(handled).toBe(true);
+    expect(back.press()).toBe(true);
     expect(stackNames().at(-1)).toBe('AppointmentPaymentForm');
     expect(screen.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeTruthy();
     expect(screen.queryByText(/Wyjście z tego procesu/)).toBeNull();
     fireEvent.press(screen.getByText('Płacę w salonie'));
     await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']), { timeout: 2000 });
-    addListener.mockRestore();
+  });
+
+  it('stays shut while a payment is being checked: no back button, and the back key neither asks nor leaves', async () => {
+    const back = trackBackKey();
+    paymentsControl(api.state, 'next-transaction', { outcome: 'pending' });
+    const appointment = await seededAppointment(api, 'awaitingPayment');
+    renderPayments({ api, screens, routes: fromSummary(appointment) });
+    act(() => navigationRef.navigate('AppointmentPaymentForm', { appointment }));
+    fireEvent.press(await screen.findByTestId('prePayment'));
+    await waitFor(() => expect(screen.getByTestId('lastDigits')).toHaveTextContent('4242'));
+    fireEvent.press(screen.getByTestId('cardButton'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.queryByTestId('backButton')).toBeNull());
+    expect(back.press()).toBe(true);
+    expect(screen.queryByText('Czy na pewno chcesz opuścić proces płatności?')).toBeNull();
+    expect(stackNames().at(-1)).toBe('AppointmentPaymentForm');
+    expect(sentNamed(api, 'CreatePaymentTransaction')).toHaveLength(1);
   });
 
   it('lets the sheet close by itself without leaving', async () => {

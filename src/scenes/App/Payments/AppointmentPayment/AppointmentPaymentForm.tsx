@@ -90,14 +90,27 @@ export default function AppointmentPaymentForm() {
   const openDialog = useCallback(() => dialogRef.current?.present(), []);
   const closeDialog = useCallback(() => dialogRef.current?.dismiss(), []);
 
+  const screenOptions = useMemo(
+    () => ({
+      headerLeft: () => headerLeft(openDialog, headerStyleSets[theme].headerButton),
+      headerBackVisible: true,
+      gestureEnabled: true,
+    }),
+    [openDialog, theme],
+  );
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => headerLeft(openDialog, headerStyleSets[theme].headerButton) });
-  }, [navigation, openDialog, theme]);
+    navigation.setOptions(screenOptions);
+  }, [navigation, screenOptions]);
 
+  // While a payment is being made the way out stays shut: the key is the payment's, and asks nothing.
+  const paymentBusy = useRef(false);
+  const setPaymentBusy = useCallback((busy: boolean) => {
+    paymentBusy.current = busy;
+  }, []);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openDialog();
+        if (!paymentBusy.current) openDialog();
         return true;
       });
       return () => subscription.remove();
@@ -123,7 +136,7 @@ export default function AppointmentPaymentForm() {
 
   const leave = useCallback(() => {
     closeDialog();
-    if (leaveTimer.current) return;
+    if (leaveTimer.current || paymentBusy.current) return;
     const toReservation = prePaymentRequired && callbackRoute !== 'VisitShow' && branchSlug;
     if (toReservation) {
       returnTo(navigation, 'BranchReservationView', { branchSlug });
@@ -197,6 +210,8 @@ export default function AppointmentPaymentForm() {
                 paymentButtonDisabled={selectedOption === null || freshLoading}
                 paymentMethodsHidden={selectedOption === null}
                 onConfirmPaymentMethod={onConfirmPaymentMethod}
+                restoredScreenOptions={screenOptions}
+                onBusyChange={setPaymentBusy}
               />
             ) : null}
           </>

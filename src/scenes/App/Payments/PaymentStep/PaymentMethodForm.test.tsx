@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '@/reporting/analytics';
-import { seededVisitId } from '../../../../../devapi/visits/history';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
 import {
   createLocalPaymentsApi,
@@ -13,6 +12,7 @@ import {
 } from '@/scenes/App/Payments/testing/paymentsHarness';
 
 import { PaymentMethodForm, type PaymentMethodFormProps } from './PaymentMethodForm';
+import { seededVisitId } from '../../../../../devapi/visits/history';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));

@@ -18,7 +18,11 @@ import { URI, useOpenWebPage } from '@/links/useOpenWebPage';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PaymentItemType, useCreatePaymentTransactionMutation } from '@/scenes/App/Payments/engine';
+import {
+  PaymentItemType,
+  type RestoredScreenOptions,
+  useCreatePaymentTransactionMutation,
+} from '@/scenes/App/Payments/engine';
 
 import { CardSelector } from './CardSelector';
 import { CodePaymentInput } from './CodePaymentInput';
@@ -50,6 +54,10 @@ export type PaymentMethodFormProps = {
   /** Called first on the pay button and the card-form openers; true stops the step there. */
   onConfirmPaymentMethod?: () => boolean | void;
   discountCodeDisabled?: boolean;
+  /** The embedder's own header, given back once a payment attempt no longer holds the screen. */
+  restoredScreenOptions?: RestoredScreenOptions;
+  /** Told whenever a payment starts or stops being created or checked, for an embedder's own ways out. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -89,6 +97,8 @@ export function PaymentMethodForm({
   paymentMethodsHidden = false,
   onConfirmPaymentMethod,
   discountCodeDisabled = false,
+  restoredScreenOptions,
+  onBusyChange,
 }: PaymentMethodFormProps) {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<Navigation>();
@@ -124,6 +134,7 @@ export function PaymentMethodForm({
     itemId,
     itemType,
     methods,
+    restoredScreenOptions,
   });
 
   // A press that pays or opens another screen is taken once: the flag is set before anything else runs and is
@@ -160,7 +171,8 @@ export function PaymentMethodForm({
   const busy = creating || checkingTransaction;
   useEffect(() => {
     dispatch(setLoading(busy));
-  }, [busy, dispatch]);
+    onBusyChange?.(busy);
+  }, [busy, dispatch, onBusyChange]);
   useEffect(() => () => void dispatch(setLoading(false)), [dispatch]);
 
   const applyAnswer = useCallback((answer: DiscountCodeAnswer | null) => {

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
-import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
+import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import type { PaymentCardFragment } from '@/api/gql/graphql';

@@ -21,3 +21,19 @@ export function transactionErrorNotice(reason?: string | null) {
 export function showTransactionErrorNotification(dispatch: TaveloDispatch, reason?: string | null): void {
   dispatch(transactionErrorNotice(reason));
 }
+
+/** A payment whose outcome the app could not learn: the server settles it, and the item's screen shows it. */
+export function transactionProcessingNotice() {
+  return setNotificationProps({
+    type: NotificationType.SUCCESS,
+    visible: true,
+    time: 0,
+    title: i18n.t('payments.processing'),
+    message: i18n.t('payments.processingDescription'),
+  });
+}
+
+/** A notice of a paid item; without a time of its own unless given. */
+export function transactionSuccessNotice(title: string, time?: number) {
+  return setNotificationProps({ type: NotificationType.SUCCESS, visible: true, title, time });
+}

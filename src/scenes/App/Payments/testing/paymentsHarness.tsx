@@ -21,9 +21,9 @@ import { USER_APPOINTMENT_QUERY } from '@/api/documents/user';
 import type { AppointmentFragment } from '@/api/gql/graphql';
 import type { TaveloStore } from '@/store/store';
 
-import { seededVisitId } from '../../../../../devapi/visits/history';
 import { loadSchema } from '../../../../../devapi/server';
 import { createState, type DevApiState } from '../../../../../devapi/state';
+import { seededVisitId } from '../../../../../devapi/visits/history';
 
 export const DEMO_USER_ID = 'user-1';
 export const LILIA = 'studio-urody-lilia-warszawa';
