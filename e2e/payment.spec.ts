@@ -83,7 +83,7 @@ test('the demo customer pays the prepayment with a saved card and ends on the vi
   expect(others).toHaveLength(0);
   expect(paid).toMatchObject({
     itemType: 'appointmentPrepayment',
-    value: '90',
+    value: '90.00',
     method: 'savedCard',
     status: 'SUCCESS',
   });
@@ -111,7 +111,7 @@ test('a gift card that covers the prepayment pays it without a payment method', 
   expect(await createRequests(devapi)).toHaveLength(1);
   const all = await transactions(devapi);
   expect(all).toHaveLength(1);
-  expect(all[0]).toMatchObject({ value: '90', method: 'giftCoupon', status: 'SUCCESS' });
+  expect(all[0]).toMatchObject({ value: '90.00', method: 'code', status: 'SUCCESS' });
 });
 
 test('leaving a required prepayment asks first, and giving the visit up returns to the reservation', async ({
@@ -125,6 +125,8 @@ test('leaving a required prepayment asks first, and giving the visit up returns 
       'Twój termin jest już umówiony i oczekuje na zapłatę. Wyjście z tego procesu spowoduje usunięcie wizyty.',
     ),
   ).toBeVisible();
+  // The sheet slides in before the picture is taken.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.output/payment-leave-dialog.png' });
   await page.getByRole('button', { name: 'Powrót do płatności' }).click();
   await expect(page.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeHidden();

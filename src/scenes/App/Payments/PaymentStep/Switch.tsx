@@ -45,6 +45,8 @@ function LabelledSwitch({ value, onValueChange, label, textStyles, containerStyl
         onValueChange={onValueChange}
         trackColor={{ true: styles.colors.on, false: styles.colors.off }}
         thumbColor={styles.colors.thumb}
+        // The web's switch takes the colour of a thumb that is on from a prop of its own.
+        {...({ activeThumbColor: styles.colors.thumb } as object)}
         ios_backgroundColor={Platform.OS === 'ios' ? styles.colors.thumb : undefined}
         {...rest}
       />
