@@ -77,7 +77,6 @@ const dynamicStyles = ThemedStyleSheet({
   container: { flex: 1, paddingBottom: 20 },
   rules: { alignSelf: 'center', marginTop: 15 },
   payButton: { marginTop: 20, paddingHorizontal: 10 },
-  loading: { position: 'relative', height: 60 },
 });
 
 function logQuietly(name: string, params?: Record<string, string>): void {
@@ -368,7 +367,7 @@ export function PaymentMethodForm({
           onPress={openRules}
           style={styles.rules}
         />
-        {methodsLoading ? <LoadingIndicator style={styles.loading} /> : null}
+        {methodsLoading ? <LoadingIndicator /> : null}
         <View style={styles.payButton}>
           <Button
             type="primary"
