@@ -248,7 +248,8 @@ describe('a visit that cannot or need not be paid here', () => {
   it('shows the options but no payment step for a record without a salon, and leaves to the visit', async () => {
     const appointment = await seededAppointment(api, 'awaitingPayment');
     const withoutSalon = { ...appointment, branch: null } as unknown as AppointmentFragment;
-    openPayment(withoutSalon, fromVisit(appointment));
+    // Opened from the summary: the visit is not in the stack, so it opens over the tabs and the payment goes.
+    openPayment(withoutSalon, [{ name: 'TabNavigator' }, ...fromSummary(appointment)]);
     expect(await screen.findByText('Opcje płatności')).toBeTruthy();
     expect(screen.queryByTestId('confirmPaymentMethodButton')).toBeNull();
     fireEvent.press(screen.getByTestId('backButton'));

@@ -130,8 +130,15 @@ export default function AppointmentPaymentForm() {
       navigation.goBack();
       return;
     }
-    // The visit view is usually the screen this one was opened from: going there returns to it.
-    returnTo(navigation, 'VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
+    const params = { appointmentId: appointment.id, shouldShowDialog: true };
+    // The visit view is usually the screen this one was opened from: going there returns to it. Otherwise the
+    // visit opens over the visits tab, so that going back from it does not lead to this payment again.
+    if (navigation.getState().routes.some((route) => route.name === 'VisitShow')) {
+      returnTo(navigation, 'VisitShow', params);
+    } else {
+      returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+      navigation.navigate('VisitShow', params);
+    }
   }, [appointment, navigation]);
 
   const leave = useCallback(() => {
