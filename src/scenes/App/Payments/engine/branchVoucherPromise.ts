@@ -19,10 +19,7 @@ export type GetBranchVoucherPromiseQuery = {
 export type GetBranchVoucherPromiseQueryVariables = { token: string };
 
 // The voucher bought with a promise, read once after its payment succeeded; null until the voucher is issued.
-export const GET_BRANCH_VOUCHER_PROMISE: TypedDocumentNode<
-  GetBranchVoucherPromiseQuery,
-  GetBranchVoucherPromiseQueryVariables
-> = gql`
+const query = gql`
   query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {
     viewer {
       id
@@ -34,5 +31,10 @@ export const GET_BRANCH_VOUCHER_PROMISE: TypedDocumentNode<
       }
     }
   }
-  ${BRANCH_VOUCHER_FRAGMENT}
 `;
+
+// The generated fragment carries no source text to interpolate: its definition is added to the query's.
+export const GET_BRANCH_VOUCHER_PROMISE: TypedDocumentNode<
+  GetBranchVoucherPromiseQuery,
+  GetBranchVoucherPromiseQueryVariables
+> = { ...query, definitions: [...query.definitions, ...BRANCH_VOUCHER_FRAGMENT.definitions] };
