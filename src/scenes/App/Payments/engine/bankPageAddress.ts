@@ -1,8 +1,10 @@
 import { Config } from '@/constants/config';
 
+// The web build names its API relative to the page that serves it ("/graphql"), so the page is the base there.
 function originOf(address: string): string | null {
+  const page = (globalThis as { location?: { origin?: string } }).location?.origin;
   try {
-    return new URL(address).origin;
+    return new URL(address, page && page !== 'null' ? page : undefined).origin;
   } catch {
     return null;
   }
@@ -22,6 +24,9 @@ export function isAllowedBankPage(address: string): boolean {
   }
   if (url.username || url.password) return false;
   if (url.protocol === 'https:') return true;
-  const ownOrigins = [Config.API_URL, Config.GRAPHQL_API_URL].map(originOf).filter(Boolean);
+  const ownOrigins = [Config.API_URL, Config.GRAPHQL_API_URL]
+    .filter((setting) => setting !== '')
+    .map(originOf)
+    .filter(Boolean);
   return url.protocol === 'http:' && ownOrigins.includes(url.origin);
 }

@@ -1,5 +1,4 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { parse } from 'graphql';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BRANCH_VOUCHER_FRAGMENT } from '@/api/documents/fragments';
 import type { BranchVoucherFragment } from '@/api/gql/graphql';
@@ -20,7 +19,7 @@ export type GetBranchVoucherPromiseQuery = {
 export type GetBranchVoucherPromiseQueryVariables = { token: string };
 
 // The voucher bought with a promise, read once after its payment succeeded; null until the voucher is issued.
-const QUERY = parse(`
+const query = gql`
   query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {
     viewer {
       id
@@ -32,11 +31,10 @@ const QUERY = parse(`
       }
     }
   }
-`);
+`;
 
-// The generated fragment document carries no source text for a template tag to splice in, so its definitions
-// are joined to the query's here.
-export const GET_BRANCH_VOUCHER_PROMISE = {
-  ...QUERY,
-  definitions: [...QUERY.definitions, ...BRANCH_VOUCHER_FRAGMENT.definitions],
-} as unknown as TypedDocumentNode<GetBranchVoucherPromiseQuery, GetBranchVoucherPromiseQueryVariables>;
+// The generated fragment carries no source text to interpolate: its definition is added to the query's.
+export const GET_BRANCH_VOUCHER_PROMISE: TypedDocumentNode<
+  GetBranchVoucherPromiseQuery,
+  GetBranchVoucherPromiseQueryVariables
+> = { ...query, definitions: [...query.definitions, ...BRANCH_VOUCHER_FRAGMENT.definitions] };
