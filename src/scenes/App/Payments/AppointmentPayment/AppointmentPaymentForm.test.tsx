@@ -12,7 +12,7 @@ import {
   seededAppointment,
   sentNamed,
   stackNames,
-} from '@/scenes/App/Payments/testing/paymentsHarness';
+} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import AppointmentPaymentForm from './AppointmentPaymentForm';
 import { paymentsControl } from '../../../../../devapi/payments/controls';

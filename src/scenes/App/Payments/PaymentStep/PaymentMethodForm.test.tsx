@@ -9,7 +9,7 @@ import {
   renderPayments,
   sentNamed,
   stackNames,
-} from '@/scenes/App/Payments/testing/paymentsHarness';
+} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { PaymentMethodForm, type PaymentMethodFormProps } from './PaymentMethodForm';
 import { seededVisitId } from '../../../../../devapi/visits/history';
