@@ -70,6 +70,19 @@ test('the demo customer pays the prepayment with a saved card and ends on the vi
   await expect(shown(page, 'confirmPaymentMethodButton')).toHaveText('Kontynuuj');
   await shown(page, 'cardButton').click();
   await expect(shown(page, 'confirmPaymentMethodButton')).toHaveText('Zapłać');
+
+  // The sheet lists the saved cards, the inactive one tagged and dimmed; choosing a card closes it.
+  await page.getByRole('button', { name: 'Zmień' }).click();
+  await expect(shown(page, 'savedCard4444')).toBeVisible();
+  await expect(page.getByText('Nieaktywna')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/.output/payment-card-sheet.png' });
+  await shown(page, 'savedCard4444').click();
+  await expect(shown(page, 'lastDigits')).toHaveText('4444');
+  await expect(page.getByText('Nieaktywna')).toBeHidden();
+  await page.getByRole('button', { name: 'Zmień' }).click();
+  await shown(page, 'savedCard4242').click();
+  await expect(shown(page, 'lastDigits')).toHaveText('4242');
   await page.screenshot({ path: 'e2e/.output/payment-saved-card.png' });
 
   // A double tap pays once.
