@@ -5,7 +5,12 @@ import type { DevApiState } from './state';
 
 // What every area of the local API shares: the request context, paging, text matching and the error shapes.
 
-export type ResolverContext = { state: DevApiState; userId?: string };
+export type ResolverContext = {
+  state: DevApiState;
+  userId?: string;
+  /** The Origin header of a request sent from a web page; none from a phone. */
+  pageOrigin?: string;
+};
 
 export type Args = Record<string, unknown>;
 

@@ -21,10 +21,10 @@ export function requestOrigin(req: IncomingMessage, fallback: string): string {
 /** Runs an answer's work with the origin its picture addresses use. */
 export const withPictureOrigin = <T>(origin: string, work: () => T): T => origins.run(origin, work);
 
-/** The address of a seed picture, e.g. pictureUrl('salons', 'studio-urody-lilia-warszawa-1'). */
 /** The origin of the request being answered; the empty text outside one. */
 export const answerOrigin = () => origins.getStore() ?? '';
 
+/** The address of a seed picture, e.g. pictureUrl('salons', 'studio-urody-lilia-warszawa-1'). */
 export function pictureUrl(kind: SeedPictureKind, name: string): string {
   return `${origins.getStore() ?? ''}/pictures/${kind}/${name}.png`;
 }

@@ -154,7 +154,8 @@ export function createDevApi(options: DevApiOptions): DevApi {
       return sendJson(res, 400, { errors: [{ message: 'Request body must be JSON with a query.' }] });
     }
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const contextValue: ResolverContext = { state, userId: grant.userId };
+    const pageOrigin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    const contextValue: ResolverContext = { state, userId: grant.userId, pageOrigin };
     const source = body.query;
     const origin = requestOrigin(req, listeningOrigin());
     const result = await withPictureOrigin(origin, () =>

@@ -103,6 +103,27 @@ describe('the bank page of a fast transfer', () => {
     });
   });
 
+  it('returns a web page that asked to the app’s link on its own origin, but never to another site', async () => {
+    const fromPage = async (origin: string) => {
+      const res = await fetch(`${base}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, Origin: origin },
+        body: JSON.stringify({
+          query: print(CREATE_TRANSACTION),
+          variables: {
+            methods: [{ transfer: { channel: 'pko', value: '36' } }],
+            subject: { appointmentPrepayment: { appointmentId: VISIT } },
+            redirectionType: 'MOBILE_APP',
+          },
+        }),
+      });
+      const { redirectionUrl } = (await res.json()).data.createPaymentTransaction;
+      return (await decide(redirectionUrl, 'refuse')).headers.get('location');
+    };
+    expect(await fromPage('http://localhost:8081')).toBe(`http://localhost:8081/reservation?eventPrettyId=${VISIT}`);
+    expect(await fromPage('https://evil.example')).toBe(`https://tavelo.pl/reservation?eventPrettyId=${VISIT}`);
+  });
+
   it.each(['https://evil.example/phish', 'javascript:alert(1)', 'http://user:pw@127.0.0.1/'])(
     'will not return to %s',
     async (url) => {

@@ -36,8 +36,8 @@ export const paymentResolvers = {
       setDefaultCard(state, userId, args.id),
     deletePaymentCard: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       deleteCard(state, userId, args.id),
-    createPaymentTransaction: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
-      createTransaction(state, userId, args as CreateArgs, { origin: answerOrigin() }),
+    createPaymentTransaction: (_: unknown, args: Args, { state, userId, pageOrigin }: ResolverContext) =>
+      createTransaction(state, userId, args as CreateArgs, { origin: answerOrigin(), pageOrigin }),
     createBranchVoucherPromise: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       createVoucherPromise(state, userId, (args.promise ?? {}) as Record<string, unknown>),
   },

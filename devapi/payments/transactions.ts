@@ -43,8 +43,8 @@ const OTHER_FAILURE: Record<PaymentMethodKind, string> = {
 
 export type CreateArgs = { methods?: unknown; subject?: unknown; redirectionType?: unknown; returnUrl?: unknown };
 
-/** Where the answer is given: its origin serves the bank's page. */
-export type CreateContext = { origin: string };
+/** Where the answer is given: its origin serves the bank's page; a web page that asked is returned to. */
+export type CreateContext = { origin: string; pageOrigin?: string };
 
 const refused = (code: string, argument: string | null = null) => ({
   redirectionRequired: false,
@@ -154,7 +154,9 @@ export function allowedReturnUrl(state: DevApiState, url: string): boolean {
   return loopback || parsed.origin === state.payments.settings.websiteOrigin;
 }
 
-function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string) {
+// The bank returns to the app's link for the item: on the web page that asked, when it is one of the app's own,
+// else on the website, whose links open the app on a phone.
+function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string, pageOrigin?: string) {
   const id = encodeURIComponent(itemId);
   const path =
     itemType === 'appointmentPrepayment'
@@ -162,7 +164,8 @@ function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string
       : itemType === 'order'
         ? `/order?orderId=${id}`
         : '/';
-  return `${state.payments.settings.websiteOrigin}${path}`;
+  const webPage = pageOrigin && /^https?:\/\/[^/?#]+$/.test(pageOrigin) && allowedReturnUrl(state, pageOrigin);
+  return `${webPage ? pageOrigin : state.payments.settings.websiteOrigin}${path}`;
 }
 
 const newToken = () => randomBytes(24).toString('hex');
@@ -294,7 +297,10 @@ export function createTransaction(
       return answered(transaction);
     }
     case 'transfer': {
-      const returnUrl = typeof args.returnUrl === 'string' ? args.returnUrl : defaultReturnUrl(state, itemType, itemId);
+      const returnUrl =
+        typeof args.returnUrl === 'string'
+          ? args.returnUrl
+          : defaultReturnUrl(state, itemType, itemId, context.pageOrigin);
       const sessionId = newToken();
       transaction.bank = { sessionId, channelId: channel?.id ?? '', returnUrl };
       return answered(transaction, `${context.origin}/bank/${sessionId}`);
