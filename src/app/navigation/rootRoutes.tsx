@@ -63,6 +63,7 @@ const SendMessage = lazyScreen(loadAccount, (group) => group.SendMessage);
 const WebPage = lazyScreen(loadWebPage, (group) => group.WebPage);
 const ReservationView = lazyScreen(loadBooking, (group) => group.ReservationView);
 const ReservationSummary = lazyScreen(loadBooking, (group) => group.ReservationSummary);
+const AppointmentPaymentForm = lazyScreen(loadPayments, (group) => group.AppointmentPaymentForm);
 const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 
@@ -139,7 +140,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     swipeBackOff: true,
   },
   SendMessage: { component: SendMessage, title: 'common.sendMessage' },
-  AppointmentPaymentForm: { component: pending, title: 'payments.paymentForm' },
+  AppointmentPaymentForm: { component: AppointmentPaymentForm, title: 'payments.paymentForm' },
   BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
   FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
