@@ -151,3 +151,28 @@ test('the demo customer pays the prepayment by fast transfer through the bank pa
   ]);
   await page.screenshot({ path: 'e2e/.output/payment-transfer-back.png' });
 });
+
+test('a BLIK payment that the bank never settles ends as being processed, on the visit, with the way out open', async ({
+  page,
+  devapi,
+}) => {
+  // The check gives up after 90 polls of 2000 ms.
+  test.setTimeout(300_000);
+  await devapi.post('payments/next-transaction', { outcome: 'pending' });
+  await bookUntilPayment(page);
+  await openBlik(page);
+  await typeCode(page, BLIK_CODE);
+  await expect(page.getByText('Potwierdź transakcję w aplikacji swojego banku.')).toBeVisible();
+
+  await expect(page.getByText('Płatność jest przetwarzana')).toBeVisible({ timeout: 240_000 });
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/payment-blik-processing.png' });
+  expect(await createRequests(devapi)).toHaveLength(1);
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'blik', status: 'PENDING' })]);
+
+  // The notice goes by itself, and the way back is the visit view's own.
+  await expect(page.getByText('Płatność jest przetwarzana')).toBeHidden({ timeout: 15_000 });
+  await shown(page, 'backButton').click();
+  await expect(page.getByRole('heading', { name: 'Blik' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toHaveCount(0);
+});

@@ -320,7 +320,7 @@ describe('the check', () => {
 
     expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
     expect(rootStack()).toEqual(VISIT);
-    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING, time: 0 });
+    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING, time: 8000 });
     await settle(10_000);
     expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
   });
