@@ -95,6 +95,9 @@ describe('fragments sent with each operation', () => {
     ['SignInUser', ['User', 'OpinionRequest', 'OpinionBranch', 'OAuthCredentials']],
     ['CreateAppointment', ['Appointment', 'LastOnlineTransaction']],
     ['SetDefaultPaymentCard', ['PaymentCard']],
+    ['GetPaymentMethods', ['PaymentCard']],
+    ['CreatePaymentTransaction', []],
+    ['GetBranchVoucherPromise', ['BranchVoucher']],
     ['AddUserOpinion', ['UserOpinion', 'OpinionBranch', 'OpinionReply']],
     ['DeleteUser', []],
     [

@@ -95,6 +95,7 @@ type Documents = {
     "\n  mutation AddUserOpinion(\n    $opinion: CreateOpinionInput!\n    $requestId: OpinionRequestPrettyId!\n    $termsAccepted: Boolean!\n  ) {\n    createOpinion(opinion: $opinion, requestId: $requestId, termsAccepted: $termsAccepted) {\n      opinion {\n        ...UserOpinion\n      }\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": typeof types.AddUserOpinionDocument,
     "\n  mutation RegisterUserDevice($deviceToken: String!) {\n    registerUserDevice(deviceToken: $deviceToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": typeof types.RegisterUserDeviceDocument,
     "\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": typeof types.PairUserWithBranchCustomerDocument,
+    "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n": typeof types.GetBranchVoucherPromiseDocument,
 };
 const documents: Documents = {
     "\n  query GetUserAppointments($count: Int!, $cursor: String, $page: Int) {\n    viewer {\n      id\n      appointments(count: $count, page: $page, cursor: $cursor) {\n        cursor\n        hasNext\n        items {\n          ...Appointment\n        }\n      }\n    }\n  }\n": types.GetUserAppointmentsDocument,
@@ -178,6 +179,7 @@ const documents: Documents = {
     "\n  mutation AddUserOpinion(\n    $opinion: CreateOpinionInput!\n    $requestId: OpinionRequestPrettyId!\n    $termsAccepted: Boolean!\n  ) {\n    createOpinion(opinion: $opinion, requestId: $requestId, termsAccepted: $termsAccepted) {\n      opinion {\n        ...UserOpinion\n      }\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": types.AddUserOpinionDocument,
     "\n  mutation RegisterUserDevice($deviceToken: String!) {\n    registerUserDevice(deviceToken: $deviceToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": types.RegisterUserDeviceDocument,
     "\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": types.PairUserWithBranchCustomerDocument,
+    "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n": types.GetBranchVoucherPromiseDocument,
 };
 
 /**
@@ -518,6 +520,10 @@ export function graphql(source: "\n  mutation RegisterUserDevice($deviceToken: S
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

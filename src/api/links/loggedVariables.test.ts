@@ -145,6 +145,7 @@ describe('the logged variables of every operation the app sends', () => {
     ['CreatePaymentTransaction', 'subject.giftCoupon.promiseToken'],
     ['GetPaymentDiscountCode', 'code'],
     ['GetTransaction', 'token'],
+    ['GetBranchVoucherPromise', 'token'],
   ])('%s never logs the value of %s', (name, path) => {
     const operation = named.find((entry) => entry.name === name)?.operation;
     if (!operation) throw new Error(`no document sends ${name}`);

@@ -130,6 +130,8 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
     'methods.giftCoupon.value',
   ],
   GetTransaction: [],
+  // The promise token names a purchase: it stays out.
+  GetBranchVoucherPromise: [],
 };
 
 /** What a variable that is not logged shows in its place. */

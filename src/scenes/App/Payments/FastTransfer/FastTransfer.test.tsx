@@ -15,7 +15,10 @@ import {
 import { FastTransfer } from './FastTransfer';
 
 // The system browser is outside the app: only whether and what it was asked to open counts.
-jest.mock('@/scenes/App/Payments/engine/bankPage', () => ({ openBankPage: jest.fn(async () => true) }));
+jest.mock('@/scenes/App/Payments/engine/bankPage', () => ({
+  BANK_PAGE_LEAVES_APP: false,
+  openBankPage: jest.fn(async () => true),
+}));
 
 const channel = (id: string, title: string) => ({
   __typename: 'TransferChannel',

@@ -2,6 +2,12 @@ import { addSentryBreadcrumb, Severity } from '@/reporting/sentry';
 import { urlForReport } from '@/links/openUrl';
 
 /**
+ * The web build leaves the app for the bank's page: the app's own navigation must not run meanwhile, since the
+ * browser history it moves would take the tab away from the bank again.
+ */
+export const BANK_PAGE_LEAVES_APP = true;
+
+/**
  * The web build leaves for the bank's page in the same tab: its return loads the app again at the app's link, and a
  * second tab would leave this one behind with the payment screen still open.
  */

@@ -4,11 +4,12 @@ import { useMemo } from 'react';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/routes';
 import { i18n } from '@/translations/i18n';
+import { GET_BRANCH_VOUCHER_PROMISE } from '@/api/documents/vouchers';
+import type { GetBranchVoucherPromiseQuery } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
 import { clearReservation } from '@/store/slices/reservation';
 import type { TaveloDispatch } from '@/store/store';
 
-import { GET_BRANCH_VOUCHER_PROMISE, type GetBranchVoucherPromiseQuery } from './branchVoucherPromise';
 import { PaymentItemType } from './paymentItem';
 import { transactionSuccessNotice } from './transactionNotices';
 

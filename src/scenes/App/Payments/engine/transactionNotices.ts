@@ -22,12 +22,15 @@ export function showTransactionErrorNotification(dispatch: TaveloDispatch, reaso
   dispatch(transactionErrorNotice(reason));
 }
 
+// Long enough to read both lines; a notice that stayed would lie over the header's back button.
+export const TRANSACTION_PROCESSING_NOTICE_TIME = 8000;
+
 /** A payment whose outcome the app could not learn: the server settles it, and the item's screen shows it. */
 export function transactionProcessingNotice() {
   return setNotificationProps({
     type: NotificationType.SUCCESS,
     visible: true,
-    time: 0,
+    time: TRANSACTION_PROCESSING_NOTICE_TIME,
     title: i18n.t('payments.processing'),
     message: i18n.t('payments.processingDescription'),
   });

@@ -31,7 +31,13 @@ jest.mock('@/reporting/sentry', () => ({
   captureSentryException: jest.fn(),
 }));
 // The system browser is outside the app: only whether and what it was asked to open counts.
-jest.mock('./bankPage', () => ({ openBankPage: jest.fn(async () => true) }));
+let mockBankPageLeavesApp = false;
+jest.mock('./bankPage', () => ({
+  get BANK_PAGE_LEAVES_APP() {
+    return mockBankPageLeavesApp;
+  },
+  openBankPage: jest.fn(async () => true),
+}));
 
 const methods = [{ blik: { code: '777123', value: '50' } }];
 
@@ -66,6 +72,7 @@ beforeEach(() => {
   server = createFakePaymentServer();
   jest.mocked(openBankPage).mockClear();
   jest.mocked(captureSentryException).mockClear();
+  mockBankPageLeavesApp = false;
 });
 
 afterEach(() => {
@@ -169,6 +176,22 @@ describe('the creation answer', () => {
     expect(openBankPage).toHaveBeenCalledWith(page);
     expect(rootStack()).toEqual(VISIT_WITH_DIALOG);
     expect(server.sent('GetTransaction')).toEqual([]);
+  });
+
+  it('in the web build leaves the tab to the bank page and moves nothing itself, which would pull the tab back', async () => {
+    mockBankPageLeavesApp = true;
+    server.create = () =>
+      created({
+        transaction: transaction('PENDING'),
+        redirectionRequired: true,
+        redirectionUrl: 'https://bank.example/pay/1',
+      });
+    await openVisitPayment();
+    await pay();
+
+    expect(openBankPage).toHaveBeenCalledWith('https://bank.example/pay/1');
+    expect(rootStack()).toEqual(PAYMENT_SCREENS);
+    expect(engineState()).toBe('idle');
   });
 
   it.each([
@@ -297,7 +320,7 @@ describe('the check', () => {
 
     expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
     expect(rootStack()).toEqual(VISIT);
-    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING, time: 0 });
+    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING, time: 8000 });
     await settle(10_000);
     expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
   });

@@ -15,7 +15,7 @@ import { DEFAULT_POLLING_INTERVAL, useAppStatePollingHandler } from '@/api/useAp
 import { useTaveloDispatch } from '@/store/hooks';
 import { urlForReport } from '@/links/openUrl';
 
-import { openBankPage } from './bankPage';
+import { BANK_PAGE_LEAVES_APP, openBankPage } from './bankPage';
 import { isAllowedBankPage } from './bankPageAddress';
 import { buildTransactionSubject, type PaymentItemType } from './paymentItem';
 import { usePaymentRouting } from './paymentRouting';
@@ -215,7 +215,7 @@ export function useCreatePaymentTransactionMutation({
         if (status === PaymentTransactionStatus.Pending && redirectionRequired && redirectionUrl) {
           if (isAllowedBankPage(redirectionUrl)) {
             finish();
-            current.onRedirected();
+            if (!BANK_PAGE_LEAVES_APP) current.onRedirected();
             void openBankPage(redirectionUrl);
             return;
           }

@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+
+import { type DevApiControl, expect, test } from './fixtures';
+
+const PREFIX = '@pl.tavelo.app:';
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+const BLIK_CODE = process.env.DEVAPI_BLIK_CODE ?? '777123';
+const SALON = 'studio-urody-lilia-warszawa';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The Tuesday of next week on the salon's calendar, as its day of the month. */
+function nextWeekTuesday(): number {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const sinceMonday = (today.getDay() + 6) % 7;
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - sinceMonday + 8);
+  return tuesday.getDate();
+}
+
+/** Books two services at the prepayment salon as the demo customer and chooses to pay the prepayment. */
+async function bookUntilPayment(page: Page) {
+  await page.goto(`/branch?branch_slug=${SALON}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_101012').click();
+  await shown(page, 'serviceMark_101031').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  await shown(page, 'hourButton_0').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await shown(page, 'agreement3').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+}
+
+type Transaction = { itemType: string; value: string; method: string; status: string; failureReason?: string };
+
+const transactions = async (devapi: DevApiControl) =>
+  ((await devapi.post('payments/transactions')) as { transactions: Transaction[] }).transactions;
+
+const createRequests = async (devapi: DevApiControl) =>
+  (await devapi.requests()).filter((r) => r.operationName === 'CreatePaymentTransaction');
+
+async function openBlik(page: Page) {
+  await shown(page, 'blikButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Blik' })).toBeVisible();
+  await expect(page.getByText('Wprowadź kod BLIK')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) await shown(page, `codeInput${index}`).fill(digit);
+}
+
+test('the demo customer pays the prepayment by BLIK, confirming it in the bank, and ends on the paid visit', async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await openBlik(page);
+
+  await typeCode(page, BLIK_CODE.slice(0, 5));
+  expect(await createRequests(devapi)).toHaveLength(0);
+  await shown(page, 'codeInput5').fill(BLIK_CODE.slice(5));
+
+  // The engine follows the transaction while the bank asks for the confirmation: the way back is closed.
+  await expect(page.getByText('Potwierdź transakcję w aplikacji swojego banku.')).toBeVisible();
+  await expect(shown(page, 'codeInput0')).not.toBeEditable();
+  await expect(page.getByTestId('backButton').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/payment-blik-confirm.png' });
+
+  await expect(page.getByText('Wizyta została opłacona')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible();
+  expect(await createRequests(devapi)).toHaveLength(1);
+  expect(await transactions(devapi)).toEqual([
+    expect.objectContaining({ itemType: 'appointmentPrepayment', value: '90.00', method: 'blik', status: 'SUCCESS' }),
+  ]);
+
+  // Going back from the paid visit leads to the visits, never to a pay button.
+  await shown(page, 'backButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Blik' })).toHaveCount(0);
+});
+
+test('a wrong BLIK code fails in the bank; the same code is not sent again, a corrected one pays', async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await openBlik(page);
+  const wrong = BLIK_CODE === '111111' ? '222222' : '111111';
+
+  await typeCode(page, wrong);
+  await expect(page.getByText('Nieprawidłowy kod BLIK.')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'codeInput0')).toBeEditable();
+  // The way back is open again after the failure.
+  await expect(shown(page, 'backButton')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/payment-blik-wrong-code.png' });
+
+  // The failed code stays in the boxes; the customer deletes it and types the right one.
+  for (let index = 5; index >= 0; index -= 1) await shown(page, `codeInput${index}`).fill('');
+  expect(await createRequests(devapi)).toHaveLength(1);
+  await typeCode(page, BLIK_CODE);
+  await expect(page.getByText('Wizyta została opłacona')).toBeVisible({ timeout: 20_000 });
+
+  const sent = await transactions(devapi);
+  expect(sent.map((t) => [t.method, t.status])).toEqual([
+    ['blik', 'FAILURE'],
+    ['blik', 'SUCCESS'],
+  ]);
+  expect(await createRequests(devapi)).toHaveLength(2);
+});
+
+test('the demo customer pays the prepayment by fast transfer through the bank page and returns to the visit', async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await shown(page, 'fastTransferButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Szybki przelew' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Przejdź do banku' })).toHaveCount(0);
+
+  const banks = page.getByTestId(/^transferChannel_/).filter({ visible: true });
+  await expect(banks.first()).toBeVisible();
+  await banks.first().click();
+  await page.screenshot({ path: 'e2e/.output/payment-transfer-banks.png' });
+  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
+
+  // The bank's page opens in the same tab, shows the amount, and pays.
+  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('90,00 zł')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/payment-transfer-bank-page.png' });
+  await page.getByRole('button', { name: 'Zapłać' }).click();
+
+  // Back in the app by its link: the visit, paid.
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
+  expect(await createRequests(devapi)).toHaveLength(1);
+  expect(await transactions(devapi)).toEqual([
+    expect.objectContaining({ value: '90.00', method: 'transfer', status: 'SUCCESS' }),
+  ]);
+  await page.screenshot({ path: 'e2e/.output/payment-transfer-back.png' });
+});
+
+test('a BLIK payment that the bank never settles ends as being processed, on the visit, with the way out open', async ({
+  page,
+  devapi,
+}) => {
+  // The check gives up after 90 polls of 2000 ms.
+  test.setTimeout(300_000);
+  await devapi.post('payments/next-transaction', { outcome: 'pending' });
+  await bookUntilPayment(page);
+  await openBlik(page);
+  await typeCode(page, BLIK_CODE);
+  await expect(page.getByText('Potwierdź transakcję w aplikacji swojego banku.')).toBeVisible();
+
+  await expect(page.getByText('Płatność jest przetwarzana')).toBeVisible({ timeout: 240_000 });
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/payment-blik-processing.png' });
+  expect(await createRequests(devapi)).toHaveLength(1);
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'blik', status: 'PENDING' })]);
+
+  // The notice goes by itself, and the way back is the visit view's own.
+  await expect(page.getByText('Płatność jest przetwarzana')).toBeHidden({ timeout: 15_000 });
+  await shown(page, 'backButton').click();
+  await expect(page.getByRole('heading', { name: 'Blik' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toHaveCount(0);
+});
