@@ -112,7 +112,7 @@ test('the demo customer books two services with an employee at a salon hour, and
   await page.screenshot({ path: 'e2e/.output/booking-slot-gone.png' });
 });
 
-test('a salon that asks for its own agreement and a prepayment: the payment opens, and coming back the start is gone', async ({
+test('a salon that asks for its own agreement and a prepayment: the payment opens, and giving it up the start is gone', async ({
   page,
 }) => {
   await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa');
@@ -140,10 +140,11 @@ test('a salon that asks for its own agreement and a prepayment: the payment open
   await shown(page, 'reservationSummarySubmitButton').click();
 
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+  // Leaving the payment asks first; giving the visit up returns to the reservation view past the summary.
   await shown(page, 'backButton').click();
-  // The summary checks its start again: it is now the customer's own visit, so it is taken.
-  await expect(page.getByText('Wybrany termin jest niedostępny. Wybierz inny i spróbuj jeszcze raz.')).toBeVisible();
+  await page.getByRole('button', { name: 'Rezygnuję z tej wizyty' }).click();
   await expect(page.getByTestId('reservationView')).toBeVisible();
+  // The start is now the customer's own unpaid visit, so it is taken.
   await expect.poll(() => hoursOf(page)).not.toContain('09:00');
   await page.screenshot({ path: 'e2e/.output/booking-prepaid-slot-gone.png' });
 });

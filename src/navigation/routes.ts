@@ -9,7 +9,9 @@ import type {
   BranchVoucherFragment,
   CreateOrderMutation,
   GetHealthSurveyQuery,
+  GetPaymentMethodsQuery,
   GetUserAppointmentQuery,
+  PaymentTransactionMethodInput,
   SignInUserCredentialsInput,
   UserOpinionFragment,
 } from '@/api/gql/graphql';
@@ -54,8 +56,10 @@ export type OrderParam = NonNullable<CreateOrderMutation['createOrder']['order']
 /** The name and e-mail that a social sign-in offers for the registration form. */
 export type RegistrationUserDetailsParam = { name?: string | null; email?: string | null };
 
-/** A payment channel as the payment answer lists it; the payment screens bring their own document. */
-export type TransferChannelParam = { readonly [field: string]: unknown };
+/** One bank of the fast transfer, as the payment methods answer lists it. */
+export type TransferChannelParam = NonNullable<
+  GetPaymentMethodsQuery['paymentMethodsConfiguration']
+>['transfer']['channels'][number];
 
 export type HomeStackParamList = {
   Dashboard: undefined;
@@ -89,7 +93,16 @@ type BranchFlowParams = {
   reservationItemToEdit?: ReservationItemParam;
 };
 
-type PaymentParams = { itemId: string; itemType: string; amount: string; additionalPaymentMethod?: string };
+/**
+ * What a payment method's screen pays: the item (its type as text, since an address can bring any) and the amount as
+ * a decimal text; `additionalPaymentMethod` is the discount-code entry that goes with it, if any.
+ */
+type PaymentParams = {
+  itemId: string;
+  itemType: string;
+  amount: string;
+  additionalPaymentMethod?: PaymentTransactionMethodInput | null;
+};
 
 export type RootParamList = {
   Splash: undefined;

@@ -647,6 +647,7 @@ const pl = {
     noCardsDescription:
       'Zapisz swoją kartę podczas dokonywania płatności, aby móc z niej wygodnie korzystać przy kolejnych transakcjach.',
     noCardsTitle: 'Brak zapisanych kart',
+    noTransferChannels: 'Szybki przelew jest teraz niedostępny. Wróć i wybierz inną metodę płatności.',
     optionalPaymentInfo: 'Możesz zapłacić za nią w salonie, lub opłacić teraz korzystając z Tavelo Pay',
     optionalPaymentInfoHeader: 'Twoja wizyta jest zarezerwowana!',
     pay: 'Zapłać',
@@ -656,6 +657,8 @@ const pl = {
     paymentOption: 'Opcje płatności',
     prePaymentDescription:
       'Aby możliwa była rezerwacja wybranej usługi salon wymaga wpłacenia przedpłaty. Resztę kwoty należy uregulować podczas wizyty w salonie',
+    processing: 'Płatność jest przetwarzana',
+    processingDescription: 'Jej wynik zobaczysz w szczegółach zakupu, gdy tylko bank ją potwierdzi.',
     provideBlikCode: 'Wprowadź kod BLIK',
     removeCard: 'Usuń kartę',
     rules: 'Polityka zwrotów Tavelo Pay',

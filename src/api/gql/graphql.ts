@@ -15,6 +15,7 @@ import type { CountryIsoCode } from '@/api/enums';
 import type { CreateAppointmentErrorCode } from '@/api/enums';
 import type { CreateOpinionErrorCode } from '@/api/enums';
 import type { CreateOrderErrorCodeType } from '@/api/enums';
+import type { CreatePaymentTransactionErrorCode } from '@/api/enums';
 import type { CreateUserErrorCode } from '@/api/enums';
 import type { CreateUserWarningCode } from '@/api/enums';
 import type { CustomerAgreementKind } from '@/api/enums';
@@ -32,7 +33,10 @@ import type { OrderInvoiceRecipient } from '@/api/enums';
 import type { PairUserWithBranchCustomerErrorCode } from '@/api/enums';
 import type { PairUserWithBranchCustomerStatus } from '@/api/enums';
 import type { PaymentCardIssuer } from '@/api/enums';
+import type { PaymentDiscountCodeType } from '@/api/enums';
+import type { PaymentDiscountUnavailabilityReason } from '@/api/enums';
 import type { PaymentMethod } from '@/api/enums';
+import type { PaymentRedirectionType } from '@/api/enums';
 import type { PaymentStatus } from '@/api/enums';
 import type { PaymentTransactionFailureReason } from '@/api/enums';
 import type { PaymentTransactionStatus } from '@/api/enums';
@@ -75,7 +79,16 @@ export type AppleCredentialsInput = {
 
 export { AppointmentCancellationReason };
 
+export type AppointmentPrepaymentSubjectInput = {
+  appointmentId: string;
+};
+
 export { AppointmentStatus };
+
+export type BlikPaymentMethodInput = {
+  code: string;
+  value: string;
+};
 
 export type BranchCategoryFiltersInput = {
   ids?: Array<string | number> | null | undefined;
@@ -128,6 +141,19 @@ export { BranchVoucherTypeType };
 
 export { CancelAppointmentErrorCode };
 
+export type CardPaymentMethodInput = {
+  expirationMonth: string;
+  expirationYear: string;
+  firstName: string;
+  issuer: PaymentCardIssuer;
+  lastDigits: string;
+  lastName: string;
+  saveCustomerCard?: boolean | null | undefined;
+  /** Base64 of the RSA-encrypted text number|expiry|cvv|merchantWebsite. */
+  token: string;
+  value: string;
+};
+
 export { CountryIsoCode };
 
 export { CreateAppointmentErrorCode };
@@ -161,6 +187,8 @@ export type CreateOrderInput = {
   items: Array<OrderItemInput>;
 };
 
+export { CreatePaymentTransactionErrorCode };
+
 export { CreateUserErrorCode };
 
 export type CreateUserInput = {
@@ -180,6 +208,11 @@ export { DeletePaymentCardErrorCode };
 export { DeleteUserDeletionReason };
 
 export { DeleteUserStatus };
+
+export type DiscountCodePaymentMethodInput = {
+  number: string;
+  value: string;
+};
 
 export type EmployeeFiltersInput = {
   serviceVariantId?: string | number | null | undefined;
@@ -271,19 +304,61 @@ export type OrderItemInput = {
   quantity: number;
 };
 
+export type OrderSubjectInput = {
+  orderId: string;
+};
+
 export { PairUserWithBranchCustomerErrorCode };
 
 export { PairUserWithBranchCustomerStatus };
 
 export { PaymentCardIssuer };
 
+export { PaymentDiscountCodeType };
+
+export { PaymentDiscountUnavailabilityReason };
+
 export { PaymentMethod };
+
+export type PaymentMethodsConfigurationBranchContextInput = {
+  slug: string;
+};
+
+/** Exactly one member: the salon paid, or a gift card bought. */
+export type PaymentMethodsConfigurationContextInput = {
+  branch?: PaymentMethodsConfigurationBranchContextInput | null | undefined;
+  giftCoupon?: PaymentMethodsConfigurationGiftCouponContextInput | null | undefined;
+};
+
+export type PaymentMethodsConfigurationGiftCouponContextInput = {
+  _noop?: boolean | null | undefined;
+};
+
+export { PaymentRedirectionType };
 
 export { PaymentStatus };
 
 export { PaymentTransactionFailureReason };
 
+/** Exactly one member. A discount code goes with one other method, or alone when it covers the whole amount. */
+export type PaymentTransactionMethodInput = {
+  blik?: BlikPaymentMethodInput | null | undefined;
+  branchVoucher?: DiscountCodePaymentMethodInput | null | undefined;
+  card?: CardPaymentMethodInput | null | undefined;
+  giftCoupon?: DiscountCodePaymentMethodInput | null | undefined;
+  savedCard?: SavedCardPaymentMethodInput | null | undefined;
+  transfer?: TransferPaymentMethodInput | null | undefined;
+};
+
 export { PaymentTransactionStatus };
+
+/** Exactly one member: what is paid for. */
+export type PaymentTransactionSubjectInput = {
+  appointmentPrepayment?: AppointmentPrepaymentSubjectInput | null | undefined;
+  branchVoucher?: PromiseSubjectInput | null | undefined;
+  giftCoupon?: PromiseSubjectInput | null | undefined;
+  order?: OrderSubjectInput | null | undefined;
+};
 
 export type PhoneNumberInput = {
   countryIsoCode: CountryIsoCode;
@@ -295,6 +370,10 @@ export type ProductsFiltersInput = {
   query?: string | null | undefined;
 };
 
+export type PromiseSubjectInput = {
+  promiseToken: string;
+};
+
 export type PromotedServicesFiltersInput = {
   employeeId?: string | number | null | undefined;
 };
@@ -302,6 +381,11 @@ export type PromotedServicesFiltersInput = {
 export { RegisterUserDeviceErrorCode };
 
 export { RegisterUserDeviceStatus };
+
+export type SavedCardPaymentMethodInput = {
+  cardId: string;
+  value: string;
+};
 
 export { SendUserMessageErrorCode };
 
@@ -386,6 +470,11 @@ export { SystemMarketplace };
 export { TaveloPremiumState };
 
 export { TrackUserFirstAppointmentErrorCode };
+
+export type TransferPaymentMethodInput = {
+  channel: string;
+  value: string;
+};
 
 export type UnpairCredentialsInput = {
   unpair: boolean;
@@ -620,6 +709,38 @@ export type GetBranchVoucherQueryVariables = Exact<{
 
 
 export type GetBranchVoucherQuery = { __typename: 'Query', viewer: { __typename: 'User', id: string, branchVoucher: { __typename: 'BranchVoucherType', availableUsages: number | null, email: string | null, backToColor: boolean, currency: string | null, downloadUrl: string | null, id: string, name: string, number: string, serviceNames: Array<string>, type: BranchVoucherTypeType, validUntil: string | null, value: string | null, valueLeft: string | null, branch: { __typename: 'SimpleBranch', slug: string, name: string, timeZone: { __typename: 'TimeZone', name: string } } } | null } | null };
+
+export type GetPaymentMethodsQueryVariables = Exact<{
+  context: PaymentMethodsConfigurationContextInput;
+}>;
+
+
+export type GetPaymentMethodsQuery = { __typename: 'Query', paymentCards: Array<{ __typename: 'PaymentCard', id: string, isDefault: boolean, expiresOn: string | null, lastDigits: string, issuer: PaymentCardIssuer, valid: boolean }>, paymentMethodsConfiguration: { __typename: 'PaymentMethodsConfiguration', blik: { __typename: 'BlikPaymentMethodConfiguration', available: boolean }, card: { __typename: 'CardPaymentMethodConfiguration', available: boolean, publicRSAKey: string | null, merchantWebsite: string | null }, transfer: { __typename: 'TransferPaymentMethodConfiguration', available: boolean, channels: Array<{ __typename: 'TransferChannel', icon: string, id: string, title: string }> } } | null };
+
+export type GetPaymentDiscountCodeQueryVariables = Exact<{
+  code: string;
+  branchSlug: string;
+  appointmentId?: string | null | undefined;
+}>;
+
+
+export type GetPaymentDiscountCodeQuery = { __typename: 'Query', paymentDiscountCode: { __typename: 'PaymentDiscountCode', available: boolean, leftValue: string | null, type: PaymentDiscountCodeType, unavailabilityReason: PaymentDiscountUnavailabilityReason | null } | null };
+
+export type CreatePaymentTransactionMutationVariables = Exact<{
+  methods: Array<PaymentTransactionMethodInput> | PaymentTransactionMethodInput;
+  subject: PaymentTransactionSubjectInput;
+  redirectionType: PaymentRedirectionType;
+}>;
+
+
+export type CreatePaymentTransactionMutation = { __typename: 'Mutation', createPaymentTransaction: { __typename: 'CreatePaymentTransactionPayload', redirectionRequired: boolean, redirectionUrl: string | null, transactionToken: string | null, transaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null, errors: Array<{ __typename: 'CreatePaymentTransactionError', argument: string | null, code: CreatePaymentTransactionErrorCode, detail: string | null, rawCode: string | null }> } };
+
+export type GetTransactionQueryVariables = Exact<{
+  token: string;
+}>;
+
+
+export type GetTransactionQuery = { __typename: 'Query', paymentTransaction: { __typename: 'PaymentTransaction', failureReason: PaymentTransactionFailureReason | null, status: PaymentTransactionStatus } | null };
 
 export type ExtendedServiceCategoryFragment = { __typename: 'ExtendedServiceCategory', id: string, name: string, symbol: string | null, flatCategories: Array<{ __typename: 'SimpleServiceCategory', depth: number, id: string, name: string }> };
 
@@ -972,6 +1093,10 @@ export const SendMessageToBranchDocument = {"kind":"Document","definitions":[{"k
 export const GetHealthSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetHealthSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"HealthSurveyPrettyId"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"healthSurvey"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"HealthSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"HealthSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HealthSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"branchName"}},{"kind":"Field","name":{"kind":"Name","value":"branchPhoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"raw"}}]}},{"kind":"Field","name":{"kind":"Name","value":"branchSlug"}},{"kind":"Field","name":{"kind":"Name","value":"filledAt"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"answers"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<GetHealthSurveyQuery, GetHealthSurveyQueryVariables>;
 export const FillHealthSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FillHealthSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"HealthSurveyPrettyId"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answers"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AnswerInputType"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fillHealthSurvey"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"answers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answers"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"argument"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"detail"}},{"kind":"Field","name":{"kind":"Name","value":"rawCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"survey"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"HealthSurvey"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"HealthSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HealthSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"branchName"}},{"kind":"Field","name":{"kind":"Name","value":"branchPhoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"raw"}}]}},{"kind":"Field","name":{"kind":"Name","value":"branchSlug"}},{"kind":"Field","name":{"kind":"Name","value":"filledAt"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"answers"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<FillHealthSurveyMutation, FillHealthSurveyMutationVariables>;
 export const GetBranchVoucherDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBranchVoucher"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VoucherPrettyId"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"branchVoucher"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BranchVoucher"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BranchVoucher"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BranchVoucherType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableUsages"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"backToColor"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"downloadUrl"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"serviceNames"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"validUntil"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"valueLeft"}},{"kind":"Field","name":{"kind":"Name","value":"branch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<GetBranchVoucherQuery, GetBranchVoucherQueryVariables>;
+export const GetPaymentMethodsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPaymentMethods"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"context"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodsConfigurationContextInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentCard"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethodsConfiguration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"context"},"value":{"kind":"Variable","name":{"kind":"Name","value":"context"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blik"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"}}]}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"}},{"kind":"Field","name":{"kind":"Name","value":"publicRSAKey"}},{"kind":"Field","name":{"kind":"Name","value":"merchantWebsite"}}]}},{"kind":"Field","name":{"kind":"Name","value":"transfer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"}},{"kind":"Field","name":{"kind":"Name","value":"channels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentCard"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"expiresOn"}},{"kind":"Field","name":{"kind":"Name","value":"lastDigits"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"valid"}}]}}]} as unknown as DocumentNode<GetPaymentMethodsQuery, GetPaymentMethodsQueryVariables>;
+export const GetPaymentDiscountCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPaymentDiscountCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"branchSlug"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AppointmentPrettyId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentDiscountCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"branchSlug"},"value":{"kind":"Variable","name":{"kind":"Name","value":"branchSlug"}}},{"kind":"Argument","name":{"kind":"Name","value":"appointmentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"}},{"kind":"Field","name":{"kind":"Name","value":"leftValue"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"unavailabilityReason"}}]}}]}}]} as unknown as DocumentNode<GetPaymentDiscountCodeQuery, GetPaymentDiscountCodeQueryVariables>;
+export const CreatePaymentTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePaymentTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"methods"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentTransactionMethodInput"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subject"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentTransactionSubjectInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"redirectionType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentRedirectionType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPaymentTransaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"methods"},"value":{"kind":"Variable","name":{"kind":"Name","value":"methods"}}},{"kind":"Argument","name":{"kind":"Name","value":"subject"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subject"}}},{"kind":"Argument","name":{"kind":"Name","value":"redirectionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"redirectionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"redirectionRequired"}},{"kind":"Field","name":{"kind":"Name","value":"redirectionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transactionToken"}},{"kind":"Field","name":{"kind":"Name","value":"transaction"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"failureReason"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"argument"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"detail"}},{"kind":"Field","name":{"kind":"Name","value":"rawCode"}}]}}]}}]}}]} as unknown as DocumentNode<CreatePaymentTransactionMutation, CreatePaymentTransactionMutationVariables>;
+export const GetTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentTransaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"failureReason"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<GetTransactionQuery, GetTransactionQueryVariables>;
 export const GetServiceCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetServiceCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serviceCategoryTree"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExtendedServiceCategory"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SimpleServiceCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SimpleServiceCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"depth"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExtendedServiceCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExtendedServiceCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"symbol"}},{"kind":"Field","name":{"kind":"Name","value":"flatCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SimpleServiceCategory"}}]}}]}}]} as unknown as DocumentNode<GetServiceCategoriesQuery, GetServiceCategoriesQueryVariables>;
 export const GetSuggestedBranchesAndServiceCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSuggestedBranchesAndServiceCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"count"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"branchesFilters"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedBranchesFiltersInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"branchesSorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedBranchesSortingInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serviceCategoriesFilters"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedServiceCategoriesFiltersInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestBranches"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"branchesFilters"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"branchesSorting"}}},{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SuggestedBranch"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"suggestServiceCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceCategoriesFilters"}}},{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SimpleServiceCategory"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BranchPhoneNumber"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"raw"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SuggestedBranch"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BranchInterface"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BranchPhoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SimpleServiceCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SimpleServiceCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"depth"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode<GetSuggestedBranchesAndServiceCategoriesQuery, GetSuggestedBranchesAndServiceCategoriesQueryVariables>;
 export const GetSuggestedBranchesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSuggestedBranches"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"count"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedBranchesFiltersInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedBranchesSortingInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestBranches"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}},{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SuggestedBranch"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BranchPhoneNumber"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"raw"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SuggestedBranch"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BranchInterface"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BranchPhoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]} as unknown as DocumentNode<GetSuggestedBranchesQuery, GetSuggestedBranchesQueryVariables>;

@@ -134,6 +134,17 @@ describe('the logged variables of every operation the app sends', () => {
     ['VerifyVerificationCode', 'code'],
     ['PairUserWithBranchCustomer', 'customerToken'],
     ['GetBranches', 'filters.location.latitude'],
+    ['CreatePaymentTransaction', 'methods.card.token'],
+    ['CreatePaymentTransaction', 'methods.card.lastDigits'],
+    ['CreatePaymentTransaction', 'methods.card.expirationMonth'],
+    ['CreatePaymentTransaction', 'methods.card.firstName'],
+    ['CreatePaymentTransaction', 'methods.blik.code'],
+    ['CreatePaymentTransaction', 'methods.giftCoupon.number'],
+    ['CreatePaymentTransaction', 'methods.branchVoucher.number'],
+    ['CreatePaymentTransaction', 'subject.branchVoucher.promiseToken'],
+    ['CreatePaymentTransaction', 'subject.giftCoupon.promiseToken'],
+    ['GetPaymentDiscountCode', 'code'],
+    ['GetTransaction', 'token'],
   ])('%s never logs the value of %s', (name, path) => {
     const operation = named.find((entry) => entry.name === name)?.operation;
     if (!operation) throw new Error(`no document sends ${name}`);

@@ -112,6 +112,24 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
   AddUserOpinion: ['opinion.rating', 'requestId', 'termsAccepted'],
   RegisterUserDevice: [],
   PairUserWithBranchCustomer: [],
+  // Payments: amounts and what is paid for; card data, BLIK and discount codes, promise and transaction tokens
+  // are secret and never logged.
+  GetPaymentMethods: ['context.branch.slug'],
+  GetPaymentDiscountCode: ['branchSlug', 'appointmentId'],
+  CreatePaymentTransaction: [
+    'redirectionType',
+    'subject.appointmentPrepayment.appointmentId',
+    'subject.order.orderId',
+    'methods.savedCard.value',
+    'methods.card.value',
+    'methods.card.issuer',
+    'methods.blik.value',
+    'methods.transfer.channel',
+    'methods.transfer.value',
+    'methods.branchVoucher.value',
+    'methods.giftCoupon.value',
+  ],
+  GetTransaction: [],
 };
 
 /** What a variable that is not logged shows in its place. */

@@ -19,6 +19,7 @@ import {
   loadCatalogue,
   loadHealthSurvey,
   loadIntro,
+  loadPayments,
   loadSalonPage,
   loadVisits,
   loadWebPage,
@@ -69,6 +70,9 @@ const SafeBranchSurveySummary = lazyScreen(loadHealthSurvey, (group) => group.Sa
 const SafeBranchRules = lazyScreen(loadHealthSurvey, (group) => group.SafeBranchRules);
 const VisitShow = lazyScreen(loadVisits, (group) => group.VisitShow);
 const CancelReservation = lazyScreen(loadVisits, (group) => group.CancelReservation);
+const AppointmentPaymentForm = lazyScreen(loadPayments, (group) => group.AppointmentPaymentForm);
+const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
+const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -143,10 +147,10 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     swipeBackOff: true,
   },
   SendMessage: { component: SendMessage, title: 'common.sendMessage' },
-  AppointmentPaymentForm: { component: pending, title: 'payments.paymentForm' },
-  BlikPayment: { component: pending, title: 'payments.method_blik' },
+  AppointmentPaymentForm: { component: AppointmentPaymentForm, title: 'payments.paymentForm' },
+  BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
   CardForm: { component: pending, title: 'payments.addCard' },
-  FastTransfer: { component: pending, title: 'payments.method_fastTransfer' },
+  FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },

@@ -7,3 +7,4 @@ export const loadWebPage = () => import('./webPage');
 export const loadBooking = () => import('./booking');
 export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
+export const loadPayments = () => import('./payments');

@@ -1,0 +1,1 @@
+export { BlikPayment, default } from './BlikPayment';

@@ -1,0 +1,1 @@
+export { default, FastTransfer } from './FastTransfer';

@@ -1,0 +1,10 @@
+export { CardRow, type CardRowProps } from './CardRow';
+export { CardSelector, type CardSelectorProps } from './CardSelector';
+export { issuerImage, issuerImageOrDefault, PAYMENT_CARD_ISSUER_IMAGE } from './cardIssuerImage';
+export { CodePaymentInput, type CodePaymentInputProps } from './CodePaymentInput';
+export { PaymentMethodForm, type PaymentMethodFormProps } from './PaymentMethodForm';
+export { CardPaymentMethod, PaymentMethodRow, PaymentMethods, type PaymentMethodsProps } from './PaymentMethods';
+export { PAYMENT_FORM_METHODS, PaymentFormMethod } from './paymentStepReducer';
+export type { DiscountCodeEntry, PaymentMethodEntry } from './paymentStepRules';
+export { SavedCardRow, type SavedCardRowProps } from './SavedCardRow';
+export { Switch, type SwitchProps } from './Switch';

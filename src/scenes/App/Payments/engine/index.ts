@@ -1,0 +1,18 @@
+export { isAllowedBankPage } from './bankPageAddress';
+export { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
+export type { PaymentRouting } from './paymentRouting';
+export {
+  showTransactionErrorNotification,
+  TRANSACTION_ERROR_NOTICE_TIME,
+  transactionErrorNotice,
+  transactionProcessingNotice,
+} from './transactionNotices';
+export { type BackBlocking, type RestoredScreenOptions, useBackBlocking } from './useBackBlocking';
+export {
+  type CreatePaymentTransactionOptions,
+  type CreatePaymentTransactionResult,
+  type PaymentEngineOptions,
+  type PaymentEngineState,
+  TRANSACTION_CHECK_POLL_LIMIT,
+  useCreatePaymentTransactionMutation,
+} from './useCreatePaymentTransactionMutation';

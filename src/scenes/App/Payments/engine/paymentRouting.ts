@@ -1,0 +1,141 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { returnTo } from '@/navigation/navigationService';
+import type { RootNavigation } from '@/navigation/routes';
+import { i18n } from '@/translations/i18n';
+import { useTaveloDispatch } from '@/store/hooks';
+import { clearReservation } from '@/store/slices/reservation';
+import type { TaveloDispatch } from '@/store/store';
+
+import { GET_BRANCH_VOUCHER_PROMISE, type GetBranchVoucherPromiseQuery } from './branchVoucherPromise';
+import { PaymentItemType } from './paymentItem';
+import { transactionSuccessNotice } from './transactionNotices';
+
+const GIFT_CARD_NOTICE_TIME = 5000;
+const VOUCHER_PENDING_NOTICE_TIME = 5000;
+
+/** Where a payment leads the user, for one item. */
+export type PaymentRouting = {
+  /** After a successful transaction: the notice and the screen of what was bought. */
+  onSuccess: () => Promise<void>;
+  /** After the bank's page was opened: where the outcome will show. */
+  onRedirected: () => void;
+  /**
+   * When the outcome is not known here (no answer, a refusal, a check that gave up): the item's own screen, which
+   * shows what became of the payment. Never the pay button again, which could charge a second time.
+   */
+  toItem: () => void;
+};
+
+type Navigation = Pick<RootNavigation, 'navigate' | 'popToTop'>;
+
+// The tabs are returned to (popping the payment screens above them) before a screen is opened over them, so that
+// neither the payment screens nor a second copy of the visit stay in the stack.
+function toVisit(navigation: Navigation, dispatch: TaveloDispatch, appointmentId: string, shouldShowDialog?: true) {
+  returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+  navigation.navigate('VisitShow', shouldShowDialog ? { appointmentId, shouldShowDialog } : { appointmentId });
+  dispatch(clearReservation());
+}
+
+function toVouchers(navigation: Navigation) {
+  returnTo(navigation, 'TabNavigator', { screen: 'ProfileTab' });
+  navigation.navigate('VouchersList');
+}
+
+export function paymentRouting(
+  navigation: Navigation,
+  dispatch: TaveloDispatch,
+  readVoucherPromise: (token: string) => Promise<{ data?: GetBranchVoucherPromiseQuery }>,
+  itemType: string,
+  itemId: string,
+): PaymentRouting {
+  switch (itemType) {
+    case PaymentItemType.AppointmentPrepayment:
+      return {
+        onSuccess: async () => {
+          dispatch(transactionSuccessNotice(i18n.t('notification.successAppointmentPayment')));
+          toVisit(navigation, dispatch, itemId, true);
+        },
+        onRedirected: () => toVisit(navigation, dispatch, itemId, true),
+        toItem: () => toVisit(navigation, dispatch, itemId),
+      };
+    case PaymentItemType.BranchVoucher:
+      return {
+        onSuccess: async () => {
+          let voucher;
+          try {
+            const { data } = await readVoucherPromise(itemId);
+            // No data is a failed read, which the client has announced: no route of the engine's own.
+            if (!data?.viewer) return;
+            voucher = data.viewer.branchVoucherPromise?.branchVoucher;
+          } catch {
+            // The client's error handling announces the failed read; the payment itself went through.
+            return;
+          }
+          if (voucher) {
+            dispatch(transactionSuccessNotice(i18n.t('notification.successVoucherPurchase')));
+            toVouchers(navigation);
+            navigation.navigate('VoucherShow', { voucher });
+          } else {
+            dispatch(
+              transactionSuccessNotice(
+                i18n.t('notification.afterVoucherPaymentNotification'),
+                VOUCHER_PENDING_NOTICE_TIME,
+              ),
+            );
+            // Over the tabs, not over the payment screens: going back from the list must not reach a pay button.
+            toVouchers(navigation);
+          }
+        },
+        onRedirected: () => {
+          toVouchers(navigation);
+          dispatch(transactionSuccessNotice(i18n.t('notification.afterVoucherPaymentNotification'), 0));
+        },
+        toItem: () => toVouchers(navigation),
+      };
+    case PaymentItemType.GiftCoupon:
+      return {
+        onSuccess: async () => {
+          dispatch(transactionSuccessNotice(i18n.t('notification.successGiftCardPayment'), GIFT_CARD_NOTICE_TIME));
+          navigation.popToTop();
+          navigation.navigate('GiftCardSummary', { promiseToken: itemId });
+        },
+        onRedirected: () => navigation.popToTop(),
+        toItem: () => navigation.popToTop(),
+      };
+    case PaymentItemType.Order:
+      return {
+        onSuccess: async () => {
+          dispatch(transactionSuccessNotice(i18n.t('notification.successOrderPayment')));
+          returnTo(navigation, 'TabNavigator', { screen: 'Home' });
+          navigation.navigate('OrderConfirmation', { orderId: itemId });
+        },
+        onRedirected: () => navigation.popToTop(),
+        toItem: () => navigation.popToTop(),
+      };
+    default:
+      return {
+        onSuccess: async () => navigation.popToTop(),
+        onRedirected: () => navigation.popToTop(),
+        toItem: () => navigation.popToTop(),
+      };
+  }
+}
+
+export function usePaymentRouting(navigation: Navigation, itemType: string, itemId: string): PaymentRouting {
+  const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
+  return useMemo(
+    () =>
+      paymentRouting(
+        navigation,
+        dispatch,
+        (token) =>
+          client.query({ query: GET_BRANCH_VOUCHER_PROMISE, variables: { token }, fetchPolicy: 'network-only' }),
+        itemType,
+        itemId,
+      ),
+    [client, dispatch, itemId, itemType, navigation],
+  );
+}

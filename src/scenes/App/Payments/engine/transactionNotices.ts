@@ -1,0 +1,39 @@
+import { i18n } from '@/translations/i18n';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import type { TaveloDispatch } from '@/store/store';
+
+export const TRANSACTION_ERROR_NOTICE_TIME = 5000;
+
+/**
+ * The failure notice of a payment. The reason is a transaction's failure reason or a creation error's code; one
+ * without a text of its own, or none, gives the general text.
+ */
+export function transactionErrorNotice(reason?: string | null) {
+  return setNotificationProps({
+    type: NotificationType.ERROR,
+    visible: true,
+    time: TRANSACTION_ERROR_NOTICE_TIME,
+    title: i18n.t('notification.error'),
+    message: i18n.t('payments.failure', { context: reason ?? '' }),
+  });
+}
+
+export function showTransactionErrorNotification(dispatch: TaveloDispatch, reason?: string | null): void {
+  dispatch(transactionErrorNotice(reason));
+}
+
+/** A payment whose outcome the app could not learn: the server settles it, and the item's screen shows it. */
+export function transactionProcessingNotice() {
+  return setNotificationProps({
+    type: NotificationType.SUCCESS,
+    visible: true,
+    time: 0,
+    title: i18n.t('payments.processing'),
+    message: i18n.t('payments.processingDescription'),
+  });
+}
+
+/** A notice of a paid item; without a time of its own unless given. */
+export function transactionSuccessNotice(title: string, time?: number) {
+  return setNotificationProps({ type: NotificationType.SUCCESS, visible: true, title, time });
+}
