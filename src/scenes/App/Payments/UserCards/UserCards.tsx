@@ -95,6 +95,7 @@ export function UserCards() {
     [confirmRemoval, setDefault],
   );
 
+  const closeMenu = useCallback(() => menuRef.current?.dismiss(), []);
   const openMenu = useCallback((id: string) => {
     heldCardId.current = id;
     menuRef.current?.present();
@@ -138,7 +139,7 @@ export function UserCards() {
           <LoadingIndicator />
         </View>
       ) : null}
-      <BottomSheetMenu ref={menuRef} foldable options={options} onOptionPress={handleOption} />
+      <BottomSheetMenu ref={menuRef} foldable options={options} onClose={closeMenu} onOptionPress={handleOption} />
     </View>
   );
 }
