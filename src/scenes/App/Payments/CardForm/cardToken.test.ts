@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
+
 import forge from 'node-forge';
 
 import { createCreditCardToken } from './cardToken';

@@ -1,8 +1,10 @@
-import type { pki } from 'node-forge';
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/util';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/rsa';
+// Each part is reached through its own module rather than through the shared forge object: a bundler may drop a
+// module that is imported only for what it adds to that object.
+import type { asn1 as Asn1, pki } from 'node-forge';
+import asn1 from 'node-forge/lib/asn1';
+import jsbn from 'node-forge/lib/jsbn';
+import rsa from 'node-forge/lib/rsa';
+import util from 'node-forge/lib/util';
 
 export type CardTokenInput = {
   cardNumber: string;
@@ -13,17 +15,33 @@ export type CardTokenInput = {
 };
 
 const PEM_ARMOUR = /-----(BEGIN|END) [A-Z ]+-----/g;
+const RSA_ENCRYPTION_OID = '1.2.840.113549.1.1.1';
+
+const children = (node: Asn1.Asn1 | undefined) => (Array.isArray(node?.value) ? node.value : []);
+
+function integerOf(node: Asn1.Asn1 | undefined) {
+  if (node?.type !== asn1.Type.INTEGER || typeof node.value !== 'string') throw new Error('not an RSA key');
+  return new jsbn.BigInteger(util.bytesToHex(node.value), 16);
+}
 
 /**
- * The server's RSA public key from the text it sent: bare Base64 DER (a SubjectPublicKeyInfo or a bare RSA key), or
- * the same inside PEM armour.
+ * The server's RSA public key from the text it sent: bare Base64 DER of a SubjectPublicKeyInfo or of a bare RSA
+ * key, or the same inside PEM armour.
  */
 function publicKeyOf(keyText: string): pki.rsa.PublicKey {
   const base64 = keyText.replace(PEM_ARMOUR, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) throw new Error('not a Base64 key');
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(base64)));
-  if (!('encrypt' in key)) throw new Error('not an RSA key');
-  return key as pki.rsa.PublicKey;
+  let key = asn1.fromDer(util.decode64(base64));
+  const [algorithm, bits] = children(key);
+  if (algorithm?.type === asn1.Type.SEQUENCE && bits?.type === asn1.Type.BITSTRING) {
+    const oid = children(algorithm)[0];
+    if (oid?.type !== asn1.Type.OID || asn1.derToOid(oid.value as string) !== RSA_ENCRYPTION_OID)
+      throw new Error('not an RSA key');
+    key = children(bits)[0];
+  }
+  if (key?.type !== asn1.Type.SEQUENCE) throw new Error('not an RSA key');
+  const [modulus, exponent] = children(key);
+  return rsa.setPublicKey(integerOf(modulus), integerOf(exponent));
 }
 
 // The padding's random bytes must come from the platform's secure source (the web's crypto, the phones' secure
@@ -39,7 +57,7 @@ export function createCreditCardToken({ cardNumber, expirationDate, cvv, pubKey,
   const sealed = [cardNumber.replace(/\s/g, ''), expirationDate.replace(/\s/g, ''), cvv, merchantWebsite].join('|');
   try {
     const key = publicKeyOf(pubKey);
-    return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(sealed), 'RSAES-PKCS1-V1_5'));
+    return util.encode64(key.encrypt(util.encodeUtf8(sealed), 'RSAES-PKCS1-V1_5'));
   } catch {
     return '';
   }

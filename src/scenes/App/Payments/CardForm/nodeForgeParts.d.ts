@@ -1,10 +1,25 @@
 // Only the parts of node-forge that seal a card are loaded: the whole library would weigh on the payment screens.
-declare module 'node-forge/lib/forge' {
-  import type forge from 'node-forge';
+declare module 'node-forge/lib/util' {
+  import type { util } from 'node-forge';
 
-  const parts: typeof forge;
+  const parts: typeof util;
   export default parts;
 }
-declare module 'node-forge/lib/util';
-declare module 'node-forge/lib/asn1';
-declare module 'node-forge/lib/rsa';
+declare module 'node-forge/lib/asn1' {
+  import type { asn1 } from 'node-forge';
+
+  const parts: typeof asn1;
+  export default parts;
+}
+declare module 'node-forge/lib/jsbn' {
+  import type { jsbn } from 'node-forge';
+
+  const parts: typeof jsbn;
+  export default parts;
+}
+declare module 'node-forge/lib/rsa' {
+  import type { pki } from 'node-forge';
+
+  const parts: typeof pki.rsa;
+  export default parts;
+}
