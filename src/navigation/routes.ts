@@ -153,6 +153,7 @@ export type RootParamList = {
   AppointmentPaymentForm: { appointment: AppointmentFragment; callbackRoute?: string };
   BlikPayment: PaymentParams;
   CardForm: PaymentParams & { cardPublicRsaKey: string; cardMerchantWebsite: string };
+  UserCards: undefined;
   FastTransfer: PaymentParams & { transferChannels: readonly TransferChannelParam[] };
   VisitShow: { appointmentId: string; shouldShowDialog?: boolean };
   CancelReservation: { appointment: VisitRecord };

@@ -46,6 +46,7 @@ const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator'>, string> = {
   AppointmentPaymentForm: 'payment',
   BlikPayment: 'payment/blik',
   CardForm: 'payment/card',
+  UserCards: 'payment/cards',
   FastTransfer: 'payment/transfer',
   VisitShow: 'visits/:appointmentId',
   CancelReservation: 'visit-cancellation',

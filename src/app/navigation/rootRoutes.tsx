@@ -73,6 +73,8 @@ const CancelReservation = lazyScreen(loadVisits, (group) => group.CancelReservat
 const AppointmentPaymentForm = lazyScreen(loadPayments, (group) => group.AppointmentPaymentForm);
 const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
+const CardForm = lazyScreen(loadPayments, (group) => group.CardForm);
+const UserCards = lazyScreen(loadPayments, (group) => group.UserCards);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -149,7 +151,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   SendMessage: { component: SendMessage, title: 'common.sendMessage' },
   AppointmentPaymentForm: { component: AppointmentPaymentForm, title: 'payments.paymentForm' },
   BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
-  CardForm: { component: pending, title: 'payments.addCard' },
+  CardForm: { component: CardForm, title: 'payments.addCard' },
+  UserCards: { component: UserCards, title: 'profile.screenTitle_payments' },
   FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },

@@ -1,0 +1,1 @@
+export { UserCards } from './UserCards';
