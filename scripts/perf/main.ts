@@ -1,5 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
+
+import type { Browser } from '@playwright/test';
 import { join, relative, resolve } from 'node:path';
 
 import { createDevApi } from '../../devapi/server';
@@ -7,16 +9,18 @@ import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
+import { addOpeningProbe, measureOpenings, type OpeningRun } from './openings';
 import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun } from './startup';
 
 // `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
-// throttled CPU beside a bare react-native-web page. Only the bundle budget fails the run: timings vary with the
-// machine and are a report.
+// throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
+// chunks are loaded. Only the bundle budget fails the run: timings vary with the machine and are a report.
 export const BUDGETS = {
   entryGzipKb: 600,
   splashMs: 1000,
   searchFieldMs: 3000,
   timesBarePage: 4,
+  openingMs: 300,
 };
 
 const CPU_RATE = 4;
@@ -62,59 +66,107 @@ function bundleSection(webDir: string): boolean {
   return withinBudget;
 }
 
-async function startupSection(webDir: string, bareDir: string): Promise<void> {
-  const app = await serveStatic(webDir);
-  const bare = await serveStatic(bareDir);
-  const browser = await launchBrowser();
+async function startupSection(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
+  const appPage = await openThrottledPage(
+    browser,
+    { label: 'app', url: appUrl, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+    CPU_RATE,
+  );
+  const barePage = await openThrottledPage(browser, { label: 'bare', url: bareUrl }, CPU_RATE);
+  // One start each that is not counted: the local API compresses a file when it is first asked for, which takes
+  // seconds for the entry chunk and would land in the first timed run.
+  await coldStart(appPage, `${appUrl}/`);
+  await coldStart(barePage, `${bareUrl}/`);
+  const appRuns: StartupRun[] = [];
+  const bareRuns: StartupRun[] = [];
+  // Interleaved, so that a slow moment of the machine hits both alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    appRuns.push(await coldStart(appPage, `${appUrl}/`));
+    bareRuns.push(await coldStart(barePage, `${bareUrl}/`));
+  }
+  const pick = (runs: StartupRun[], key: keyof StartupRun) =>
+    runs.map((run) => run[key]).filter((value): value is number => value !== null);
+  const splash = median(pick(appRuns, 'splashMs'));
+  const search = median(pick(appRuns, 'searchMs'));
+  const bareSearch = median(pick(bareRuns, 'searchMs'));
+  const longest = Math.max(...pick(appRuns, 'longestTaskMs'));
+  const ratio = search / bareSearch;
+  const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+  console.log('');
+  console.log(`Cold start of a returning user, CPU slowed ${CPU_RATE}×, empty cache, median of ${RUNS}:`);
+  console.log(
+    `  ${pad('splash painted', 28)}${padLeft(ms(splash), 10)}   budget ${BUDGETS.splashMs} ms: ${verdict(splash <= BUDGETS.splashMs)}`,
+  );
+  console.log(
+    `  ${pad('dashboard search field', 28)}${padLeft(ms(search), 10)}   budget ${BUDGETS.searchFieldMs} ms: ${verdict(search <= BUDGETS.searchFieldMs)}`,
+  );
+  console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
+  console.log(
+    `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
+  );
+  console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
+  console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  console.log(`  runs (bare page): ${bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  await appPage.context.close();
+  await barePage.context.close();
+}
+
+async function openingsSection(browser: Browser, url: string, profile: boolean): Promise<void> {
+  const target = await openThrottledPage(
+    browser,
+    { label: 'openings', url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+    CPU_RATE,
+  );
   try {
-    const appPage = await openThrottledPage(
-      browser,
-      { label: 'app', url: app.url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
-      CPU_RATE,
-    );
-    const barePage = await openThrottledPage(browser, { label: 'bare', url: bare.url }, CPU_RATE);
-    // One start each that is not counted: the local API compresses a file when it is first asked for, which takes
-    // seconds for the entry chunk and would land in the first timed run.
-    await coldStart(appPage, `${app.url}/`);
-    await coldStart(barePage, `${bare.url}/`);
-    const appRuns: StartupRun[] = [];
-    const bareRuns: StartupRun[] = [];
-    // Interleaved, so that a slow moment of the machine hits both alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await coldStart(appPage, `${app.url}/`));
-      bareRuns.push(await coldStart(barePage, `${bare.url}/`));
-    }
-    const pick = (runs: StartupRun[], key: keyof StartupRun) =>
-      runs.map((run) => run[key]).filter((value): value is number => value !== null);
-    const splash = median(pick(appRuns, 'splashMs'));
-    const search = median(pick(appRuns, 'searchMs'));
-    const bareSearch = median(pick(bareRuns, 'searchMs'));
-    const longest = Math.max(...pick(appRuns, 'longestTaskMs'));
-    const ratio = search / bareSearch;
-    const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+    await addOpeningProbe(target.page);
+    const profileFile = (name: string) => join(PERF_DIR, `opening-${name}.cpuprofile`);
+    const runs = await measureOpenings(target, `${url}/`, RUNS, profile ? profileFile : undefined);
+    const row = (label: string, list: OpeningRun[]) => {
+      const value = median(list.map((run) => run.ms));
+      const longest = Math.max(...list.map((run) => run.longestTaskMs));
+      console.log(
+        `  ${pad(label, 28)}${padLeft(ms(value), 10)}   budget ${BUDGETS.openingMs} ms: ${value <= BUDGETS.openingMs ? 'within' : 'OVER'}   longest task ${ms(longest)}`,
+      );
+    };
     console.log('');
-    console.log(`Cold start of a returning user, CPU slowed ${CPU_RATE}×, empty cache, median of ${RUNS}:`);
     console.log(
-      `  ${pad('splash painted', 28)}${padLeft(ms(splash), 10)}   budget ${BUDGETS.splashMs} ms: ${verdict(splash <= BUDGETS.splashMs)}`,
+      `Opening a screen, CPU slowed ${CPU_RATE}×, its chunk loaded, from the press until drawn, median of ${RUNS}:`,
     );
-    console.log(
-      `  ${pad('dashboard search field', 28)}${padLeft(ms(search), 10)}   budget ${BUDGETS.searchFieldMs} ms: ${verdict(search <= BUDGETS.searchFieldMs)}`,
-    );
-    console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
-    console.log(
-      `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
-    );
-    console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
-    console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-    console.log(`  runs (bare page): ${bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-    await appPage.context.close();
-    await barePage.context.close();
+    row('salon page from the results', runs.salonPage);
+    row('catalogue from the salon page', runs.catalogue);
+    console.log(`  runs (salon page): ${runs.salonPage.map((run) => ms(run.ms)).join(', ')}`);
+    console.log(`  runs (catalogue): ${runs.catalogue.map((run) => ms(run.ms)).join(', ')}`);
+    if (profile)
+      console.log(`  CPU profiles of one more round: ${profileFile('salonPage')}, ${profileFile('catalogue')}`);
   } finally {
-    await browser.close();
-    app.server.closeAllConnections();
-    app.server.close();
-    bare.server.closeAllConnections();
-    bare.server.close();
+    await target.context.close();
+  }
+}
+
+async function timingsSections(webDir: string, bareDir: string, profile: boolean): Promise<void> {
+  // A timing that cannot be taken is a report too, not a failed run.
+  const report = (what: string) => (error: unknown) =>
+    console.log(`\n${what} not taken: ${error instanceof Error ? error.message : String(error)}`);
+  const servers: Server[] = [];
+  try {
+    const app = await serveStatic(webDir);
+    servers.push(app.server);
+    const bare = await serveStatic(bareDir);
+    servers.push(bare.server);
+    const browser = await launchBrowser();
+    try {
+      await startupSection(browser, app.url, bare.url).catch(report('Start-up timings'));
+      await openingsSection(browser, app.url, profile).catch(report('Opening timings'));
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    report('Timings')(error);
+  } finally {
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
   }
 }
 
@@ -126,12 +178,7 @@ async function main() {
   const withinBudget = bundleSection(webDir);
   if (!args.has('--bundle-only')) {
     if (!args.has('--no-build')) await buildBarePage(join(PERF_DIR, 'bare-app'), bareDir);
-    try {
-      await startupSection(webDir, bareDir);
-    } catch (error) {
-      // A timing that cannot be taken is a report too, not a failed run.
-      console.log(`\nStart-up timings not taken: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    await timingsSections(webDir, bareDir, args.has('--profile'));
   }
   if (!withinBudget) {
     console.error(`\nThe web entry chunk is over its budget of ${BUDGETS.entryGzipKb} KB gzipped.`);

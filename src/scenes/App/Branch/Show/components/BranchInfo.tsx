@@ -107,7 +107,9 @@ function Info({
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} testID="branchName">
+          {name}
+        </Text>
         {shareLink ? (
           <Touchable
             style={styles.iconButton}

@@ -1,0 +1,157 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import type { ThrottledPage } from './startup';
+
+/** The element that counts as "drawn" for each opening, and the press that starts it. */
+export const OPENINGS = {
+  salonPage: { press: 'branchListItem', drawn: '[data-testid="branchView"] [data-testid="branchName"]' },
+  catalogue: { press: 'orderVisitButton', drawn: '[data-testid="servicesScrollView"] [data-testid^="service_"]' },
+} as const;
+
+export type OpeningName = keyof typeof OPENINGS;
+
+export type OpeningRun = { ms: number; longestTaskMs: number };
+
+declare global {
+  interface Window {
+    __opening?: { arm: (selector: string) => void; result: OpeningRun | null };
+  }
+}
+
+// Runs before the page's own code. Once armed, the first click's dispatch starts the clock (a capture listener on
+// the window runs before the app's own handlers see the click), and every animation frame after it looks for the
+// element. The frame that first holds it on screen paints it after its animation-frame callbacks, so the clock stops
+// in a task queued from that callback. Marks taken in the page, on the page's own clock, leave out the time
+// Playwright's commands spend travelling to and from a slowed-down page; its own polling would add that on top.
+// A text rather than a function: the TypeScript runner adds helpers to functions that the page does not have.
+const openingProbeScript = `
+(() => {
+  let selector = null;
+  let start = null;
+  let tasks = [];
+  const probe = { result: null };
+  probe.arm = (next) => {
+    selector = next;
+    start = null;
+    tasks = [];
+    probe.result = null;
+  };
+  window.__opening = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry);
+  }).observe({ type: 'longtask' });
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const look = () => {
+    if (selector === null || start === null) return;
+    const element = document.querySelector(selector);
+    if (!element || !onScreen(element)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const from = start;
+    selector = null;
+    setTimeout(() => {
+      const end = performance.now();
+      const during = tasks.filter((task) => task.startTime + task.duration > from && task.startTime < end);
+      probe.result = { ms: end - from, longestTaskMs: Math.max(0, ...during.map((task) => task.duration)) };
+    }, 0);
+  };
+  window.addEventListener('click', () => {
+    if (selector === null || start !== null) return;
+    start = performance.now();
+    requestAnimationFrame(look);
+  }, true);
+})();`;
+
+export async function addOpeningProbe(page: Page): Promise<void> {
+  await page.addInitScript({ content: openingProbeScript });
+}
+
+/** Presses `target` and waits until the opening's element is drawn; the figures come from the page's own marks. */
+export async function timedOpening(page: Page, name: OpeningName, target: Locator, timeoutMs = 30_000) {
+  await page.evaluate(`window.__opening.arm(${JSON.stringify(OPENINGS[name].drawn)})`);
+  await target.click();
+  await page.waitForFunction('window.__opening.result !== null', undefined, { timeout: timeoutMs });
+  // Long tasks are reported after they end; give the last one time to arrive.
+  await page.waitForTimeout(200);
+  return page.evaluate<OpeningRun>('window.__opening.result');
+}
+
+/** The results list for a place and a category, reached through the dashboard as a user would. */
+export async function openResults(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('dashboardContainer').waitFor({ timeout: 60_000 });
+  await page.getByTestId('searchByLocationButton').click();
+  await page.getByText('Warszawa').first().click();
+  await page.getByTestId('dashboardContainer').waitFor();
+  await page.getByTestId('category_1').click();
+  await page.getByTestId('branchListItem').first().waitFor({ timeout: 30_000 });
+}
+
+export type OpeningsRuns = Record<OpeningName, OpeningRun[]>;
+
+/**
+ * Results → salon page → catalogue, then back twice, `runs` times after one round that is not counted (it loads the
+ * chunks, which stay in the browser's cache and the page's module registry). Both screens ask the server afresh each time they open, as they do for a user.
+ */
+export async function measureOpenings(
+  { page, cdp }: ThrottledPage,
+  url: string,
+  runs: number,
+  profileTo?: (name: OpeningName) => string,
+): Promise<OpeningsRuns> {
+  await openResults(page, url);
+  const measured: OpeningsRuns = { salonPage: [], catalogue: [] };
+  const round = async (profile: boolean) => {
+    const salon = page.getByTestId(OPENINGS.salonPage.press).first();
+    const salonRun = await profiled(cdp, profile, profileTo?.('salonPage'), () =>
+      timedOpening(page, 'salonPage', salon),
+    );
+    const order = page.getByTestId(OPENINGS.catalogue.press);
+    const catalogueRun = await profiled(cdp, profile, profileTo?.('catalogue'), () =>
+      timedOpening(page, 'catalogue', order),
+    );
+    await page.goBack();
+    await page.getByTestId('servicesScrollView').waitFor({ state: 'detached' });
+    await page.getByTestId('branchView').waitFor();
+    await page.goBack();
+    await page.getByTestId('branchView').waitFor({ state: 'detached' });
+    await page.getByTestId('branchListItem').first().waitFor();
+    return { salonRun, catalogueRun };
+  };
+  await round(false);
+  for (let run = 0; run < runs; run += 1) {
+    const { salonRun, catalogueRun } = await round(false);
+    measured.salonPage.push(salonRun);
+    measured.catalogue.push(catalogueRun);
+  }
+  // A profile slows the page it samples: its round comes last and is not counted.
+  if (profileTo) await round(true);
+  return measured;
+}
+
+async function profiled<T>(
+  cdp: ThrottledPage['cdp'],
+  on: boolean,
+  file: string | undefined,
+  action: () => Promise<T>,
+): Promise<T> {
+  if (!on || !file) return action();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  try {
+    return await action();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(file, JSON.stringify(profile));
+    await cdp.send('Profiler.disable');
+  }
+}
