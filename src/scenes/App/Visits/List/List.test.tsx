@@ -174,7 +174,11 @@ describe('List', () => {
   });
 
   it('pulling down asks for the first page again and keeps the rows meanwhile', async () => {
-    const { sent } = renderVisits({ visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2))], delay: 50 });
+    // The answer is slow enough for the spinner to be seen on a loaded machine.
+    const { sent } = renderVisits({
+      visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2))],
+      delay: 400,
+    });
     expect(await screen.findByText('Zarezerwowane wizyty', {}, { timeout: 3000 })).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
