@@ -16,3 +16,28 @@ export const GET_BRANCH_VOUCHER_PROMISE = graphql(`
     }
   }
 `);
+
+export const GET_VOUCHERS = graphql(`
+  query GetVouchers {
+    viewer {
+      id
+      branchVouchers {
+        ...BranchVoucher
+      }
+    }
+  }
+`);
+
+export const CREATE_BRANCH_VOUCHER_PROMISE = graphql(`
+  mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {
+    createBranchVoucherPromise(promise: $voucherPromise) {
+      promiseToken
+      errors {
+        code
+        rawCode
+        detail
+        argument
+      }
+    }
+  }
+`);

@@ -96,6 +96,8 @@ type Documents = {
     "\n  mutation RegisterUserDevice($deviceToken: String!) {\n    registerUserDevice(deviceToken: $deviceToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": typeof types.RegisterUserDeviceDocument,
     "\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": typeof types.PairUserWithBranchCustomerDocument,
     "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n": typeof types.GetBranchVoucherPromiseDocument,
+    "\n  query GetVouchers {\n    viewer {\n      id\n      branchVouchers {\n        ...BranchVoucher\n      }\n    }\n  }\n": typeof types.GetVouchersDocument,
+    "\n  mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {\n    createBranchVoucherPromise(promise: $voucherPromise) {\n      promiseToken\n      errors {\n        code\n        rawCode\n        detail\n        argument\n      }\n    }\n  }\n": typeof types.CreateBranchVoucherPromiseDocument,
 };
 const documents: Documents = {
     "\n  query GetUserAppointments($count: Int!, $cursor: String, $page: Int) {\n    viewer {\n      id\n      appointments(count: $count, page: $page, cursor: $cursor) {\n        cursor\n        hasNext\n        items {\n          ...Appointment\n        }\n      }\n    }\n  }\n": types.GetUserAppointmentsDocument,
@@ -180,6 +182,8 @@ const documents: Documents = {
     "\n  mutation RegisterUserDevice($deviceToken: String!) {\n    registerUserDevice(deviceToken: $deviceToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": types.RegisterUserDeviceDocument,
     "\n  mutation PairUserWithBranchCustomer($customerToken: String!) {\n    pairUserWithBranchCustomer(customerToken: $customerToken) {\n      status\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n    }\n  }\n": types.PairUserWithBranchCustomerDocument,
     "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n": types.GetBranchVoucherPromiseDocument,
+    "\n  query GetVouchers {\n    viewer {\n      id\n      branchVouchers {\n        ...BranchVoucher\n      }\n    }\n  }\n": types.GetVouchersDocument,
+    "\n  mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {\n    createBranchVoucherPromise(promise: $voucherPromise) {\n      promiseToken\n      errors {\n        code\n        rawCode\n        detail\n        argument\n      }\n    }\n  }\n": types.CreateBranchVoucherPromiseDocument,
 };
 
 /**
@@ -524,6 +528,14 @@ export function graphql(source: "\n  mutation PairUserWithBranchCustomer($custom
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {\n    viewer {\n      id\n      branchVoucherPromise(token: $token) {\n        branchVoucher {\n          ...BranchVoucher\n        }\n        token\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetVouchers {\n    viewer {\n      id\n      branchVouchers {\n        ...BranchVoucher\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetVouchers {\n    viewer {\n      id\n      branchVouchers {\n        ...BranchVoucher\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {\n    createBranchVoucherPromise(promise: $voucherPromise) {\n      promiseToken\n      errors {\n        code\n        rawCode\n        detail\n        argument\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {\n    createBranchVoucherPromise(promise: $voucherPromise) {\n      promiseToken\n      errors {\n        code\n        rawCode\n        detail\n        argument\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

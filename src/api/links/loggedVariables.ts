@@ -132,6 +132,8 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
   GetTransaction: [],
   // The promise token names a purchase: it stays out.
   GetBranchVoucherPromise: [],
+  GetVouchers: [],
+  CreateBranchVoucherPromise: ['voucherPromise.branchSlug', 'voucherPromise.value'],
 };
 
 /** What a variable that is not logged shows in its place. */
