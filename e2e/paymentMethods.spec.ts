@@ -86,6 +86,12 @@ test('the demo customer pays the prepayment by BLIK, confirming it in the bank, 
     expect.objectContaining({ itemType: 'appointmentPrepayment', value: '90.00', method: 'blik', status: 'SUCCESS' }),
   ]);
 
+  // The visit view asks about the app on arrival; "no" twice puts the question away.
+  for (const answer of ['Nie', 'Nie teraz']) {
+    const button = page.getByText(answer, { exact: true });
+    await button.click();
+    await expect(button).toBeHidden();
+  }
   // Going back from the paid visit leads to the visits, never to a pay button.
   await shown(page, 'backButton').click();
   await expect(page.getByRole('heading', { name: 'Płatność' })).toHaveCount(0);

@@ -4,6 +4,7 @@ import { Config } from '@/constants/config';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { maps } from '@/platform/maps';
+import { installSecureRandom } from '@/platform/secureRandom';
 import { setDataCollectionEnabled } from '@/reporting/analytics';
 import { captureSentryException, setupSentry } from '@/reporting/sentry';
 import { setupUXCam } from '@/reporting/uxcam';
@@ -43,6 +44,7 @@ export function startUp(): void {
     setupUXCam();
   }
   applyPlatformDefaults();
+  installSecureRandom();
   setupDateLocales();
   installNotificationHandlers();
 }

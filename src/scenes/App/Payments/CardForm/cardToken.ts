@@ -45,7 +45,7 @@ function publicKeyOf(keyText: string): pki.rsa.PublicKey {
 }
 
 // The padding's random bytes must come from the platform's secure source (the web's crypto, the phones' secure
-// random module installed at start-up); without one no card is sealed.
+// generator that start-up puts on the global); without one no card is sealed.
 const hasSecureRandom = () => typeof globalThis.crypto?.getRandomValues === 'function';
 
 /**
