@@ -1,54 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { type DevApiControl, expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
-const SALON = 'studio-urody-lilia-warszawa';
+import { expect, test } from './fixtures';
+import { PREFIX, bookUntilPayment, createRequests, shown, transactions } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const sinceMonday = (today.getDay() + 6) % 7;
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - sinceMonday + 8);
-  return tuesday.getDate();
-}
-
-/** Books two services at the prepayment salon as the demo customer and lands on the payment screen. */
-async function bookUntilPayment(page: Page) {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_101012').click();
-  await shown(page, 'serviceMark_101031').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
-  await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekTuesday()}`).click();
-  await shown(page, 'hourButton_0').click();
-  await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-  await expect(page.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible();
-  await shown(page, 'agreement3').click();
-  await shown(page, 'reservationSummarySubmitButton').click();
-  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
-}
-
-type Transaction = { itemType: string; value: string; method: string; status: string };
-
-const transactions = async (devapi: DevApiControl) =>
-  ((await devapi.post('payments/transactions')) as { transactions: Transaction[] }).transactions;
-
-const createRequests = async (devapi: DevApiControl) =>
-  (await devapi.requests()).filter((r) => r.operationName === 'CreatePaymentTransaction');
 
 test('the demo customer pays the prepayment with a saved card and ends on the visit', async ({ page, devapi }) => {
   await bookUntilPayment(page);

@@ -1,55 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { PREFIX, bookUntilPayment, createRequests, shown, transactions } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const BLIK_CODE = process.env.DEVAPI_BLIK_CODE ?? '777123';
-const SALON = 'studio-urody-lilia-warszawa';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const sinceMonday = (today.getDay() + 6) % 7;
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - sinceMonday + 8);
-  return tuesday.getDate();
-}
-
-/** Books two services at the prepayment salon as the demo customer and chooses to pay the prepayment. */
-async function bookUntilPayment(page: Page) {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_101012').click();
-  await shown(page, 'serviceMark_101031').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
-  await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekTuesday()}`).click();
-  await shown(page, 'hourButton_0').click();
-  await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-  await shown(page, 'agreement3').click();
-  await shown(page, 'reservationSummarySubmitButton').click();
-  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
-  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
-}
-
-type Transaction = { itemType: string; value: string; method: string; status: string; failureReason?: string };
-
-const transactions = async (devapi: DevApiControl) =>
-  ((await devapi.post('payments/transactions')) as { transactions: Transaction[] }).transactions;
-
-const createRequests = async (devapi: DevApiControl) =>
-  (await devapi.requests()).filter((r) => r.operationName === 'CreatePaymentTransaction');
 
 async function openBlik(page: Page) {
   await shown(page, 'blikButton').click();
@@ -67,6 +25,7 @@ test('the demo customer pays the prepayment by BLIK, confirming it in the bank, 
   devapi,
 }) => {
   await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
   await openBlik(page);
 
   await typeCode(page, BLIK_CODE.slice(0, 5));
@@ -103,6 +62,7 @@ test('a wrong BLIK code fails in the bank; the same code is not sent again, a co
   devapi,
 }) => {
   await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
   await openBlik(page);
   const wrong = BLIK_CODE === '111111' ? '222222' : '111111';
 
@@ -132,6 +92,7 @@ test('the demo customer pays the prepayment by fast transfer through the bank pa
   devapi,
 }) => {
   await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
   await shown(page, 'fastTransferButton').click();
   await shown(page, 'confirmPaymentMethodButton').click();
   await expect(page.getByRole('heading', { name: 'Szybki przelew' })).toBeVisible();
@@ -166,6 +127,7 @@ test('a BLIK payment that the bank never settles ends as being processed, on the
   test.setTimeout(300_000);
   await devapi.post('payments/next-transaction', { outcome: 'pending' });
   await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
   await openBlik(page);
   await typeCode(page, BLIK_CODE);
   await expect(page.getByText('Potwierdź transakcję w aplikacji swojego banku.')).toBeVisible();
