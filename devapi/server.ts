@@ -14,6 +14,7 @@ import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
+import { DOCUMENTS_PATH, voucherDocument } from './vouchers/documents';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -303,6 +304,20 @@ export function createDevApi(options: DevApiOptions): DevApi {
     res.end(png);
   }
 
+  function serveVoucherDocument(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const pdf = voucherDocument(state, pathname);
+    if (!pdf) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    // The balance in it changes, and the document is the holder's alone.
+    res.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': pdf.length,
+      'Content-Disposition': 'inline; filename="bon.pdf"',
+      'Cache-Control': 'private, no-store',
+    });
+    if (req.method === 'HEAD') return res.end();
+    res.end(pdf);
+  }
+
   const listeningOrigin = () => {
     const address = server.address();
     return address && typeof address === 'object' ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
@@ -330,6 +345,9 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/pictures/')) {
       return servePicture(req, res, url.pathname);
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(DOCUMENTS_PATH)) {
+      return serveVoucherDocument(req, res, url.pathname);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
     return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');

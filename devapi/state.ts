@@ -9,6 +9,8 @@ import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
+import { createVouchersState, seedVouchers } from './vouchers/seed';
+import type { VouchersState } from './vouchers/store';
 
 export const DEFAULT_SEED = 20270101;
 
@@ -26,6 +28,7 @@ export type DevApiState = {
   booking: BookingState;
   visits: VisitsState;
   payments: PaymentsState;
+  vouchers: VouchersState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -63,9 +66,11 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     booking: createBookingState(),
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
+    vouchers: createVouchersState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);
+  seedVouchers(state);
   return state;
 }
 

@@ -1,5 +1,3 @@
-import { parse } from 'graphql';
-
 import { seededVisitId } from '../visits/history';
 import { createState, type DevApiState } from '../state';
 import { cardPublicKey } from './keys';
@@ -351,48 +349,5 @@ describe('saved cards', () => {
       ['card-1', true, true],
       ['card-2', false, true],
     ]);
-  });
-});
-
-describe('a salon voucher bought in the app', () => {
-  const CREATE_PROMISE = parse(`
-    mutation CreateBranchVoucherPromise($voucherPromise: CreateBranchVoucherPromiseInput!) {
-      createBranchVoucherPromise(promise: $voucherPromise) { promiseToken errors { argument code detail rawCode } }
-    }
-  `);
-  const PROMISE = parse(`
-    query GetBranchVoucherPromise($token: BranchVoucherPromiseToken!) {
-      viewer { id branchVoucherPromise(token: $token) { token branchVoucher { id number value valueLeft } } }
-    }
-  `);
-  const promise = async (value: number, branchSlug = LILIA) =>
-    (await runAs(state, CREATE_PROMISE, { voucherPromise: { branchSlug, value } })).createBranchVoucherPromise;
-
-  it('is issued once its promise is paid, and pays in its salon afterwards', async () => {
-    const { promiseToken } = await promise(50);
-    const read = async () => (await runAs(state, PROMISE, { token: promiseToken })).viewer.branchVoucherPromise;
-    expect(await read()).toEqual({ token: promiseToken, branchVoucher: null });
-    const created = (
-      await runAs(state, CREATE_TRANSACTION, {
-        methods: [{ blik: { code: BLIK, value: '50' } }],
-        subject: { branchVoucher: { promiseToken } },
-        redirectionType: 'MOBILE_APP',
-      })
-    ).createPaymentTransaction;
-    await poll(created.transactionToken);
-    await poll(created.transactionToken);
-    const { branchVoucher } = await read();
-    expect(branchVoucher).toMatchObject({ value: '50.00', valueLeft: '50.00' });
-    const code = (await runAs(state, DISCOUNT_CODE, { code: branchVoucher.number, branchSlug: LILIA }))
-      .paymentDiscountCode;
-    expect(code).toMatchObject({ type: 'BRANCH_VOUCHER', leftValue: '50.00', unavailabilityReason: null });
-  });
-
-  it.each([
-    [19, LILIA, 'GREATER_THAN_OR_EQUAL_TO'],
-    [50, 'barber-warszawa-centrum', 'FEATURE_DISABLED'],
-    [50, 'nowhere', 'NOT_FOUND'],
-  ])('refuses %s zł at %s', async (value, branchSlug, code) => {
-    expect(await promise(value, branchSlug)).toMatchObject({ promiseToken: null, errors: [{ code }] });
   });
 });

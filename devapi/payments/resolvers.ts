@@ -4,9 +4,8 @@ import { discountCodeRecord, findCode } from './codes';
 import { paymentMethodsConfiguration, type ConfigurationContext } from './configuration';
 import { cardRecord, deleteCard, ownCards, setDefaultCard } from './savedCards';
 import { createTransaction, pollTransaction, type CreateArgs } from './transactions';
-import { createVoucherPromise, ownVouchers, voucherPromiseRecord, voucherRecord } from './vouchers';
 
-// The payments area: how the customer can pay, saved cards, discount codes, transactions and voucher promises.
+// The payments area: how the customer can pay, saved cards, discount codes and transactions.
 
 export const paymentResolvers = {
   Query: {
@@ -22,15 +21,6 @@ export const paymentResolvers = {
     paymentTransaction: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       pollTransaction(state, userId, args.token),
   },
-  User: {
-    branchVouchers: (parent: { id: string }, _: Args, { state }: ResolverContext) => ownVouchers(state, parent.id),
-    branchVoucher: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
-      const voucher = state.payments.vouchers.find((v) => v.id === args.id && v.customerId === parent.id);
-      return voucher ? voucherRecord(state, voucher) : null;
-    },
-    branchVoucherPromise: (parent: { id: string }, args: Args, { state }: ResolverContext) =>
-      voucherPromiseRecord(state, parent.id, args.token),
-  },
   Mutation: {
     setPaymentCardAsDefault: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       setDefaultCard(state, userId, args.id),
@@ -38,7 +28,5 @@ export const paymentResolvers = {
       deleteCard(state, userId, args.id),
     createPaymentTransaction: (_: unknown, args: Args, { state, userId, pageOrigin }: ResolverContext) =>
       createTransaction(state, userId, args as CreateArgs, { origin: answerOrigin(), pageOrigin }),
-    createBranchVoucherPromise: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
-      createVoucherPromise(state, userId, (args.promise ?? {}) as Record<string, unknown>),
   },
 };

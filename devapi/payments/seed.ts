@@ -100,8 +100,6 @@ export function seedPayments(now: number, settings: PaymentSettings): PaymentsSt
       },
     ],
     transactions: [],
-    promises: [],
-    vouchers: [],
     nextNumber: 0,
   };
 }

@@ -1,7 +1,7 @@
 import type { CardIssuer } from './cards';
 
 // What the payment stand-in keeps: the customers' saved cards, the gift cards and salon vouchers that pay as
-// discount codes, the transactions with what each will do next, and the voucher promises.
+// discount codes, the transactions with what each will do next.
 
 export type SavedCard = {
   id: string;
@@ -58,24 +58,6 @@ export type StoredTransaction = {
   cardToSave?: Omit<SavedCard, 'id' | 'customerId' | 'isDefault'>;
 };
 
-export type VoucherPromise = {
-  token: string;
-  customerId: string;
-  branchSlug: string;
-  grosze: number;
-  /** The voucher issued once the promise was paid. */
-  voucherId?: string;
-};
-
-export type IssuedVoucher = {
-  id: string;
-  customerId: string;
-  branchSlug: string;
-  number: string;
-  grosze: number;
-  validUntil: number;
-};
-
 export type PaymentSettings = {
   /** The one BLIK code the stand-in's bank accepts; without one every code is refused. */
   blikCode?: string;
@@ -89,8 +71,6 @@ export type PaymentsState = {
   cards: SavedCard[];
   codes: DiscountCode[];
   transactions: StoredTransaction[];
-  promises: VoucherPromise[];
-  vouchers: IssuedVoucher[];
   /** What the next transaction created will do; a test control sets it and the next creation uses it up. */
   nextOutcome?: { outcome: Outcome; failureReason?: string };
   nextNumber: number;

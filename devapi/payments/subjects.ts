@@ -4,10 +4,10 @@ import type { StoredAppointment } from '../booking/store';
 import type { DevApiState } from '../state';
 import { payVisit, recordVisitTransaction } from '../visits/appointments';
 import type { ItemType, StoredTransaction } from './store';
-import { voucherPromises } from './vouchers';
+import { voucherPromises } from '../vouchers/promises';
 
 // What a transaction pays for. Each item type says how much may be paid, which codes may pay, and what a status
-// change of its transaction does to the item. Visits and salon-voucher promises (vouchers.ts) are kept here; gift
+// change of its transaction does to the item. Visits are kept here and salon-voucher promises in the vouchers area; gift
 // cards and shop orders have no store in the local API yet, so every such item is unknown until their areas put
 // a kind of their own into SUBJECTS.
 

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { settingsOf, simpleBranchRecord } from '../branch/records';
+import { settingsOf } from '../branch/records';
 import { findBranch, findUser, mutationError } from '../common';
+import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
-import { decimalOf } from './money';
-import { takePaymentNumber, type IssuedVoucher, type VoucherPromise } from './store';
-import type { SubjectKind } from './subjects';
+import { voucherRecord } from './records';
+import { takeVoucherNumber, type IssuedVoucher, type VoucherPromise } from './store';
 
 // Salon vouchers bought in the app: a promise stands for the voucher until it is paid; the payment issues the
 // voucher, which then also pays in its salon as a discount code.
@@ -37,20 +37,25 @@ export function createVoucherPromise(
     branchSlug: branch.slug,
     grosze: value * 100,
   };
-  state.payments.promises.push(promise);
+  state.vouchers.promises.push(promise);
   return { promiseToken: promise.token, errors: [] };
 }
 
 const promiseOf = (state: DevApiState, customerId: string, token: unknown) =>
-  state.payments.promises.find((p) => p.token === token && p.customerId === customerId);
+  state.vouchers.promises.find((p) => p.token === token && p.customerId === customerId);
 
-function voucherNumber(state: DevApiState): string {
+export function newVoucherNumber(state: DevApiState): string {
   const bytes = randomBytes(12);
   const letters = [...bytes].map((b) => CODE_ALPHABET[b % CODE_ALPHABET.length]).join('');
   const number = `${letters.slice(0, 6)}-${letters.slice(6)}`;
-  return state.payments.codes.some((c) => c.number === number) ? voucherNumber(state) : number;
+  return state.payments.codes.some((c) => c.number === number) ? newVoucherNumber(state) : number;
 }
 
+export const newVoucherId = (state: DevApiState) => `V${String(takeVoucherNumber(state.vouchers)).padStart(5, '0')}`;
+
+export const newDocumentKey = () => randomBytes(16).toString('hex');
+
+/** What a payment of a voucher promise does: SUBJECTS.branchVoucher. */
 export const voucherPromises: SubjectKind = {
   open: (state, customerId, itemId) => {
     const argument = 'subject.branchVoucher.promiseToken';
@@ -68,22 +73,29 @@ export const voucherPromises: SubjectKind = {
   onPaid: (state, transaction) => {
     const promise = promiseOf(state, transaction.customerId, transaction.itemId);
     if (!promise || promise.voucherId) return false;
-    const now = state.clock.now();
     const voucher: IssuedVoucher = {
-      id: `V${String(takePaymentNumber(state.payments)).padStart(5, '0')}`,
+      id: newVoucherId(state),
       customerId: promise.customerId,
       branchSlug: promise.branchSlug,
-      number: voucherNumber(state),
-      grosze: promise.grosze,
-      validUntil: now + VOUCHER_VALIDITY_MS,
+      kind: 'GIFT_CARD',
+      name: 'Bon podarunkowy',
+      number: newVoucherNumber(state),
+      paidGrosze: promise.grosze,
+      usesBalanceCode: true,
+      serviceNames: [],
+      availableUsages: null,
+      validUntil: state.clock.now() + VOUCHER_VALIDITY_MS,
+      backToColor: false,
+      email: findUser(state, promise.customerId)?.email ?? null,
+      documentKey: newDocumentKey(),
     };
-    state.payments.vouchers.push(voucher);
+    state.vouchers.vouchers.push(voucher);
     state.payments.codes.push({
       number: voucher.number,
       type: 'BRANCH_VOUCHER',
       branchSlug: voucher.branchSlug,
-      valueGrosze: voucher.grosze,
-      leftGrosze: voucher.grosze,
+      valueGrosze: promise.grosze,
+      leftGrosze: promise.grosze,
       validUntil: voucher.validUntil,
     });
     promise.voucherId = voucher.id;
@@ -91,33 +103,9 @@ export const voucherPromises: SubjectKind = {
   },
 };
 
-export function voucherRecord(state: DevApiState, voucher: IssuedVoucher) {
-  const branch = findBranch(state, voucher.branchSlug);
-  const code = state.payments.codes.find((c) => c.number === voucher.number);
-  return {
-    availableUsages: null,
-    email: findUser(state, voucher.customerId)?.email ?? null,
-    backToColor: false,
-    currency: 'PLN',
-    downloadUrl: null,
-    id: voucher.id,
-    name: 'Bon podarunkowy',
-    number: voucher.number,
-    serviceNames: [],
-    type: 'GIFT_CARD',
-    validUntil: new Date(voucher.validUntil).toISOString(),
-    value: decimalOf(voucher.grosze),
-    valueLeft: decimalOf(code?.leftGrosze ?? 0),
-    branch: branch ? simpleBranchRecord(branch) : null,
-  };
-}
-
-export const ownVouchers = (state: DevApiState, customerId: string) =>
-  state.payments.vouchers.filter((v) => v.customerId === customerId).map((v) => voucherRecord(state, v));
-
 export function voucherPromiseRecord(state: DevApiState, customerId: string, token: unknown) {
   const promise = promiseOf(state, customerId, token);
   if (!promise) return null;
-  const voucher = state.payments.vouchers.find((v) => v.id === promise.voucherId);
+  const voucher = state.vouchers.vouchers.find((v) => v.id === promise.voucherId);
   return { token: promise.token, branchVoucher: voucher ? voucherRecord(state, voucher) : null };
 }
