@@ -65,19 +65,24 @@ export function paymentRouting(
       return {
         onSuccess: async () => {
           let voucher;
+          let readFailed = false;
           try {
             const { data } = await readVoucherPromise(itemId);
-            // No data is a failed read, which the client has announced: no route of the engine's own.
-            if (!data?.viewer) return;
-            voucher = data.viewer.branchVoucherPromise?.branchVoucher;
+            // No data is a failed read, which the client has announced.
+            readFailed = !data?.viewer;
+            voucher = data?.viewer?.branchVoucherPromise?.branchVoucher;
           } catch {
-            // The client's error handling announces the failed read; the payment itself went through.
-            return;
+            readFailed = true;
           }
+          // Over the tabs, not over the payment screens: going back from the list must never reach a pay button
+          // for a promise that is paid.
+          toVouchers(navigation);
           if (voucher) {
             dispatch(transactionSuccessNotice(i18n.t('notification.successVoucherPurchase')));
-            toVouchers(navigation);
             navigation.navigate('VoucherShow', { voucher });
+          } else if (readFailed) {
+            // Only the read failed, not the payment: the money is taken, and the list shows the voucher once read.
+            dispatch(transactionSuccessNotice(i18n.t('notification.successVoucherPurchase')));
           } else {
             dispatch(
               transactionSuccessNotice(
@@ -85,8 +90,6 @@ export function paymentRouting(
                 VOUCHER_PENDING_NOTICE_TIME,
               ),
             );
-            // Over the tabs, not over the payment screens: going back from the list must not reach a pay button.
-            toVouchers(navigation);
           }
         },
         onRedirected: () => {

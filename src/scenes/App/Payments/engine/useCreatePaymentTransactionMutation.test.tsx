@@ -455,16 +455,22 @@ describe('the success routing of each item', () => {
     });
   });
 
-  it('a voucher whose read fails: no route of its own, and the check ends', async () => {
-    server.checks = [checked('SUCCESS')];
-    server.voucherPromise = () => ({ networkError: new Error('offline') });
-    await openVisitPayment('branchVoucher', 'p-1');
-    await pay();
+  it.each([
+    ['a network failure', () => ({ networkError: new Error('offline') })],
+    ['an answer without data', () => ({ errors: [{ message: 'boom' }] })],
+  ])(
+    'a voucher whose read meets %s: still the success notice and the vouchers, never the pay button',
+    async (_, answer) => {
+      server.checks = [checked('SUCCESS')];
+      server.voucherPromise = answer;
+      const store = await openVisitPayment('branchVoucher', 'p-1');
+      await pay();
 
-    expect(engineState()).toBe('idle');
-    expect(rootStack()).toEqual(PAYMENT_SCREENS);
-    expect(currentOptions()).toMatchObject({ gestureEnabled: true });
-  });
+      expect(engineState()).toBe('idle');
+      expect(rootStack()).toEqual([{ name: 'TabNavigator/ProfileTab' }, { name: 'VouchersList', params: undefined }]);
+      expect(notice(store)).toMatchObject({ type: 'SUCCESS', title: 'Bon został opłacony' });
+    },
+  );
 });
 
 describe('the routing after the bank page opened', () => {
