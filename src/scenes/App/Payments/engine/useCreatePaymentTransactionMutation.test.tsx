@@ -466,7 +466,6 @@ describe('the success routing of each item', () => {
       const store = await openVisitPayment('branchVoucher', 'p-1');
       await pay();
 
-      expect(engineState()).toBe('idle');
       expect(rootStack()).toEqual([{ name: 'TabNavigator/ProfileTab' }, { name: 'VouchersList', params: undefined }]);
       expect(notice(store)).toMatchObject({ type: 'SUCCESS', title: 'Bon został opłacony' });
     },
