@@ -14,7 +14,7 @@ import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
-import { DOCUMENTS_PATH, voucherDocument } from './vouchers/documents';
+import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
 
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
@@ -304,8 +304,8 @@ export function createDevApi(options: DevApiOptions): DevApi {
     res.end(png);
   }
 
-  function serveVoucherDocument(req: IncomingMessage, res: ServerResponse, pathname: string) {
-    const pdf = voucherDocument(state, pathname);
+  function serveVoucherDocument(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const pdf = voucherDocument(state, url);
     if (!pdf) return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     // The balance in it changes, and the document is the holder's alone.
     res.writeHead(200, {
@@ -346,8 +346,8 @@ export function createDevApi(options: DevApiOptions): DevApi {
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/pictures/')) {
       return servePicture(req, res, url.pathname);
     }
-    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(DOCUMENTS_PATH)) {
-      return serveVoucherDocument(req, res, url.pathname);
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname === DOCUMENT_PATH) {
+      return serveVoucherDocument(req, res, url);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
     return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');

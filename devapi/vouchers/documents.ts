@@ -5,10 +5,13 @@ import { textPdf } from './pdf';
 import type { IssuedVoucher } from './store';
 
 // The vouchers' PDFs, drawn when asked for. The address names the voucher by a key nobody can guess, not by its id,
-// so that the documents of other customers cannot be counted through.
+// so that the documents of other customers cannot be counted through; the key rides in the query, which the app's
+// crash reports leave out of the addresses they record.
 
-export const DOCUMENTS_PATH = '/voucher-documents/';
-const PATH = /^\/voucher-documents\/([a-f0-9]{32})\.pdf$/;
+export const DOCUMENT_PATH = '/voucher-documents/voucher.pdf';
+const KEY = /^[a-f0-9]{32}$/;
+
+export const documentAddress = (origin: string, key: string) => `${origin}${DOCUMENT_PATH}?key=${key}`;
 
 const dateText = (time: number, timeZone: string) =>
   new Intl.DateTimeFormat('pl-PL', { timeZone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(time);
@@ -27,9 +30,10 @@ export function voucherPdf(state: DevApiState, voucher: IssuedVoucher): Buffer {
   return textPdf(voucher.name, lines);
 }
 
-/** The PDF at an address, or undefined for an address that names no voucher. */
-export function voucherDocument(state: DevApiState, pathname: string): Buffer | undefined {
-  const match = PATH.exec(pathname);
-  const voucher = match && state.vouchers.vouchers.find((v) => v.documentKey === match[1]);
+/** The PDF of the voucher whose key the address carries, or undefined for an address that names none. */
+export function voucherDocument(state: DevApiState, url: URL): Buffer | undefined {
+  const key = url.searchParams.get('key');
+  if (url.pathname !== DOCUMENT_PATH || !key || !KEY.test(key)) return undefined;
+  const voucher = state.vouchers.vouchers.find((v) => v.documentKey === key);
   return voucher ? voucherPdf(state, voucher) : undefined;
 }

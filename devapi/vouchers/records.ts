@@ -3,7 +3,7 @@ import { findBranch } from '../common';
 import { decimalOf } from '../payments/money';
 import { answerOrigin } from '../pictures';
 import type { DevApiState } from '../state';
-import { DOCUMENTS_PATH } from './documents';
+import { documentAddress } from './documents';
 import type { IssuedVoucher } from './store';
 
 // A voucher as the API answers it. Only its holder ever reads it: every reader goes through the viewer.
@@ -16,7 +16,7 @@ export function voucherRecord(state: DevApiState, voucher: IssuedVoucher) {
     email: voucher.email,
     backToColor: voucher.backToColor,
     currency: 'PLN',
-    downloadUrl: `${answerOrigin()}${DOCUMENTS_PATH}${voucher.documentKey}.pdf`,
+    downloadUrl: documentAddress(answerOrigin(), voucher.documentKey),
     id: voucher.id,
     name: voucher.name,
     number: voucher.number,

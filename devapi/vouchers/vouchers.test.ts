@@ -160,7 +160,7 @@ describe('a voucher’s PDF', () => {
 
   it('is a real PDF on the API’s own origin, under an address that does not name the voucher', async () => {
     const address = await addressOf(SEEDED_VOUCHERS.pass);
-    expect(address.startsWith(`${base}/voucher-documents/`)).toBe(true);
+    expect(address).toMatch(new RegExp(`^${base}/voucher-documents/voucher\\.pdf\\?key=[a-f0-9]{32}$`));
     expect(address).not.toMatch(/V0000|KARNET/);
     const res = await fetch(address);
     expect(res.status).toBe(200);
@@ -177,7 +177,8 @@ describe('a voucher’s PDF', () => {
   });
 
   it('answers 404 for an address that names no voucher', async () => {
-    expect((await fetch(`${base}/voucher-documents/${'0'.repeat(32)}.pdf`)).status).toBe(404);
-    expect((await fetch(`${base}/voucher-documents/V00001.pdf`)).status).toBe(404);
+    for (const query of [`?key=${'0'.repeat(32)}`, '?key=V00001', '']) {
+      expect((await fetch(`${base}/voucher-documents/voucher.pdf${query}`)).status).toBe(404);
+    }
   });
 });

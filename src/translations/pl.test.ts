@@ -48,6 +48,7 @@ const families: [stem: string, suffixes: string][] = [
     'notification.pairUserWithBranchCustomerFailure',
     '_CUSTOMER_INVALID _INCONSISTENT_PHONE_NUMBER _INVALID _NOT_FOUND _UNKNOWN_ERROR',
   ],
+  ['notification.voucherPromiseError', '_FEATURE_DISABLED _GREATER_THAN_OR_EQUAL_TO _NOT_FOUND'],
   ['notification.registrationFailure', '_APPLE_ALREADY_PAIRED _FACEBOOK_ALREADY_PAIRED _TAKEN'],
   ['notification.sendVerificationCodeError', '_AWAITS_VERIFICATION _PHONE_NUMBER_EMPTY _SMS_LIMIT_EXCEEDED'],
   ['notification.verifyVerificationCodeError', '_CODE_EXPIRED _CODE_USED _INCORRECT_CODE'],
@@ -104,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 826 texts: 587 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 830 texts: 591 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(826);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 587, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(830);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 591, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 91],
+    ['notification', 95],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 93],
@@ -187,15 +188,15 @@ describe('Polish text table', () => {
   });
 
   describe('families', () => {
-    it('has 50 families, 6 of them plural, with 178 variants in all', () => {
+    it('has 51 families, 6 of them plural, with 181 variants in all', () => {
       const found = new Map<string, string[]>();
       for (const key of keys) {
         const family = familyOf(key);
         if (family) found.set(family.stem, [...(found.get(family.stem) ?? []), family.suffix]);
       }
-      expect(found.size).toBe(50);
+      expect(found.size).toBe(51);
       expect(pluralStems).toHaveLength(6);
-      expect([...found.values()].flat()).toHaveLength(178);
+      expect([...found.values()].flat()).toHaveLength(181);
       expect(Object.fromEntries([...found].map(([stem, suffixes]) => [stem, [...suffixes].sort().join(' ')]))).toEqual(
         Object.fromEntries(families.map(([stem, suffixes]) => [stem, suffixes.split(' ').sort().join(' ')])),
       );
@@ -305,6 +306,7 @@ describe('Polish text table', () => {
         'notification.sendVerificationCodeError',
         'notification.serverError',
         'notification.verifyVerificationCodeError',
+        'notification.voucherPromiseError',
       ]);
       for (const [, text] of nesting) {
         const targets = [...text.matchAll(/\$t\(([^)]*)\)/g)].map((match) => match[1]);

@@ -530,6 +530,10 @@ const pl = {
     verifyVerificationCodeError_CODE_EXPIRED: 'Kod weryfikacyjny wygasł.',
     verifyVerificationCodeError_CODE_USED: 'Kod weryfikacyjny został już wykorzystany.',
     verifyVerificationCodeError_INCORRECT_CODE: 'Niepoprawny kod weryfikacyjny.',
+    voucherPromiseError: 'Nie udało się utworzyć bonu. $t(notification.tryAgainInAMoment)',
+    voucherPromiseError_FEATURE_DISABLED: 'Ten salon nie sprzedaje teraz bonów online.',
+    voucherPromiseError_GREATER_THAN_OR_EQUAL_TO: 'Minimalna kwota bonu to 20 zł',
+    voucherPromiseError_NOT_FOUND: 'Nie znaleziono salonu.',
     wrongGiftCardNumber: 'Błędny numer karty',
   },
   opinions: {

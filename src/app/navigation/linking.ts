@@ -95,6 +95,10 @@ export const SCREEN_PATHS: Record<string, unknown> = {
 
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
+// A payment's item id is a purchase's promise token: an address is kept in the browser's history and in crash
+// reports' navigation records, so the token stays out of it.
+const SECRET_PARAMS = new Set(['itemId']);
+
 // Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.
 function withPlainParams<State extends AnyState>(state: State): State {
   return {
@@ -103,7 +107,9 @@ function withPlainParams<State extends AnyState>(state: State): State {
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)),
+            Object.entries(route.params).filter(
+              ([name, value]) => !SECRET_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
+            ),
           )
         : undefined,
       state: route.state ? withPlainParams(route.state) : undefined,

@@ -22,6 +22,7 @@ import {
   loadPayments,
   loadSalonPage,
   loadVisits,
+  loadVouchers,
   loadWebPage,
 } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
@@ -75,6 +76,10 @@ const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 const CardForm = lazyScreen(loadPayments, (group) => group.CardForm);
 const UserCards = lazyScreen(loadPayments, (group) => group.UserCards);
+const BranchVoucherPurchaseForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPurchaseForm);
+const BranchVoucherPaymentForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPaymentForm);
+const VouchersList = lazyScreen(loadVouchers, (group) => group.VouchersList);
+const VoucherShow = lazyScreen(loadVouchers, (group) => group.VoucherShow);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -112,8 +117,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   PhoneUpdate: { component: PhoneUpdate, title: 'branch.phoneUpdate.screenHeader', swipeBackOff: true },
   BranchShow: { component: BranchView, noHeader: true },
-  BranchVoucherPurchaseForm: { component: pending, title: 'branch.voucher.purchaseForm.screenTitle' },
-  BranchVoucherPaymentForm: { component: pending, title: 'payments.paymentForm' },
+  BranchVoucherPurchaseForm: { component: BranchVoucherPurchaseForm, title: 'branch.voucher.purchaseForm.screenTitle' },
+  BranchVoucherPaymentForm: { component: BranchVoucherPaymentForm, title: 'payments.paymentForm' },
   BranchServices: {
     component: BranchServices,
     options: ({ navigation, theme, insets }) =>
@@ -156,8 +161,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
-  VouchersList: { component: pending, title: 'vouchers.vouchers' },
-  VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
+  VouchersList: { component: VouchersList, title: 'vouchers.vouchers' },
+  VoucherShow: { component: VoucherShow, title: 'vouchers.voucherDetails' },
   ShippingForm: { component: pending, title: 'shop.delivery' },
   OrderSummary: { component: pending, title: 'shop.summary' },
   ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },

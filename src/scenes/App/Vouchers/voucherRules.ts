@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { DEFAULT_TIME_ZONE } from '@/constants/app';
+import type { BranchVoucherFragment } from '@/api/gql/graphql';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export type Voucher = BranchVoucherFragment;
+
+/** The remaining value as a number; none for a voucher that has no value left to count (a pass). */
+export function valueLeftOf(voucher: Pick<Voucher, 'valueLeft'>): number | null {
+  if (voucher.valueLeft === null || voucher.valueLeft === undefined) return null;
+  const value = Number(voucher.valueLeft);
+  // A balance the client cannot read is counted as nothing left rather than as money.
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Used up: a money voucher by its balance, a pass (no balance) by the uses it has left. One rule for the list and the
+ * view, so a voucher never shows as used in one and active in the other.
+ */
+export function isVoucherUsed(voucher: Pick<Voucher, 'valueLeft' | 'availableUsages'>): boolean {
+  const valueLeft = valueLeftOf(voucher);
+  if (valueLeft !== null) return valueLeft <= 0;
+  const usages = voucher.availableUsages;
+  return typeof usages === 'number' && usages <= 0;
+}
+
+export function isVoucherExpired(validUntil: string | null | undefined, now = Date.now()): boolean {
+  if (!validUntil) return false;
+  const end = Date.parse(validUntil);
+  return Number.isFinite(end) && end < now;
+}
+
+/** "DD.MM.YYYY" in the salon's zone. */
+export function validityDate(validUntil: string | null | undefined, timeZone?: string | null): string {
+  const instant = dayjs(validUntil ?? undefined);
+  if (!instant.isValid()) return '';
+  return instant.tz(timeZone || DEFAULT_TIME_ZONE).format('DD.MM.YYYY');
+}
+
+export type VoucherSectionKey = 'activeVouchers' | 'expiredVouchers' | 'usedVouchers';
+
+export type VoucherSection = { key: VoucherSectionKey; data: Voucher[] };
+
+const SECTION_ORDER: readonly VoucherSectionKey[] = ['activeVouchers', 'expiredVouchers', 'usedVouchers'];
+
+/** The list's sections in their fixed order, empty ones left out; the server's order kept within each. */
+export function voucherSections(vouchers: readonly Voucher[] | null | undefined, now = Date.now()): VoucherSection[] {
+  if (!vouchers?.length) return [];
+  const groups: Record<VoucherSectionKey, Voucher[]> = { activeVouchers: [], expiredVouchers: [], usedVouchers: [] };
+  for (const voucher of vouchers) {
+    if (isVoucherUsed(voucher)) groups.usedVouchers.push(voucher);
+    else if (voucher.validUntil && Date.parse(voucher.validUntil) > now) groups.activeVouchers.push(voucher);
+    else groups.expiredVouchers.push(voucher);
+  }
+  return SECTION_ORDER.filter((key) => groups[key].length > 0).map((key) => ({ key, data: groups[key] }));
+}
