@@ -15,7 +15,8 @@ export function voucherRecord(state: DevApiState, voucher: IssuedVoucher) {
     availableUsages: voucher.availableUsages,
     email: voucher.email,
     backToColor: voucher.backToColor,
-    currency: 'PLN',
+    // The text the app shows after amounts.
+    currency: 'zł',
     downloadUrl: documentAddress(answerOrigin(), voucher.documentKey),
     id: voucher.id,
     name: voucher.name,

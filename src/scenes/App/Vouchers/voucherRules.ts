@@ -37,7 +37,8 @@ export function isVoucherExpired(validUntil: string | null | undefined, now = Da
 
 /** "DD.MM.YYYY" in the salon's zone. */
 export function validityDate(validUntil: string | null | undefined, timeZone?: string | null): string {
-  const instant = dayjs(validUntil ?? undefined);
+  if (!validUntil) return '';
+  const instant = dayjs(validUntil);
   if (!instant.isValid()) return '';
   return instant.tz(timeZone || DEFAULT_TIME_ZONE).format('DD.MM.YYYY');
 }
