@@ -119,7 +119,8 @@ test('a voucher link opens the voucher over the list once signed in', async ({ p
   await page.goto('/voucher?giftCardId=V00002');
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Szczegóły bonu' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Karnet pielęgnacyjny')).toBeVisible();
+  await expect(page.getByText('Karnet pielęgnacyjny').last()).toBeVisible();
+  await expect(page.getByText('Usługi:')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/voucher-link.png' });
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Bony i karnety' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -22,30 +22,33 @@ import { Button } from '@/components/Button';
 import { CachedImage } from '@/components/CachedImage';
 import { Icon } from '@/components/Icon';
 
-import { VoucherInputAccessory } from './components/VoucherInputAccessory';
+import { ACCESSORY_HEIGHT, VoucherInputAccessory } from './components/VoucherInputAccessory';
 import { voucherBackground } from './components/voucherPictures';
 import { amountText, canContinue, isBelowMinimum, MAX_AMOUNT_LENGTH, normalisedAmount } from './voucherAmount';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PROMISE_ERROR_NOTICE_TIME = 5000;
+const BLUR_DELAY_MS = 250;
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   content: { flexGrow: 1, paddingBottom: 20 },
+  contentAboveStrip: { paddingBottom: 20 + ACCESSORY_HEIGHT },
   card: { ...listCard, overflow: 'hidden', padding: 15, minHeight: 150 },
   picture: { position: 'absolute', top: 0, right: 0, width: 140, height: 110 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTexts: { marginLeft: 10, flexShrink: 1 },
   branchName: { ...typography.medium.s, color: palette.text.primary },
   title: { ...typography.medium.xl, color: palette.text.onSecondary },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 30 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 60 },
   currency: { ...typography.medium.l, color: palette.text.onSecondary },
   input: {
     ...typography.medium.xxl,
     color: palette.input.primary,
     textAlign: 'right',
-    minWidth: 120,
+    width: 160,
+    outlineWidth: 0,
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: palette.border.secondary,
@@ -73,6 +76,27 @@ export default function BranchVoucherPurchaseForm() {
   const [amount, setAmount] = useState('');
   const [inputFocused, setInputFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  // A press on the strip takes the focus from the field first on the web, which would take the strip away before
+  // the press lands; the field's blur is acted on a moment later, and a choice gives the focus back.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onFocus = useCallback(() => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
+    setInputFocused(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setInputFocused(false);
+    }, BLUR_DELAY_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
   const error = isBelowMinimum(amount) ? i18n.t('branch.voucher.purchaseForm.minValueError') : undefined;
 
   const [createPromise] = useMutation(CREATE_BRANCH_VOUCHER_PROMISE);
@@ -83,6 +107,7 @@ export default function BranchVoucherPurchaseForm() {
   const selectAmount = useCallback((value: string) => {
     logQuietly('select_predefined_amount', { amount: value });
     setAmount(value);
+    input.current?.focus();
   }, []);
 
   const submit = useCallback(async () => {
@@ -127,7 +152,10 @@ export default function BranchVoucherPurchaseForm() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, inputFocused ? styles.contentAboveStrip : undefined]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <CachedImage source={voucherBackground(theme, false)} resizeMode="cover" style={styles.picture} />
           <View style={styles.header}>
@@ -144,8 +172,8 @@ export default function BranchVoucherPurchaseForm() {
               style={styles.input}
               value={amount}
               onChangeText={onChangeText}
-              onFocus={() => setInputFocused(true)}
-              onBlur={() => setInputFocused(false)}
+              onFocus={onFocus}
+              onBlur={onBlur}
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={MAX_AMOUNT_LENGTH}

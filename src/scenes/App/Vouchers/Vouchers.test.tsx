@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
+import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { setUserDetails } from '@/store/slices/user';
-import { createTestStore } from '@/test/renderWithProviders';
 import { openUrl } from '@/links/openUrl';
 import {
   createLocalPaymentsApi,
@@ -60,7 +61,7 @@ const card = (number: string) => screen.getByTestId(number);
 
 /** The headings of the list's sections with the numbers of their cards, as drawn. */
 function drawnSections() {
-  const list = screen.UNSAFE_getByType(require('react-native').SectionList);
+  const list = screen.UNSAFE_getByType(SectionList);
   return (list.props.sections as { key: string; data: { number: string }[] }[]).map(({ key, data }) => [
     key,
     data.map((v) => v.number),

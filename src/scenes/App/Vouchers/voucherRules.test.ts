@@ -69,10 +69,10 @@ describe('the list sections', () => {
       voucher('used-active', { valueLeft: '0.00', validUntil: NEXT_YEAR }),
       voucher('expired', { valueLeft: '25.50', validUntil: YESTERDAY }),
       voucher('active-2'),
-      voucher('pass', { type: 'PACKAGE', valueLeft: null, availableUsages: 3 }),
+      voucher('pass', { type: 'PACKAGE' as Voucher['type'], valueLeft: null, availableUsages: 3 }),
       voucher('no-date', { validUntil: null }),
       voucher('used-expired', { valueLeft: '0', validUntil: YESTERDAY }),
-      voucher('pass-used', { type: 'PACKAGE', valueLeft: null, availableUsages: 0 }),
+      voucher('pass-used', { type: 'PACKAGE' as Voucher['type'], valueLeft: null, availableUsages: 0 }),
     ];
     expect(keysOf(vouchers)).toEqual([
       ['activeVouchers', ['active-2', 'pass']],

@@ -14,6 +14,8 @@ export type VoucherInputAccessoryProps = {
   onSelect: (amount: string) => void;
 };
 
+export const ACCESSORY_HEIGHT = MIN_TOUCHABLE_SIZE + 1;
+
 const dynamicStyles = ThemedStyleSheet({
   strip: {
     position: 'absolute',
