@@ -80,12 +80,19 @@ test('a voucher bought on the salon page and paid by card shows among the vouche
   await expect(page.getByRole('heading', { name: 'Szczegóły bonu' })).toBeVisible();
   await expect(page.getByText('Opłacono w całości: 150,00 zł')).toBeVisible();
   await expect(shown(page, 'voucherStatus')).toContainText('Aktywny do');
+  const bought = (
+    (await page
+      .getByText(/^Numer: /)
+      .last()
+      .textContent()) ?? ''
+  ).replace('Numer: ', '');
+  expect(bought).toMatch(/^[A-Z0-9]{6}-[A-Z0-9]{6}$/);
   await page.screenshot({ path: 'e2e/.output/voucher-new.png' });
 
   const all = await transactions(devapi);
   expect(all).toEqual([expect.objectContaining({ itemType: 'branchVoucher', value: '150.00', status: 'SUCCESS' })]);
 
-  await page.goBack();
+  await shown(page, 'backButton').click();
   await expect(page.getByRole('heading', { name: 'Bony i karnety' })).toBeVisible();
   await expect(section(page, 'Aktywne')).toBeVisible();
   await expect(section(page, 'Przeterminowane')).toBeVisible();
@@ -97,14 +104,13 @@ test('a voucher bought on the salon page and paid by card shows among the vouche
   await expect(page.getByTestId('voucherListItem')).toHaveCount(6);
   await page.screenshot({ path: 'e2e/.output/vouchers-list.png', fullPage: true });
 
-  // The one bought now: the last active card, ahead of the expired section.
-  const cards = page.getByTestId('voucherListItem');
-  await expect(cards.filter({ hasText: 'Saldo bonu: 150,00 zł' })).toHaveCount(1);
+  // The one bought now, with its whole value left.
+  await expect(page.getByTestId(bought)).toContainText('Saldo bonu: 150,00 zł');
 
   // A pass opens with its services and uses, and its PDF comes from the local API.
   await page.getByTestId('KARNET-LILIA1').getByTestId('voucherListItem').click();
   await expect(page.getByText('Usługi:')).toBeVisible();
-  await expect(page.getByText('Pozostało powtórzeń: 3')).toHaveCount(2);
+  await expect(page.getByText('Pozostało powtórzeń: 3').filter({ visible: true })).toHaveCount(2);
   await page.screenshot({ path: 'e2e/.output/voucher-pass.png' });
   const popup = page.waitForEvent('popup');
   await shown(page, 'downloadVoucherButton').click();
@@ -122,6 +128,6 @@ test('a voucher link opens the voucher over the list once signed in', async ({ p
   await expect(page.getByText('Karnet pielęgnacyjny').last()).toBeVisible();
   await expect(page.getByText('Usługi:')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/voucher-link.png' });
-  await page.goBack();
+  await shown(page, 'backButton').click();
   await expect(page.getByRole('heading', { name: 'Bony i karnety' })).toBeVisible();
 });

@@ -41,18 +41,20 @@ const dynamicStyles = ThemedStyleSheet({
   headerTexts: { marginLeft: 10, flexShrink: 1 },
   branchName: { ...typography.medium.s, color: palette.text.primary },
   title: { ...typography.medium.xl, color: palette.text.onSecondary },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 60 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 70 },
   currency: { ...typography.medium.l, color: palette.text.onSecondary },
   input: {
     ...typography.medium.xxl,
     color: palette.input.primary,
     textAlign: 'right',
     width: 160,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: palette.border.secondary,
   },
+  inputFocused: { borderBottomColor: palette.accent.primary, borderBottomWidth: 2 },
   error: { ...typography.regular.s, color: palette.text.error, textAlign: 'right', marginTop: 6 },
   spacer: { flex: 1 },
   button: { marginTop: 30, alignSelf: 'center' },
@@ -169,7 +171,7 @@ export default function BranchVoucherPurchaseForm() {
             <Text style={styles.currency}>{i18n.t('branch.voucher.purchaseForm.pln')}</Text>
             <TextInput
               ref={input}
-              style={styles.input}
+              style={[styles.input, inputFocused ? styles.inputFocused : undefined]}
               value={amount}
               onChangeText={onChangeText}
               onFocus={onFocus}
