@@ -2,6 +2,7 @@ import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
 import { searchResolvers } from './search/resolvers';
+import { shopResolvers } from './shop/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
 import { visitResolvers } from './visits/resolvers';
@@ -53,4 +54,5 @@ export const resolvers = mergeAreas({
   booking: bookingResolvers,
   payments: paymentResolvers,
   vouchers: voucherResolvers,
+  shop: shopResolvers,
 });

@@ -6,6 +6,7 @@ import type { PaymentsState } from './payments/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
+import { createShopState, type ShopState } from './shop/products';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
@@ -29,6 +30,7 @@ export type DevApiState = {
   visits: VisitsState;
   payments: PaymentsState;
   vouchers: VouchersState;
+  shop: ShopState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -67,6 +69,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
     vouchers: createVouchersState(),
+    shop: createShopState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

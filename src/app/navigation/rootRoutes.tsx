@@ -20,6 +20,7 @@ import {
   loadHealthSurvey,
   loadIntro,
   loadPayments,
+  loadShop,
   loadSalonPage,
   loadVisits,
   loadVouchers,
@@ -80,6 +81,10 @@ const BranchVoucherPurchaseForm = lazyScreen(loadVouchers, (group) => group.Bran
 const BranchVoucherPaymentForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPaymentForm);
 const VouchersList = lazyScreen(loadVouchers, (group) => group.VouchersList);
 const VoucherShow = lazyScreen(loadVouchers, (group) => group.VoucherShow);
+const ProductsList = lazyScreen(loadShop, (group) => group.ProductsList);
+const ProductShow = lazyScreen(loadShop, (group) => group.ProductShow);
+const SearchProducts = lazyScreen(loadShop, (group) => group.SearchProducts);
+const Cart = lazyScreen(loadShop, (group) => group.Cart);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -143,10 +148,10 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
   BranchReservationView: { component: ReservationView, title: 'branch.reservation.chosenServices' },
   BranchReservationSummary: { component: ReservationSummary, title: 'branch.reservation.checkDetails' },
-  ProductsList: { component: pending, title: 'shop.products' },
-  ProductShow: { component: pending, title: 'shop.productDetails' },
-  SearchProducts: { component: pending, noHeader: true },
-  Cart: { component: pending, title: 'shop.cart' },
+  ProductsList: { component: ProductsList, title: 'shop.products' },
+  ProductShow: { component: ProductShow, title: 'shop.productDetails' },
+  SearchProducts: { component: SearchProducts, noHeader: true },
+  Cart: { component: Cart, title: 'shop.cart' },
   OrderConfirmation: {
     component: pending,
     title: 'shop.orderConfirmation',

@@ -9,3 +9,4 @@ export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
 export const loadVouchers = () => import('./vouchers');
+export const loadShop = () => import('./shop');
