@@ -12,8 +12,7 @@ export const profileResolvers = {
     pendingOpinionRequests: ({ id }: UserParent, args: Args, { state }: ResolverContext) =>
       pendingOpinionRequests(state, id, args),
     opinions: ({ id }: UserParent, args: Args, { state }: ResolverContext) => userOpinions(state, id, args),
-    favoriteBranches: ({ id }: UserParent, args: Args, { state }: ResolverContext) =>
-      favoriteBranches(state, id, args),
+    favoriteBranches: ({ id }: UserParent, args: Args, { state }: ResolverContext) => favoriteBranches(state, id, args),
   },
   Mutation: {
     createOpinion: (_: unknown, args: Args, { state, userId }: ResolverContext) => createOpinion(state, userId, args),
