@@ -1,0 +1,84 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { i18n } from '@/translations/i18n';
+import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
+import { ADD_USER_OPINION_MUTATION } from '@/api/documents/user';
+import { NamedOperations } from '@/api/namedOperations';
+import { getUser } from '@/api/userActions';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setLoading } from '@/store/slices/app';
+import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appointment/appointmentNotices';
+
+import { type AddOpinionFormValues, addOpinionVariables, isGoodRating } from './addOpinionSchema';
+import { showRebookPrompt } from './rebookPrompt';
+
+const THANKS_DURATION = 5000;
+const FAILURE = '[Add user opinion failure]';
+
+/**
+ * Sends the opinion once per press, however fast the presses come. The visit lists and the opinions follow without
+ * waiting here; the user record is reloaded, so the answered request leaves the badges. A refusal is reported by
+ * its code alone (the server's detail may quote what the user wrote) and keeps the form as filled.
+ */
+export function useAddOpinion(requestId: string, branchSlug: string) {
+  const navigation = useNavigation();
+  const dispatch = useTaveloDispatch();
+  const [addOpinion] = useMutation(ADD_USER_OPINION_MUTATION);
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const send = useCallback(
+    async (values: AddOpinionFormValues) => {
+      if (sendingRef.current) return;
+      sendingRef.current = true;
+      setSending(true);
+      dispatch(setLoading(true));
+      let payload;
+      try {
+        const { data } = await addOpinion({
+          variables: addOpinionVariables(values, requestId),
+          refetchQueries: [
+            NamedOperations.Query.GetUserAppointment,
+            NamedOperations.Query.GetUserOpinions,
+            { query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES },
+          ],
+        });
+        payload = data?.createOpinion;
+        // Only an answer can have changed the user's requests; without one there is nothing to reload.
+        if (data) await dispatch(getUser());
+      } catch {
+        // The client's error stage has told the user already.
+      } finally {
+        sendingRef.current = false;
+        setSending(false);
+        dispatch(setLoading(false));
+      }
+
+      const [firstError] = payload?.errors ?? [];
+      if (firstError) {
+        const { code, argument, rawCode } = firstError;
+        addSentryBreadcrumb({ message: FAILURE, data: { code, argument, rawCode } });
+        captureSentryException(`${FAILURE}: ${code}`);
+        dispatch(showServerErrorNotification());
+      } else if (payload?.opinion) {
+        dispatch(
+          setNotificationProps({
+            visible: true,
+            type: NotificationType.SUCCESS,
+            title: i18n.t('notification.successOpinionSend'),
+            time: THANKS_DURATION,
+          }),
+        );
+        navigation.goBack();
+        if (isGoodRating(values.rating)) showRebookPrompt(dispatch, branchSlug);
+      }
+    },
+    [addOpinion, branchSlug, dispatch, navigation, requestId],
+  );
+
+  return { send, sending };
+}
