@@ -19,6 +19,7 @@ import {
   loadCatalogue,
   loadHealthSurvey,
   loadIntro,
+  loadOpinions,
   loadPayments,
   loadSalonPage,
   loadVisits,
@@ -75,6 +76,9 @@ const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 const CardForm = lazyScreen(loadPayments, (group) => group.CardForm);
 const UserCards = lazyScreen(loadPayments, (group) => group.UserCards);
+const AddOpinion = lazyScreen(loadOpinions, (group) => group.AddOpinion);
+const OpinionShow = lazyScreen(loadOpinions, (group) => group.OpinionShow);
+const Help = lazyScreen(loadOpinions, (group) => group.Help);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -88,14 +92,14 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     component: WebPage,
     options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' }),
   },
-  OpinionShow: { component: pending, title: 'profile.screenTitle_opinions' },
+  OpinionShow: { component: OpinionShow, title: 'profile.screenTitle_opinions' },
   Login: { component: Login, title: 'profile.login' },
   Register: { component: Registration, title: 'profile.register' },
   PhoneCountrySelect: { component: PhoneCountrySelect, noHeader: true },
   RemindPassword: { component: RemindPassword, title: 'profile.remindPassword.screenTitle' },
-  Help: { component: pending, title: 'profile.screenTitle_help' },
+  Help: { component: Help, title: 'profile.screenTitle_help' },
   PhoneVerification: { component: PhoneVerification, title: 'profile.phoneConfirmation' },
-  AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
+  AddOpinion: { component: AddOpinion, title: 'visits.addOpinion.screenTitle' },
   Gallery: {
     component: Gallery,
     options: ({ navigation, theme, insets }) =>

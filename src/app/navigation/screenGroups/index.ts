@@ -8,3 +8,5 @@ export const loadBooking = () => import('./booking');
 export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
+export const loadOpinions = () => import('./opinions');
+export const loadFavorites = () => import('./favorites');
