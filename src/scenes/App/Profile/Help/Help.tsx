@@ -110,9 +110,7 @@ export default function Help() {
             testID="sendHelpFormButton"
           />
         </View>
-        <Text style={styles.version}>
-          {`${i18n.t('profile.appVersion')} ${appVersionNumber}-${buildNumber}`}
-        </Text>
+        <Text style={styles.version}>{`${i18n.t('profile.appVersion')} ${appVersionNumber}-${buildNumber}`}</Text>
       </ScrollView>
     </View>
   );

@@ -163,10 +163,7 @@ export default function Opinions() {
         }
         ListFooterComponent={<ListFooterLoadingIndicator visible={opinionsFlags.fetchingMore} />}
         refreshControl={
-          <RefreshControl
-            refreshing={opinionsFlags.refetching || userFlags.refetching}
-            onRefresh={onRefresh}
-          />
+          <RefreshControl refreshing={opinionsFlags.refetching || userFlags.refetching} onRefresh={onRefresh} />
         }
       />
     </View>

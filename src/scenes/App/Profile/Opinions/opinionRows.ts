@@ -9,10 +9,7 @@ export type OpinionRow =
   | { kind: 'opinion'; opinion: UserOpinion };
 
 /** The list's rows: the visits that wait for an opinion, then the opinions given, each under its title when any. */
-export function buildOpinionRows(
-  requests: readonly OpinionRequest[],
-  opinions: readonly UserOpinion[],
-): OpinionRow[] {
+export function buildOpinionRows(requests: readonly OpinionRequest[], opinions: readonly UserOpinion[]): OpinionRow[] {
   const rows: OpinionRow[] = [];
   if (requests.length > 0) {
     rows.push({ kind: 'header', title: 'opinions.forEvaluation' });
@@ -26,9 +23,16 @@ export function buildOpinionRows(
 }
 
 export const opinionRowKey = (row: OpinionRow) =>
-  row.kind === 'header' ? row.title : row.kind === 'request' ? `request-${row.request.id}` : `opinion-${row.opinion.id}`;
+  row.kind === 'header'
+    ? row.title
+    : row.kind === 'request'
+      ? `request-${row.request.id}`
+      : `opinion-${row.opinion.id}`;
 
 /** Whether the next page of opinions may be asked for now. */
-export function canFetchMoreOpinions(page: { hasNext?: boolean; cursor?: string | null } | undefined, fetching: boolean) {
+export function canFetchMoreOpinions(
+  page: { hasNext?: boolean; cursor?: string | null } | undefined,
+  fetching: boolean,
+) {
   return !!page?.hasNext && !!page.cursor && !fetching;
 }
