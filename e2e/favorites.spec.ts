@@ -55,7 +55,7 @@ test('the signed-in customer sees the favourite salons, a suspended one marked, 
     .toBeGreaterThan(askedBefore);
 
   // The heart asks first; "Tak" pressed twice in a row removes the salon once.
-  const card = list.getByTestId('branchNameButton_Kosmetologia Podgórze').locator('..');
+  const card = list.getByTestId('favoriteItem_kosmetologia-krakow-podgorze');
   await card.getByTestId('favoriteButton').click();
   const modal = page.getByTestId('modal');
   await expect(modal.getByText('Czy na pewno chcesz usunąć ten salon z twojej listy ulubionych?')).toBeVisible();

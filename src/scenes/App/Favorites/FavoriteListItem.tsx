@@ -63,7 +63,7 @@ function Card({
   const accent = palette.accent.primary;
   const address = [city, streetAndHouseNumber].filter(Boolean).join(', ');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`favoriteItem_${branchSlug}`}>
       <Pressable
         testID={`branchNameButton_${name}`}
         accessibilityRole="button"
