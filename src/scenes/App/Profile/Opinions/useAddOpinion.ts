@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -17,6 +17,9 @@ import { type AddOpinionFormValues, addOpinionVariables, isGoodRating } from './
 import { showRebookPrompt } from './rebookPrompt';
 
 const THANKS_DURATION = 5000;
+
+// Screens showing a visit or the opinions, wherever in the stacks they are open; the others ask afresh when drawn.
+const FOLLOWING_QUERIES = [NamedOperations.Query.GetUserAppointment, NamedOperations.Query.GetUserOpinions];
 const FAILURE = '[Add user opinion failure]';
 
 /**
@@ -27,6 +30,7 @@ const FAILURE = '[Add user opinion failure]';
 export function useAddOpinion(requestId: string, branchSlug: string) {
   const navigation = useNavigation();
   const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
   const [addOpinion] = useMutation(ADD_USER_OPINION_MUTATION);
   const sendingRef = useRef(false);
   const [sending, setSending] = useState(false);
@@ -38,12 +42,13 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
       setSending(true);
       dispatch(setLoading(true));
       let payload;
+      // A name that no open query has would only make the client warn.
+      const open = new Set([...client.getObservableQueries('active')].map((query) => query.queryName));
       try {
         const { data } = await addOpinion({
           variables: addOpinionVariables(values, requestId),
           refetchQueries: [
-            NamedOperations.Query.GetUserAppointment,
-            NamedOperations.Query.GetUserOpinions,
+            ...FOLLOWING_QUERIES.filter((name) => open.has(name)),
             { query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES },
           ],
         });
@@ -77,7 +82,7 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
         if (isGoodRating(values.rating)) showRebookPrompt(dispatch, branchSlug);
       }
     },
-    [addOpinion, branchSlug, dispatch, navigation, requestId],
+    [addOpinion, branchSlug, client, dispatch, navigation, requestId],
   );
 
   return { send, sending };
