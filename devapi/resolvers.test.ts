@@ -12,11 +12,11 @@ import {
   SEND_VERIFICATION_CODE_MUTATION,
   SET_BRANCH_AS_FAVORITE_MUTATION,
   SIGN_IN_USER_MUTATION,
-  USER_FAVORITE_BRANCHES_QUERY,
   USER_UPDATE_MUTATION,
   VERIFY_VERIFICATION_CODE_MUTATION,
 } from '../src/api/documents/user';
 import { USER_APPOINTMENT_QUERY } from '../src/api/documents/appointments';
+import { USER_FAVORITE_BRANCHES_QUERY } from '../src/api/documents/opinions';
 import { BranchSortingOrder } from '../src/api/enums';
 import { loadSchema } from './server';
 import { createState, type DevApiState } from './state';

@@ -2,7 +2,6 @@ import { answer, findBranch, mutationError, notFound, type Args, type ResolverCo
 import { setFavorite } from '../profile/favorites';
 import { branchRecord } from './records';
 
-
 export const branchResolvers = {
   Query: {
     branch: (_: unknown, args: { slug: string }, { state }: ResolverContext) => {

@@ -4,12 +4,11 @@ import { USER_APPOINTMENT_QUERY } from '../../src/api/documents/appointments';
 import { BRANCH_QUERY } from '../../src/api/documents/branch';
 import {
   ADD_USER_OPINION_MUTATION,
-  GET_USER_QUERY,
   SEND_HELP_FORM_MUTATION,
-  UNSET_BRANCH_AS_FAVORITE_MUTATION,
   USER_FAVORITE_BRANCHES_QUERY,
   USER_OPINIONS_QUERY,
-} from '../../src/api/documents/user';
+} from '../../src/api/documents/opinions';
+import { GET_USER_QUERY, UNSET_BRANCH_AS_FAVORITE_MUTATION } from '../../src/api/documents/user';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';
 import { seededVisitId } from '../visits/history';

@@ -1,9 +1,9 @@
 import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
@@ -23,8 +23,8 @@ import {
 } from '@/scenes/App/Payments/testing/localPaymentsApi';
 import { Modal } from '@/app/overlays/ConfirmModal';
 
-import { seededVisitId } from '../../../devapi/visits/history';
 import { AppNavigator } from './AppNavigator';
+import { seededVisitId } from '../../../devapi/visits/history';
 
 // The root stack's start-up pieces that reach native code or the network, as in the navigator's own tests.
 jest.mock('@/app/startup/sessionRefresh', () => ({ useRefreshToken: () => jest.fn(async () => true) }));

@@ -14,7 +14,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
-import { USER_FAVORITE_BRANCHES_QUERY } from '@/api/documents/user';
+import { USER_FAVORITE_BRANCHES_QUERY } from '@/api/documents/opinions';
 import { BranchState } from '@/api/enums';
 import { useSetBranchFavoriteStateMutation } from '@/api/favourites';
 import type { GetUserFavoriteBranchesQuery } from '@/api/gql/graphql';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { i18n } from '@/translations/i18n';
-import { SEND_HELP_FORM_MUTATION } from '@/api/documents/user';
+import { SEND_HELP_FORM_MUTATION } from '@/api/documents/opinions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';

@@ -10,9 +10,9 @@ import {
   sentNamed,
 } from '@/scenes/App/Payments/testing/localPaymentsApi';
 
-import { seededVisitId } from '../../../../../devapi/visits/history';
-import { OpinionShow } from './OpinionShow';
 import { Opinions } from './Opinions';
+import { OpinionShow } from './OpinionShow';
+import { seededVisitId } from '../../../../../devapi/visits/history';
 
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 

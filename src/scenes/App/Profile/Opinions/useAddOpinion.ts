@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
-import { ADD_USER_OPINION_MUTATION } from '@/api/documents/user';
+import { ADD_USER_OPINION_MUTATION } from '@/api/documents/opinions';
 import { NamedOperations } from '@/api/namedOperations';
 import { getUser } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
