@@ -201,7 +201,6 @@ export default function FavoritesList() {
         keyExtractor={(item) => item.slug}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        drawDistance={0}
         onEndReached={fetchNextPage}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: tabBarHeight + 20 }}

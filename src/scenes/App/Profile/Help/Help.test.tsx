@@ -45,13 +45,12 @@ const signedIn = () => {
   return store;
 };
 
-function openHelp(store = createTestStore(), testApi: LocalPaymentsApi = api) {
-  return renderPayments({
-    api: testApi,
-    store,
-    screens: { Help },
-    routes: [{ name: 'TabNavigator' }, { name: 'Help' }],
-  });
+function openHelp(
+  store = createTestStore(),
+  testApi: LocalPaymentsApi = api,
+  routes: { name: string }[] = [{ name: 'TabNavigator' }, { name: 'Help' }],
+) {
+  return renderPayments({ api: testApi, store, screens: { Help }, routes });
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -126,6 +125,13 @@ describe('the help form', () => {
     });
     await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));
     expect(sentForms()).toHaveLength(1);
+  });
+
+  it('opened at its own address, with no screen beneath, leads to the tabs once sent', async () => {
+    openHelp(signedIn(), api, [{ name: 'Help' }]);
+    type('messageInput', 'Pytanie');
+    await send();
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));
   });
 
   it('leaves what was typed out of every crash report when the server answers with an error', async () => {

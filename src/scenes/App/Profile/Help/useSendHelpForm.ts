@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { i18n } from '@/translations/i18n';
@@ -10,6 +10,12 @@ import { NotificationType, setNotificationProps, showServerErrorNotification } f
 
 import { type HelpFormValues, helpFormVariables } from './helpForm';
 
+// Back to the screen that opened the form; a page opened at its own address has none, and goes to the tabs.
+function leave(navigation: NavigationProp<ParamListBase>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(StackActions.replace('TabNavigator'));
+}
+
 const THANKS_DURATION = 3000;
 
 /**
@@ -19,7 +25,7 @@ const THANKS_DURATION = 3000;
  * notice from the client already.
  */
 export function useSendHelpForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTaveloDispatch();
   const [sendHelpForm] = useMutation(SEND_HELP_FORM_MUTATION);
   const sending = useRef(false);
@@ -50,7 +56,7 @@ export function useSendHelpForm() {
             time: THANKS_DURATION,
           }),
         );
-        navigation.goBack();
+        leave(navigation);
       } else if (answered) {
         dispatch(showServerErrorNotification());
       }

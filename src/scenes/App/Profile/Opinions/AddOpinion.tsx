@@ -40,7 +40,8 @@ export default function AddOpinion() {
   }));
   const [resolver] = useState(addOpinionResolver);
   const { control, handleSubmit } = useForm<AddOpinionFormValues>({ defaultValues, resolver, mode: 'onChange' });
-  const { send, sending } = useAddOpinion(params.requestId, params.branchSlug);
+  // An address typed into the browser may lack either; the server then refuses the unknown request.
+  const { send, sending } = useAddOpinion(params?.requestId ?? '', params?.branchSlug ?? '');
   const submit = useCallback(() => {
     handleSubmit(send)().catch(captureSentryException);
   }, [handleSubmit, send]);

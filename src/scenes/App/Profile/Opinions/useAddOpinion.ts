@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
@@ -16,6 +16,12 @@ import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appo
 import { type AddOpinionFormValues, addOpinionVariables, isGoodRating } from './addOpinionSchema';
 import { showRebookPrompt } from './rebookPrompt';
 
+// Back to the screen that opened the form; a page opened at its own address has none, and goes to the tabs.
+function leave(navigation: NavigationProp<ParamListBase>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(StackActions.replace('TabNavigator'));
+}
+
 const THANKS_DURATION = 5000;
 
 // Screens showing a visit or the opinions, wherever in the stacks they are open; the others ask afresh when drawn.
@@ -28,7 +34,7 @@ const FAILURE = '[Add user opinion failure]';
  * its code alone (the server's detail may quote what the user wrote) and keeps the form as filled.
  */
 export function useAddOpinion(requestId: string, branchSlug: string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTaveloDispatch();
   const client = useApolloClient();
   const [addOpinion] = useMutation(ADD_USER_OPINION_MUTATION);
@@ -78,8 +84,8 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
             time: THANKS_DURATION,
           }),
         );
-        navigation.goBack();
-        if (isGoodRating(values.rating)) showRebookPrompt(dispatch, branchSlug);
+        leave(navigation);
+        if (isGoodRating(values.rating) && branchSlug) showRebookPrompt(dispatch, branchSlug);
       }
     },
     [addOpinion, branchSlug, client, dispatch, navigation, requestId],
