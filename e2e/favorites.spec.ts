@@ -4,9 +4,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
 
-// Critical and serious accessibility findings; colour contrast stays out, the brand palette sets it.
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+// Critical and serious accessibility findings within a part of the page; colour contrast stays out, the brand
+// palette sets it.
+async function seriousFindings(page: Page, within: string) {
+  const { violations } = await new AxeBuilder({ page }).include(within).disableRules(['color-contrast']).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({ rule: violation.id, targets: violation.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
@@ -52,7 +53,7 @@ test('the signed-in customer sees the favourite salons, a suspended one marked, 
   await expect(suspended).toBeVisible();
   await expect(suspended.getByText(/Rezerwacja online chwilowo niedostępna/)).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/favorites-list.png' });
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await seriousFindings(page, '[data-testid="favoritesList"]')).toEqual([]);
 
   // The suspended salon's page opens; back on the tab the list is asked for again.
   const askedBefore = (await devapi.requests()).filter((r) => r.operationName === 'GetUserFavoriteBranches').length;

@@ -67,7 +67,6 @@ function Card({
       <Pressable
         testID={`branchNameButton_${name}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onPress}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >

@@ -47,7 +47,7 @@ export default function AddOpinion() {
   }, [handleSubmit, send]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="addOpinion">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{`${i18n.t('opinions.yourRate')}:`}</Text>
         <View style={styles.stars}>
