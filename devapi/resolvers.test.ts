@@ -12,11 +12,11 @@ import {
   SEND_VERIFICATION_CODE_MUTATION,
   SET_BRANCH_AS_FAVORITE_MUTATION,
   SIGN_IN_USER_MUTATION,
-  USER_FAVORITE_BRANCHES_QUERY,
   USER_UPDATE_MUTATION,
   VERIFY_VERIFICATION_CODE_MUTATION,
 } from '../src/api/documents/user';
 import { USER_APPOINTMENT_QUERY } from '../src/api/documents/appointments';
+import { USER_FAVORITE_BRANCHES_QUERY } from '../src/api/documents/opinions';
 import { BranchSortingOrder } from '../src/api/enums';
 import { loadSchema } from './server';
 import { createState, type DevApiState } from './state';
@@ -237,7 +237,8 @@ describe('the signed-in user', () => {
     const answer = data!.signInUser;
     expect(answer).toMatchObject({ status: 'SIGNED_IN', errors: [], user: { id: 'user-1', firstName: 'Jan' } });
     expect(state.oauth.lookup(answer.oauthCredentials.accessToken)?.userId).toBe('user-1');
-    expect(answer.user.pendingOpinionRequests).toEqual({ items: [] });
+    // The seeded visit that waits for an opinion.
+    expect(answer.user.pendingOpinionRequests).toEqual({ items: [expect.objectContaining({ id: 'OPR7K2' })] });
   });
 
   it('refuses a wrong password with the first error deciding', async () => {
@@ -315,6 +316,7 @@ describe('the signed-in user', () => {
     const { data } = await run(USER_FAVORITE_BRANCHES_QUERY, { count: 10 }, 'user-1');
     expect(data!.viewer.favoriteBranches.items.map((b: { slug: string }) => b.slug)).toEqual([
       'studio-urody-lilia-warszawa',
+      'kosmetologia-krakow-podgorze',
       'spa-gdansk-stare-miasto',
     ]);
   });

@@ -1,6 +1,7 @@
 import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
+import { profileResolvers } from './profile/resolvers';
 import { searchResolvers } from './search/resolvers';
 import { shopResolvers } from './shop/resolvers';
 import { systemResolvers } from './system/resolvers';
@@ -55,4 +56,5 @@ export const resolvers = mergeAreas({
   payments: paymentResolvers,
   vouchers: voucherResolvers,
   shop: shopResolvers,
+  profile: profileResolvers,
 });

@@ -3,6 +3,7 @@ import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { seedPayments } from './payments/seed';
 import type { PaymentsState } from './payments/store';
+import { createProfileState, type ProfileState } from './profile/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
@@ -31,6 +32,7 @@ export type DevApiState = {
   payments: PaymentsState;
   vouchers: VouchersState;
   shop: ShopState;
+  profile: ProfileState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -70,6 +72,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     payments: seedPayments(clock.now(), paymentSettings(settings)),
     vouchers: createVouchersState(),
     shop: createShopState(),
+    profile: createProfileState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

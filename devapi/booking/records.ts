@@ -1,4 +1,5 @@
-import { branchRecord, employeeRecord, simpleBranchRecord, variantRecord } from '../branch/records';
+import { employeeRecord, simpleBranchRecord, variantRecord } from '../branch/records';
+import { opinionRecord, opinionRequestRecord } from '../profile/opinions';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { fromCents, toCents } from './payments';
@@ -14,8 +15,6 @@ export const statusOf = (appointment: StoredAppointment, now: number) => {
   return appointment.missed ? 'MISSED' : 'COMPLETED';
 };
 
-const DISPLAY_NAME = 'Jan K.';
-
 export function appointmentRecord(state: DevApiState, branch: SeedBranch, appointment: StoredAppointment) {
   const now = state.clock.now();
   const zone = branch.timeZone;
@@ -26,9 +25,6 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
   const status = statusOf(appointment, now);
   const paidCents = toCents(payment.paidValue ?? '0.00');
   const remaining = fromCents(Math.max(0, priceCents - paidCents));
-  const serviceNames = appointment.items.flatMap(
-    (item) => branch.services.find((s) => s.id === item.serviceId)?.name ?? [],
-  );
   const firstInSalon = !state.booking.appointments.some(
     (other) =>
       other !== appointment &&
@@ -77,28 +73,8 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
     mobileApplicationSettings: {
       firstAppointmentPopupDisplayable: firstInSalon && appointment.firstVisitAnswer === undefined,
     },
-    opinion: opinion
-      ? {
-          authorDisplayName: DISPLAY_NAME,
-          branch: branchRecord(branch),
-          content: opinion.content,
-          createdAt: iso(opinion.createdAt),
-          id: opinion.id,
-          rating: opinion.rating,
-          replies: opinion.replies.map((reply) => ({ ...reply, createdAt: iso(reply.createdAt) })),
-          serviceNames,
-          verified: opinion.verified,
-        }
-      : null,
-    pendingOpinionRequest:
-      appointment.opinionRequestId && !opinion
-        ? {
-            id: appointment.opinionRequestId,
-            branch: branchRecord(branch),
-            createdOn: iso(appointment.endsAt),
-            serviceNames,
-          }
-        : null,
+    opinion: opinion ? opinionRecord(branch, appointment, opinion) : null,
+    pendingOpinionRequest: opinionRequestRecord(branch, appointment, now),
     rebookable: true,
   };
 }

@@ -36,6 +36,8 @@ export type StoredOpinion = {
   id: string;
   rating: number;
   content: string;
+  /** The name the author chose to show; none for an opinion from before the choice. */
+  authorDisplayName?: string;
   createdAt: number;
   verified: boolean;
   replies: { authorDisplayName: string; content: string; createdAt: number }[];

@@ -1,17 +1,6 @@
-import { answer, findBranch, findUser, mutationError, notFound, type Args, type ResolverContext } from '../common';
+import { answer, findBranch, mutationError, notFound, type Args, type ResolverContext } from '../common';
+import { setFavorite } from '../profile/favorites';
 import { branchRecord } from './records';
-
-const favoriteMutation =
-  (favorite: boolean) =>
-  (_: unknown, args: Args, { state, userId }: ResolverContext) => {
-    const user = findUser(state, userId);
-    const branch = findBranch(state, args.branchSlug);
-    if (!branch) return { branch: null, errors: [mutationError('NOT_FOUND', 'branchSlug')] };
-    if (!user) return { branch: null, errors: [mutationError('FAILED')] };
-    user.favoriteBranchSlugs = user.favoriteBranchSlugs.filter((slug) => slug !== branch.slug);
-    if (favorite) user.favoriteBranchSlugs.push(branch.slug);
-    return { branch: branchRecord(branch), errors: [] };
-  };
 
 export const branchResolvers = {
   Query: {
@@ -22,8 +11,8 @@ export const branchResolvers = {
     },
   },
   Mutation: {
-    setBranchAsFavorite: favoriteMutation(true),
-    unsetBranchAsFavorite: favoriteMutation(false),
+    setBranchAsFavorite: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
+      setFavorite(state, userId, args.branchSlug, true),
     userMobileApplicationActivity: () => ({ trackBranchCardVisit: () => ({ success: true }) }),
     createOrder: answer({ order: null, errors: [mutationError('ORDER_CREATION_ERROR')] }),
     sendUserMessageForBranch: answer({ success: true }),

@@ -26,7 +26,8 @@ export const seedUsers: Omit<SeedUser, 'password'>[] = [
     acceptedNewsletterPreferences: 'ANY',
     deliveryAddress: { city: 'Warszawa', houseNumber: '10', postalCode: '00-950', street: 'Prosta', unitNumber: '4' },
     credentials: { apple: false, facebook: false, system: true },
-    favoriteBranchSlugs: ['studio-urody-lilia-warszawa'],
+    // A suspended salon among them, as an account in use would have.
+    favoriteBranchSlugs: ['studio-urody-lilia-warszawa', 'kosmetologia-krakow-podgorze'],
     visitedBranchSlugs: ['barber-warszawa-centrum'],
   },
 ];

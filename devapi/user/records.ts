@@ -13,15 +13,6 @@ export const userRecord = (state: DevApiState, user: SeedUser) => ({
   acceptedNewsletterPreferences: user.acceptedNewsletterPreferences,
   deliveryAddress: user.deliveryAddress,
   credentials: user.credentials,
-  pendingOpinionRequests: (args: Args) => paged([], args),
-  favoriteBranches: (args: Args) =>
-    paged(
-      user.favoriteBranchSlugs.flatMap((slug) => {
-        const branch = findBranch(state, slug);
-        return branch ? [branchRecord(branch)] : [];
-      }),
-      args,
-    ),
   visitedBranches: (args: Args) =>
     paged(
       user.visitedBranchSlugs.flatMap((slug) => {
@@ -37,5 +28,4 @@ export const userRecord = (state: DevApiState, user: SeedUser) => ({
       }),
       args,
     ),
-  opinions: (args: Args) => paged([], args),
 });

@@ -22,7 +22,6 @@ export const userResolvers = {
     sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
       sendVerificationCode(state, userId),
     verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),
-    sendUserMessage: answer({ success: true }),
     registerUserDevice: answer({ status: 'REGISTERED' }),
     pairUserWithBranchCustomer: answer({ status: 'FAILED', errors: [mutationError('CUSTOMER_INVALID')] }),
   },

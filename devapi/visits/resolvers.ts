@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { appointmentRecord } from '../booking/records';
-import { answer, mutationError, notFound, type Args, type ResolverContext } from '../common';
+import { mutationError, notFound, type Args, type ResolverContext } from '../common';
 import { cancelAppointment, trackFirstAppointment, type TrackArgs } from './appointments';
 import { fillSurvey, surveyRecord } from './surveys';
 
@@ -40,6 +40,5 @@ export const visitResolvers = {
         ? { survey: null, errors: [mutationError(result.refusal.code, result.refusal.argument)] }
         : { survey: surveyRecord(state, result.survey), errors: [] };
     },
-    createOpinion: answer({ opinion: null, errors: [mutationError('NOT_FOUND', 'requestId')] }),
   },
 };

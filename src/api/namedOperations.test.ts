@@ -1,12 +1,15 @@
 import { Kind, type DocumentNode } from 'graphql';
 
 import * as appointmentDocuments from './documents/appointments';
+import * as opinionDocuments from './documents/opinions';
 import * as userDocuments from './documents/user';
 import { NamedOperations } from './namedOperations';
 
-const documents = [...Object.values(userDocuments), ...Object.values(appointmentDocuments)].filter(
-  (value): value is DocumentNode => (value as DocumentNode | undefined)?.kind === Kind.DOCUMENT,
-);
+const documents = [
+  ...Object.values(userDocuments),
+  ...Object.values(appointmentDocuments),
+  ...Object.values(opinionDocuments),
+].filter((value): value is DocumentNode => (value as DocumentNode | undefined)?.kind === Kind.DOCUMENT);
 
 // The name each user document declares first: its operation, or for a fragment constant the fragment itself.
 const declared = (kind: 'query' | 'mutation' | 'fragment') =>

@@ -1,5 +1,5 @@
-// Names of the user and appointment documents and their fragments, for code that must name an operation instead of
-// holding its document: refetches after a mutation, and the error stage that recognises the sign-in mutations.
+// Names of the user, appointment and opinion documents and their fragments, for code that must name an operation
+// instead of holding its document: refetches after a mutation, and the error stage that recognises the sign-ins.
 export const NamedOperations = {
   Query: {
     GetUserAppointments: 'GetUserAppointments',

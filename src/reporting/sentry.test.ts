@@ -75,6 +75,11 @@ describe('filterOutSensitiveData', () => {
       { operationName: 'GetUser' },
     ],
     [
+      'the name an opinion is shown under, and its text',
+      { opinion: { authorDisplayName: 'Jan K.', display_name: 'J', content: 'Super', rating: 5 } },
+      { opinion: { rating: 5 } },
+    ],
+    [
       'phone numbers, keeping other country codes',
       { phoneNumber: '600', phone_number: '600', phone: '600', countryCode: 'PL' },
       { countryCode: 'PL' },

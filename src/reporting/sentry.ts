@@ -68,6 +68,7 @@ const SENSITIVE_FRAGMENTS = [
   'carddata',
   'credential',
   'creditcard',
+  'displayname',
   'email',
   'familyname',
   'firstname',

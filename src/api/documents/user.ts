@@ -132,41 +132,6 @@ export const OAUTH_CREDENTIALS_FRAGMENT = graphql(`
 
 // Queries
 
-export const USER_FAVORITE_BRANCHES_QUERY = graphql(`
-  query GetUserFavoriteBranches($count: Int!, $cursor: String, $page: Int) {
-    viewer {
-      id
-      favoriteBranches(count: $count, cursor: $cursor, page: $page) {
-        cursor
-        hasNext
-        items {
-          address {
-            city
-            streetAndHouseNumber
-          }
-          coordinates {
-            latitude
-            longitude
-          }
-          mainImageUrl
-          name
-          opinionStatistics {
-            ...OpinionStatistics
-          }
-          phoneNumbers {
-            ...BranchPhoneNumber
-          }
-          settings {
-            ...BranchSettings
-          }
-          slug
-          state
-        }
-      }
-    }
-  }
-`);
-
 export const USER_PAYMENT_CARDS_QUERY = graphql(`
   query UserPaymentCards {
     paymentCards {
@@ -209,21 +174,6 @@ export const USER_VISITED_BRANCHES_QUERY = graphql(`
           rebookableServiceVariants(count: $serviceVariantsCount) {
             ...ServiceVariant
           }
-        }
-      }
-    }
-  }
-`);
-
-export const USER_OPINIONS_QUERY = graphql(`
-  query GetUserOpinions($count: Int!, $cursor: String, $page: Int) {
-    viewer {
-      id
-      opinions(count: $count, cursor: $cursor, page: $page) {
-        cursor
-        hasNext
-        items {
-          ...UserOpinion
         }
       }
     }
@@ -367,20 +317,6 @@ export const DELETE_PAYMENT_CARD_MUTATION = graphql(`
   }
 `);
 
-export const SEND_HELP_FORM_MUTATION = graphql(`
-  mutation SendHelpForm($email: String!, $content: String!, $phoneNumber: SendUserMessagePhoneNumberInput) {
-    sendUserMessage(email: $email, content: $content, phoneNumber: $phoneNumber) {
-      success
-      errors {
-        argument
-        code
-        detail
-        rawCode
-      }
-    }
-  }
-`);
-
 export const SIGN_IN_USER_MUTATION = graphql(`
   mutation SignInUser($credentials: SignInUserCredentialsInput!) {
     signInUser(credentials: $credentials) {
@@ -437,26 +373,6 @@ export const SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION = graphql(`
   mutation SendResetPasswordInstructions($login: String!) {
     sendResetPasswordInstructions(login: $login) {
       status
-      errors {
-        argument
-        code
-        detail
-        rawCode
-      }
-    }
-  }
-`);
-
-export const ADD_USER_OPINION_MUTATION = graphql(`
-  mutation AddUserOpinion(
-    $opinion: CreateOpinionInput!
-    $requestId: OpinionRequestPrettyId!
-    $termsAccepted: Boolean!
-  ) {
-    createOpinion(opinion: $opinion, requestId: $requestId, termsAccepted: $termsAccepted) {
-      opinion {
-        ...UserOpinion
-      }
       errors {
         argument
         code

@@ -129,6 +129,8 @@ describe('the logged variables of every operation the app sends', () => {
     ['AddUserOpinion', 'opinion.authorDisplayName'],
     ['AddUserOpinion', 'opinion.content'],
     ['SendHelpForm', 'content'],
+    ['SendHelpForm', 'email'],
+    ['SendHelpForm', 'phoneNumber.national'],
     ['SendMessageToBranch', 'content'],
     ['SignInUser', 'credentials.system.password'],
     ['VerifyVerificationCode', 'code'],

@@ -13,11 +13,12 @@ import HomeStack from '@/scenes/App/Home';
 import Placeholder from '@/scenes/App/Placeholder';
 import { screenErrorLayout } from '@/app/renderFailures';
 
-import { loadVisits } from './screenGroups';
+import { loadFavorites, loadVisits } from './screenGroups';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const VisitsList = lazyScreen(loadVisits, (group) => group.List);
+const FavoritesList = lazyScreen(loadFavorites, (group) => group.FavoritesList);
 
 /**
  * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. Only the tab
@@ -44,7 +45,7 @@ type TabDefinition = { name: TabName; screen: ComponentType; title: TranslationK
 // The areas' own screens replace the placeholder as they land.
 export const TABS: readonly TabDefinition[] = [
   { name: 'Home', screen: HomeTab, title: 'tabBar.home', icon: 'search' },
-  { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
+  { name: 'Favorites', screen: FavoritesList, title: 'tabBar.favorites', icon: 'heart' },
   { name: 'Visits', screen: VisitsList, title: 'tabBar.visits', icon: 'bag' },
   { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
 ];

@@ -19,6 +19,7 @@ import {
   loadCatalogue,
   loadHealthSurvey,
   loadIntro,
+  loadOpinions,
   loadPayments,
   loadShop,
   loadSalonPage,
@@ -85,6 +86,9 @@ const ProductsList = lazyScreen(loadShop, (group) => group.ProductsList);
 const ProductShow = lazyScreen(loadShop, (group) => group.ProductShow);
 const SearchProducts = lazyScreen(loadShop, (group) => group.SearchProducts);
 const Cart = lazyScreen(loadShop, (group) => group.Cart);
+const AddOpinion = lazyScreen(loadOpinions, (group) => group.AddOpinion);
+const OpinionShow = lazyScreen(loadOpinions, (group) => group.OpinionShow);
+const Help = lazyScreen(loadOpinions, (group) => group.Help);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -98,14 +102,14 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     component: WebPage,
     options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' }),
   },
-  OpinionShow: { component: pending, title: 'profile.screenTitle_opinions' },
+  OpinionShow: { component: OpinionShow, title: 'profile.screenTitle_opinions' },
   Login: { component: Login, title: 'profile.login' },
   Register: { component: Registration, title: 'profile.register' },
   PhoneCountrySelect: { component: PhoneCountrySelect, noHeader: true },
   RemindPassword: { component: RemindPassword, title: 'profile.remindPassword.screenTitle' },
-  Help: { component: pending, title: 'profile.screenTitle_help' },
+  Help: { component: Help, title: 'profile.screenTitle_help' },
   PhoneVerification: { component: PhoneVerification, title: 'profile.phoneConfirmation' },
-  AddOpinion: { component: pending, title: 'visits.addOpinion.screenTitle' },
+  AddOpinion: { component: AddOpinion, title: 'visits.addOpinion.screenTitle' },
   Gallery: {
     component: Gallery,
     options: ({ navigation, theme, insets }) =>

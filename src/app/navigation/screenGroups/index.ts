@@ -10,3 +10,5 @@ export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
 export const loadVouchers = () => import('./vouchers');
 export const loadShop = () => import('./shop');
+export const loadOpinions = () => import('./opinions');
+export const loadFavorites = () => import('./favorites');

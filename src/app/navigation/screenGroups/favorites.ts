@@ -1,0 +1,2 @@
+// The Favourites tab's list.
+export { FavoritesList } from '@/scenes/App/Favorites';

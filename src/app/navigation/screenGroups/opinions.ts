@@ -1,0 +1,3 @@
+// The user's opinions (the list, adding one, reading one) and the help form.
+export { AddOpinion, OpinionShow, Opinions } from '@/scenes/App/Profile/Opinions';
+export { Help } from '@/scenes/App/Profile/Help';

@@ -1,0 +1,1 @@
+export { default, Help } from './Help';
