@@ -5,6 +5,7 @@ import { searchResolvers } from './search/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
 import { visitResolvers } from './visits/resolvers';
+import { giftCardResolvers } from './vouchers/giftCards/resolvers';
 
 export { paged, type ResolverContext } from './common';
 
@@ -51,4 +52,5 @@ export const resolvers = mergeAreas({
   visits: visitResolvers,
   booking: bookingResolvers,
   payments: paymentResolvers,
+  giftCards: giftCardResolvers,
 });

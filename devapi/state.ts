@@ -9,6 +9,7 @@ import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
+import { createGiftCardsState, type GiftCardsState } from './vouchers/giftCards/store';
 
 export const DEFAULT_SEED = 20270101;
 
@@ -26,6 +27,7 @@ export type DevApiState = {
   booking: BookingState;
   visits: VisitsState;
   payments: PaymentsState;
+  giftCards: GiftCardsState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -63,6 +65,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     booking: createBookingState(),
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
+    giftCards: createGiftCardsState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);
