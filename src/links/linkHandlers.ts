@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { navigate, returnTo } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
+import { GIFT_CARD_PROMISE_QUERY } from '@/api/documents/giftCards';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
 import { HealthSurveyStatus } from '@/api/enums';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
@@ -31,6 +32,8 @@ import { linkSearchCriteria } from './routeParams';
 // `linkId` names the link being handled: its handler clears the parameters that link set and no newer link's.
 type SyncHandler = (params: LinkParams, linkId?: number) => void;
 type AsyncHandler = (params: LinkParams, linkId?: number) => Promise<void>;
+
+const GIFT_CARD_PROCESSING_NOTICE_TIME = 5000;
 
 function stickyNotice(title: string) {
   return setNotificationProps({ title, type: NotificationType.SUCCESS, visible: true, time: 0 });
@@ -65,17 +68,39 @@ export function useHandleBranchesListDynamicLink(): SyncHandler {
   );
 }
 
-export function useHandleGiftCardDynamicLink(): SyncHandler {
+/**
+ * A bank's page leads back here after a gift-card payment. The page's return says nothing of the payment's outcome,
+ * so the purchase is read first: only a card that exists is announced as bought; otherwise the user hears that the
+ * payment is still being processed, and the summary shows what the purchase holds so far.
+ */
+export function useHandleGiftCardDynamicLink(): AsyncHandler {
   const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
   return useCallback(
-    ({ id }, linkId) => {
+    async ({ id }, linkId) => {
       if (id) {
-        dispatch(stickyNotice(i18n.t('notification.successGiftCardPayment')));
+        let card = null;
+        try {
+          const { data } = await client.query({ query: GIFT_CARD_PROMISE_QUERY, variables: { promiseToken: id } });
+          card = data?.giftCouponPromise?.giftCoupon ?? null;
+        } catch {
+          // The client has announced the failed read; the summary tries again.
+        }
+        dispatch(
+          card
+            ? stickyNotice(i18n.t('notification.successGiftCardPayment'))
+            : setNotificationProps({
+                title: i18n.t('notification.giftCardPaymentProcessing'),
+                type: NotificationType.SUCCESS,
+                visible: true,
+                time: GIFT_CARD_PROCESSING_NOTICE_TIME,
+              }),
+        );
         navigate('GiftCardSummary', { promiseToken: id });
       }
       dispatch(resetDynamicLinkUrlParams(linkId));
     },
-    [dispatch],
+    [client, dispatch],
   );
 }
 

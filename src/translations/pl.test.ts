@@ -110,8 +110,8 @@ describe('Polish text table', () => {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(826);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 587, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(827);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 588, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 91],
+    ['notification', 92],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 93],
