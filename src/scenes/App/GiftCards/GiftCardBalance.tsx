@@ -160,4 +160,3 @@ export default function GiftCardBalance() {
   );
 }
 
-export { GiftCardBalance };

@@ -111,4 +111,3 @@ export default function GiftCardSummary() {
   );
 }
 
-export { GiftCardSummary };

@@ -168,4 +168,3 @@ export default function GiftCardUserDetails() {
   );
 }
 
-export { GiftCardUserDetails };
