@@ -208,4 +208,3 @@ export default function GiftCardDenominations() {
     </View>
   );
 }
-
