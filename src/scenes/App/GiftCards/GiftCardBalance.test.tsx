@@ -85,7 +85,8 @@ describe('the form', () => {
 describe('the check', () => {
   it('swaps the form for a card with money left, and closes the screen', async () => {
     const { store } = open();
-    fillForm(SEEDED_CODES.giftCardPartlyUsed, '2027-07-25');
+    // Pasted whole, without the hyphen that typing would have brought.
+    fillForm(SEEDED_CODES.giftCardPartlyUsed.replace('-', ''), '2027-07-25');
     fireEvent.press(screen.getByTestId('checkBalanceForm'));
     expect(await screen.findByText('Karta o wartości 100,00 zł')).toBeTruthy();
     expect(screen.getByText('30,10 zł')).toBeTruthy();

@@ -16,6 +16,7 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { Button } from '@/components/Button';
+import { applyInputMask, InputMask } from '@/components/Input';
 import { CalendarModal } from '@/scenes/App/Reservation/Calendar/CalendarModal';
 
 import { GiftCard } from './GiftCard';
@@ -75,8 +76,14 @@ export default function GiftCardBalance() {
     (field: BalanceField) => setTouched((current) => (current.has(field) ? current : new Set(current).add(field))),
     [],
   );
+  // The number is held as the field shows it: a number pasted whole, without its hyphen, is the same card as one
+  // typed key by key, and the length rule counts the hyphen either way.
   const handleChange = useCallback(
-    (field: BalanceField) => (text: string) => setValues((current) => ({ ...current, [field]: text })),
+    (field: BalanceField) => (text: string) =>
+      setValues((current) => ({
+        ...current,
+        [field]: field === 'cardNumber' ? applyInputMask(InputMask.GiftCardNumber, text) : text,
+      })),
     [],
   );
   const handleBlur = useCallback((field: BalanceField) => () => touch(field), [touch]);
