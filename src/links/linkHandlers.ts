@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { navigate, returnTo } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
-import { GIFT_CARD_PROMISE_QUERY } from '@/api/documents/giftCards';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
 import { HealthSurveyStatus } from '@/api/enums';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
@@ -81,6 +80,8 @@ export function useHandleGiftCardDynamicLink(): AsyncHandler {
       if (id) {
         let card = null;
         try {
+          // Loaded with the link, which only a bank's page brings: the document travels with the gift-card screens.
+          const { GIFT_CARD_PROMISE_QUERY } = await import('@/api/documents/giftCards');
           const { data } = await client.query({ query: GIFT_CARD_PROMISE_QUERY, variables: { promiseToken: id } });
           card = data?.giftCouponPromise?.giftCoupon ?? null;
         } catch {
