@@ -134,6 +134,21 @@ function expiredToday(leftGrosze: number) {
   return 'LAPSED-000001';
 }
 
+it('keeps the button off and the loading overlay up while a check runs', async () => {
+  const variables = { number: 'ABCDEF-123456', expirationDate: '20-01-2027' };
+  const { store } = renderWithProviders(<GiftCardBalance />, {
+    mocks: [{ request: { query: GIFT_CARD_QUERY, variables }, result: { data: { giftCoupon: null } }, delay: 500 }],
+  });
+  fireEvent.changeText(screen.getByTestId('cardNumberInput'), 'ABCDEF123456');
+  fireEvent.press(screen.getByTestId('expirationDateInput'));
+  fireEvent.press(screen.getByTestId('calendar.day_2027-01-20'));
+  fireEvent.press(screen.getByTestId('checkBalanceForm'));
+  await waitFor(() => expect(store.getState().app.loading).toBe(true));
+  expect(checkButtonDisabled()).toBe(true);
+  await waitFor(() => expect(store.getState().app.loading).toBe(false));
+  expect(store.getState().notification).toMatchObject({ visible: true, title: 'Błędny numer karty' });
+});
+
 it('takes a failed request for a wrong number', async () => {
   const { store } = renderWithProviders(<GiftCardBalance />, {
     mocks: [

@@ -216,6 +216,22 @@ describe('the buyer form', () => {
     expect(store.getState().app.loading).toBe(false);
   });
 
+  it('takes the country chosen in the list for a number the account does not hold, and judges it by that country', async () => {
+    const store = signedInStore(null);
+    open([{ name: 'GiftCardDenominations' }, { name: 'GiftCardUserDetails', params: { amount: '200' } }], store);
+    expect(screen.getByText('+48')).toBeTruthy();
+    act(() => navigationRef.setParams({ countryCode: 'DE' } as never));
+    expect(await screen.findByText('+49')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '15123456789');
+    fireEvent.press(screen.getByTestId('acceptRulesButton'));
+    fireEvent.press(screen.getByTestId('submitFormButton'));
+    await waitFor(() => expect(sentNamed(api, 'CreateGiftCardPromise')).toHaveLength(1));
+    expect(sentNamed(api, 'CreateGiftCardPromise')[0].variables.phoneNumber).toEqual({
+      countryIsoCode: 'DE',
+      national: '15123456789',
+    });
+  });
+
   it('sends an amount that no card may have back to the value screen', async () => {
     open(details('5'));
     await waitFor(() =>
