@@ -111,3 +111,34 @@ test('a wrong card number says so, and the form stays', async ({ page }) => {
   await expect(shown(page, 'cardNumberInput')).toHaveValue('ABCDEF-123456');
   await page.screenshot({ path: 'e2e/.output/gift-card-balance-wrong.png' });
 });
+
+test('a gift card paid by fast transfer comes back from the bank page to its summary', async ({ page, devapi }) => {
+  await page.goto('/');
+  await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
+  await shown(page, '100').click();
+  await shown(page, 'denominationsPrimaryButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await shown(page, 'rulesCheckbox').click({ timeout: 20_000 });
+  await shown(page, 'submitFormButton').click();
+
+  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+  const banks = page.getByTestId(/^transferChannel_/).filter({ visible: true });
+  await banks.first().click();
+  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
+
+  await expect(page.getByText('100,00 zł')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Zapłać' }).click();
+
+  // Back by the purchase's link: the card exists, so the notice says it is bought.
+  await expect(page.getByText('Dziękujemy za zakup karty')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/^Sukces! Karta Tavelo jest już Twoja\./)).toBeVisible();
+  await expect(page.getByText('Karta o wartości 100 złotych')).toBeVisible();
+  await expect(shown(page, 'giftCardNumber')).toHaveText(/^[A-Z]{6}-\d{6}$/);
+  await page.screenshot({ path: 'e2e/.output/gift-card-transfer-summary.png' });
+  expect(await transactions(devapi)).toEqual([
+    expect.objectContaining({ itemType: 'giftCoupon', value: '100.00', method: 'transfer', status: 'SUCCESS' }),
+  ]);
+});
