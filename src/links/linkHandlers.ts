@@ -32,8 +32,6 @@ import { linkSearchCriteria } from './routeParams';
 type SyncHandler = (params: LinkParams, linkId?: number) => void;
 type AsyncHandler = (params: LinkParams, linkId?: number) => Promise<void>;
 
-const GIFT_CARD_PROCESSING_NOTICE_TIME = 5000;
-
 function stickyNotice(title: string) {
   return setNotificationProps({ title, type: NotificationType.SUCCESS, visible: true, time: 0 });
 }
@@ -68,40 +66,17 @@ export function useHandleBranchesListDynamicLink(): SyncHandler {
 }
 
 /**
- * A bank's page leads back here after a gift-card payment. The page's return says nothing of the payment's outcome,
- * so the purchase is read first: only a card that exists is announced as bought; otherwise the user hears that the
- * payment is still being processed, and the summary shows what the purchase holds so far.
+ * A bank's page leads back here after a gift-card payment. Its return says nothing of the payment's outcome, so the
+ * summary, which reads the purchase, says whether the card is bought or the payment is still being processed.
  */
-export function useHandleGiftCardDynamicLink(): AsyncHandler {
+export function useHandleGiftCardDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
-  const client = useApolloClient();
   return useCallback(
-    async ({ id }, linkId) => {
-      if (id) {
-        let card = null;
-        try {
-          // Loaded with the link, which only a bank's page brings: the document travels with the gift-card screens.
-          const { GIFT_CARD_PROMISE_QUERY } = await import('@/api/documents/giftCards');
-          const { data } = await client.query({ query: GIFT_CARD_PROMISE_QUERY, variables: { promiseToken: id } });
-          card = data?.giftCouponPromise?.giftCoupon ?? null;
-        } catch {
-          // The client has announced the failed read; the summary tries again.
-        }
-        dispatch(
-          card
-            ? stickyNotice(i18n.t('notification.successGiftCardPayment'))
-            : setNotificationProps({
-                title: i18n.t('notification.giftCardPaymentProcessing'),
-                type: NotificationType.SUCCESS,
-                visible: true,
-                time: GIFT_CARD_PROCESSING_NOTICE_TIME,
-              }),
-        );
-        navigate('GiftCardSummary', { promiseToken: id });
-      }
+    ({ id }, linkId) => {
+      if (id) navigate('GiftCardSummary', { promiseToken: id, fromBankPage: true });
       dispatch(resetDynamicLinkUrlParams(linkId));
     },
-    [client, dispatch],
+    [dispatch],
   );
 }
 

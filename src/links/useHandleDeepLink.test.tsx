@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { navigate, returnTo } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { GIFT_CARD_PROMISE_QUERY } from '@/api/documents/giftCards';
 import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION } from '@/api/documents/user';
 import { getStoredRefreshToken } from '@/api/tokens';
@@ -147,51 +146,12 @@ describe('salon and list links', () => {
 });
 
 describe('gift-card links', () => {
-  const CARD = {
-    __typename: 'GiftCoupon',
-    expirationTime: '2028-01-06T10:00:00Z',
-    expired: false,
-    leftValue: '200.00',
-    number: 'ABCDEF-123456',
-    value: '200.00',
-  };
-  const promiseAnswer = (giftCoupon: typeof CARD | null, delay?: number): MockLink.MockedResponse => ({
-    request: { query: GIFT_CARD_PROMISE_QUERY, variables: { promiseToken: 'promise-1' } },
-    result: { data: { giftCouponPromise: { __typename: 'GiftCouponPromise', giftCoupon, value: '200.00' } } },
-    delay,
-  });
-  const SUCCESS =
-    'Sukces! Karta Tavelo jest już Twoja. Saldo karty możesz zawsze sprawdzić w zakładce "Karty podarunkowe".';
-
-  it('announces the bought card, until tapped away, once the purchase holds it', async () => {
-    const { store, open } = setup([promiseAnswer(CARD)]);
+  it('opens the summary of the purchase, which then tells how the payment went, and raises no notice itself', async () => {
+    const { store, open } = setup();
     await open('/gift-coupon?id=promise-1&x=1');
-    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', title: SUCCESS, time: 0 });
-    expect(mockNavigate).toHaveBeenCalledWith('GiftCardSummary', { promiseToken: 'promise-1' });
-    expect(store.getState().dynamicLinks.urlParams).toEqual({});
-  });
-
-  it('says only that the payment is being processed while the card is not there yet', async () => {
-    const { store, open } = setup([promiseAnswer(null)]);
-    await open('/gift-coupon?id=promise-1');
-    expect(store.getState().notification).toMatchObject({
-      visible: true,
-      title: 'Płatność za kartę podarunkową jest przetwarzana. Kartę zobaczysz tutaj, gdy tylko bank ją potwierdzi.',
-      time: 5000,
-    });
-    expect(mockNavigate).toHaveBeenCalledWith('GiftCardSummary', { promiseToken: 'promise-1' });
-  });
-
-  it('raises no notice before the purchase has been read', async () => {
-    const { store, result } = setupWithHandler([promiseAnswer(CARD, 50)]);
-    let pending: Promise<void> | undefined;
-    act(() => {
-      pending = result.current({ url: `${WEBSITE_ORIGIN}/gift-coupon?id=promise-1` });
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('GiftCardSummary', { promiseToken: 'promise-1', fromBankPage: true });
     expect(store.getState().notification.visible).toBe(false);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    await act(async () => pending);
-    expect(store.getState().notification).toMatchObject({ visible: true, title: SUCCESS });
+    expect(store.getState().dynamicLinks.urlParams).toEqual({});
   });
 
   it('opens nothing without a promise token', async () => {

@@ -68,7 +68,7 @@ export function useHandleDeepLink(): (link: { url: string }) => Promise<void> {
           case RouteType.BranchesList:
             return handleBranchesList(params, linkId);
           case RouteType.GiftCard:
-            return await handleGiftCard(params, linkId);
+            return handleGiftCard(params, linkId);
           case RouteType.Order:
             return handleOrder(params, linkId);
           case RouteType.HealthSurvey:

@@ -330,6 +330,40 @@ describe('the summary', () => {
     expect(stackNames()).toEqual(['TabNavigator']);
   });
 
+  const SUCCESS =
+    'Sukces! Karta Tavelo jest już Twoja. Saldo karty możesz zawsze sprawdzić w zakładce "Karty podarunkowe".';
+  const PROCESSING =
+    'Płatność za kartę podarunkową jest przetwarzana. Kartę zobaczysz tutaj, gdy tylko bank ją potwierdzi.';
+
+  it("after a bank's page says the card is bought only once the purchase holds it, and not before the read", async () => {
+    const promiseToken = await createPromise('100');
+    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken, fromBankPage: true } }]);
+    expect(store.getState().notification.visible).toBe(false);
+    expect(await screen.findByText('Karta o wartości 100 złotych')).toBeTruthy();
+    expect(store.getState().notification).toMatchObject({ visible: true, title: PROCESSING, time: 5000 });
+
+    const paid = await createPromise('200');
+    const promise = api.state.giftCards.promises.find((p) => p.token === paid)!;
+    promise.cardNumber = 'ABCDEF-123456';
+    api.state.payments.codes.push({
+      number: 'ABCDEF-123456',
+      type: 'GIFT_COUPON',
+      valueGrosze: 200_00,
+      leftGrosze: 200_00,
+      validUntil: Date.parse('2028-01-06T10:00:00Z'),
+    });
+    act(() => navigationRef.navigate('GiftCardSummary', { promiseToken: paid, fromBankPage: true }));
+    expect(await screen.findByText('ABCDEF-123456')).toBeTruthy();
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', title: SUCCESS, time: 0 });
+  });
+
+  it('raises no notice of its own when opened after a payment in the app', async () => {
+    const promiseToken = await createPromise('100');
+    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken } }]);
+    expect(await screen.findByText('Karta o wartości 100 złotych')).toBeTruthy();
+    expect(store.getState().notification.visible).toBe(false);
+  });
+
   it('leaves at once for a promise the user does not hold', async () => {
     open([{ name: 'GiftCardDenominations' }, { name: 'GiftCardSummary', params: { promiseToken: 'f'.repeat(32) } }]);
     await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));

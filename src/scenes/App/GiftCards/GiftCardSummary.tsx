@@ -13,6 +13,8 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { GIFT_CARD_PROMISE_QUERY } from '@/api/documents/giftCards';
+import { useTaveloDispatch } from '@/store/hooks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 
@@ -20,6 +22,8 @@ import { summaryExpiryText, summaryValueText } from './giftCardRules';
 import { SummaryPlaceholder } from './SummaryPlaceholder';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const PROCESSING_NOTICE_TIME = 5000;
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -52,6 +56,30 @@ export default function GiftCardSummary() {
   const missing = !loading && !promise;
 
   const close = useCallback(() => navigation.popToTop(), [navigation]);
+
+  // After a bank's page only the purchase tells how the payment went: a card that exists is announced as bought,
+  // until tapped away; otherwise the payment is still being processed. Once, so that a reload does not repeat it.
+  const dispatch = useTaveloDispatch();
+  const fromBankPage = params?.fromBankPage === true || String(params?.fromBankPage) === 'true';
+  useEffect(() => {
+    if (!fromBankPage || loading || !promise) return;
+    navigation.setParams({ fromBankPage: undefined });
+    dispatch(
+      promise.giftCoupon
+        ? setNotificationProps({
+            title: i18n.t('notification.successGiftCardPayment'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+            time: 0,
+          })
+        : setNotificationProps({
+            title: i18n.t('notification.giftCardPaymentProcessing'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+            time: PROCESSING_NOTICE_TIME,
+          }),
+    );
+  }, [dispatch, fromBankPage, loading, navigation, promise]);
 
   useEffect(() => {
     if (missing) close();
