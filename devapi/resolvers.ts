@@ -8,6 +8,7 @@ import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
 import { visitResolvers } from './visits/resolvers';
 import { voucherResolvers } from './vouchers/resolvers';
+import { giftCardResolvers } from './vouchers/giftCards/resolvers';
 
 export { paged, type ResolverContext } from './common';
 
@@ -57,4 +58,5 @@ export const resolvers = mergeAreas({
   vouchers: voucherResolvers,
   shop: shopResolvers,
   profile: profileResolvers,
+  giftCards: giftCardResolvers,
 });

@@ -13,6 +13,7 @@ import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
 import { createVouchersState, seedVouchers } from './vouchers/seed';
 import type { VouchersState } from './vouchers/store';
+import { createGiftCardsState, type GiftCardsState } from './vouchers/giftCards/store';
 
 export const DEFAULT_SEED = 20270101;
 
@@ -33,6 +34,7 @@ export type DevApiState = {
   vouchers: VouchersState;
   shop: ShopState;
   profile: ProfileState;
+  giftCards: GiftCardsState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -73,6 +75,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     vouchers: createVouchersState(),
     shop: createShopState(),
     profile: createProfileState(),
+    giftCards: createGiftCardsState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

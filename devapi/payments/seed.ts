@@ -17,6 +17,7 @@ export const SEEDED_CODES = {
   giftCard: 'KARTA1-500PLN',
   giftCardPartlyUsed: 'KARTA2-CZESC1',
   giftCardUsed: 'KARTA3-ZERO00',
+  giftCardExpired: 'KARTA4-STARA1',
   voucher: 'BONLIL-100PLN',
   voucherExpired: 'BONLIL-STARY1',
   voucherLocked: 'BONLIL-ZAJETY',
@@ -72,6 +73,13 @@ export function seedPayments(now: number, settings: PaymentSettings): PaymentsSt
         valueGrosze: 100_00,
         leftGrosze: 0,
         validUntil: now + 100 * DAY,
+      },
+      {
+        number: SEEDED_CODES.giftCardExpired,
+        type: 'GIFT_COUPON',
+        valueGrosze: 200_00,
+        leftGrosze: 120_00,
+        validUntil: now - 20 * DAY,
       },
       {
         number: SEEDED_CODES.voucher,

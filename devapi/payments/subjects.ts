@@ -4,12 +4,13 @@ import type { StoredAppointment } from '../booking/store';
 import type { DevApiState } from '../state';
 import { payVisit, recordVisitTransaction } from '../visits/appointments';
 import type { ItemType, StoredTransaction } from './store';
+import { giftCardPromises } from '../vouchers/giftCards/giftCards';
 import { voucherPromises } from '../vouchers/promises';
 
 // What a transaction pays for. Each item type says how much may be paid, which codes may pay, and what a status
-// change of its transaction does to the item. Visits are kept here and salon-voucher promises in the vouchers area; gift
-// cards and shop orders have no store in the local API yet, so every such item is unknown until their areas put
-// a kind of their own into SUBJECTS.
+// change of its transaction does to the item. Visits are kept here, salon-voucher promises in the vouchers area and
+// gift-card promises in the gift-card area; shop orders have no store in the local API yet, so every such item is
+// unknown until their area puts a kind of its own into SUBJECTS.
 
 export type SubjectRefusal = { code: string; argument: string | null };
 
@@ -86,7 +87,7 @@ const noItems = (argument: string): SubjectKind => ({
 export const SUBJECTS: Record<ItemType, SubjectKind> = {
   appointmentPrepayment: visits,
   branchVoucher: voucherPromises,
-  giftCoupon: noItems('subject.giftCoupon.promiseToken'),
+  giftCoupon: giftCardPromises,
   order: noItems('subject.order.orderId'),
 };
 

@@ -163,7 +163,9 @@ function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string
       ? `/reservation?eventPrettyId=${id}`
       : itemType === 'order'
         ? `/order?orderId=${id}`
-        : '/';
+        : itemType === 'giftCoupon'
+          ? `/gift-coupon?id=${id}`
+          : '/';
   const webPage = pageOrigin && /^https?:\/\/[^/?#]+$/.test(pageOrigin) && allowedReturnUrl(state, pageOrigin);
   return `${webPage ? pageOrigin : state.payments.settings.websiteOrigin}${path}`;
 }

@@ -65,14 +65,15 @@ export function useHandleBranchesListDynamicLink(): SyncHandler {
   );
 }
 
+/**
+ * A bank's page leads back here after a gift-card payment. Its return says nothing of the payment's outcome, so the
+ * summary, which reads the purchase, says whether the card is bought or the payment is still being processed.
+ */
 export function useHandleGiftCardDynamicLink(): SyncHandler {
   const dispatch = useTaveloDispatch();
   return useCallback(
     ({ id }, linkId) => {
-      if (id) {
-        dispatch(stickyNotice(i18n.t('notification.successGiftCardPayment')));
-        navigate('GiftCardSummary', { promiseToken: id });
-      }
+      if (id) navigate('GiftCardSummary', { promiseToken: id, fromBankPage: true });
       dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],

@@ -138,13 +138,26 @@ describe('salon and list links', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['/gift-coupon?id=promise-1', 'GiftCardSummary', { promiseToken: 'promise-1' }],
-    ['/order?orderId=ORD-9&hack=1', 'OrderConfirmation', { orderId: 'ORD-9' }],
-  ])('%s opens %s with its own parameter only', async (link, route, params) => {
+  it('opens an order with its own parameter only', async () => {
     const { open } = setup();
-    await open(link);
-    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+    await open('/order?orderId=ORD-9&hack=1');
+    expect(mockNavigate).toHaveBeenCalledWith('OrderConfirmation', { orderId: 'ORD-9' });
+  });
+});
+
+describe('gift-card links', () => {
+  it('opens the summary of the purchase, which then tells how the payment went, and raises no notice itself', async () => {
+    const { store, open } = setup();
+    await open('/gift-coupon?id=promise-1&x=1');
+    expect(mockNavigate).toHaveBeenCalledWith('GiftCardSummary', { promiseToken: 'promise-1', fromBankPage: true });
+    expect(store.getState().notification.visible).toBe(false);
+    expect(store.getState().dynamicLinks.urlParams).toEqual({});
+  });
+
+  it('opens nothing without a promise token', async () => {
+    const { open } = setup();
+    await open('/gift-coupon');
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
 

@@ -167,7 +167,8 @@ export type RootParamList = {
   SafeBranchSurvey: { survey: HealthSurveyParam };
   GiftCardDenominations: undefined;
   GiftCardPayment: { amount: string; itemId: string };
-  GiftCardSummary: { promiseToken: string };
+  /** `fromBankPage`: opened by the link a bank's page returns to, which says nothing of the payment's outcome. */
+  GiftCardSummary: { promiseToken: string; fromBankPage?: boolean };
   GiftCardUserDetails: { amount: string; countryCode?: string };
   GiftCardBalance: undefined;
   OrderShow: { order: OrderParam };

@@ -1,4 +1,4 @@
-import { getCurrentRoute, navigate, returnTo } from '@/navigation/navigationService';
+import { getCurrentRoute, returnTo } from '@/navigation/navigationService';
 import {
   cancelLocalNotification,
   clearAppBadgeCount,
@@ -36,7 +36,6 @@ jest.mock('@/platform/localNotifications', () => ({
   clearAppBadgeCount: jest.fn(async () => undefined),
 }));
 
-const mockNavigate = jest.mocked(navigate);
 const mockReturnTo = jest.mocked(returnTo);
 const mockCurrentRoute = jest.mocked(getCurrentRoute);
 
@@ -88,7 +87,7 @@ describe('background events', () => {
         },
       });
       expect(cancelLocalNotification).toHaveBeenCalledWith('n1');
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockReturnTo).not.toHaveBeenCalled();
     },
   );
 
@@ -98,7 +97,7 @@ describe('background events', () => {
       detail: { notification: { data: { type: 'GIFT_CARD_DENOMINATION' } }, pressAction: { id: 'open' } },
     });
     expect(logEvent).toHaveBeenCalledWith('gift_card_amount');
-    expect(mockNavigate).toHaveBeenCalledWith('GiftCardDenominations');
+    expect(mockReturnTo).toHaveBeenCalledWith(undefined, 'GiftCardDenominations');
   });
 
   it.each([
@@ -113,13 +112,13 @@ describe('background events', () => {
   ])('a gift-card purchase reminder with %s opens the right screen', async (_case, data, call) => {
     await handleBackgroundNotifications(press({ data: { type: 'GIFT_CARD_PURCHASE', ...data } }));
     expect(logEvent).toHaveBeenCalledWith('gift_card_purchase');
-    expect(mockNavigate.mock.calls).toEqual([call]);
+    expect(mockReturnTo.mock.calls).toEqual([[undefined, ...call]]);
   });
 
   it('ignores events without a notification and kinds it does not know', async () => {
     await handleBackgroundNotifications({ type: NotificationEventType.Press, detail: {} });
     await handleBackgroundNotifications(press({ data: { type: 'SOMETHING_ELSE' } }));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
   });
 });
@@ -136,7 +135,7 @@ describe('foreground events', () => {
   it('logs a gift-card reminder without opening anything', () => {
     handleForegroundNotifications(press({ data: { type: 'GIFT_CARD_PURCHASE', itemId: 'p', amount: '100' } }));
     expect(logEvent).toHaveBeenCalledWith('gift_card_purchase');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
   });
 
   it('takes nothing over when a resume reminder merely arrives, and reopens the reservation on a press', () => {
@@ -231,7 +230,7 @@ describe('launch notification', () => {
     const launch = { notification: { data: { type: 'GIFT_CARD_DENOMINATION' } }, pressAction: { id: 'default' } };
     await handleInitialNotification(launch);
     await handleInitialNotification(launch);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockReturnTo).toHaveBeenCalledTimes(1);
   });
 
   it('with the mark-as-read action is removed and opens nothing', async () => {
@@ -240,12 +239,12 @@ describe('launch notification', () => {
       pressAction: { id: 'mark-as-read' },
     });
     expect(cancelLocalNotification).toHaveBeenCalledWith('');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
   });
 
   it.each([undefined, null, {}])('an empty record (%p) does nothing', async (launch) => {
     await handleInitialNotification(launch);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReturnTo).not.toHaveBeenCalled();
     expect(cancelLocalNotification).not.toHaveBeenCalled();
   });
 });

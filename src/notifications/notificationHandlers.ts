@@ -1,4 +1,4 @@
-import { getCurrentRoute, navigate, returnTo } from '@/navigation/navigationService';
+import { getCurrentRoute, returnTo } from '@/navigation/navigationService';
 import {
   clearAppBadgeCount,
   incrementAppBadgeCount,
@@ -79,15 +79,16 @@ export function handleBackgroundEvents(notification: ReceivedNotification): void
     case PushNotificationType.ResumeReservation:
       resumeReservation(data);
       break;
+    // A purchase screen the user left the app on is returned to, not opened a second time over the first.
     case PushNotificationType.GiftCardDenomination:
       logQuietly(GiftCardDenominationNotificationEvent);
-      navigate('GiftCardDenominations');
+      returnTo(undefined, 'GiftCardDenominations');
       break;
     case PushNotificationType.GiftCardPurchase: {
       logQuietly(GiftCardPurchaseNotificationEvent);
       const params = giftCardPaymentParams(data);
-      if (params) navigate('GiftCardPayment', params);
-      else navigate('GiftCardDenominations');
+      if (params) returnTo(undefined, 'GiftCardPayment', params);
+      else returnTo(undefined, 'GiftCardDenominations');
       break;
     }
     default:

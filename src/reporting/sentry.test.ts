@@ -114,6 +114,17 @@ describe('filterOutSensitiveData', () => {
       { paymentCardId: 'c1' },
     ],
     [
+      "a gift card's or voucher's number and expiry, and a promise's token",
+      {
+        giftCoupon: { number: 'ABCDEF-123456', expirationTime: '2028-01-06T10:00:00Z', leftValue: '20.00' },
+        number: 'BONLIL-100PLN',
+        expirationDate: '06-01-2028',
+        promiseToken: 'p1',
+        itemType: 'giftCoupon',
+      },
+      { giftCoupon: { leftValue: '20.00' }, itemType: 'giftCoupon' },
+    ],
+    [
       'message contents',
       { content: 'Dzień dobry', messageToSeller: 'x', note: 'x', comment: 'x', body: 'x', message: 'not_found' },
       { message: 'not_found' },

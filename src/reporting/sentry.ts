@@ -42,6 +42,7 @@ const SENSITIVE_NAMES = new Set([
   'expirydate',
   'expirationdate',
   'expirationmonth',
+  'expirationtime',
   'expirationyear',
   'expmonth',
   'expyear',
@@ -49,6 +50,8 @@ const SENSITIVE_NAMES = new Set([
   'name',
   'nip',
   'note',
+  // A gift card's or voucher's number, which pays like money.
+  'number',
   'otp',
   'pan',
   'pesel',

@@ -111,8 +111,8 @@ describe('Polish text table', () => {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(830);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 591, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(831);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 592, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 95],
+    ['notification', 96],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 93],

@@ -470,6 +470,8 @@ const pl = {
     fillingHealthSurveyError_ALREADY_FILLED: 'Ankieta została już wypełniona.',
     fillingHealthSurveyError_UNCOMPLETED: 'Ankieta nie została w pełni wypełniona.',
     giftCardExpired: 'Karta straciła ważność',
+    giftCardPaymentProcessing:
+      'Płatność za kartę podarunkową jest przetwarzana. Kartę zobaczysz tutaj, gdy tylko bank ją potwierdzi.',
     giftCardPromiseError: 'Nie udało się utworzyć karty podarunkowej. $t(notification.tryAgainInAMoment)',
     giftCardPromiseError_NOT_AN_INTEGER: 'Wartość karty podarunkowej musi być liczbą całkowitą.',
     giftCardPromiseError_PHONE_NUMBER_MISMATCH: 'Numer telefonu musi być zgodny z numerem zalogowanego użytkownika.',

@@ -49,6 +49,10 @@ type Documents = {
     "\n  fragment PaymentCard on PaymentCard {\n    id\n    isDefault\n    expiresOn\n    lastDigits\n    issuer\n    valid\n  }\n": typeof types.PaymentCardFragmentDoc,
     "\n  fragment ServiceVariant on ServiceVariant {\n    minDuration\n    maxDuration\n    fullName\n    id\n    kind\n    minPrice\n    maxPrice\n    name\n    employees {\n      duration\n      employee {\n        ...Employee\n      }\n    }\n  }\n": typeof types.ServiceVariantFragmentDoc,
     "\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n": typeof types.SimpleServiceCategoryFragmentDoc,
+    "\n  fragment GiftCard on GiftCoupon {\n    expirationTime\n    expired\n    leftValue\n    number\n    value\n  }\n": typeof types.GiftCardFragmentDoc,
+    "\n  query GetGiftCard($number: String!, $expirationDate: Date!) {\n    giftCoupon(number: $number, expirationDate: $expirationDate) {\n      ...GiftCard\n    }\n  }\n": typeof types.GetGiftCardDocument,
+    "\n  query GetGiftCardPromise($promiseToken: String!) {\n    giftCouponPromise(promiseToken: $promiseToken) {\n      giftCoupon {\n        ...GiftCard\n      }\n      value\n    }\n  }\n": typeof types.GetGiftCardPromiseDocument,
+    "\n  mutation CreateGiftCardPromise($email: String!, $value: Decimal!, $phoneNumber: PhoneNumberInput!) {\n    createGiftCouponPromise(promise: { email: $email, value: $value, phoneNumber: $phoneNumber }) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      promiseToken\n    }\n  }\n": typeof types.CreateGiftCardPromiseDocument,
     "\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n": typeof types.HealthSurveyFragmentDoc,
     "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n": typeof types.GetHealthSurveyDocument,
     "\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n": typeof types.FillHealthSurveyDocument,
@@ -135,6 +139,10 @@ const documents: Documents = {
     "\n  fragment PaymentCard on PaymentCard {\n    id\n    isDefault\n    expiresOn\n    lastDigits\n    issuer\n    valid\n  }\n": types.PaymentCardFragmentDoc,
     "\n  fragment ServiceVariant on ServiceVariant {\n    minDuration\n    maxDuration\n    fullName\n    id\n    kind\n    minPrice\n    maxPrice\n    name\n    employees {\n      duration\n      employee {\n        ...Employee\n      }\n    }\n  }\n": types.ServiceVariantFragmentDoc,
     "\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n": types.SimpleServiceCategoryFragmentDoc,
+    "\n  fragment GiftCard on GiftCoupon {\n    expirationTime\n    expired\n    leftValue\n    number\n    value\n  }\n": types.GiftCardFragmentDoc,
+    "\n  query GetGiftCard($number: String!, $expirationDate: Date!) {\n    giftCoupon(number: $number, expirationDate: $expirationDate) {\n      ...GiftCard\n    }\n  }\n": types.GetGiftCardDocument,
+    "\n  query GetGiftCardPromise($promiseToken: String!) {\n    giftCouponPromise(promiseToken: $promiseToken) {\n      giftCoupon {\n        ...GiftCard\n      }\n      value\n    }\n  }\n": types.GetGiftCardPromiseDocument,
+    "\n  mutation CreateGiftCardPromise($email: String!, $value: Decimal!, $phoneNumber: PhoneNumberInput!) {\n    createGiftCouponPromise(promise: { email: $email, value: $value, phoneNumber: $phoneNumber }) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      promiseToken\n    }\n  }\n": types.CreateGiftCardPromiseDocument,
     "\n  fragment HealthSurvey on HealthSurvey {\n    branchName\n    branchPhoneNumbers {\n      formatted\n      raw\n    }\n    branchSlug\n    filledAt\n    id\n    questions {\n      answers\n      content\n      id\n      imageUrl\n    }\n    status\n  }\n": types.HealthSurveyFragmentDoc,
     "\n  query GetHealthSurvey($id: HealthSurveyPrettyId!) {\n    healthSurvey(id: $id) {\n      ...HealthSurvey\n    }\n  }\n": types.GetHealthSurveyDocument,
     "\n  mutation FillHealthSurvey($id: HealthSurveyPrettyId!, $answers: [AnswerInputType!]!) {\n    fillHealthSurvey(id: $id, answers: $answers) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      survey {\n        ...HealthSurvey\n      }\n    }\n  }\n": types.FillHealthSurveyDocument,
@@ -340,6 +348,22 @@ export function graphql(source: "\n  fragment ServiceVariant on ServiceVariant {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n"): (typeof documents)["\n  fragment SimpleServiceCategory on SimpleServiceCategory {\n    depth\n    id\n    name\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment GiftCard on GiftCoupon {\n    expirationTime\n    expired\n    leftValue\n    number\n    value\n  }\n"): (typeof documents)["\n  fragment GiftCard on GiftCoupon {\n    expirationTime\n    expired\n    leftValue\n    number\n    value\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetGiftCard($number: String!, $expirationDate: Date!) {\n    giftCoupon(number: $number, expirationDate: $expirationDate) {\n      ...GiftCard\n    }\n  }\n"): (typeof documents)["\n  query GetGiftCard($number: String!, $expirationDate: Date!) {\n    giftCoupon(number: $number, expirationDate: $expirationDate) {\n      ...GiftCard\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetGiftCardPromise($promiseToken: String!) {\n    giftCouponPromise(promiseToken: $promiseToken) {\n      giftCoupon {\n        ...GiftCard\n      }\n      value\n    }\n  }\n"): (typeof documents)["\n  query GetGiftCardPromise($promiseToken: String!) {\n    giftCouponPromise(promiseToken: $promiseToken) {\n      giftCoupon {\n        ...GiftCard\n      }\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateGiftCardPromise($email: String!, $value: Decimal!, $phoneNumber: PhoneNumberInput!) {\n    createGiftCouponPromise(promise: { email: $email, value: $value, phoneNumber: $phoneNumber }) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      promiseToken\n    }\n  }\n"): (typeof documents)["\n  mutation CreateGiftCardPromise($email: String!, $value: Decimal!, $phoneNumber: PhoneNumberInput!) {\n    createGiftCouponPromise(promise: { email: $email, value: $value, phoneNumber: $phoneNumber }) {\n      errors {\n        argument\n        code\n        detail\n        rawCode\n      }\n      promiseToken\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

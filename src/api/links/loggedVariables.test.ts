@@ -148,6 +148,11 @@ describe('the logged variables of every operation the app sends', () => {
     ['GetPaymentDiscountCode', 'code'],
     ['GetTransaction', 'token'],
     ['GetBranchVoucherPromise', 'token'],
+    ['GetGiftCard', 'number'],
+    ['GetGiftCard', 'expirationDate'],
+    ['GetGiftCardPromise', 'promiseToken'],
+    ['CreateGiftCardPromise', 'email'],
+    ['CreateGiftCardPromise', 'phoneNumber.national'],
   ])('%s never logs the value of %s', (name, path) => {
     const operation = named.find((entry) => entry.name === name)?.operation;
     if (!operation) throw new Error(`no document sends ${name}`);

@@ -134,6 +134,10 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
   GetBranchVoucherPromise: [],
   GetVouchers: [],
   CreateBranchVoucherPromise: ['voucherPromise.branchSlug', 'voucherPromise.value'],
+  // A gift card's number with its expiry is enough to spend it; the buyer's e-mail and phone are personal.
+  GetGiftCard: [],
+  GetGiftCardPromise: [],
+  CreateGiftCardPromise: ['value', 'phoneNumber.countryIsoCode'],
 };
 
 /** What a variable that is not logged shows in its place. */

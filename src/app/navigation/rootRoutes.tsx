@@ -17,6 +17,7 @@ import {
   loadAccount,
   loadBooking,
   loadCatalogue,
+  loadGiftCards,
   loadHealthSurvey,
   loadIntro,
   loadOpinions,
@@ -89,6 +90,11 @@ const Cart = lazyScreen(loadShop, (group) => group.Cart);
 const AddOpinion = lazyScreen(loadOpinions, (group) => group.AddOpinion);
 const OpinionShow = lazyScreen(loadOpinions, (group) => group.OpinionShow);
 const Help = lazyScreen(loadOpinions, (group) => group.Help);
+const GiftCardDenominations = lazyScreen(loadGiftCards, (group) => group.GiftCardDenominations);
+const GiftCardUserDetails = lazyScreen(loadGiftCards, (group) => group.GiftCardUserDetails);
+const GiftCardPayment = lazyScreen(loadGiftCards, (group) => group.GiftCardPayment);
+const GiftCardSummary = lazyScreen(loadGiftCards, (group) => group.GiftCardSummary);
+const GiftCardBalance = lazyScreen(loadGiftCards, (group) => group.GiftCardBalance);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -183,11 +189,16 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     swipeBackOff: true,
   },
   SafeBranchSurvey: { component: SafeBranchSurvey, title: 'safeBranch.survey', noBackButton: true, swipeBackOff: true },
-  GiftCardDenominations: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardPayment: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
-  GiftCardUserDetails: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardBalance: { component: pending, title: 'giftCards.balance.checkBalance' },
+  GiftCardDenominations: { component: GiftCardDenominations, title: 'giftCards.screenTitle' },
+  GiftCardPayment: { component: GiftCardPayment, title: 'giftCards.screenTitle' },
+  GiftCardSummary: {
+    component: GiftCardSummary,
+    title: 'giftCards.screenTitle',
+    noBackButton: true,
+    swipeBackOff: true,
+  },
+  GiftCardUserDetails: { component: GiftCardUserDetails, title: 'giftCards.screenTitle' },
+  GiftCardBalance: { component: GiftCardBalance, title: 'giftCards.balance.checkBalance' },
   OrderShow: { component: pending, title: 'orders.orderDetails' },
   OrdersList: { component: pending, title: 'orders.myOrders' },
 };

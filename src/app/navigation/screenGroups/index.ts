@@ -12,3 +12,4 @@ export const loadVouchers = () => import('./vouchers');
 export const loadShop = () => import('./shop');
 export const loadOpinions = () => import('./opinions');
 export const loadFavorites = () => import('./favorites');
+export const loadGiftCards = () => import('./giftCards');

@@ -1,0 +1,140 @@
+import { useQuery } from '@apollo/client/react';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { palette } from '@/theme/palette';
+import { listCard } from '@/theme/sharedStyles';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { GIFT_CARD_PROMISE_QUERY } from '@/api/documents/giftCards';
+import { useTaveloDispatch } from '@/store/hooks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+
+import { summaryExpiryText, summaryValueText } from './giftCardRules';
+import { SummaryPlaceholder } from './SummaryPlaceholder';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const PROCESSING_NOTICE_TIME = 5000;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30 },
+  title: { ...typography.semiBold.xl, color: palette.text.onPrimary, textAlign: 'center', marginBottom: 12 },
+  description: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', marginBottom: 10 },
+  card: { ...listCard, marginHorizontal: 0, marginTop: 20, padding: 20, flexDirection: 'row' },
+  glyph: { marginRight: 15, marginTop: 2 },
+  texts: { flex: 1 },
+  value: { ...typography.semiBold.l, color: palette.text.onSecondary },
+  label: { ...typography.regular.s, color: palette.text.primary, marginTop: 15 },
+  figure: { ...typography.medium.l, color: palette.text.onSecondary, marginTop: 2 },
+  button: { alignSelf: 'center', marginTop: 40 },
+  colors: { accent: palette.accent.primary },
+});
+
+/** The end of a purchase: the bought card's value, number and validity. Its only way on is back to the start. */
+export default function GiftCardSummary() {
+  const styles = useThemedStyles(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GiftCardSummary'>>();
+  const promiseToken = params?.promiseToken ?? '';
+
+  const { data, loading } = useQuery(GIFT_CARD_PROMISE_QUERY, {
+    variables: { promiseToken },
+    skip: promiseToken === '',
+  });
+  const promise = data?.giftCouponPromise;
+  const missing = !loading && !promise;
+
+  const close = useCallback(() => navigation.popToTop(), [navigation]);
+
+  // After a bank's page only the purchase tells how the payment went: a card that exists is announced as bought,
+  // until tapped away; otherwise the payment is still being processed. Once, so that a reload does not repeat it.
+  const dispatch = useTaveloDispatch();
+  const fromBankPage = params?.fromBankPage === true || String(params?.fromBankPage) === 'true';
+  useEffect(() => {
+    if (!fromBankPage || loading || !promise) return;
+    navigation.setParams({ fromBankPage: undefined });
+    dispatch(
+      promise.giftCoupon
+        ? setNotificationProps({
+            title: i18n.t('notification.successGiftCardPayment'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+            time: 0,
+          })
+        : setNotificationProps({
+            title: i18n.t('notification.giftCardPaymentProcessing'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+            time: PROCESSING_NOTICE_TIME,
+          }),
+    );
+  }, [dispatch, fromBankPage, loading, navigation, promise]);
+
+  useEffect(() => {
+    if (missing) close();
+  }, [missing, close]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  if (!promise) return loading ? <SummaryPlaceholder /> : null;
+
+  const card = promise.giftCoupon;
+  const valueText = summaryValueText(promise.value);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {i18n.t('giftCards.summary.title')}
+        </Text>
+        <Text style={styles.description}>{i18n.t('giftCards.summary.description')}</Text>
+        <View style={styles.card} testID="giftCardSummaryCard">
+          <Icon name="giftCard" size={24} color={styles.colors.accent} style={styles.glyph} />
+          <View style={styles.texts}>
+            {valueText ? <Text style={styles.value}>{valueText}</Text> : null}
+            {card?.number ? (
+              <>
+                <Text style={styles.label}>{i18n.t('giftCards.summary.cardNumberLabel')}</Text>
+                <Text style={styles.figure} selectable testID="giftCardNumber">
+                  {card.number}
+                </Text>
+              </>
+            ) : null}
+            {card?.expirationTime ? (
+              <>
+                <Text style={styles.label}>{i18n.t('giftCards.summary.expirationDateLabel')}</Text>
+                <Text style={styles.figure}>{summaryExpiryText(card.expirationTime)}</Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+        <Button
+          type="secondary"
+          size="long"
+          label={i18n.t('common.close')}
+          testID="giftCardSummaryButton"
+          onPress={close}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
