@@ -6,6 +6,7 @@ import type { PaymentsState } from './payments/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
+import { createOrdersState, type OrdersState } from './shop/orders';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
@@ -26,6 +27,7 @@ export type DevApiState = {
   booking: BookingState;
   visits: VisitsState;
   payments: PaymentsState;
+  orders: OrdersState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -63,6 +65,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     booking: createBookingState(),
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
+    orders: createOrdersState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

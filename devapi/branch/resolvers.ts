@@ -25,7 +25,6 @@ export const branchResolvers = {
     setBranchAsFavorite: favoriteMutation(true),
     unsetBranchAsFavorite: favoriteMutation(false),
     userMobileApplicationActivity: () => ({ trackBranchCardVisit: () => ({ success: true }) }),
-    createOrder: answer({ order: null, errors: [mutationError('ORDER_CREATION_ERROR')] }),
     sendUserMessageForBranch: answer({ success: true }),
   },
 };

@@ -13,6 +13,11 @@ const account: AccountDetails = {
   deliveryAddress: { street: 'Długa', houseNumber: '5', unitNumber: '3', postalCode: '00-950', city: 'Warszawa' },
 };
 
+const OPTIONS = [
+  { id: 'd-off', active: false, method: OrderDeliveryMethod.Branch, price: '5.00' },
+  { id: 'd-1', active: true, method: OrderDeliveryMethod.Courier, price: '14.99' },
+];
+
 const submitted: CartShippingInfo = {
   ...initialCartShippingInfo,
   name: 'Jan Kowalski',
@@ -30,7 +35,7 @@ const submitted: CartShippingInfo = {
 
 describe('the delivery form starting values', () => {
   it('starts a guest with a new cart from empty fields, the Polish number and both switches off', () => {
-    expect(initialShippingFormValues(initialCartShippingInfo, guest)).toEqual({
+    expect(initialShippingFormValues(initialCartShippingInfo, guest, OPTIONS)).toEqual({
       ...initialCartShippingInfo,
       shouldSendMessageToSeller: false,
       messageToSeller: '',
@@ -38,13 +43,13 @@ describe('the delivery form starting values', () => {
   });
 
   it('fills a new cart from the account', () => {
-    const values = initialShippingFormValues(initialCartShippingInfo, account);
+    const values = initialShippingFormValues(initialCartShippingInfo, account, OPTIONS);
     expect(values).toMatchObject({ name: 'Anna Nowak', email: 'anna@example.com', phoneNumber: '501234567' });
     expect(values).toMatchObject({ street: 'Długa', houseNumber: '5', unitNumber: '3', city: 'Warszawa' });
   });
 
   it('keeps what was submitted over the account, which fills only the empty fields', () => {
-    const values = initialShippingFormValues(submitted, account);
+    const values = initialShippingFormValues(submitted, account, OPTIONS);
     expect(values).toMatchObject({
       name: 'Jan Kowalski',
       email: 'jan@example.com',
@@ -58,11 +63,21 @@ describe('the delivery form starting values', () => {
     });
   });
 
+  it.each([
+    ['an active option offers', OrderDeliveryMethod.Courier, OrderDeliveryMethod.Courier],
+    ['only an inactive option offers', OrderDeliveryMethod.Branch, null],
+    ['no option offers', OrderDeliveryMethod.Personal, null],
+  ])('keeps a stored method that %s only then', (_, stored, expected) => {
+    expect(initialShippingFormValues({ ...submitted, shippingMethod: stored }, guest, OPTIONS).shippingMethod).toBe(
+      expected,
+    );
+  });
+
   it('takes the account country only with the account number', () => {
     const germanAccount = { ...account, phoneNumber: '30123456', phoneNumberCountryCode: CountryIsoCode.De };
-    expect(initialShippingFormValues(initialCartShippingInfo, germanAccount).phoneNumberCountryCode).toBe('DE');
+    expect(initialShippingFormValues(initialCartShippingInfo, germanAccount, OPTIONS).phoneNumberCountryCode).toBe('DE');
     const chosenByGuest = { ...initialCartShippingInfo, phoneNumberCountryCode: CountryIsoCode.Cz };
-    expect(initialShippingFormValues(chosenByGuest, guest).phoneNumberCountryCode).toBe('CZ');
+    expect(initialShippingFormValues(chosenByGuest, guest, OPTIONS).phoneNumberCountryCode).toBe('CZ');
   });
 
   it.each<[string, Partial<CartShippingInfo>, boolean, string]>([
@@ -70,7 +85,7 @@ describe('the delivery form starting values', () => {
     ['an empty stored message leaves it off', { messageToSeller: '' }, false, ''],
     ['no message leaves it off', {}, false, ''],
   ])('%s', (_, change, switchOn, message) => {
-    const values = initialShippingFormValues({ ...submitted, ...change }, guest);
+    const values = initialShippingFormValues({ ...submitted, ...change }, guest, OPTIONS);
     expect(values.shouldSendMessageToSeller).toBe(switchOn);
     expect(values.messageToSeller).toBe(message);
   });
@@ -83,16 +98,16 @@ describe('the delivery form starting values', () => {
       companyName: 'Lilia sp. z o.o.',
       taxId: '5213000000',
     };
-    expect(initialShippingFormValues({ ...submitted, invoice }, account).invoice).toEqual(invoice);
+    expect(initialShippingFormValues({ ...submitted, invoice }, account, OPTIONS).invoice).toEqual(invoice);
   });
 
   it('keeps the invoice switch off for the start invoice', () => {
-    expect(initialShippingFormValues(submitted, account).invoice).toEqual(initialInvoiceDetails);
+    expect(initialShippingFormValues(submitted, account, OPTIONS).invoice).toEqual(initialInvoiceDetails);
   });
 });
 
 describe('the record a submit stores', () => {
-  const values = { ...initialShippingFormValues(submitted, guest), shouldSendMessageToSeller: true };
+  const values = { ...initialShippingFormValues(submitted, guest, OPTIONS), shouldSendMessageToSeller: true };
 
   it('trims the e-mail address and the names', () => {
     const stored = storedShippingInfo({

@@ -1,5 +1,5 @@
 import type { CountryIsoCode } from '@/api/enums';
-import type { UserDeliveryAddress } from '@/store/serverRecords';
+import type { BranchDeliveryOption, UserDeliveryAddress } from '@/store/serverRecords';
 import { type CartShippingInfo, initialInvoiceDetails } from '@/store/slices/cart';
 
 /** The delivery form's record: the cart's delivery data with the message switch beside it. */
@@ -21,11 +21,18 @@ const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'postalCode', 'ci
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
+const offered = (options: readonly BranchDeliveryOption[], method: CartShippingInfo['shippingMethod']) =>
+  method != null && options.some((option) => option.active && option.method === method);
+
 /**
  * The form's starting record. What the buyer already submitted is in the cart and wins; the account only fills
  * the fields the cart leaves empty, so a name typed over the account's is not replaced by it on the way back.
  */
-export function initialShippingFormValues(cart: CartShippingInfo, account: AccountDetails): ShippingFormValues {
+export function initialShippingFormValues(
+  cart: CartShippingInfo,
+  account: AccountDetails,
+  deliveryOptions: readonly BranchDeliveryOption[],
+): ShippingFormValues {
   const pick = (own: string, fromAccount: string | null | undefined) => (filled(own) ? own : (fromAccount ?? ''));
   // A number and its country go together: the account's country only comes with the account's number.
   const phone = filled(cart.phoneNumber)
@@ -44,6 +51,8 @@ export function initialShippingFormValues(cart: CartShippingInfo, account: Accou
     email: pick(cart.email, account.email),
     ...phone,
     ...address,
+    // A method that none of the salon's active options offers any more is no choice: it is asked for again.
+    shippingMethod: offered(deliveryOptions, cart.shippingMethod) ? cart.shippingMethod : null,
     shouldSendMessageToSeller: message !== '',
     messageToSeller: message,
     // The kind of invoice stays as stored, so that a company invoice opens on the company tab again.
