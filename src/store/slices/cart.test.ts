@@ -2,7 +2,13 @@ import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchProduct } from '@/store/serverRecords';
 
 import {
+  activeDeliveryOptions,
   addProductToCart,
+  cartOrderTotal,
+  cartPiecesCount,
+  cartProductsTotal,
+  chosenDeliveryOption,
+  sortedCartProducts,
   type CartShippingInfo,
   type CartState,
   cartReducer,
@@ -17,20 +23,24 @@ import {
   updateProductInCart,
 } from './cart';
 
-const product = (id: string | number, fullName = `Produkt ${id}`): BranchProduct => ({ id, fullName, price: '49.90' });
+const product = (id: string | number, price = '49.90'): BranchProduct => ({ id, fullName: `Produkt ${id}`, price });
 
 const salon = {
   branchSlug: 'studio-lux',
   branchName: 'Studio Lux',
   branchAddress: { city: 'Kraków', postalCode: '30-001', streetAndHouseNumber: 'Długa 5' },
-  deliveryOptions: [{ id: 'd1', active: true, method: OrderDeliveryMethod.Courier, price: '15.00' }],
+  deliveryOptions: [
+    { id: 'd1', active: true, method: OrderDeliveryMethod.Courier, price: '15.00' },
+    { id: 'd2', active: true, method: OrderDeliveryMethod.Courier, price: '9.99' },
+    { id: 'd3', active: false, method: OrderDeliveryMethod.Personal, price: '0' },
+  ],
 };
 
 const filledForm: CartShippingInfo = {
   ...initialCartShippingInfo,
   name: 'Jan Kowalski',
   phoneNumberCountryCode: 'DE' as CartShippingInfo['phoneNumberCountryCode'],
-  shippingMethod: OrderDeliveryMethod.Courier,
+  deliveryOptionId: 'd1',
   rules: true,
   invoice: {
     ...initialCartShippingInfo.invoice,
@@ -61,7 +71,7 @@ describe('cart slice', () => {
         street: '',
         houseNumber: '',
         unitNumber: '',
-        shippingMethod: null,
+        deliveryOptionId: null,
         rules: false,
         invoice: {
           shouldCreateInvoice: false,
@@ -128,10 +138,10 @@ describe('cart slice', () => {
       expect(state.branchName).toBe('Studio Lux 2');
     });
 
-    it('empties the products for another salon but keeps the filled delivery form', () => {
+    it('empties the products for another salon but keeps the filled delivery form, less a choice it lacks', () => {
       const other = { ...salon, branchSlug: 'salon-b', branchName: 'Salon B', deliveryOptions: [] };
       const state = cartReducer(stocked(), setBranchDetails(other));
-      expect(state).toEqual({ ...other, products: {}, shippingInfo: filledForm });
+      expect(state).toEqual({ ...other, products: {}, shippingInfo: { ...filledForm, deliveryOptionId: null } });
     });
 
     it('leaves an empty cart empty the first time after start', () => {
@@ -159,7 +169,119 @@ describe('cart slice', () => {
     ]);
     const reset = cartReducer(used, resetCart());
     expect(reset).toEqual(initialCartState);
-    expect(reset.shippingInfo).toMatchObject({ phoneNumberCountryCode: 'PL', shippingMethod: null });
+    expect(reset.shippingInfo).toMatchObject({ phoneNumberCountryCode: 'PL', deliveryOptionId: null });
     expect(reset.shippingInfo.invoice.country).toBe('PL');
+  });
+
+  describe('lines and amounts', () => {
+    it.each<[string, Action[], Record<string, number>]>([
+      [
+        'the same product twice from the list is one line of two',
+        [addProductToCart({ product: product(5), amount: 1 }), updateProductInCart({ product: product(5), amount: 2 })],
+        { '5': 2 },
+      ],
+      [
+        'three more pieces from the product view over two make five',
+        [addProductToCart({ product: product(5), amount: 2 }), addProductToCart({ product: product(5), amount: 5 })],
+        { '5': 5 },
+      ],
+      ['no line of zero pieces', [addProductToCart({ product: product(5), amount: 0 })], {}],
+      [
+        'no fraction or negative amount over a valid one',
+        [
+          addProductToCart({ product: product(5), amount: 2 }),
+          updateProductInCart({ product: product(5), amount: 1.5 }),
+          updateProductInCart({ product: product(5), amount: -1 }),
+          updateProductInCart({ product: product(5), amount: Number.NaN }),
+        ],
+        { '5': 2 },
+      ],
+    ])('%s', (_case, actions, amounts) => {
+      const state = run(actions);
+      expect(Object.fromEntries(listCartProducts(state).map((line) => [line.product.id, line.amount]))).toEqual(
+        amounts,
+      );
+    });
+
+    it('keeps the price of the first add when a later add brings another', () => {
+      const state = run([
+        addProductToCart({ product: product(5, '10.00'), amount: 2 }),
+        addProductToCart({ product: product(5, '99.00'), amount: 5 }),
+      ]);
+      expect(state.products['5']).toEqual({ product: product(5, '10.00'), amount: 5 });
+    });
+
+    it('keeps the order of the others when a middle line goes, and puts a text id that comes back last', () => {
+      const state = run([
+        addProductToCart({ product: product('x'), amount: 1 }),
+        addProductToCart({ product: product('y'), amount: 1 }),
+        addProductToCart({ product: product(9), amount: 1 }),
+        addProductToCart({ product: product('z'), amount: 1 }),
+        removeProductFromCart('y'),
+        addProductToCart({ product: product('y'), amount: 1 }),
+        updateProductInCart({ product: product('x'), amount: 3 }),
+      ]);
+      expect(listCartProducts(state).map((line) => line.product.id)).toEqual([9, 'x', 'z', 'y']);
+    });
+
+    it.each<[string, (string | number)[], (string | number)[]]>([
+      ['numbers by size', [12, 3, 40], [3, 12, 40]],
+      ['texts character by character', ['12', '3'], ['12', '3']],
+      ['a later line with a lower id above the older ones', [30, 20, 1], [1, 20, 30]],
+    ])('the cart screen sorts %s', (_case, ids, shown) => {
+      const state = run(ids.map((id) => addProductToCart({ product: product(id), amount: 1 })));
+      expect(sortedCartProducts(state).map((line) => line.product.id)).toEqual(shown);
+    });
+  });
+
+  describe('totals with the chosen option', () => {
+    const lines: Action[] = [
+      setBranchDetails(salon),
+      addProductToCart({ product: product(1, '12.50'), amount: 2 }),
+      addProductToCart({ product: product(2, '0.10'), amount: 3 }),
+    ];
+    const withChoice = (deliveryOptionId: string | null) =>
+      run([...lines, setCartShippingInfo({ ...filledForm, deliveryOptionId })]);
+
+    it.each<[string, string | null, number, string | null]>([
+      ['the first of two courier options', 'd1', 40.3, 'd1'],
+      ['the second, cheaper courier option', 'd2', 35.29, 'd2'],
+      ['an inactive option: cleared, nothing for delivery', 'd3', 25.3, null],
+      ['an id the salon lacks: cleared', 'd9', 25.3, null],
+      ['no choice', null, 25.3, null],
+    ])('%s', (_case, chosen, orderTotal, kept) => {
+      const state = withChoice(chosen);
+      expect(cartProductsTotal(state)).toBeCloseTo(25.3, 10);
+      expect(cartPiecesCount(state)).toBe(5);
+      expect(cartOrderTotal(state)).toBeCloseTo(orderTotal, 10);
+      expect(state.shippingInfo.deliveryOptionId).toBe(kept);
+      expect(chosenDeliveryOption(state)?.id ?? null).toBe(kept);
+    });
+
+    it('drops a choice once the salon switches its option off, and keeps it while the option stays', () => {
+      const chosen = withChoice('d2');
+      const same = cartReducer(chosen, setBranchDetails({ ...salon, branchName: 'Studio Lux 2' }));
+      expect(same.shippingInfo.deliveryOptionId).toBe('d2');
+      const switchedOff = salon.deliveryOptions.map((option) =>
+        option.id === 'd2' ? { ...option, active: false } : option,
+      );
+      const after = cartReducer(chosen, setBranchDetails({ ...salon, deliveryOptions: switchedOff }));
+      expect(after.shippingInfo.deliveryOptionId).toBeNull();
+      expect(cartOrderTotal(after)).toBeCloseTo(25.3, 10);
+    });
+
+    it('matches numeric option ids by their text', () => {
+      const numbered = { ...salon, deliveryOptions: [{ ...salon.deliveryOptions[0], id: 7 }] };
+      const state = run([setBranchDetails(numbered), setCartShippingInfo({ ...filledForm, deliveryOptionId: '7' })]);
+      expect(chosenDeliveryOption(state)?.price).toBe('15.00');
+    });
+
+    it("offers only the active options, in the server's order", () => {
+      expect(activeDeliveryOptions(salon.deliveryOptions).map((option) => option.id)).toEqual(['d1', 'd2']);
+    });
+
+    it('counts nothing for an empty cart', () => {
+      expect([cartProductsTotal(initialCartState), cartPiecesCount(initialCartState)]).toEqual([0, 0]);
+    });
   });
 });

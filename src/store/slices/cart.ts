@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
-import { type CountryIsoCode, type OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
+import { type CountryIsoCode, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '@/store/serverRecords';
 
 import { logOut } from './logOut';
@@ -36,10 +36,16 @@ export interface CartShippingInfo {
   street: string;
   houseNumber: string;
   unitNumber: string;
-  shippingMethod: OrderDeliveryMethod | null;
+  /**
+   * The chosen delivery option's id in text form, one of the salon's active options, or null. The method alone
+   * would not do: a salon may offer one method twice at different prices.
+   */
+  deliveryOptionId: string | null;
   /** The shop's rules were accepted. */
   rules: boolean;
   invoice: InvoiceDetails;
+  /** The state of the form's message switch when the form stored its record. */
+  shouldSendMessageToSeller?: boolean;
   messageToSeller?: string;
 }
 
@@ -82,7 +88,7 @@ export const initialCartShippingInfo: CartShippingInfo = {
   street: '',
   houseNumber: '',
   unitNumber: '',
-  shippingMethod: null,
+  deliveryOptionId: null,
   rules: false,
   invoice: initialInvoiceDetails,
 };
@@ -104,21 +110,96 @@ export const setBranchDetails = createAction<CartBranchDetails>('CART/SET_BRANCH
 export const setCartShippingInfo = createAction<CartShippingInfo>('CART/SET_CART_SHIPPING_INFO');
 export const setCartShippingInfoMessage = createAction<string>('CART/SET_CART_SHIPPING_INFO_MESSAGE');
 
-/** The cart's lines in listing order. */
+/** An amount a line can hold: whole pieces, at least one. */
+export function isValidAmount(amount: number): boolean {
+  return Number.isInteger(amount) && amount >= 1;
+}
+
+/** The cart's lines in the map's order: the order of the summary and of the created order's items. */
 export function listCartProducts(cart: CartState): CartProduct[] {
   return Object.values(cart.products);
+}
+
+// Ids compared as the server sends them: numbers by size, texts character by character.
+function compareIds(a: ID, b: ID): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const left = String(a);
+  const right = String(b);
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** The cart's lines as the cart screen shows them: by product id, rising. */
+export function sortedCartProducts(cart: CartState): CartProduct[] {
+  return listCartProducts(cart).sort((a, b) => compareIds(a.product.id, b.product.id));
+}
+
+function parsePrice(price: string | null | undefined): number {
+  const value = Number.parseFloat(price ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+export function lineTotal(line: CartProduct): number {
+  return parsePrice(line.product.price) * line.amount;
+}
+
+/** The products' value: the sum of price × amount over the lines. */
+export function cartProductsTotal(cart: CartState): number {
+  return listCartProducts(cart).reduce((sum, line) => sum + lineTotal(line), 0);
+}
+
+/** Pieces, not lines: what the cart button counts. */
+export function cartPiecesCount(cart: CartState): number {
+  return listCartProducts(cart).reduce((sum, line) => sum + line.amount, 0);
+}
+
+/** The options a customer may choose, in the server's order. */
+export function activeDeliveryOptions(options: readonly BranchDeliveryOption[]): BranchDeliveryOption[] {
+  return options.filter((option) => option.active);
+}
+
+function findActiveOption(
+  options: readonly BranchDeliveryOption[],
+  optionId: string | null | undefined,
+): BranchDeliveryOption | null {
+  if (optionId === null || optionId === undefined || optionId === '') return null;
+  return options.find((option) => option.active && String(option.id) === optionId) ?? null;
+}
+
+/** The chosen delivery option, or null when the choice names none of the salon's active options. */
+export function chosenDeliveryOption(cart: CartState): BranchDeliveryOption | null {
+  return findActiveOption(cart.deliveryOptions, cart.shippingInfo.deliveryOptionId);
+}
+
+/** The products' value plus the chosen option's price (none chosen: nothing for delivery). */
+export function cartOrderTotal(cart: CartState): number {
+  return cartProductsTotal(cart) + parsePrice(chosenDeliveryOption(cart)?.price);
+}
+
+export const selectCart = (state: { cart: CartState }): CartState => state.cart;
+export const selectCartPiecesCount = (state: { cart: CartState }): number => cartPiecesCount(state.cart);
+
+// A choice of an option the salon no longer offers (another salon, an option switched off) would send an order
+// for a delivery nobody can make: it is dropped and the customer chooses again.
+function keepValidChoice(state: CartState) {
+  if (!findActiveOption(state.deliveryOptions, state.shippingInfo.deliveryOptionId)) {
+    state.shippingInfo.deliveryOptionId = null;
+  }
+}
+
+function writeLine(state: CartState, line: CartProduct) {
+  if (!isValidAmount(line.amount)) return;
+  const key = String(line.product.id);
+  const stored = state.products[key];
+  // A line keeps the product record (and so the price) it was created with; later writes change the amount.
+  state.products[key] = stored ? { product: stored.product, amount: line.amount } : line;
 }
 
 export const cartReducer = createReducer(initialCartState, (builder) => {
   builder
     .addCase(resetCart, () => initialCartState)
     // Adding replaces rather than sums: the screens compute the new amount themselves.
-    .addCase(addProductToCart, (state, { payload }) => {
-      state.products[String(payload.product.id)] = payload;
-    })
-    .addCase(updateProductInCart, (state, { payload }) => {
-      state.products[String(payload.product.id)] = payload;
-    })
+    .addCase(addProductToCart, (state, { payload }) => writeLine(state, payload))
+    .addCase(updateProductInCart, (state, { payload }) => writeLine(state, payload))
     .addCase(removeProductFromCart, (state, { payload }) => {
       delete state.products[String(payload)];
     })
@@ -132,9 +213,11 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
       state.branchName = payload.branchName;
       state.branchAddress = payload.branchAddress;
       state.deliveryOptions = payload.deliveryOptions;
+      keepValidChoice(state);
     })
     .addCase(setCartShippingInfo, (state, { payload }) => {
       state.shippingInfo = payload;
+      keepValidChoice(state);
     })
     .addCase(setCartShippingInfoMessage, (state, { payload }) => {
       state.shippingInfo.messageToSeller = payload;
