@@ -7,7 +7,7 @@ import {
   type InvoiceDetails,
 } from '@/store/slices/cart';
 
-import { cartTotal, chosenDeliveryOption, createOrderInput, splitName } from './orderInput';
+import { createOrderInput, splitName } from './orderInput';
 
 const product = (id: string, price: string) => ({ id, fullName: `Produkt ${id}`, price });
 
@@ -34,7 +34,7 @@ const cart: CartState = {
     unitNumber: '3',
     postalCode: '00-950',
     city: 'Warszawa',
-    shippingMethod: OrderDeliveryMethod.Courier,
+    deliveryOptionId: 'd-2',
     rules: true,
   },
 };
@@ -77,7 +77,7 @@ describe('the order built from the cart', () => {
         phoneNumber: { countryIsoCode: CountryIsoCode.Pl, national: '501234567' },
       },
       deliveryDetails: {
-        optionId: 'd-1',
+        optionId: 'd-2',
         address: { city: 'Warszawa', houseNumber: '5', postalCode: '00-950', street: 'Długa', unitNumber: '3' },
       },
       items: [
@@ -140,7 +140,7 @@ describe('the order built from the cart', () => {
     ],
     [
       'a pick-up at the salon still sends the address',
-      { shippingMethod: OrderDeliveryMethod.Personal },
+      { deliveryOptionId: 'd-p' },
       {
         deliveryDetails: expect.objectContaining({
           optionId: 'd-p',
@@ -149,11 +149,9 @@ describe('the order built from the cart', () => {
       },
     ],
     [
-      'an inactive option of the chosen method still names the option',
-      { shippingMethod: OrderDeliveryMethod.Branch },
-      {
-        deliveryDetails: expect.objectContaining({ optionId: 'd-off' }),
-      },
+      'the first option of a method shared by two names its own id',
+      { deliveryOptionId: 'd-1' },
+      { deliveryDetails: expect.objectContaining({ optionId: 'd-1' }) },
     ],
   ])('%s', (_, change, expected) => {
     expect(createOrderInput(withInfo(change))).toMatchObject(expected);
@@ -168,20 +166,10 @@ describe('the order built from the cart', () => {
   });
 
   it.each([
-    ['no method', null],
-    ['a method that no option of the salon has', OrderDeliveryMethod.Branch],
-  ])('builds no order with %s', (_, method) => {
-    const noBranchOption = { ...withInfo({ shippingMethod: method }), deliveryOptions: cart.deliveryOptions.slice(1) };
-    expect(createOrderInput(noBranchOption)).toBeUndefined();
-  });
-});
-
-describe('the total before the order exists', () => {
-  it.each([
-    ['the lines and the chosen option', OrderDeliveryMethod.Courier, 25.3 + 14.99],
-    ['the lines alone without a method', null, 25.3],
-  ])('%s', (_, method, total) => {
-    const state = withInfo({ shippingMethod: method });
-    expect(cartTotal(state, chosenDeliveryOption(state))).toBeCloseTo(total, 10);
+    ['no option chosen', null],
+    ['an inactive option', 'd-off'],
+    ['an option the salon does not have', 'd-9'],
+  ])('builds no order with %s', (_, optionId) => {
+    expect(createOrderInput(withInfo({ deliveryOptionId: optionId }))).toBeUndefined();
   });
 });

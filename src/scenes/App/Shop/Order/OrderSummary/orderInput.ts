@@ -1,26 +1,11 @@
 import { OrderInvoiceRecipient } from '@/api/enums';
 import type { CreateOrderInput, OrderInvoiceDataInput } from '@/api/gql/graphql';
-import type { BranchDeliveryOption } from '@/store/serverRecords';
-import { type CartState, type InvoiceDetails, listCartProducts } from '@/store/slices/cart';
+import { type CartState, chosenDeliveryOption, type InvoiceDetails, listCartProducts } from '@/store/slices/cart';
 
 /** First word, and the other words joined by single blanks; blanks around and between words are not kept. */
 export function splitName(name: string): { firstName: string; lastName: string } {
   const [firstName = '', ...rest] = name.trim().split(/\s+/);
   return { firstName, lastName: rest.join(' ') };
-}
-
-/** The option the order is delivered by: the first of the salon's options with the chosen method. */
-export function chosenDeliveryOption(cart: Pick<CartState, 'deliveryOptions' | 'shippingInfo'>) {
-  const method = cart.shippingInfo.shippingMethod;
-  return method == null ? undefined : cart.deliveryOptions.find((option) => option.method === method);
-}
-
-/** The order total as the app can tell before the server has priced it: the lines and the chosen option. */
-export function cartTotal(cart: Pick<CartState, 'products'>, option: BranchDeliveryOption | undefined): number {
-  return listCartProducts(cart as CartState).reduce(
-    (sum, line) => sum + line.amount * Number.parseFloat(line.product.price),
-    option ? Number.parseFloat(option.price) : 0,
-  );
 }
 
 /** The order as the summary sends it; undefined while no delivery option can be named. */

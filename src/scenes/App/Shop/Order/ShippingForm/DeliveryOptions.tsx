@@ -4,15 +4,16 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
-import type { OrderDeliveryMethod } from '@/api/enums';
 import type { BranchDeliveryOption } from '@/store/serverRecords';
-import { ShippingOption, ORDER_DELIVERY_METHOD_TO_ICON, ORDER_DELIVERY_METHOD_TO_LABEL } from '@/scenes/App/Shop/widgets';
+import { activeDeliveryOptions } from '@/store/slices/cart';
+import { deliveryMethodIcon, deliveryMethodLabel, ShippingOption } from '@/scenes/App/Shop/components';
 
 type Props = {
   options: readonly BranchDeliveryOption[];
-  chosen: OrderDeliveryMethod | null;
+  /** The chosen option's id. */
+  chosen: string | null;
   error?: string;
-  onChoose: (method: OrderDeliveryMethod) => void;
+  onChoose: (optionId: string) => void;
 };
 
 /** The salon's active delivery options, one row each, with the error of a missing choice under them. */
@@ -20,20 +21,17 @@ export function DeliveryOptions({ options, chosen, error, onChoose }: Props) {
   const styles = useThemedStyles(dynamicStyles);
   return (
     <>
-      {options
-        .filter((option) => option.active)
-        .map((option) => (
-          <ShippingOption
-            key={String(option.id)}
-            iconName={ORDER_DELIVERY_METHOD_TO_ICON[option.method]}
-            label={ORDER_DELIVERY_METHOD_TO_LABEL[option.method]}
-            price={option.price}
-            selected={option.method === chosen}
-            withShadow
-            onPress={() => onChoose(option.method)}
-            testID={`shippingOption_${option.id}`}
-          />
-        ))}
+      {activeDeliveryOptions(options).map((option) => (
+        <ShippingOption
+          key={String(option.id)}
+          iconName={deliveryMethodIcon(option.method)}
+          label={deliveryMethodLabel(option.method)}
+          price={option.price}
+          selected={String(option.id) === chosen}
+          withShadow
+          onPress={() => onChoose(String(option.id))}
+        />
+      ))}
       <View style={styles.errorLine}>
         {error ? (
           <Text style={styles.error} testID="shippingMethodErrorLabel">

@@ -38,11 +38,7 @@ import { useShippingFormValues } from './useShippingFormValues';
 
 /** Names of the sections that the order summary can send the buyer back to. */
 export type ShippingFormSection =
-  | 'deliveryOptions'
-  | 'recipientDetails'
-  | 'shippingAddress'
-  | 'messageToSeller'
-  | 'invoiceData';
+  'deliveryOptions' | 'recipientDetails' | 'shippingAddress' | 'messageToSeller' | 'invoiceData';
 
 const SWITCH_TRANSITION: LayoutAnimationConfig = {
   duration: 300,
@@ -82,14 +78,20 @@ export function ShippingForm() {
     'country',
   );
 
-  const [shippingMethod, country, shouldSendMessage, shouldCreateInvoice, rules] = useWatch({
+  const [deliveryOptionId, country, shouldSendMessage, shouldCreateInvoice, rules] = useWatch({
     control,
-    name: ['shippingMethod', 'phoneNumberCountryCode', 'shouldSendMessageToSeller', 'invoice.shouldCreateInvoice', 'rules'],
+    name: [
+      'deliveryOptionId',
+      'phoneNumberCountryCode',
+      'shouldSendMessageToSeller',
+      'invoice.shouldCreateInvoice',
+      'rules',
+    ],
   });
   const { errors, touchedFields, dirtyFields, isSubmitted } = useFormState({ control });
   const interacted = isSubmitted || Object.keys(touchedFields).length > 0 || Object.keys(dirtyFields).length > 0;
   // The options have no field of their own to leave: their error shows as soon as the buyer has done anything.
-  const shippingMethodError = interacted && shippingMethod == null ? i18n.t('validation.shippingMethod') : undefined;
+  const shippingMethodError = interacted && !deliveryOptionId ? i18n.t('validation.shippingMethod') : undefined;
 
   const positions = useRef<Partial<Record<ShippingFormSection, number>>>({});
   const scrollView = useRef<ScrollView>(null);
@@ -162,9 +164,9 @@ export function ShippingForm() {
         </Text>
         <DeliveryOptions
           options={deliveryOptions}
-          chosen={shippingMethod}
+          chosen={deliveryOptionId}
           error={shippingMethodError}
-          onChoose={(method) => setValue('shippingMethod', method, { shouldValidate: true, shouldDirty: true })}
+          onChoose={(optionId) => setValue('deliveryOptionId', optionId, { shouldValidate: true, shouldDirty: true })}
         />
 
         <Text style={styles.title} onLayout={remember('recipientDetails')}>

@@ -1,4 +1,4 @@
-import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
+import { OrderInvoiceRecipient } from '@/api/enums';
 import { initialInvoiceDetails } from '@/store/slices/cart';
 
 import { shippingFormResolver } from './shippingFormSchema';
@@ -14,7 +14,7 @@ const valid: ShippingFormValues = {
   unitNumber: '',
   postalCode: '00-950',
   city: 'Warszawa',
-  shippingMethod: OrderDeliveryMethod.Courier,
+  deliveryOptionId: 'd-1',
   rules: true,
   shouldSendMessageToSeller: false,
   messageToSeller: '',
@@ -47,7 +47,7 @@ describe('the delivery form schema', () => {
   });
 
   it.each<[string, Partial<ShippingFormValues>, Record<string, string>]>([
-    ['no delivery method', { shippingMethod: null }, { shippingMethod: 'Musisz wybrać sposób dostawy.' }],
+    ['no delivery option', { deliveryOptionId: null }, { deliveryOptionId: 'Musisz wybrać sposób dostawy.' }],
     ['a one-word name', { name: 'Anna' }, { name: 'Pole imię i nazwisko musi zawierać 2 słowa.' }],
     ['an empty name', { name: '' }, { name: 'Pole imię i nazwisko musi zawierać 2 słowa.' }],
     ['two blanks between the words', { name: 'Anna  Nowak' }, {}],
@@ -72,7 +72,7 @@ describe('the delivery form schema', () => {
     ],
     [
       'a pick-up at the salon without address',
-      { shippingMethod: OrderDeliveryMethod.Personal, street: '' },
+      { deliveryOptionId: 'd-personal', street: '' },
       {
         street: 'Pole nie może być puste.',
       },

@@ -2,7 +2,7 @@ import { boolean, mixed, object, string, type StringSchema } from 'yup';
 
 import { i18n } from '@/translations/i18n';
 import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
-import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
+import { OrderInvoiceRecipient } from '@/api/enums';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 import type { ShippingFormValues } from './shippingFormValues';
@@ -50,9 +50,9 @@ export function invoiceSchema() {
 /** The delivery form's schema; its fields in the order their messages are judged. */
 export function shippingFormSchema() {
   return object({
-    shippingMethod: mixed<OrderDeliveryMethod>()
+    deliveryOptionId: string()
       .nullable()
-      .test('required', i18n.t('validation.shippingMethod'), (value) => value != null),
+      .test('required', i18n.t('validation.shippingMethod'), (value) => value != null && value !== ''),
     email: emailRule(),
     phoneNumberCountryCode: string(),
     phoneNumber: phoneNumberRule('phoneNumberCountryCode'),

@@ -29,7 +29,7 @@ const submitted: CartShippingInfo = {
   unitNumber: '',
   postalCode: '00-001',
   city: 'Kraków',
-  shippingMethod: OrderDeliveryMethod.Courier,
+  deliveryOptionId: 'd-1',
   rules: true,
 };
 
@@ -58,24 +58,25 @@ describe('the delivery form starting values', () => {
       street: 'Polna',
       unitNumber: '3',
       city: 'Kraków',
-      shippingMethod: OrderDeliveryMethod.Courier,
+      deliveryOptionId: 'd-1',
       rules: true,
     });
   });
 
   it.each([
-    ['an active option offers', OrderDeliveryMethod.Courier, OrderDeliveryMethod.Courier],
-    ['only an inactive option offers', OrderDeliveryMethod.Branch, null],
-    ['no option offers', OrderDeliveryMethod.Personal, null],
-  ])('keeps a stored method that %s only then', (_, stored, expected) => {
-    expect(initialShippingFormValues({ ...submitted, shippingMethod: stored }, guest, OPTIONS).shippingMethod).toBe(
-      expected,
-    );
+    ['an active option', 'd-1', 'd-1'],
+    ['an inactive option', 'd-off', null],
+    ['an option the salon does not have', 'd-9', null],
+  ])('keeps a stored choice of %s only while it is offered', (_, stored, expected) => {
+    const values = initialShippingFormValues({ ...submitted, deliveryOptionId: stored }, guest, OPTIONS);
+    expect(values.deliveryOptionId).toBe(expected);
   });
 
   it('takes the account country only with the account number', () => {
     const germanAccount = { ...account, phoneNumber: '30123456', phoneNumberCountryCode: CountryIsoCode.De };
-    expect(initialShippingFormValues(initialCartShippingInfo, germanAccount, OPTIONS).phoneNumberCountryCode).toBe('DE');
+    expect(initialShippingFormValues(initialCartShippingInfo, germanAccount, OPTIONS).phoneNumberCountryCode).toBe(
+      'DE',
+    );
     const chosenByGuest = { ...initialCartShippingInfo, phoneNumberCountryCode: CountryIsoCode.Cz };
     expect(initialShippingFormValues(chosenByGuest, guest, OPTIONS).phoneNumberCountryCode).toBe('CZ');
   });
@@ -127,7 +128,7 @@ describe('the record a submit stores', () => {
   ])('%s', (_, switchOn, typed, expected) => {
     const stored = storedShippingInfo({ ...values, shouldSendMessageToSeller: switchOn, messageToSeller: typed });
     expect(stored.messageToSeller).toBe(expected);
-    expect('shouldSendMessageToSeller' in stored).toBe(false);
+    expect(stored.shouldSendMessageToSeller).toBe(switchOn || undefined);
   });
 
   it('stores the start invoice when no invoice is wanted, whatever was typed', () => {

@@ -3,7 +3,7 @@ import type { BranchDeliveryOption, UserDeliveryAddress } from '@/store/serverRe
 import { type CartShippingInfo, initialInvoiceDetails } from '@/store/slices/cart';
 
 /** The delivery form's record: the cart's delivery data with the message switch beside it. */
-export type ShippingFormValues = Omit<CartShippingInfo, 'messageToSeller'> & {
+export type ShippingFormValues = Omit<CartShippingInfo, 'messageToSeller' | 'shouldSendMessageToSeller'> & {
   shouldSendMessageToSeller: boolean;
   messageToSeller: string;
 };
@@ -21,8 +21,8 @@ const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'postalCode', 'ci
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
-const offered = (options: readonly BranchDeliveryOption[], method: CartShippingInfo['shippingMethod']) =>
-  method != null && options.some((option) => option.active && option.method === method);
+const offered = (options: readonly BranchDeliveryOption[], optionId: string | null) =>
+  optionId != null && options.some((option) => option.active && String(option.id) === optionId);
 
 /**
  * The form's starting record. What the buyer already submitted is in the cart and wins; the account only fills
@@ -51,8 +51,8 @@ export function initialShippingFormValues(
     email: pick(cart.email, account.email),
     ...phone,
     ...address,
-    // A method that none of the salon's active options offers any more is no choice: it is asked for again.
-    shippingMethod: offered(deliveryOptions, cart.shippingMethod) ? cart.shippingMethod : null,
+    // An option that the salon no longer offers is no choice: it is asked for again.
+    deliveryOptionId: offered(deliveryOptions, cart.deliveryOptionId) ? cart.deliveryOptionId : null,
     shouldSendMessageToSeller: message !== '',
     messageToSeller: message,
     // The kind of invoice stays as stored, so that a company invoice opens on the company tab again.
@@ -73,5 +73,5 @@ export function storedShippingInfo(values: ShippingFormValues): CartShippingInfo
     email: rest.email.trim(),
     invoice,
   };
-  return shouldSendMessageToSeller ? { ...info, messageToSeller } : info;
+  return shouldSendMessageToSeller ? { ...info, shouldSendMessageToSeller, messageToSeller } : info;
 }
