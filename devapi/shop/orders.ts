@@ -124,7 +124,12 @@ export function createOrder(
     if (lines.some((line) => line.productId === product.id))
       return refused('INVALID', `order.items.${index}.productId`);
     if (!product.purchaseAvailable || quantity > product.stock) short.push(index);
-    lines.push({ productId: product.id, fullName: product.fullName, quantity, unitGrosze: groszeOf(product.price) ?? 0 });
+    lines.push({
+      productId: product.id,
+      fullName: product.fullName,
+      quantity,
+      unitGrosze: groszeOf(product.price) ?? 0,
+    });
   }
   if (short.length > 1) return refused('ANY_PRODUCT_STOCK_INSUFFICIENT', 'order.items');
   if (short.length === 1) return refused('PRODUCT_STOCK_INSUFFICIENT', `order.items.${short[0]}.quantity`);
@@ -210,7 +215,8 @@ export function orderSubject(catalog: ShopCatalog): SubjectKind {
         allowedGrosze: [totalGrosze(order)],
         forbiddenCodes: [],
         inFlight: state.payments.transactions.some(
-          (t) => t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
+          (t) =>
+            t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
         ),
       };
     },

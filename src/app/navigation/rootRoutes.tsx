@@ -19,6 +19,7 @@ import {
   loadCatalogue,
   loadHealthSurvey,
   loadIntro,
+  loadOrders,
   loadPayments,
   loadSalonPage,
   loadVisits,
@@ -75,6 +76,12 @@ const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 const CardForm = lazyScreen(loadPayments, (group) => group.CardForm);
 const UserCards = lazyScreen(loadPayments, (group) => group.UserCards);
+const ShippingForm = lazyScreen(loadOrders, (group) => group.ShippingForm);
+const OrderSummary = lazyScreen(loadOrders, (group) => group.OrderSummary);
+const ShopPaymentForm = lazyScreen(loadOrders, (group) => group.ShopPaymentForm);
+const OrderConfirmation = lazyScreen(loadOrders, (group) => group.OrderConfirmation);
+const OrderShow = lazyScreen(loadOrders, (group) => group.OrderShow);
+const OrdersList = lazyScreen(loadOrders, (group) => group.OrdersList);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -143,7 +150,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   SearchProducts: { component: pending, noHeader: true },
   Cart: { component: pending, title: 'shop.cart' },
   OrderConfirmation: {
-    component: pending,
+    component: OrderConfirmation,
     title: 'shop.orderConfirmation',
     noBackButton: true,
     swipeBackOff: true,
@@ -158,9 +165,14 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
   VouchersList: { component: pending, title: 'vouchers.vouchers' },
   VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
-  ShippingForm: { component: pending, title: 'shop.delivery' },
-  OrderSummary: { component: pending, title: 'shop.summary' },
-  ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },
+  ShippingForm: { component: ShippingForm, title: 'shop.delivery' },
+  OrderSummary: { component: OrderSummary, title: 'shop.summary' },
+  ShopPaymentForm: {
+    component: ShopPaymentForm,
+    title: 'payments.paymentForm',
+    noBackButton: true,
+    swipeBackOff: true,
+  },
   SafeBranchRules: { component: SafeBranchRules, title: 'safeBranch.safetyRules' },
   SafeBranchSurveySummary: {
     component: SafeBranchSurveySummary,
@@ -174,8 +186,8 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
   GiftCardUserDetails: { component: pending, title: 'giftCards.screenTitle' },
   GiftCardBalance: { component: pending, title: 'giftCards.balance.checkBalance' },
-  OrderShow: { component: pending, title: 'orders.orderDetails' },
-  OrdersList: { component: pending, title: 'orders.myOrders' },
+  OrderShow: { component: OrderShow, title: 'orders.orderDetails' },
+  OrdersList: { component: OrdersList, title: 'orders.myOrders' },
 };
 
 /** A route's options: the stack's defaults stay; these are laid over them. */

@@ -8,3 +8,4 @@ export const loadBooking = () => import('./booking');
 export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
+export const loadOrders = () => import('./orders');

@@ -21,13 +21,13 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { setCartShippingInfo } from '@/store/slices/cart';
 import { FloatingButton } from '@/components/FloatingButton';
 import { FormInput, useFormField, useFormPhoneCountry } from '@/components/FormInput';
 import { Input } from '@/components/Input';
 import { PhoneInput, useChosenCountryCode, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 import { RulesCheckbox } from '@/components/RulesCheckbox';
-import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
-import { setCartShippingInfo } from '@/store/slices/cart';
 import { Switch } from '@/scenes/App/Payments/PaymentStep';
 
 import { DeliveryOptions } from './DeliveryOptions';
@@ -95,9 +95,9 @@ export function ShippingForm() {
 
   const positions = useRef<Partial<Record<ShippingFormSection, number>>>({});
   const scrollView = useRef<ScrollView>(null);
-  const remember = (name: ShippingFormSection) => (event: LayoutChangeEvent) => {
+  const remember = useCallback((name: ShippingFormSection, event: LayoutChangeEvent) => {
     positions.current[name] = event.nativeEvent.layout.y;
-  };
+  }, []);
   const scrollTo = route.params?.scrollTo as ShippingFormSection | undefined;
   useFocusEffect(
     useCallback(() => {
@@ -141,15 +141,13 @@ export function ShippingForm() {
   const phoneField = useFormField({ control, name: 'phoneNumber' });
   const openCountrySelect = useOpenPhoneCountrySelect();
   const countryRecord = getCountryByCode(country);
-  const refs = {
-    phone: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    street: useRef<TextInput>(null),
-    houseNumber: useRef<TextInput>(null),
-    unitNumber: useRef<TextInput>(null),
-    postalCode: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-  };
+  const phoneRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const streetRef = useRef<TextInput>(null);
+  const houseNumberRef = useRef<TextInput>(null);
+  const unitNumberRef = useRef<TextInput>(null);
+  const postalCodeRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
 
   return (
     <View style={styles.screen}>
@@ -159,7 +157,7 @@ export function ShippingForm() {
         keyboardShouldPersistTaps="handled"
         testID="shippingFormScrollView"
       >
-        <Text style={styles.title} onLayout={remember('deliveryOptions')}>
+        <Text style={styles.title} onLayout={(event) => remember('deliveryOptions', event)}>
           {i18n.t('shop.shippingOption')}
         </Text>
         <DeliveryOptions
@@ -169,7 +167,7 @@ export function ShippingForm() {
           onChoose={(optionId) => setValue('deliveryOptionId', optionId, { shouldValidate: true, shouldDirty: true })}
         />
 
-        <Text style={styles.title} onLayout={remember('recipientDetails')}>
+        <Text style={styles.title} onLayout={(event) => remember('recipientDetails', event)}>
           {i18n.t('shop.recipientDetails')}
         </Text>
         <View style={styles.fields}>
@@ -180,46 +178,46 @@ export function ShippingForm() {
             maxLength={50}
             textContentType="name"
             returnKeyType="next"
-            onSubmitEditing={() => focusRef(refs.phone)}
+            onSubmitEditing={() => focusRef(phoneRef)}
             testID="name"
           />
           <PhoneInput
             {...phoneField}
-            ref={refs.phone}
+            ref={phoneRef}
             size="small"
             flag={countryRecord.flag}
             dialCode={countryRecord.dialCode}
             onPress={openCountrySelect}
             textContentType="telephoneNumber"
             returnKeyType="next"
-            onSubmitEditing={() => focusRef(refs.email)}
+            onSubmitEditing={() => focusRef(emailRef)}
           />
           <FormInput
             control={control}
             name="email"
-            ref={refs.email}
+            ref={emailRef}
             label={i18n.t('common.email')}
             maxLength={50}
             textContentType="emailAddress"
             returnKeyType="next"
-            onSubmitEditing={() => focusRef(refs.street)}
+            onSubmitEditing={() => focusRef(streetRef)}
             testID="email"
           />
         </View>
 
-        <Text style={styles.title} onLayout={remember('shippingAddress')}>
+        <Text style={styles.title} onLayout={(event) => remember('shippingAddress', event)}>
           {i18n.t('shop.shippingAddress')}
         </Text>
         <View style={styles.fields}>
           <FormInput
             control={control}
             name="street"
-            ref={refs.street}
+            ref={streetRef}
             label={i18n.t('common.street')}
             maxLength={50}
             textContentType="streetAddressLine1"
             returnKeyType="next"
-            onSubmitEditing={() => focusRef(refs.houseNumber)}
+            onSubmitEditing={() => focusRef(houseNumberRef)}
             testID="street"
           />
           <View style={styles.row}>
@@ -227,12 +225,12 @@ export function ShippingForm() {
               <FormInput
                 control={control}
                 name="houseNumber"
-                ref={refs.houseNumber}
+                ref={houseNumberRef}
                 label={i18n.t('common.houseNumber')}
                 maxLength={50}
                 textContentType="streetAddressLine2"
                 returnKeyType="next"
-                onSubmitEditing={() => focusRef(refs.unitNumber)}
+                onSubmitEditing={() => focusRef(unitNumberRef)}
                 testID="houseNumber"
               />
             </View>
@@ -240,12 +238,12 @@ export function ShippingForm() {
               <FormInput
                 control={control}
                 name="unitNumber"
-                ref={refs.unitNumber}
+                ref={unitNumberRef}
                 label={i18n.t('common.unitNumber')}
                 maxLength={50}
                 textContentType="streetAddressLine2"
                 returnKeyType="next"
-                onSubmitEditing={() => focusRef(refs.postalCode)}
+                onSubmitEditing={() => focusRef(postalCodeRef)}
                 testID="unitNumber"
               />
             </View>
@@ -253,18 +251,18 @@ export function ShippingForm() {
           <FormInput
             control={control}
             name="postalCode"
-            ref={refs.postalCode}
+            ref={postalCodeRef}
             label={i18n.t('common.postalCode')}
             mask="PostalCode"
             textContentType="postalCode"
             returnKeyType="next"
-            onSubmitEditing={() => focusRef(refs.city)}
+            onSubmitEditing={() => focusRef(cityRef)}
             testID="postalCode"
           />
           <FormInput
             control={control}
             name="city"
-            ref={refs.city}
+            ref={cityRef}
             label={i18n.t('common.city')}
             maxLength={50}
             textContentType="addressCity"
@@ -273,7 +271,7 @@ export function ShippingForm() {
           />
         </View>
 
-        <View onLayout={remember('messageToSeller')}>
+        <View onLayout={(event) => remember('messageToSeller', event)}>
           <Switch
             label={i18n.t('shop.addMessageToSeller')}
             value={shouldSendMessage}
@@ -296,7 +294,7 @@ export function ShippingForm() {
         />
         {shouldCreateInvoice ? (
           <>
-            <Text style={styles.title} onLayout={remember('invoiceData')}>
+            <Text style={styles.title} onLayout={(event) => remember('invoiceData', event)}>
               {i18n.t('shop.invoiceData')}
             </Text>
             <InvoiceTabView control={control} getValues={getValues} setValue={setValue} />
