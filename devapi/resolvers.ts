@@ -2,6 +2,8 @@ import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
 import { searchResolvers } from './search/resolvers';
+import { orderResolvers } from './shop/orders';
+import { shopResolvers } from './shop/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
 import { visitResolvers } from './visits/resolvers';
@@ -51,4 +53,6 @@ export const resolvers = mergeAreas({
   visits: visitResolvers,
   booking: bookingResolvers,
   payments: paymentResolvers,
+  shop: shopResolvers,
+  orders: orderResolvers,
 });

@@ -7,6 +7,7 @@ import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { createOrdersState, type OrdersState } from './shop/orders';
+import { createShopState, type ShopState } from './shop/products';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
@@ -28,6 +29,7 @@ export type DevApiState = {
   visits: VisitsState;
   payments: PaymentsState;
   orders: OrdersState;
+  shop: ShopState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -66,6 +68,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
     orders: createOrdersState(),
+    shop: createShopState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

@@ -130,7 +130,6 @@ export function branchRecord(branch: SeedBranch) {
     opinionStatistics: statisticsOf(branch),
     sharingLink: `https://tavelo.test/salon/${branch.slug}`,
     safetyMeasuresCategories: details?.safetyMeasures ?? [],
-    deliveryOptions: [],
     featuredServices: services.slice(0, 3),
     promotedServices: () => [],
     employees: (args: Args) => {
@@ -150,7 +149,6 @@ export function branchRecord(branch: SeedBranch) {
         opinionsOf(branch).map((o) => opinionRecord(branch, o)),
         args,
       ),
-    products: (args: Args) => paged([], args),
     openingHours: (_: Args, { state }: ResolverContext) => openingHours(branch, state.clock.now()),
     serviceCategoryTree: () => ({
       services: [],

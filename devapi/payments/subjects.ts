@@ -1,15 +1,16 @@
 import { toCents } from '../booking/payments';
 import { statusOf } from '../booking/records';
 import type { StoredAppointment } from '../booking/store';
+import { orderSubject } from '../shop/orders';
 import type { DevApiState } from '../state';
 import { payVisit, recordVisitTransaction } from '../visits/appointments';
 import type { ItemType, StoredTransaction } from './store';
 import { voucherPromises } from './vouchers';
 
 // What a transaction pays for. Each item type says how much may be paid, which codes may pay, and what a status
-// change of its transaction does to the item. Visits and salon-voucher promises (vouchers.ts) are kept here; gift
-// cards and shop orders have no store in the local API yet, so every such item is unknown until their areas put
-// a kind of their own into SUBJECTS.
+// change of its transaction does to the item. Visits and salon-voucher promises (vouchers.ts) are kept here, shop
+// orders in their own area (shop/orders.ts); gift cards have no store in the local API yet, so every such item is
+// unknown until their area puts a kind of its own into SUBJECTS.
 
 export type SubjectRefusal = { code: string; argument: string | null };
 
@@ -87,7 +88,7 @@ export const SUBJECTS: Record<ItemType, SubjectKind> = {
   appointmentPrepayment: visits,
   branchVoucher: voucherPromises,
   giftCoupon: noItems('subject.giftCoupon.promiseToken'),
-  order: noItems('subject.order.orderId'),
+  order: orderSubject,
 };
 
 /** A transaction in flight for longer than this is given up by the provider, so that the item can be paid again. */

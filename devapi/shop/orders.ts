@@ -3,25 +3,11 @@ import { type Args, findBranch, mutationError, type ResolverContext } from '../c
 import { decimalOf, groszeOf } from '../payments/money';
 import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
+import { findDeliveryOption, findShopProduct, takeStock } from './products';
 
 // Shop orders. An order is priced here from the salon's own prices and delivery options, whatever the app worked
-// out; the stock is checked when the order is made and taken when it is paid. Only the customer who made an order
-// reads it back, and a guest's order is read by nobody.
-
-/** What an order needs to know of a salon's shop: its products with their stock, and its delivery options. */
-export type ShopCatalog = {
-  product: (
-    state: DevApiState,
-    branchSlug: string,
-    productId: string,
-  ) => { id: string; fullName: string; price: string; purchaseAvailable: boolean; stock: number } | undefined;
-  deliveryOptions: (
-    state: DevApiState,
-    branchSlug: string,
-  ) => { id: string; active: boolean; method: string; price: string }[];
-  /** Takes sold pieces off the stock. */
-  takeStock: (state: DevApiState, branchSlug: string, productId: string, quantity: number) => void;
-};
+// out, and takes its pieces from the stock when it is made, all of them or none. Only the customer who made an
+// order reads it back, and a guest's order is read by nobody.
 
 export type StoredOrderLine = { productId: string; fullName: string; quantity: number; unitGrosze: number };
 
@@ -103,7 +89,6 @@ const isRefusal = (value: unknown): value is Refusal =>
 
 export function createOrder(
   state: DevApiState,
-  catalog: ShopCatalog,
   customerId: string | undefined,
   args: Args,
 ): { order: ReturnType<typeof orderRecord> | null; errors: ReturnType<typeof mutationError>[] } {
@@ -114,36 +99,33 @@ export function createOrder(
   const items = Array.isArray(input.items) ? input.items.map(record) : [];
   if (items.length === 0) return refused('EMPTY', 'order.items');
   const lines: StoredOrderLine[] = [];
-  const short: number[] = [];
   for (const [index, item] of items.entries()) {
-    const product = catalog.product(state, branch.slug, text(item.productId));
+    const product = findShopProduct(branch.slug, item.productId);
     if (!product) return refused('NOT_FOUND', `order.items.${index}.productId`);
     const quantity = item.quantity;
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
       return refused('INVALID', `order.items.${index}.quantity`);
     if (lines.some((line) => line.productId === product.id))
       return refused('INVALID', `order.items.${index}.productId`);
-    if (!product.purchaseAvailable || quantity > product.stock) short.push(index);
-    lines.push({
-      productId: product.id,
-      fullName: product.fullName,
-      quantity,
-      unitGrosze: groszeOf(product.price) ?? 0,
-    });
+    lines.push({ productId: product.id, fullName: product.name, quantity, unitGrosze: groszeOf(product.price) ?? 0 });
   }
-  if (short.length > 1) return refused('ANY_PRODUCT_STOCK_INSUFFICIENT', 'order.items');
-  if (short.length === 1) return refused('PRODUCT_STOCK_INSUFFICIENT', `order.items.${short[0]}.quantity`);
 
   const delivery = record(input.deliveryDetails);
-  const option = catalog
-    .deliveryOptions(state, branch.slug)
-    .find((candidate) => candidate.active && candidate.id === text(delivery.optionId));
-  if (!option) return refused('NOT_FOUND', 'order.deliveryDetails.optionId');
+  const option = findDeliveryOption(branch.slug, delivery.optionId);
+  if (!option?.active) return refused('NOT_FOUND', 'order.deliveryDetails.optionId');
 
   const contact = checkedContact(input);
   if (isRefusal(contact)) return contact;
   const invoice = checkedInvoice(input);
   if (isRefusal(invoice)) return invoice;
+
+  // Last, so that a refused order takes nothing.
+  const short = takeStock(state, branch.slug, lines);
+  if (short.length > 1) return refused('ANY_PRODUCT_STOCK_INSUFFICIENT', 'order.items');
+  if (short.length === 1) {
+    const index = lines.findIndex((line) => line.productId === short[0]);
+    return refused('PRODUCT_STOCK_INSUFFICIENT', `order.items.${index}.quantity`);
+  }
 
   const address = record(delivery.address);
   const order: StoredOrder = {
@@ -202,50 +184,40 @@ export function orderRecord(state: DevApiState, order: StoredOrder) {
   };
 }
 
-/** Paying an order: the whole total at once, and only while it is unpaid and its pieces are still in stock. */
-export function orderSubject(catalog: ShopCatalog): SubjectKind {
-  const argument = 'subject.order.orderId';
-  return {
-    open: (state, customerId, itemId) => {
-      const order = ownOrder(state, customerId, itemId);
-      if (!order) return { code: 'NOT_FOUND', argument };
-      if (order.paidAt !== null) return { code: 'PAID', argument };
-      return {
-        branchSlug: order.branchSlug,
-        allowedGrosze: [totalGrosze(order)],
-        forbiddenCodes: [],
-        inFlight: state.payments.transactions.some(
-          (t) =>
-            t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
-        ),
-      };
-    },
-    onStatus: () => undefined,
-    onPaid: (state, transaction) => {
-      const order = ownOrder(state, transaction.customerId, transaction.itemId);
-      if (!order || order.paidAt !== null) return false;
-      const inStock = order.lines.every(
-        (line) => (catalog.product(state, order.branchSlug, line.productId)?.stock ?? 0) >= line.quantity,
-      );
-      if (!inStock) return false;
-      for (const line of order.lines) catalog.takeStock(state, order.branchSlug, line.productId, line.quantity);
-      order.paidAt = state.clock.now();
-      return true;
-    },
-  };
-}
+const ORDER_ARGUMENT = 'subject.order.orderId';
 
-export function orderResolversFor(catalog: ShopCatalog) {
-  return {
-    Query: {
-      order: (_: unknown, args: Args, { state, userId }: ResolverContext) => {
-        const order = ownOrder(state, userId, args.id);
-        return order ? orderRecord(state, order) : null;
-      },
+/** Paying an order: the whole total at once, and only while it is unpaid. */
+export const orderSubject: SubjectKind = {
+  open: (state, customerId, itemId) => {
+    const order = ownOrder(state, customerId, itemId);
+    // A paid order is no longer there to be paid, as a used voucher promise is not.
+    if (!order || order.paidAt !== null) return { code: 'NOT_FOUND', argument: ORDER_ARGUMENT };
+    return {
+      branchSlug: order.branchSlug,
+      allowedGrosze: [totalGrosze(order)],
+      forbiddenCodes: [],
+      inFlight: state.payments.transactions.some(
+        (t) => t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
+      ),
+    };
+  },
+  onStatus: () => undefined,
+  onPaid: (state, transaction) => {
+    const order = ownOrder(state, transaction.customerId, transaction.itemId);
+    if (!order || order.paidAt !== null) return false;
+    order.paidAt = state.clock.now();
+    return true;
+  },
+};
+
+export const orderResolvers = {
+  Query: {
+    order: (_: unknown, args: Args, { state, userId }: ResolverContext) => {
+      const order = ownOrder(state, userId, args.id);
+      return order ? orderRecord(state, order) : null;
     },
-    Mutation: {
-      createOrder: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
-        createOrder(state, catalog, userId, args),
-    },
-  };
-}
+  },
+  Mutation: {
+    createOrder: (_: unknown, args: Args, { state, userId }: ResolverContext) => createOrder(state, userId, args),
+  },
+};

@@ -382,30 +382,6 @@ export const BRANCH_SERVICES_QUERY = graphql(`
   }
 `);
 
-export const BRANCH_PRODUCTS_QUERY = graphql(`
-  query GetBranchProducts($slug: String!, $count: Int!, $cursor: String, $page: Int, $filters: ProductsFiltersInput) {
-    branch(slug: $slug) {
-      address {
-        city
-        postalCode
-        streetAndHouseNumber
-      }
-      deliveryOptions {
-        ...BranchDeliveryOption
-      }
-      name
-      products(count: $count, cursor: $cursor, page: $page, filters: $filters) {
-        cursor
-        hasNext
-        items {
-          ...BranchProduct
-        }
-      }
-      slug
-    }
-  }
-`);
-
 export const BRANCH_FREE_SLOT_DETAILS_QUERY = graphql(`
   query GetBranchFreeSlotDetails(
     $slug: String!

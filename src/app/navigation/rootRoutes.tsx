@@ -21,6 +21,7 @@ import {
   loadIntro,
   loadOrders,
   loadPayments,
+  loadShop,
   loadSalonPage,
   loadVisits,
   loadWebPage,
@@ -82,6 +83,10 @@ const ShopPaymentForm = lazyScreen(loadOrders, (group) => group.ShopPaymentForm)
 const OrderConfirmation = lazyScreen(loadOrders, (group) => group.OrderConfirmation);
 const OrderShow = lazyScreen(loadOrders, (group) => group.OrderShow);
 const OrdersList = lazyScreen(loadOrders, (group) => group.OrdersList);
+const ProductsList = lazyScreen(loadShop, (group) => group.ProductsList);
+const ProductShow = lazyScreen(loadShop, (group) => group.ProductShow);
+const SearchProducts = lazyScreen(loadShop, (group) => group.SearchProducts);
+const Cart = lazyScreen(loadShop, (group) => group.Cart);
 
 // Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
 const pending = Placeholder;
@@ -145,10 +150,10 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchServiceDescription: { component: BranchServiceDescription, title: 'branch.serviceDescription' },
   BranchReservationView: { component: ReservationView, title: 'branch.reservation.chosenServices' },
   BranchReservationSummary: { component: ReservationSummary, title: 'branch.reservation.checkDetails' },
-  ProductsList: { component: pending, title: 'shop.products' },
-  ProductShow: { component: pending, title: 'shop.productDetails' },
-  SearchProducts: { component: pending, noHeader: true },
-  Cart: { component: pending, title: 'shop.cart' },
+  ProductsList: { component: ProductsList, title: 'shop.products' },
+  ProductShow: { component: ProductShow, title: 'shop.productDetails' },
+  SearchProducts: { component: SearchProducts, noHeader: true },
+  Cart: { component: Cart, title: 'shop.cart' },
   OrderConfirmation: {
     component: OrderConfirmation,
     title: 'shop.orderConfirmation',

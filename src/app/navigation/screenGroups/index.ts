@@ -9,3 +9,4 @@ export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
 export const loadOrders = () => import('./orders');
+export const loadShop = () => import('./shop');

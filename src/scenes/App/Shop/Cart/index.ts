@@ -1,0 +1,1 @@
+export { Cart, SHIPPING_FORM_DELAY_MS } from './Cart';

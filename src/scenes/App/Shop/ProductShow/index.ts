@@ -1,0 +1,2 @@
+export { ProductShow } from './ProductShow';
+export { ProductSlider } from './ProductSlider';

@@ -1,0 +1,1 @@
+export { SearchProducts } from './SearchProducts';
