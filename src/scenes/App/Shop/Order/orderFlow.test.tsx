@@ -172,7 +172,8 @@ describe('from the delivery form to the payment', () => {
     await openForm(store);
     await fillCompanyInvoice();
     await act(async () => fireEvent.press(continueButton()));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirmAndPayButton')));
+    const confirm = await screen.findByTestId('confirmAndPayButton');
+    await act(async () => fireEvent.press(confirm));
     await screen.findByTestId('screen_ShopPaymentForm');
     await act(async () => fireEvent.press(screen.getByTestId('stubBack')));
 
@@ -193,7 +194,8 @@ describe('from the delivery form to the payment', () => {
     fireEvent.press(screen.getByLabelText('Przesyłka kurierska'));
     fireEvent.press(screen.getByTestId('acceptRulesButton'));
     await act(async () => fireEvent.press(continueButton()));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirmAndPayButton')));
+    const confirm = await screen.findByTestId('confirmAndPayButton');
+    await act(async () => fireEvent.press(confirm));
     await waitFor(() => expect(store.getState().notification.visible).toBe(true));
     expect(store.getState().notification).toMatchObject({
       type: 'ERROR',
