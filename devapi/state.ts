@@ -67,7 +67,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     booking: createBookingState(),
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
-    orders: createOrdersState(),
+    orders: createOrdersState(clock.now()),
     shop: createShopState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.

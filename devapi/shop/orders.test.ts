@@ -4,6 +4,7 @@ import { BRANCH_CREATE_ORDER_MUTATION, ORDER_QUERY } from '../../src/api/documen
 import { cardPublicKey } from '../payments/keys';
 import { CREATE_TRANSACTION, GET_TRANSACTION, runAs, sealCard } from '../payments/testing';
 import { createState, type DevApiState } from '../state';
+import { OTHER_CUSTOMERS_ORDER } from './orders';
 import { stockOf } from './products';
 
 const MASSAGE = 'salon-masazu-krakow-kazimierz';
@@ -141,7 +142,7 @@ describe('CreateOrder', () => {
     const answer = await create({ order: order(), ...variables });
     expect(answer.order).toBeNull();
     expect(answer.errors).toEqual([{ argument, code, detail: null }]);
-    expect(state.orders.orders).toEqual([]);
+    expect(state.orders.orders.map((o) => o.id)).toEqual([OTHER_CUSTOMERS_ORDER]);
     expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([12, 8]);
   });
 
@@ -159,6 +160,7 @@ describe('GetOrder', () => {
     expect(await read(created.id, 'user-2')).toBeNull();
     expect(await read(created.id, '')).toBeNull();
     expect(await read('ZAM-999999')).toBeNull();
+    expect(await read(OTHER_CUSTOMERS_ORDER)).toBeNull();
   });
 });
 
@@ -192,7 +194,7 @@ describe('paying an order', () => {
     const transaction = await pay(created.id, created.totalValue);
     expect(transaction.errors).toEqual([]);
     for (let step = 0; step < 2; step++) await runAs(state, GET_TRANSACTION, { token: transaction.transactionToken });
-    expect(state.orders.orders[0].paidAt).not.toBeNull();
+    expect(state.orders.orders.find((o) => o.id === created.id)?.paidAt).not.toBeNull();
 
     expect((await pay(created.id, created.totalValue)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
   });

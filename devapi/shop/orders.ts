@@ -33,7 +33,37 @@ export type StoredOrder = {
 
 export type OrdersState = { orders: StoredOrder[]; nextNumber: number };
 
-export const createOrdersState = (): OrdersState => ({ orders: [], nextNumber: 1 });
+/** An order of another customer, paid a week before the seed's day: its number is known, its reader is not. */
+export const OTHER_CUSTOMERS_ORDER = 'ZAM-000001';
+
+export const createOrdersState = (now: number): OrdersState => ({
+  orders: [
+    {
+      id: OTHER_CUSTOMERS_ORDER,
+      customerId: 'customer-elsewhere',
+      branchSlug: 'salon-masazu-krakow-kazimierz',
+      contact: {
+        email: 'ewa.zielinska@example.com',
+        firstName: 'Ewa',
+        lastName: 'Zielińska',
+        phoneNumber: { countryIsoCode: 'PL', national: '511222333' },
+      },
+      delivery: {
+        optionId: '8103',
+        method: 'PERSONAL',
+        grosze: 0,
+        address: { city: 'Kraków', houseNumber: '3', postalCode: '31-001', street: 'Szeroka', unitNumber: null },
+      },
+      invoice: null,
+      message: null,
+      lines: [{ productId: '7006', fullName: 'Olejek arganowy', quantity: 1, unitGrosze: 7900 }],
+      itemsGrosze: 7900,
+      createdAt: now - 7 * 86_400_000,
+      paidAt: now - 7 * 86_400_000,
+    },
+  ],
+  nextNumber: 2,
+});
 
 const totalGrosze = (order: StoredOrder) => order.itemsGrosze + order.delivery.grosze;
 

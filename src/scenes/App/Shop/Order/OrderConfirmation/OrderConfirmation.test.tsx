@@ -96,7 +96,8 @@ describe('OrderConfirmation', () => {
   });
 
   it('takes the Android back key for its own way back', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -106,7 +107,7 @@ describe('OrderConfirmation', () => {
       await screen.findByTestId('backToBranchButton');
       let handled: boolean | null | undefined = false;
       act(() => {
-        handled = listeners.at(-1)?.();
+        handled = listeners.at(-1)?.({} as never);
       });
       expect(handled).toBe(true);
       expect(stackNames()).toEqual(['TabNavigator', 'BranchShow']);
