@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, transactions } from './paymentWalk';
 
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
+// The local API's order of a customer other than the demo one.
+const OTHER_CUSTOMERS_ORDER = 'ZAM-000001';
 const SHOTS = 'e2e/.output/order';
 
 test.beforeEach(async ({ page }) => {
@@ -51,6 +53,8 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
   // The company tab's own link; the private person's tab stays built beside it.
   await page.getByTestId('copyDataButton').last().click();
   await shown(page, 'rulesCheckbox').click();
+  // The copied fields' labels rise in an animation of their own.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}-delivery-form.png` });
   await shown(page, 'Kontynuuj').click();
 
@@ -95,4 +99,26 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
   await expect(page.getByTestId('branchView')).toBeVisible();
   await shown(page, 'moreProductsButton').click();
   await expect(shown(page, 'cartBadge')).toHaveCount(0);
+
+  // The order's link, as the bank's page or the e-mail gives it, opens its confirmation with only its number.
+  await page.goto(`/order?orderId=${orderNumber}&utm_source=mail`);
+  await expect(page.getByRole('heading', { name: 'Potwierdzenie zakupu' })).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'orderNumber')).toHaveText(orderNumber);
+});
+
+test('an order link for another customer’s order leads to the tabs', async ({ page, devapi }) => {
+  // Signed in through a link that asks for it, as a customer coming from the order e-mail would be.
+  await page.goto('/voucher');
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'loginInput')).toBeHidden();
+
+  await page.goto(`/order?orderId=${OTHER_CUSTOMERS_ORDER}&utm_source=mail`);
+  await expect(page.getByTestId('dashboardContainer')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Potwierdzenie zakupu' })).toHaveCount(0);
+  await expect(page.getByText('ewa.zielinska@example.com')).toHaveCount(0);
+  // The confirmation asked for the order and was told there is none for this customer.
+  expect((await devapi.requests()).filter((r) => r.operationName === 'GetOrder')).toHaveLength(1);
+  await page.screenshot({ path: `${SHOTS}-other-customer-link.png` });
 });
