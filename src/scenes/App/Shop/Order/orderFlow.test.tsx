@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BRANCH_PRODUCTS_QUERY } from '@/api/documents/shop';
 import { createTestStore } from '@/test/renderWithProviders';
+import { BRANCH_PRODUCTS_QUERY } from '@/api/documents/shop';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { setUserDetails } from '@/store/slices/user';
 import {

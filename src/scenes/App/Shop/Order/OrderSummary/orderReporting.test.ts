@@ -1,6 +1,6 @@
+import { filterOutSensitiveData } from '@/reporting/sentry';
 import { OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import { loggedVariables } from '@/api/links/loggedVariables';
-import { filterOutSensitiveData } from '@/reporting/sentry';
 import { initialCartShippingInfo, initialCartState, type CartState } from '@/store/slices/cart';
 
 import { createOrderInput } from './orderInput';
