@@ -138,12 +138,16 @@ describe('from the delivery form to the payment', () => {
     expect(store.getState().cart.shippingInfo.name).toBe('');
   });
 
-  it('creates one order however fast the button is pressed, and pays that order again after going back', async () => {
+  it('opens one summary and creates one order however fast the buttons are pressed, and pays that order again after going back', async () => {
     const store = await prepareStore();
     await openForm(store);
     await fillCompanyInvoice();
-    await act(async () => fireEvent.press(continueButton()));
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
     await screen.findByTestId('orderSummaryScrollView');
+    expect(stackNames()).toEqual(['TabNavigator', 'Cart', 'ShippingForm', 'OrderSummary']);
 
     const confirm = screen.getByTestId('confirmAndPayButton');
     await act(async () => {
