@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 6,
   },
   picture: { width: SLIDER_WIDTH, height: ITEM_HEIGHT },
+  // No clipping of its own: on the web that would take the scroll view's horizontal scrolling away.
+  list: { width: SLIDER_WIDTH, height: ITEM_HEIGHT, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: SLIDER_HEIGHT - ITEM_HEIGHT },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 3 },
 });
@@ -97,6 +99,7 @@ const Dot = memo(function Dot({ active, index }: DotProps) {
       style={[styles.dot, dotStyle]}
       testID={`productSliderDot_${index}`}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
     />
   );
 });
@@ -155,7 +158,7 @@ function Slider({ images, navigateToGallery }: ProductSliderProps) {
         scrollEventThrottle={16}
         viewabilityConfig={RESTING_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        style={styles.item}
+        style={styles.list}
         testID="productSliderList"
       />
       <View style={styles.dots} pointerEvents="none">
