@@ -63,10 +63,11 @@ export function ShippingForm() {
 
   // A new starting record (the account arrived, a submit stored the cart) replaces what the form holds; typing
   // never makes one, as the record is computed from the store alone.
-  const taken = useRef(initialValues);
+  const taken = useRef(JSON.stringify(initialValues));
   useEffect(() => {
-    if (taken.current === initialValues) return;
-    taken.current = initialValues;
+    const content = JSON.stringify(initialValues);
+    if (taken.current === content) return;
+    taken.current = content;
     reset(initialValues);
   }, [initialValues, reset]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logEvent } from '@/reporting/analytics';
 import { createTestStore } from '@/test/renderWithProviders';
+import { logEvent } from '@/reporting/analytics';
 import { setBranchDetails } from '@/store/slices/cart';
 import {
   createLocalPaymentsApi,
