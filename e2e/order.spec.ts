@@ -45,6 +45,7 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
   await expect(shown(page, 'street')).toHaveValue('Prosta');
 
   await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
+  await page.screenshot({ path: `${SHOTS}-delivery-form-top.png` });
   await shown(page, 'name').fill('Anna Nowak');
   await page.getByRole('switch', { name: 'Chcę otrzymać fakturę VAT' }).click();
   await page.getByRole('tab', { name: 'Firma' }).click();
