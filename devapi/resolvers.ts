@@ -3,6 +3,7 @@ import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
 import { profileResolvers } from './profile/resolvers';
 import { searchResolvers } from './search/resolvers';
+import { orderResolvers } from './shop/orders';
 import { shopResolvers } from './shop/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
@@ -59,4 +60,5 @@ export const resolvers = mergeAreas({
   shop: shopResolvers,
   profile: profileResolvers,
   giftCards: giftCardResolvers,
+  orders: orderResolvers,
 });

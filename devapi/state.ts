@@ -7,6 +7,7 @@ import { createProfileState, type ProfileState } from './profile/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
+import { createOrdersState, type OrdersState } from './shop/orders';
 import { createShopState, type ShopState } from './shop/products';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
@@ -32,6 +33,7 @@ export type DevApiState = {
   visits: VisitsState;
   payments: PaymentsState;
   vouchers: VouchersState;
+  orders: OrdersState;
   shop: ShopState;
   profile: ProfileState;
   giftCards: GiftCardsState;
@@ -73,6 +75,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
     vouchers: createVouchersState(),
+    orders: createOrdersState(clock.now()),
     shop: createShopState(),
     profile: createProfileState(),
     giftCards: createGiftCardsState(),

@@ -14,7 +14,6 @@ export const branchResolvers = {
     setBranchAsFavorite: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       setFavorite(state, userId, args.branchSlug, true),
     userMobileApplicationActivity: () => ({ trackBranchCardVisit: () => ({ success: true }) }),
-    createOrder: answer({ order: null, errors: [mutationError('ORDER_CREATION_ERROR')] }),
     sendUserMessageForBranch: answer({ success: true }),
   },
 };

@@ -1,6 +1,7 @@
 import { toCents } from '../booking/payments';
 import { statusOf } from '../booking/records';
 import type { StoredAppointment } from '../booking/store';
+import { orderSubject } from '../shop/orders';
 import type { DevApiState } from '../state';
 import { payVisit, recordVisitTransaction } from '../visits/appointments';
 import type { ItemType, StoredTransaction } from './store';
@@ -8,9 +9,8 @@ import { giftCardPromises } from '../vouchers/giftCards/giftCards';
 import { voucherPromises } from '../vouchers/promises';
 
 // What a transaction pays for. Each item type says how much may be paid, which codes may pay, and what a status
-// change of its transaction does to the item. Visits are kept here, salon-voucher promises in the vouchers area and
-// gift-card promises in the gift-card area; shop orders have no store in the local API yet, so every such item is
-// unknown until their area puts a kind of its own into SUBJECTS.
+// change of its transaction does to the item. Visits are kept here, salon-voucher promises in the vouchers area,
+// gift-card promises in the gift-card area and shop orders in the shop area (shop/orders.ts).
 
 export type SubjectRefusal = { code: string; argument: string | null };
 
@@ -77,18 +77,11 @@ const visits: SubjectKind = {
   },
 };
 
-// An item type whose area keeps no items yet: every item is unknown, so nothing is ever charged for one.
-const noItems = (argument: string): SubjectKind => ({
-  open: () => ({ code: 'NOT_FOUND', argument }),
-  onStatus: () => undefined,
-  onPaid: () => false,
-});
-
 export const SUBJECTS: Record<ItemType, SubjectKind> = {
   appointmentPrepayment: visits,
   branchVoucher: voucherPromises,
   giftCoupon: giftCardPromises,
-  order: noItems('subject.order.orderId'),
+  order: orderSubject,
 };
 
 /** A transaction in flight for longer than this is given up by the provider, so that the item can be paid again. */

@@ -382,24 +382,6 @@ export const BRANCH_SERVICES_QUERY = graphql(`
   }
 `);
 
-export const BRANCH_CREATE_ORDER_MUTATION = graphql(`
-  mutation CreateOrder($order: CreateOrderInput!, $branchSlug: String!) {
-    createOrder(order: $order, branchSlug: $branchSlug) {
-      errors {
-        code
-        detail
-      }
-      order {
-        deliveryMethod
-        deliveryValue
-        id
-        itemsValue
-        totalValue
-      }
-    }
-  }
-`);
-
 export const BRANCH_FREE_SLOT_DETAILS_QUERY = graphql(`
   query GetBranchFreeSlotDetails(
     $slug: String!

@@ -51,6 +51,7 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
     'order.deliveryDetails.optionId',
     'order.invoiceData.recipient',
   ],
+  GetOrder: ['id'],
   TrackBranchCardVisit: ['branchSlug', 'actionOrigin'],
   SendMessageToBranch: ['branchSlug', 'phoneNumber.countryIsoCode'],
   // Links, search and the system

@@ -21,6 +21,7 @@ import {
   loadHealthSurvey,
   loadIntro,
   loadOpinions,
+  loadOrders,
   loadPayments,
   loadShop,
   loadSalonPage,
@@ -83,6 +84,12 @@ const BranchVoucherPurchaseForm = lazyScreen(loadVouchers, (group) => group.Bran
 const BranchVoucherPaymentForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPaymentForm);
 const VouchersList = lazyScreen(loadVouchers, (group) => group.VouchersList);
 const VoucherShow = lazyScreen(loadVouchers, (group) => group.VoucherShow);
+const ShippingForm = lazyScreen(loadOrders, (group) => group.ShippingForm);
+const OrderSummary = lazyScreen(loadOrders, (group) => group.OrderSummary);
+const ShopPaymentForm = lazyScreen(loadOrders, (group) => group.ShopPaymentForm);
+const OrderConfirmation = lazyScreen(loadOrders, (group) => group.OrderConfirmation);
+const OrderShow = lazyScreen(loadOrders, (group) => group.OrderShow);
+const OrdersList = lazyScreen(loadOrders, (group) => group.OrdersList);
 const ProductsList = lazyScreen(loadShop, (group) => group.ProductsList);
 const ProductShow = lazyScreen(loadShop, (group) => group.ProductShow);
 const SearchProducts = lazyScreen(loadShop, (group) => group.SearchProducts);
@@ -163,7 +170,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   SearchProducts: { component: SearchProducts, noHeader: true },
   Cart: { component: Cart, title: 'shop.cart' },
   OrderConfirmation: {
-    component: pending,
+    component: OrderConfirmation,
     title: 'shop.orderConfirmation',
     noBackButton: true,
     swipeBackOff: true,
@@ -181,6 +188,16 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   ShippingForm: { component: pending, title: 'shop.delivery' },
   OrderSummary: { component: pending, title: 'shop.summary' },
   ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },
+  VouchersList: { component: pending, title: 'vouchers.vouchers' },
+  VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
+  ShippingForm: { component: ShippingForm, title: 'shop.delivery' },
+  OrderSummary: { component: OrderSummary, title: 'shop.summary' },
+  ShopPaymentForm: {
+    component: ShopPaymentForm,
+    title: 'payments.paymentForm',
+    noBackButton: true,
+    swipeBackOff: true,
+  },
   SafeBranchRules: { component: SafeBranchRules, title: 'safeBranch.safetyRules' },
   SafeBranchSurveySummary: {
     component: SafeBranchSurveySummary,
@@ -201,6 +218,13 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   GiftCardBalance: { component: GiftCardBalance, title: 'giftCards.balance.checkBalance' },
   OrderShow: { component: pending, title: 'orders.orderDetails' },
   OrdersList: { component: pending, title: 'orders.myOrders' },
+  GiftCardDenominations: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardPayment: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
+  GiftCardUserDetails: { component: pending, title: 'giftCards.screenTitle' },
+  GiftCardBalance: { component: pending, title: 'giftCards.balance.checkBalance' },
+  OrderShow: { component: OrderShow, title: 'orders.orderDetails' },
+  OrdersList: { component: OrdersList, title: 'orders.myOrders' },
 };
 
 /** A route's options: the stack's defaults stay; these are laid over them. */

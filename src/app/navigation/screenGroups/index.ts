@@ -9,6 +9,7 @@ export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
 export const loadVouchers = () => import('./vouchers');
+export const loadOrders = () => import('./orders');
 export const loadShop = () => import('./shop');
 export const loadOpinions = () => import('./opinions');
 export const loadFavorites = () => import('./favorites');

@@ -1,0 +1,206 @@
+import { parse, print } from 'graphql';
+
+import { BRANCH_CREATE_ORDER_MUTATION, ORDER_QUERY } from '../../src/api/documents/orders';
+import { cardPublicKey } from '../payments/keys';
+import { CREATE_TRANSACTION, GET_TRANSACTION, runAs, sealCard } from '../payments/testing';
+import { createState, type DevApiState } from '../state';
+import { OTHER_CUSTOMERS_ORDER } from './orders';
+import { stockOf } from './products';
+
+const MASSAGE = 'salon-masazu-krakow-kazimierz';
+
+let state: DevApiState;
+beforeEach(() => {
+  state = createState({ clientId: 'id', clientSecret: 'secret' });
+});
+
+const order = (change: Record<string, unknown> = {}) => ({
+  contactDetails: {
+    email: 'anna@example.com',
+    firstName: 'Anna',
+    lastName: 'Nowak',
+    phoneNumber: { countryIsoCode: 'PL', national: '501234567' },
+  },
+  deliveryDetails: {
+    optionId: '8101',
+    address: { city: 'Kraków', houseNumber: '5', postalCode: '30-001', street: 'Długa', unitNumber: '' },
+  },
+  items: [
+    { productId: '7001', quantity: 2 },
+    { productId: '7002', quantity: 1 },
+  ],
+  ...change,
+});
+
+// The app's document, asking also for the argument that a refusal names.
+const CREATE_ORDER = parse(print(BRANCH_CREATE_ORDER_MUTATION).replace('errors {', 'errors {\n        argument'));
+
+const create = async (variables: Record<string, unknown>, userId?: string) =>
+  (await runAs(state, CREATE_ORDER, { branchSlug: MASSAGE, ...variables }, userId)).createOrder;
+
+const read = async (id: string, userId?: string) => (await runAs(state, ORDER_QUERY, { id }, userId)).order;
+
+describe('CreateOrder', () => {
+  it('prices the order from the salon, keeps it for its customer and takes its pieces from the stock', async () => {
+    const answer = await create({ order: order() });
+    expect(answer.errors).toEqual([]);
+    expect(answer.order).toEqual({
+      deliveryMethod: 'COURIER',
+      deliveryValue: '14.99',
+      id: expect.stringMatching(/^[A-Z0-9-]+$/),
+      itemsValue: '164.80',
+      totalValue: '179.79',
+    });
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([10, 7]);
+    expect(await read(answer.order.id)).toMatchObject({
+      id: answer.order.id,
+      branch: { name: expect.any(String), slug: MASSAGE, address: { city: expect.any(String) } },
+      contactDetails: { email: 'anna@example.com' },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['an unknown salon', { branchSlug: 'no-such-salon' }, 'NOT_FOUND', 'branchSlug'],
+    ['no lines', { order: order({ items: [] }) }, 'EMPTY', 'order.items'],
+    [
+      'an unknown product',
+      { order: order({ items: [{ productId: '9999', quantity: 1 }] }) },
+      'NOT_FOUND',
+      'order.items.0.productId',
+    ],
+    [
+      'a product of another salon',
+      { order: order({ items: [{ productId: '7101', quantity: 1 }] }) },
+      'NOT_FOUND',
+      'order.items.0.productId',
+    ],
+    [
+      'no pieces',
+      { order: order({ items: [{ productId: '7001', quantity: 0 }] }) },
+      'INVALID',
+      'order.items.0.quantity',
+    ],
+    [
+      'a switched-off delivery option',
+      { order: order({ deliveryDetails: { optionId: '8102' } }) },
+      'NOT_FOUND',
+      'order.deliveryDetails.optionId',
+    ],
+    [
+      'another salon\u2019s delivery option',
+      { order: order({ deliveryDetails: { optionId: '8201' } }) },
+      'NOT_FOUND',
+      'order.deliveryDetails.optionId',
+    ],
+    [
+      'more pieces than in stock',
+      {
+        order: order({
+          items: [
+            { productId: '7001', quantity: 2 },
+            { productId: '7002', quantity: 9 },
+          ],
+        }),
+      },
+      'PRODUCT_STOCK_INSUFFICIENT',
+      'order.items.1.quantity',
+    ],
+    [
+      'a sold-out product',
+      { order: order({ items: [{ productId: '7005', quantity: 1 }] }) },
+      'PRODUCT_STOCK_INSUFFICIENT',
+      'order.items.0.quantity',
+    ],
+    [
+      'two lines short',
+      {
+        order: order({
+          items: [
+            { productId: '7004', quantity: 1 },
+            { productId: '7005', quantity: 1 },
+          ],
+        }),
+      },
+      'ANY_PRODUCT_STOCK_INSUFFICIENT',
+      'order.items',
+    ],
+    [
+      'a company invoice with a malformed tax id',
+      {
+        order: order({
+          invoiceData: {
+            recipient: 'COMPANY',
+            address: { street: 'Polna', houseNumber: '1', city: 'Kraków', zipCode: '30-002', countryCode: 'PL' },
+            companyData: { name: 'Lilia', taxId: '52130000' },
+          },
+        }),
+      },
+      'INVALID',
+      'order.invoiceData.companyData.taxId',
+    ],
+  ])('refuses %s and takes nothing', async (_, variables, code, argument) => {
+    const answer = await create({ order: order(), ...variables });
+    expect(answer.order).toBeNull();
+    expect(answer.errors).toEqual([{ argument, code, detail: null }]);
+    expect(state.orders.orders.map((o) => o.id)).toEqual([OTHER_CUSTOMERS_ORDER]);
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([12, 8]);
+  });
+
+  it('takes an order of a guest, which nobody reads back', async () => {
+    const answer = await create({ order: order() }, '');
+    expect(answer.order).not.toBeNull();
+    expect(await read(answer.order.id, '')).toBeNull();
+  });
+});
+
+describe('GetOrder', () => {
+  it('answers the customer who made the order and nobody else', async () => {
+    const { order: created } = await create({ order: order() });
+    expect(await read(created.id)).not.toBeNull();
+    expect(await read(created.id, 'user-2')).toBeNull();
+    expect(await read(created.id, '')).toBeNull();
+    expect(await read('ZAM-999999')).toBeNull();
+    expect(await read(OTHER_CUSTOMERS_ORDER)).toBeNull();
+  });
+});
+
+describe('paying an order', () => {
+  const card = (value: string) => ({
+    card: {
+      value,
+      expirationMonth: '05',
+      expirationYear: '29',
+      firstName: 'Anna',
+      lastName: 'Nowak',
+      issuer: 'VISA',
+      lastDigits: '4242',
+      saveCustomerCard: false,
+      token: sealCard(cardPublicKey(), '4242424242424242|05/29|123|https://tavelo.pl'),
+    },
+  });
+  const pay = async (orderId: string, value: string) =>
+    (
+      await runAs(state, CREATE_TRANSACTION, {
+        methods: [card(value)],
+        subject: { order: { orderId } },
+        redirectionType: 'MOBILE_APP',
+      })
+    ).createPaymentTransaction;
+
+  it('marks the order paid by a card payment of its total, after which it cannot be paid again', async () => {
+    const { order: created } = await create({ order: order() });
+    expect((await pay(created.id, '100.00')).errors[0]).toMatchObject({ code: 'UNPERMITTED_VALUE' });
+
+    const transaction = await pay(created.id, created.totalValue);
+    expect(transaction.errors).toEqual([]);
+    for (let step = 0; step < 2; step++) await runAs(state, GET_TRANSACTION, { token: transaction.transactionToken });
+    expect(state.orders.orders.find((o) => o.id === created.id)?.paidAt).not.toBeNull();
+
+    expect((await pay(created.id, created.totalValue)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
+  });
+
+  it('does not pay another customer\u2019s order', async () => {
+    const { order: created } = await create({ order: order() }, 'user-2');
+    expect((await pay(created.id, created.totalValue)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
+  });
+});

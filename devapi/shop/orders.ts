@@ -1,0 +1,253 @@
+import { simpleBranchRecord } from '../branch/records';
+import { type Args, findBranch, mutationError, type ResolverContext } from '../common';
+import { decimalOf, groszeOf } from '../payments/money';
+import type { SubjectKind } from '../payments/subjects';
+import type { DevApiState } from '../state';
+import { findDeliveryOption, findShopProduct, takeStock } from './products';
+
+// Shop orders. An order is priced here from the salon's own prices and delivery options, whatever the app worked
+// out, and takes its pieces from the stock when it is made, all of them or none. Only the customer who made an
+// order reads it back, and a guest's order is read by nobody.
+
+export type StoredOrderLine = { productId: string; fullName: string; quantity: number; unitGrosze: number };
+
+export type StoredOrder = {
+  id: string;
+  /** The signed-in customer; null for a guest. */
+  customerId: string | null;
+  branchSlug: string;
+  contact: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    phoneNumber: { countryIsoCode: string; national: string };
+  };
+  delivery: { optionId: string; method: string; grosze: number; address: Record<string, string | null> };
+  invoice: Record<string, unknown> | null;
+  message: string | null;
+  lines: StoredOrderLine[];
+  itemsGrosze: number;
+  createdAt: number;
+  paidAt: number | null;
+};
+
+export type OrdersState = { orders: StoredOrder[]; nextNumber: number };
+
+/** An order of another customer, paid a week before the seed's day: its number is known, its reader is not. */
+export const OTHER_CUSTOMERS_ORDER = 'ZAM-000001';
+
+export const createOrdersState = (now: number): OrdersState => ({
+  orders: [
+    {
+      id: OTHER_CUSTOMERS_ORDER,
+      customerId: 'customer-elsewhere',
+      branchSlug: 'salon-masazu-krakow-kazimierz',
+      contact: {
+        email: 'ewa.zielinska@example.com',
+        firstName: 'Ewa',
+        lastName: 'Zielińska',
+        phoneNumber: { countryIsoCode: 'PL', national: '511222333' },
+      },
+      delivery: {
+        optionId: '8103',
+        method: 'PERSONAL',
+        grosze: 0,
+        address: { city: 'Kraków', houseNumber: '3', postalCode: '31-001', street: 'Szeroka', unitNumber: null },
+      },
+      invoice: null,
+      message: null,
+      lines: [{ productId: '7006', fullName: 'Olejek arganowy', quantity: 1, unitGrosze: 7900 }],
+      itemsGrosze: 7900,
+      createdAt: now - 7 * 86_400_000,
+      paidAt: now - 7 * 86_400_000,
+    },
+  ],
+  nextNumber: 2,
+});
+
+const totalGrosze = (order: StoredOrder) => order.itemsGrosze + order.delivery.grosze;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const blank = (value: unknown) => text(value).trim() === '';
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+const refused = (code: string, argument: string | null = null) => ({
+  order: null,
+  errors: [mutationError(code, argument)],
+});
+
+type Refusal = ReturnType<typeof refused>;
+
+function checkedContact(input: Record<string, unknown>): StoredOrder['contact'] | Refusal {
+  const contact = record(input.contactDetails);
+  for (const field of ['email', 'firstName', 'lastName'] as const) {
+    if (blank(contact[field])) return refused('BLANK', `order.contactDetails.${field}`);
+  }
+  const phone = record(contact.phoneNumber);
+  if (blank(phone.national)) return refused('BLANK', 'order.contactDetails.phoneNumber.national');
+  return {
+    email: text(contact.email).trim(),
+    firstName: text(contact.firstName).trim(),
+    lastName: text(contact.lastName).trim(),
+    phoneNumber: { countryIsoCode: text(phone.countryIsoCode) || 'PL', national: text(phone.national) },
+  };
+}
+
+function checkedInvoice(input: Record<string, unknown>): StoredOrder['invoice'] | Refusal {
+  if (input.invoiceData == null) return null;
+  const invoice = record(input.invoiceData);
+  const address = record(invoice.address);
+  for (const field of ['street', 'houseNumber', 'city', 'zipCode', 'countryCode'] as const) {
+    if (blank(address[field])) return refused('BLANK', `order.invoiceData.address.${field}`);
+  }
+  if (invoice.recipient === 'COMPANY') {
+    const company = record(invoice.companyData);
+    if (blank(company.name)) return refused('BLANK', 'order.invoiceData.companyData.name');
+    if (!/^\d{10}$/.test(text(company.taxId))) return refused('INVALID', 'order.invoiceData.companyData.taxId');
+  } else if (invoice.recipient === 'PRIVATE_PERSON') {
+    const person = record(invoice.customerData);
+    if (blank(person.firstName)) return refused('BLANK', 'order.invoiceData.customerData.firstName');
+  } else {
+    return refused('INVALID', 'order.invoiceData.recipient');
+  }
+  return structuredClone(invoice);
+}
+
+const isRefusal = (value: unknown): value is Refusal =>
+  typeof value === 'object' && value !== null && 'errors' in value && 'order' in value;
+
+export function createOrder(
+  state: DevApiState,
+  customerId: string | undefined,
+  args: Args,
+): { order: ReturnType<typeof orderRecord> | null; errors: ReturnType<typeof mutationError>[] } {
+  const branch = findBranch(state, args.branchSlug);
+  if (!branch) return refused('NOT_FOUND', 'branchSlug');
+  const input = record(args.order);
+
+  const items = Array.isArray(input.items) ? input.items.map(record) : [];
+  if (items.length === 0) return refused('EMPTY', 'order.items');
+  const lines: StoredOrderLine[] = [];
+  for (const [index, item] of items.entries()) {
+    const product = findShopProduct(branch.slug, item.productId);
+    if (!product) return refused('NOT_FOUND', `order.items.${index}.productId`);
+    const quantity = item.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+      return refused('INVALID', `order.items.${index}.quantity`);
+    if (lines.some((line) => line.productId === product.id))
+      return refused('INVALID', `order.items.${index}.productId`);
+    lines.push({ productId: product.id, fullName: product.name, quantity, unitGrosze: groszeOf(product.price) ?? 0 });
+  }
+
+  const delivery = record(input.deliveryDetails);
+  const option = findDeliveryOption(branch.slug, delivery.optionId);
+  if (!option?.active) return refused('NOT_FOUND', 'order.deliveryDetails.optionId');
+
+  const contact = checkedContact(input);
+  if (isRefusal(contact)) return contact;
+  const invoice = checkedInvoice(input);
+  if (isRefusal(invoice)) return invoice;
+
+  // Last, so that a refused order takes nothing.
+  const short = takeStock(state, branch.slug, lines);
+  if (short.length > 1) return refused('ANY_PRODUCT_STOCK_INSUFFICIENT', 'order.items');
+  if (short.length === 1) {
+    const index = lines.findIndex((line) => line.productId === short[0]);
+    return refused('PRODUCT_STOCK_INSUFFICIENT', `order.items.${index}.quantity`);
+  }
+
+  const address = record(delivery.address);
+  const order: StoredOrder = {
+    id: `ZAM-${String(state.orders.nextNumber++).padStart(6, '0')}`,
+    customerId: customerId ?? null,
+    branchSlug: branch.slug,
+    contact,
+    delivery: {
+      optionId: option.id,
+      method: option.method,
+      grosze: groszeOf(option.price) ?? 0,
+      address: Object.fromEntries(
+        ['city', 'houseNumber', 'postalCode', 'street', 'unitNumber'].map((field) => [
+          field,
+          typeof address[field] === 'string' ? (address[field] as string) : null,
+        ]),
+      ),
+    },
+    invoice,
+    message: typeof input.customerMessage === 'string' ? input.customerMessage : null,
+    lines,
+    itemsGrosze: lines.reduce((sum, line) => sum + line.quantity * line.unitGrosze, 0),
+    createdAt: state.clock.now(),
+    paidAt: null,
+  };
+  state.orders.orders.push(order);
+  return { order: orderRecord(state, order), errors: [] };
+}
+
+/** A customer's own order; another customer's, a guest's or an unknown one is not found. */
+export function ownOrder(state: DevApiState, customerId: string | undefined, id: unknown): StoredOrder | undefined {
+  if (!customerId) return undefined;
+  return state.orders.orders.find((order) => order.id === id && order.customerId === customerId);
+}
+
+export function orderRecord(state: DevApiState, order: StoredOrder) {
+  const branch = findBranch(state, order.branchSlug);
+  return {
+    id: order.id,
+    branch: branch ? simpleBranchRecord(branch) : null,
+    contactDetails: {
+      email: order.contact.email,
+      firstName: order.contact.firstName,
+      lastName: order.contact.lastName,
+      phoneNumber: {
+        countryIsoCode: order.contact.phoneNumber.countryIsoCode,
+        national: order.contact.phoneNumber.national,
+        raw: order.contact.phoneNumber.national,
+        formatted: null,
+      },
+    },
+    deliveryMethod: order.delivery.method,
+    deliveryValue: decimalOf(order.delivery.grosze),
+    itemsValue: decimalOf(order.itemsGrosze),
+    totalValue: decimalOf(totalGrosze(order)),
+  };
+}
+
+const ORDER_ARGUMENT = 'subject.order.orderId';
+
+/** Paying an order: the whole total at once, and only while it is unpaid. */
+export const orderSubject: SubjectKind = {
+  open: (state, customerId, itemId) => {
+    const order = ownOrder(state, customerId, itemId);
+    // A paid order is no longer there to be paid, as a used voucher promise is not.
+    if (!order || order.paidAt !== null) return { code: 'NOT_FOUND', argument: ORDER_ARGUMENT };
+    return {
+      branchSlug: order.branchSlug,
+      allowedGrosze: [totalGrosze(order)],
+      forbiddenCodes: [],
+      inFlight: state.payments.transactions.some(
+        (t) => t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
+      ),
+    };
+  },
+  onStatus: () => undefined,
+  onPaid: (state, transaction) => {
+    const order = ownOrder(state, transaction.customerId, transaction.itemId);
+    if (!order || order.paidAt !== null) return false;
+    order.paidAt = state.clock.now();
+    return true;
+  },
+};
+
+export const orderResolvers = {
+  Query: {
+    order: (_: unknown, args: Args, { state, userId }: ResolverContext) => {
+      const order = ownOrder(state, userId, args.id);
+      return order ? orderRecord(state, order) : null;
+    },
+  },
+  Mutation: {
+    createOrder: (_: unknown, args: Args, { state, userId }: ResolverContext) => createOrder(state, userId, args),
+  },
+};

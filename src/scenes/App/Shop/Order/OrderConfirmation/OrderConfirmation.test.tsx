@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { createTestStore } from '@/test/renderWithProviders';
+import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
+import {
+  createLocalPaymentsApi,
+  type LocalPaymentsApi,
+  renderPayments,
+  sentNamed,
+  stackNames,
+} from '@/scenes/App/Payments/testing/localPaymentsApi';
+
+import { OrderConfirmation } from './OrderConfirmation';
+import { createOrder } from '../../../../../../devapi/shop/orders';
+
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+
+const MASSAGE = 'salon-masazu-krakow-kazimierz';
+const OTHER_SALON = 'kosmetologia-krakow-podgorze';
+
+let api: LocalPaymentsApi;
+beforeEach(() => {
+  api = createLocalPaymentsApi();
+});
+
+const orderInput = {
+  contactDetails: {
+    email: 'anna@example.com',
+    firstName: 'Anna',
+    lastName: 'Nowak',
+    phoneNumber: { countryIsoCode: 'PL', national: '501234567' },
+  },
+  deliveryDetails: { optionId: '8101', address: { city: 'Kraków', street: 'Długa', houseNumber: '5' } },
+  items: [{ productId: '7001', quantity: 1 }],
+};
+
+/** An order placed in the local API by a customer: the demo customer unless told. */
+function placedOrder(customerId = 'user-1'): string {
+  const answer = createOrder(api.state, customerId, { branchSlug: MASSAGE, order: orderInput });
+  return answer.order!.id;
+}
+
+function cartOf(branchSlug: string) {
+  const store = createTestStore();
+  store.dispatch(setBranchDetails({ branchSlug, branchName: 'Salon', branchAddress: {}, deliveryOptions: [] }));
+  store.dispatch(addProductToCart({ product: { id: '7001', fullName: 'Olejek', price: '49.90' }, amount: 1 }));
+  return store;
+}
+
+function open(orderId: string, store = cartOf(MASSAGE)) {
+  renderPayments({
+    api,
+    store,
+    screens: { OrderConfirmation, BranchShow: undefined },
+    routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId } }],
+  });
+  return store;
+}
+
+describe('OrderConfirmation', () => {
+  it('shows the order with its salon and e-mail address', async () => {
+    const id = placedOrder();
+    open(id);
+    expect(await screen.findByTestId('orderNumber')).toHaveTextContent(id);
+    expect(screen.getByTestId('confirmationEmail')).toHaveTextContent('anna@example.com');
+    expect(screen.getByText('Dziękujemy za zamówienie!')).toBeTruthy();
+  });
+
+  it('leads to the salon page in its own place and empties the cart of that salon', async () => {
+    const store = open(placedOrder());
+    const back = await screen.findByTestId('backToBranchButton');
+    await act(async () => fireEvent.press(back));
+    expect(stackNames()).toEqual(['TabNavigator', 'BranchShow']);
+    expect(screen.getByTestId('screen_BranchShow')).toHaveTextContent(JSON.stringify({ branchSlug: MASSAGE }));
+    expect(store.getState().cart.products).toEqual({});
+  });
+
+  it('keeps a cart of another salon, which is a purchase of its own', async () => {
+    const store = open(placedOrder(), cartOf(OTHER_SALON));
+    const back = await screen.findByTestId('backToBranchButton');
+    await act(async () => fireEvent.press(back));
+    expect(stackNames()).toEqual(['TabNavigator', 'BranchShow']);
+    expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+  });
+
+  it.each([
+    ['another customer’s order', () => placedOrder('user-2'), 1],
+    ['an order number nobody has', () => 'ZAM-999999', 1],
+    ['a malformed order number', () => 'ZAM 1/../x', 0],
+  ])('leaves for the tabs with the cart as it was for %s', async (_, id, requests) => {
+    const store = open(id());
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));
+    expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+    expect(sentNamed(api, 'GetOrder')).toHaveLength(requests);
+  });
+
+  it('takes the Android back key for its own way back', async () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    try {
+      const store = open(placedOrder());
+      await screen.findByTestId('backToBranchButton');
+      let handled: boolean | null | undefined = false;
+      act(() => {
+        handled = listeners.at(-1)?.({} as never);
+      });
+      expect(handled).toBe(true);
+      expect(stackNames()).toEqual(['TabNavigator', 'BranchShow']);
+      expect(store.getState().cart.products).toEqual({});
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,117 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { orderConfirmation } from '@/assets/images';
+import { returnTo } from '@/navigation/navigationService';
+import type { RootNavigation, RootRoute } from '@/navigation/routes';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
+import { ORDER_QUERY } from '@/api/documents/orders';
+import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import { resetCart } from '@/store/slices/cart';
+import { isIdentifier } from '@/links/paramChecks';
+import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { forgetOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
+
+const addressLine = (city?: string | null, street?: string | null) => [city, street].filter(Boolean).join(', ');
+
+/** The thank-you for a paid order, with its number, the e-mail address told, and the way to the salon's page. */
+export function OrderConfirmation() {
+  const styles = useThemedStyles(dynamicStyles);
+  const navigation = useNavigation<RootNavigation<'OrderConfirmation'>>();
+  const { orderId } = useRoute<RootRoute<'OrderConfirmation'>>().params;
+  const dispatch = useTaveloDispatch();
+  const cartSlug = useTaveloSelector((state) => state.cart.branchSlug);
+  // The screen can be reached by a web address too: a number that no order can have is not asked for.
+  const wellFormed = isIdentifier(orderId);
+  const { data, loading } = useQuery(ORDER_QUERY, { variables: { id: orderId }, skip: !wellFormed });
+  const order = data?.order;
+  const branch = order?.branch;
+  const slug = branch?.slug;
+
+  useEffect(() => {
+    // Its cart, confirmed again, is a new order from now on.
+    forgetOrder(orderId);
+  }, [orderId]);
+
+  const noOrder = !wellFormed || (!loading && !order);
+  useEffect(() => {
+    if (noOrder) returnTo(navigation, 'TabNavigator');
+  }, [navigation, noOrder]);
+
+  const goBack = useCallback(() => {
+    if (!slug) {
+      returnTo(navigation, 'TabNavigator');
+      return;
+    }
+    navigation.replace('BranchShow', { branchSlug: slug });
+    // The cart is this order's only when it is still the order's salon's; another salon's cart is a new purchase.
+    if (cartSlug === slug) dispatch(resetCart());
+  }, [cartSlug, dispatch, navigation, slug]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  if (loading || !order) return <LoadingIndicator />;
+
+  const address = addressLine(branch?.address.city, branch?.address.streetAndHouseNumber);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{branch?.name}</Text>
+        {address ? <Text style={styles.address}>{address}</Text> : null}
+        <CachedImage source={orderConfirmation} resizeMode="contain" style={styles.image} />
+        <Text style={styles.heading}>{i18n.t('shop.thankYou')}</Text>
+        <View style={styles.block}>
+          <View>
+            <Text style={styles.label}>{i18n.t('shop.orderId')}</Text>
+            <Text style={styles.value} testID="orderNumber">
+              {orderId}
+            </Text>
+            <Text style={styles.label}>{i18n.t('shop.confirmationEmail')}</Text>
+            <Text style={styles.value} testID="confirmationEmail">
+              {order.contactDetails.email}
+            </Text>
+          </View>
+        </View>
+        <Button
+          type="primary"
+          size="long"
+          label={i18n.t('shop.backToBranch')}
+          onPress={goBack}
+          style={styles.button}
+          testID="backToBranchButton"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default OrderConfirmation;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
+  heading: { ...typography.semiBold.xl, color: palette.text.onPrimary, textAlign: 'center', marginTop: 10 },
+  address: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', marginTop: 5 },
+  image: { width: 144, height: 144, marginTop: 20 },
+  block: { flexGrow: 1, justifyContent: 'center', alignSelf: 'stretch', paddingVertical: 20 },
+  label: { ...typography.medium.m, color: palette.text.primary, marginTop: 15 },
+  value: { ...typography.semiBold.l, color: palette.text.onPrimary, marginTop: 4 },
+  button: { marginTop: 10 },
+});

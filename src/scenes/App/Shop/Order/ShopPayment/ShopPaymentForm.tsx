@@ -1,0 +1,53 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootRoute } from '@/navigation/routes';
+import { logEvent } from '@/reporting/analytics';
+import { palette } from '@/theme/palette';
+import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { useTaveloSelector } from '@/store/hooks';
+import { PaymentItemType } from '@/scenes/App/Payments/engine';
+import { PaymentMethodForm } from '@/scenes/App/Payments/PaymentStep';
+
+import { Summary } from './Summary';
+
+/** Pays an order just created: its amounts as the server has them, and the payment step for item type "order". */
+export function ShopPaymentForm() {
+  const styles = useThemedStyles(dynamicStyles);
+  const { order } = useRoute<RootRoute<'ShopPaymentForm'>>().params;
+  const branchSlug = useTaveloSelector((state) => state.cart.branchSlug);
+  const confirmPaymentMethod = useCallback(() => {
+    void logEvent('submit_order_payment_form', { amount: order.totalValue });
+  }, [order.totalValue]);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Summary
+          itemId={order.id}
+          totalProductsPrice={order.itemsValue}
+          shippingMethod={order.deliveryMethod}
+          shippingPrice={order.deliveryValue}
+          totalPrice={order.totalValue}
+        />
+        <PaymentMethodForm
+          amount={order.totalValue}
+          branchSlug={branchSlug}
+          itemId={order.id}
+          itemType={PaymentItemType.Order}
+          onConfirmPaymentMethod={confirmPaymentMethod}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default ShopPaymentForm;
+
+const dynamicStyles = ThemedStyleSheet({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  content: { flexGrow: 1 },
+});
