@@ -10,7 +10,6 @@ import { i18n, type TranslationKey } from '@/translations/i18n';
 import { lazyScreen } from '@/components/LazyScreen';
 import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
 import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
-import Placeholder from '@/scenes/App/Placeholder';
 import Splash from '@/app/startup/Splash';
 
 import {
@@ -103,9 +102,6 @@ const GiftCardPayment = lazyScreen(loadGiftCards, (group) => group.GiftCardPayme
 const GiftCardSummary = lazyScreen(loadGiftCards, (group) => group.GiftCardSummary);
 const GiftCardBalance = lazyScreen(loadGiftCards, (group) => group.GiftCardBalance);
 
-// Screens of areas that have not landed yet show the shared placeholder until their own screen replaces it.
-const pending = Placeholder;
-
 export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   Splash: { component: Splash, fade: true, noHeader: true },
   GoodbyeTaveloBanner: { component: GoodbyeTaveloBanner, noHeader: true },
@@ -185,11 +181,6 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },
   VouchersList: { component: VouchersList, title: 'vouchers.vouchers' },
   VoucherShow: { component: VoucherShow, title: 'vouchers.voucherDetails' },
-  ShippingForm: { component: pending, title: 'shop.delivery' },
-  OrderSummary: { component: pending, title: 'shop.summary' },
-  ShopPaymentForm: { component: pending, title: 'payments.paymentForm', noBackButton: true, swipeBackOff: true },
-  VouchersList: { component: pending, title: 'vouchers.vouchers' },
-  VoucherShow: { component: pending, title: 'vouchers.voucherDetails' },
   ShippingForm: { component: ShippingForm, title: 'shop.delivery' },
   OrderSummary: { component: OrderSummary, title: 'shop.summary' },
   ShopPaymentForm: {
@@ -216,13 +207,6 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   },
   GiftCardUserDetails: { component: GiftCardUserDetails, title: 'giftCards.screenTitle' },
   GiftCardBalance: { component: GiftCardBalance, title: 'giftCards.balance.checkBalance' },
-  OrderShow: { component: pending, title: 'orders.orderDetails' },
-  OrdersList: { component: pending, title: 'orders.myOrders' },
-  GiftCardDenominations: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardPayment: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardSummary: { component: pending, title: 'giftCards.screenTitle', noBackButton: true, swipeBackOff: true },
-  GiftCardUserDetails: { component: pending, title: 'giftCards.screenTitle' },
-  GiftCardBalance: { component: pending, title: 'giftCards.balance.checkBalance' },
   OrderShow: { component: OrderShow, title: 'orders.orderDetails' },
   OrdersList: { component: OrdersList, title: 'orders.myOrders' },
 };
