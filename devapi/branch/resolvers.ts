@@ -1,4 +1,4 @@
-import { answer, findBranch, mutationError, notFound, type Args, type ResolverContext } from '../common';
+import { answer, findBranch, notFound, type Args, type ResolverContext } from '../common';
 import { setFavorite } from '../profile/favorites';
 import { branchRecord } from './records';
 
