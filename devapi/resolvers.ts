@@ -1,6 +1,7 @@
 import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
+import { accountRemovalResolvers } from './profile/removal';
 import { searchResolvers } from './search/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
@@ -51,4 +52,5 @@ export const resolvers = mergeAreas({
   visits: visitResolvers,
   booking: bookingResolvers,
   payments: paymentResolvers,
+  accountRemoval: accountRemovalResolvers,
 });

@@ -9,6 +9,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { bookingControl } from './booking/controls';
 import { bankDecision, bankPage, isBankPath, type BankAnswer } from './payments/bank';
 import { paymentsControl } from './payments/controls';
+import { accountRemovalControl } from './profile/removal';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
@@ -190,6 +191,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
     if (action.startsWith('payments/')) {
       const answer = paymentsControl(state, action.slice('payments/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (action.startsWith('account-removal/')) {
+      const answer = accountRemovalControl(state, action.slice('account-removal/'.length), args);
       return sendJson(res, answer.status, answer.body);
     }
     if (action.startsWith('visits/')) {

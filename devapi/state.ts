@@ -2,6 +2,7 @@ import { createBookingState, type BookingState } from './booking/store';
 import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { seedPayments } from './payments/seed';
+import { type AccountRemovalState, createAccountRemovalState } from './profile/removal';
 import type { PaymentsState } from './payments/store';
 import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
@@ -26,6 +27,7 @@ export type DevApiState = {
   booking: BookingState;
   visits: VisitsState;
   payments: PaymentsState;
+  accountRemoval: AccountRemovalState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -63,6 +65,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     booking: createBookingState(),
     visits: createVisitsState(),
     payments: seedPayments(clock.now(), paymentSettings(settings)),
+    accountRemoval: createAccountRemovalState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);
