@@ -20,15 +20,20 @@ const postJson = (path: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers' shapes are what the tests look at
+type Answer = Record<string, any>;
+
 const graphql = async (token: string, query: string, variables?: Record<string, unknown>) => {
   const res = await postJson('/graphql', { query, variables }, token);
-  return { status: res.status, body: res.status === 200 ? ((await res.json()) as Record<string, any>) : undefined };
+  return { status: res.status, body: res.status === 200 ? ((await res.json()) as Answer) : undefined };
 };
 
 const anonymous = async () =>
-  ((await (await postJson('/oauth/token', { grant_type: 'client_credentials', ...client })).json()) as {
-    access_token: string;
-  }).access_token;
+  (
+    (await (await postJson('/oauth/token', { grant_type: 'client_credentials', ...client })).json()) as {
+      access_token: string;
+    }
+  ).access_token;
 
 const SIGN_IN = `mutation ($credentials: SignInUserCredentialsInput!) {
   signInUser(credentials: $credentials) { status oauthCredentials { accessToken refreshToken } }
@@ -80,9 +85,7 @@ describe('account removal', () => {
 
     expect((await graphql(accessToken, DELETE, { reason: 'OTHER' })).body?.data.deleteUser.status).toBe('FAILED');
     expect((await graphql(accessToken, VIEWER)).body?.data.viewer.email).toBe('ewa@example.com');
-    expect((await graphql(await anonymous(), DELETE, { reason: 'OTHER' })).body?.data.deleteUser.status).toBe(
-      'FAILED',
-    );
+    expect((await graphql(await anonymous(), DELETE, { reason: 'OTHER' })).body?.data.deleteUser.status).toBe('FAILED');
 
     // A reset takes the control back with the rest of the state.
     await postJson('/__devapi/reset', {});

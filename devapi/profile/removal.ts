@@ -13,7 +13,13 @@ export type AccountRemovalState = { failing: boolean };
 
 export const createAccountRemovalState = (): AccountRemovalState => ({ failing: false });
 
-const REASONS = new Set(['NO_BRANCHES_I_WANT', 'NO_REASONABLE_CONTENT', 'TOO_MUCH_SPAM', 'TOO_DIFFICULT_TO_USE', 'OTHER']);
+const REASONS = new Set([
+  'NO_BRANCHES_I_WANT',
+  'NO_REASONABLE_CONTENT',
+  'TOO_MUCH_SPAM',
+  'TOO_DIFFICULT_TO_USE',
+  'OTHER',
+]);
 
 export function deleteUser(state: DevApiState, userId: string | undefined, args: Args) {
   const user = userId ? state.users.find((u) => u.id === userId) : undefined;
@@ -30,7 +36,11 @@ export const accountRemovalResolvers = {
   },
 };
 
-export function accountRemovalControl(state: DevApiState, action: string, args: Record<string, unknown>): ControlAnswer {
+export function accountRemovalControl(
+  state: DevApiState,
+  action: string,
+  args: Record<string, unknown>,
+): ControlAnswer {
   if (action === 'failing') {
     if (typeof args.failing !== 'boolean') return { status: 400, body: { error: 'failing must be true or false' } };
     state.accountRemoval.failing = args.failing;

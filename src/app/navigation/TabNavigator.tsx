@@ -13,6 +13,7 @@ import HomeStack from '@/scenes/App/Home';
 import Placeholder from '@/scenes/App/Placeholder';
 import { screenErrorLayout } from '@/app/renderFailures';
 
+import { ProfileTab } from './ProfileTab';
 import { loadVisits } from './screenGroups';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -46,7 +47,7 @@ export const TABS: readonly TabDefinition[] = [
   { name: 'Home', screen: HomeTab, title: 'tabBar.home', icon: 'search' },
   { name: 'Favorites', screen: Placeholder, title: 'tabBar.favorites', icon: 'heart' },
   { name: 'Visits', screen: VisitsList, title: 'tabBar.visits', icon: 'bag' },
-  { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
+  { name: 'ProfileTab', screen: ProfileTab, title: 'tabBar.profile', icon: 'empLight' },
 ];
 
 const tabScreens = TABS.map((tab) => ({ ...tab, component: tornDownWhenBlurred(tab.screen) }));

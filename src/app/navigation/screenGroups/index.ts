@@ -8,3 +8,5 @@ export const loadBooking = () => import('./booking');
 export const loadHealthSurvey = () => import('./healthSurvey');
 export const loadVisits = () => import('./visits');
 export const loadPayments = () => import('./payments');
+export const loadProfile = () => import('./profile');
+export const loadOpinions = () => import('./opinions');

@@ -20,7 +20,7 @@ export type ProfileRow = {
 };
 
 export type ProfileRowsInput = {
-  userId?: string | null;
+  userId?: string | number | null;
   userCards?: readonly unknown[] | null;
   userVouchers?: readonly unknown[] | null;
 };

@@ -13,16 +13,11 @@ import { GET_VOUCHERS } from '@/api/documents/vouchers';
 import { logOutUser } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { NotificationType } from '@/store/slices/notification';
-import {
-  getUserAvatarColor,
-  getUserId,
-  getUserName,
-  getUserOpinionRequestsCount,
-} from '@/store/slices/user';
+import { getUserAvatarColor, getUserId, getUserName, getUserOpinionRequestsCount } from '@/store/slices/user';
 import { Button } from '@/components/Button';
 import { SceneHeader } from '@/components/SceneHeader';
+import { ProfileNavigationRows } from '@/scenes/App/Profile/Menu/ProfileNavigationRows';
 
-import { ProfileNavigationRows } from '../Menu/ProfileNavigationRows';
 import { AuthProfile } from './AuthProfile';
 import { UserProfile } from './UserProfile';
 
@@ -107,13 +102,12 @@ export function Profile() {
 
   return (
     <View style={styles.screen}>
-      <UserProfile
-        userName={userName}
-        userAvatarColor={userAvatarColor}
-        navigateTo={navigateTo}
-        logOut={logOut}
-      />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="profileScrollView">
+      <UserProfile userName={userName} userAvatarColor={userAvatarColor} navigateTo={navigateTo} logOut={logOut} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="profileScrollView"
+      >
         <ProfileNavigationRows
           userId={userId}
           opinionRequestsCount={opinionRequestsCount}

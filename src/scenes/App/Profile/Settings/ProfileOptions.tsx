@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-
-import { ProfileNavigationRows } from '../Menu/ProfileNavigationRows';
+import { ProfileNavigationRows } from '@/scenes/App/Profile/Menu/ProfileNavigationRows';
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
