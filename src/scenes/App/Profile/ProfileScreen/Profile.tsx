@@ -30,8 +30,9 @@ const LAYOUT_TRANSITION: LayoutAnimationConfig = {
 
 const armLayoutTransition = () => LayoutAnimation.configureNext(LAYOUT_TRANSITION);
 
-// What the cache holds shows at once, the server's answer replaces it.
-const CACHE_THEN_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
+// What the cache holds shows at once, the server's answer replaces it; on every focus, not only the first (the
+// client's default would turn later requests into cache reads).
+const CACHE_THEN_NETWORK = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-and-network' } as const;
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
