@@ -11,12 +11,16 @@ import { i18n } from '@/translations/i18n';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
 import { ProfileDivider } from '@/components/ProfileDivider';
+import { Touchable } from '@/components/Touchable';
+
+import { sheetClearOfTabBar } from './sheetClearOfTabBar';
 
 const dynamicStyles = ThemedStyleSheet({
   panel: { paddingHorizontal: 24, paddingVertical: 30 },
   logo: { height: 40, width: '100%', marginBottom: 25 },
   text: { ...typography.regular.l, color: palette.text.onPrimary, textAlign: 'center', marginBottom: 20 },
-  why: { marginTop: 20 },
+  why: { marginTop: 20, minHeight: 48, paddingVertical: 6, justifyContent: 'center' },
+  whyText: { ...typography.medium.m, fontSize: 13, color: palette.accent.secondary, textAlign: 'center' },
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
   sheetTitleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15 },
   sheetTitle: { ...typography.medium.xxl, color: palette.text.onSecondary, flex: 1 },
@@ -53,14 +57,17 @@ export function AuthProfile() {
         onPress={() => navigation.navigate('Register')}
         testID="navigateToRegistrationButton"
       />
-      <Button
-        type="primaryLink"
+      {/* A link that wraps: the question is longer than a narrow screen is wide. */}
+      <Touchable
         style={styles.why}
-        label={i18n.t('profile.whyINeedAccount')}
         onPress={openReasons}
         testID="whyINeedAccountButton"
-      />
-      <BottomSheetMenu ref={sheet}>
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('profile.whyINeedAccount')}
+      >
+        <Text style={styles.whyText}>{i18n.t('profile.whyINeedAccount')}</Text>
+      </Touchable>
+      <BottomSheetMenu ref={sheet} style={sheetClearOfTabBar}>
         <View style={styles.sheet}>
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>{i18n.t('profile.whyINeedAccount')}</Text>

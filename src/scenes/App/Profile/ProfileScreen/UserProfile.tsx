@@ -5,6 +5,7 @@ import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/Bottom
 import type { SelectOptionEntry } from '@/components/SelectOption';
 
 import { ProfileHeader } from './ProfileHeader';
+import { sheetClearOfTabBar } from './sheetClearOfTabBar';
 
 export type UserProfileProps = {
   userName: string;
@@ -39,7 +40,14 @@ export function UserProfile({ userName, userAvatarColor, navigateTo, logOut }: U
   return (
     <>
       <ProfileHeader name={userName} userAvatarColor={userAvatarColor} toggleBottomSheet={open} />
-      <BottomSheetMenu ref={sheet} foldable options={options} onClose={close} onOptionPress={choose} />
+      <BottomSheetMenu
+        ref={sheet}
+        foldable
+        options={options}
+        onClose={close}
+        onOptionPress={choose}
+        style={sheetClearOfTabBar}
+      />
     </>
   );
 }
