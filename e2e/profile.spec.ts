@@ -39,6 +39,10 @@ test('the demo customer signs in from the profile, renames the account and opens
   await expect(page.getByText('Wyloguj się')).toBeInViewport();
   await settle(page);
   await page.screenshot({ path: 'e2e/.output/profile-menu-sheet.png' });
+  // The fold row is the sheet's last: nothing lies over it.
+  await page.getByText('Zwiń', { exact: true }).click();
+  await expect(page.getByText('Wyloguj się')).not.toBeInViewport();
+  await shown(page, 'profileHeaderButton').click();
   await page.getByText('Edytuj konto', { exact: true }).click();
   await shown(page, 'nameInput').fill('Janusz Kowalski');
   await shown(page, 'saveProfileButton').click();

@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { openUrl } from '@/links/openUrl';
 
 import { FAQ } from './FAQ';
+import * as questions from './faqQuestions';
 
+jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 
 const Stack = createNativeStackNavigator();
@@ -47,5 +50,23 @@ describe('FAQ', () => {
     drawFaq();
     fireEvent.press(await screen.findByTestId('sendUsMessageButton'));
     expect(await screen.findByTestId('screen_Help')).toBeTruthy();
+  });
+
+  it('opens an answer’s web links through the app’s opener, and no other link at all', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(questions, 'faqQuestions').mockReturnValue([
+      {
+        question: 'Gdzie znajdę regulamin?',
+        answer:
+          '<p>Na <a href="https://tavelo.pl/regulamin">stronie</a> albo <a href="javascript:alert(1)">tutaj</a>.</p>',
+      },
+    ]);
+    drawFaq();
+    fireEvent.press(await screen.findByTestId('question0Button'));
+    fireEvent.press(await screen.findByText('stronie'));
+    expect(openUrl).toHaveBeenCalledWith('https://tavelo.pl/regulamin');
+    fireEvent.press(screen.getByText('tutaj'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -67,7 +67,7 @@ export function AuthProfile() {
       >
         <Text style={styles.whyText}>{i18n.t('profile.whyINeedAccount')}</Text>
       </Touchable>
-      <BottomSheetMenu ref={sheet} style={sheetClearOfTabBar}>
+      <BottomSheetMenu ref={sheet} bottomSpace={sheetClearOfTabBar}>
         <View style={styles.sheet}>
           <View style={styles.sheetTitleRow}>
             <Text style={styles.sheetTitle}>{i18n.t('profile.whyINeedAccount')}</Text>

@@ -46,7 +46,7 @@ export function UserProfile({ userName, userAvatarColor, navigateTo, logOut }: U
         options={options}
         onClose={close}
         onOptionPress={choose}
-        style={sheetClearOfTabBar}
+        bottomSpace={sheetClearOfTabBar}
       />
     </>
   );
