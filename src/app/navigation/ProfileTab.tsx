@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { ProfileRouteName } from '@/navigation/routes';
 import { lazyScreen } from '@/components/LazyScreen';
-import { ProfileStack } from '@/scenes/App/Profile';
 import { screenErrorLayout } from '@/app/renderFailures';
 
 import { loadAccount, loadOpinions, loadPayments, loadProfile } from './screenGroups';
 
-// Each screen comes with its group when first opened: the account forms with the other account forms, the saved
-// cards with the payment screens.
+// The stack comes with the tab's own screens when the tab is first opened; the account forms load with the other
+// account forms, the saved cards with the payment screens, the opinions with theirs.
+const ProfileStack = lazyScreen(loadProfile, (group) => group.ProfileStack);
+
 export const PROFILE_SCREENS: Record<ProfileRouteName, ComponentType> = {
   Profile: lazyScreen(loadProfile, (group) => group.Profile),
   EditProfile: lazyScreen(loadAccount, (group) => group.EditProfile),
