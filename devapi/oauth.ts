@@ -23,6 +23,8 @@ export type OAuthStore = {
   };
   lookup: (accessToken: string) => AccessGrant | undefined;
   revokeRefreshTokens: () => void;
+  /** Ends every sign-in of one user: its access and refresh tokens stop working. */
+  revokeUserTokens: (userId: string) => void;
   setLifetime: (seconds: number) => void;
   lifetime: () => number;
   requestCount: () => number;
@@ -110,6 +112,10 @@ export function createOAuthStore(settings: DevApiSettings, clock: Clock, random:
       return grant;
     },
     revokeRefreshTokens: () => refresh.clear(),
+    revokeUserTokens(userId) {
+      for (const [token, grant] of access) if (grant.userId === userId) access.delete(token);
+      for (const [token, grant] of refresh) if (grant.userId === userId) refresh.delete(token);
+    },
     setLifetime: (seconds) => {
       lifetime = seconds;
     },

@@ -2,6 +2,7 @@ import { bookingResolvers } from './booking/resolvers';
 import { branchResolvers } from './branch/resolvers';
 import { paymentResolvers } from './payments/resolvers';
 import { profileResolvers } from './profile/resolvers';
+import { accountRemovalResolvers } from './profile/removal';
 import { searchResolvers } from './search/resolvers';
 import { orderResolvers } from './shop/orders';
 import { shopResolvers } from './shop/resolvers';
@@ -61,4 +62,5 @@ export const resolvers = mergeAreas({
   profile: profileResolvers,
   giftCards: giftCardResolvers,
   orders: orderResolvers,
+  accountRemoval: accountRemovalResolvers,
 });

@@ -10,6 +10,7 @@ import { bookingControl } from './booking/controls';
 import { bankDecision, bankPage, isBankPath, type BankAnswer } from './payments/bank';
 import { paymentsControl } from './payments/controls';
 import { profileControl } from './profile/controls';
+import { accountRemovalControl } from './profile/removal';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
@@ -196,6 +197,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
     if (action.startsWith('profile/')) {
       const answer = profileControl(state, action.slice('profile/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (action.startsWith('account-removal/')) {
+      const answer = accountRemovalControl(state, action.slice('account-removal/'.length), args);
       return sendJson(res, answer.status, answer.body);
     }
     if (action.startsWith('visits/')) {

@@ -2,6 +2,7 @@ import { createBookingState, type BookingState } from './booking/store';
 import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { seedPayments } from './payments/seed';
+import { type AccountRemovalState, createAccountRemovalState } from './profile/removal';
 import type { PaymentsState } from './payments/store';
 import { createProfileState, type ProfileState } from './profile/store';
 import { createRandom } from './random';
@@ -37,6 +38,7 @@ export type DevApiState = {
   shop: ShopState;
   profile: ProfileState;
   giftCards: GiftCardsState;
+  accountRemoval: AccountRemovalState;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -79,6 +81,7 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
     shop: createShopState(),
     profile: createProfileState(),
     giftCards: createGiftCardsState(),
+    accountRemoval: createAccountRemovalState(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

@@ -11,11 +11,6 @@ export const userResolvers = {
   },
   Mutation: {
     signInUser: (_: unknown, args: Args, { state }: ResolverContext) => signInUser(state, args),
-    deleteUser: (_: unknown, __: Args, { state, userId }: ResolverContext) => {
-      const before = state.users.length;
-      state.users = state.users.filter((u) => u.id !== userId);
-      return { status: state.users.length < before ? 'DELETED' : 'FAILED' };
-    },
     createUser: (_: unknown, args: Args, { state }: ResolverContext) => createUser(state, args),
     updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
     sendResetPasswordInstructions: answer({ status: 'SENT' }),

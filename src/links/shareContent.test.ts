@@ -1,11 +1,15 @@
 import { Platform, Share } from 'react-native';
 
+import { writeClipboardText } from '@/platform/clipboard';
+import { hasShareSheet } from '@/platform/shareSheet';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 
 import { shareContent, type ShareContentArgs } from './shareContent';
 
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => true) }));
+jest.mock('@/platform/shareSheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 jest.mock('@/reporting/sentry', () => ({ addSentryBreadcrumb: jest.fn(), captureSentryException: jest.fn() }));
 
 const share = jest.spyOn(Share, 'share');
@@ -26,6 +30,8 @@ const os = Platform.OS;
 beforeEach(() => {
   share.mockReset();
   jest.mocked(logEvent).mockClear();
+  jest.mocked(hasShareSheet).mockReturnValue(true);
+  jest.mocked(writeClipboardText).mockClear();
   jest.mocked(addSentryBreadcrumb).mockClear();
   jest.mocked(captureSentryException).mockClear();
 });
@@ -53,7 +59,7 @@ describe('shareContent', () => {
   it('logs a closed sheet as a result with an empty message', async () => {
     Platform.OS = 'ios';
     share.mockResolvedValue({ action: Share.dismissedAction });
-    await shareContent(recommendApp);
+    await expect(shareContent(recommendApp)).resolves.toBe('dismissed');
     expect(logEvent).toHaveBeenCalledWith('recommend_application', { message: '', success: false, dismissed: true });
     expect(captureSentryException).not.toHaveBeenCalled();
   });
@@ -69,7 +75,7 @@ describe('shareContent', () => {
   it('reports a failing sheet as one breadcrumb, then one exception with the breadcrumb message', async () => {
     const failure = new Error('no activity');
     share.mockRejectedValue(failure);
-    await expect(shareContent(recommendApp)).resolves.toBeUndefined();
+    await expect(shareContent(recommendApp)).resolves.toBe('failed');
     expect(logEvent).not.toHaveBeenCalled();
     expect(addSentryBreadcrumb).toHaveBeenCalledTimes(1);
     const breadcrumb = jest.mocked(addSentryBreadcrumb).mock.calls[0][0];
@@ -104,6 +110,36 @@ describe('shareContent', () => {
   it('never fails when analytics does', async () => {
     share.mockResolvedValue({ action: Share.sharedAction });
     jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'));
-    await expect(shareContent(recommendApp)).resolves.toBeUndefined();
+    await expect(shareContent(recommendApp)).resolves.toBe('shared');
+  });
+
+  describe('without a share sheet', () => {
+    beforeEach(() => jest.mocked(hasShareSheet).mockReturnValue(false));
+
+    it('copies the link when asked to, and logs it as shared through the clipboard', async () => {
+      await expect(shareContent({ ...recommendApp, copyLinkWithoutSheet: true })).resolves.toBe('copied');
+      expect(share).not.toHaveBeenCalled();
+      expect(writeClipboardText).toHaveBeenCalledWith('https://tavelo.example/app');
+      expect(logEvent).toHaveBeenCalledWith('recommend_application', {
+        message: 'clipboard',
+        success: true,
+        dismissed: false,
+      });
+      expect(captureSentryException).not.toHaveBeenCalled();
+    });
+
+    it('reports a refused copy as a failed share', async () => {
+      jest.mocked(writeClipboardText).mockResolvedValueOnce(false);
+      await expect(shareContent({ ...recommendApp, copyLinkWithoutSheet: true })).resolves.toBe('failed');
+      expect(logEvent).not.toHaveBeenCalled();
+      expect(addSentryBreadcrumb).toHaveBeenCalledTimes(1);
+      expect(captureSentryException).toHaveBeenCalledTimes(1);
+    });
+
+    it('tries the sheet as before for callers that did not ask for a copy', async () => {
+      share.mockRejectedValue(new Error('Share is not supported in this browser'));
+      await expect(shareContent(recommendApp)).resolves.toBe('failed');
+      expect(writeClipboardText).not.toHaveBeenCalled();
+    });
   });
 });

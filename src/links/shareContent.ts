@@ -1,5 +1,7 @@
 import { Platform, Share } from 'react-native';
 
+import { writeClipboardText } from '@/platform/clipboard';
+import { hasShareSheet } from '@/platform/shareSheet';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException, type Breadcrumb } from '@/reporting/sentry';
 
@@ -25,7 +27,12 @@ export type ShareContentArgs = {
   breadCrumbOptions: Breadcrumb & { message: string };
   sentryExceptionMessage?: string;
   firebaseEventName: string;
+  /** Where the system has no share sheet (a desktop browser), put the link on the clipboard instead. */
+  copyLinkWithoutSheet?: boolean;
 };
+
+/** How a share ended: the caller tells the user about a copied link, the rest needs no word. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 // Android's sheet takes no separate link, so the link goes into the text.
 function shareMessage({ message, url }: ShareOptions): string | undefined {
@@ -49,6 +56,12 @@ async function openShareSheet(options: ShareOptions): Promise<ShareResult> {
   };
 }
 
+async function copyLink({ url, message }: ShareOptions): Promise<ShareResult> {
+  const copied = await writeClipboardText(url ?? message ?? '');
+  if (!copied) throw new Error('Share is not supported and the clipboard refused the link');
+  return { message: 'clipboard', success: true, dismissedAction: false };
+}
+
 function serialise(failure: unknown): string {
   try {
     // An error's message and name are not its own enumerable fields.
@@ -68,14 +81,16 @@ export async function shareContent({
   breadCrumbOptions,
   sentryExceptionMessage,
   firebaseEventName,
-}: ShareContentArgs): Promise<void> {
+  copyLinkWithoutSheet = false,
+}: ShareContentArgs): Promise<ShareOutcome> {
+  const copying = copyLinkWithoutSheet && !hasShareSheet();
   let result: ShareResult;
   try {
-    result = await openShareSheet(shareOptions);
+    result = copying ? await copyLink(shareOptions) : await openShareSheet(shareOptions);
   } catch (failure) {
     addSentryBreadcrumb({ ...breadCrumbOptions, data: { error: serialise(failure) } });
     captureSentryException(new Error(sentryExceptionMessage ?? breadCrumbOptions.message));
-    return;
+    return 'failed';
   }
   try {
     await logEvent(firebaseEventName, {
@@ -86,4 +101,6 @@ export async function shareContent({
   } catch {
     // Analytics being unavailable is no reason to trouble the user.
   }
+  if (copying) return 'copied';
+  return result.dismissedAction ? 'dismissed' : 'shared';
 }

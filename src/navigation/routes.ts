@@ -76,6 +76,14 @@ export type HomeStackParamList = {
 /** The profile tab's stack, which opens on `Profile`. */
 export type ProfileStackParamList = {
   Profile: undefined;
+  EditProfile: { countryCode?: string } | undefined;
+  EditPassword: undefined;
+  UserCards: undefined;
+  RemoveAccount: undefined;
+  Settings: undefined;
+  Opinions: undefined;
+  FAQ: undefined;
+  ProfileOptions: undefined;
 };
 
 export type TabName = 'Home' | 'Favorites' | 'Visits' | 'ProfileTab';
@@ -153,7 +161,6 @@ export type RootParamList = {
   AppointmentPaymentForm: { appointment: AppointmentFragment; callbackRoute?: string };
   BlikPayment: PaymentParams;
   CardForm: PaymentParams & { cardPublicRsaKey: string; cardMerchantWebsite: string };
-  UserCards: undefined;
   FastTransfer: PaymentParams & { transferChannels: readonly TransferChannelParam[] };
   VisitShow: { appointmentId: string; shouldShowDialog?: boolean };
   CancelReservation: { appointment: VisitRecord };
@@ -180,6 +187,7 @@ export type RootStackParamList = RootParamList;
 
 export type RootRouteName = keyof RootParamList;
 export type HomeRouteName = keyof HomeStackParamList;
+export type ProfileRouteName = keyof ProfileStackParamList;
 
 /** The props of a root-stack screen: its typed route and navigation. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootParamList, Name>;
@@ -189,6 +197,16 @@ export type HomeScreenProps<Name extends HomeRouteName> = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, Name>,
   CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Home'>, RootScreenProps<'TabNavigator'>>
 >;
+
+/** The props of a Profile-stack screen; its navigation also reaches the tabs and the root stack above it. */
+export type ProfileScreenProps<Name extends ProfileRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, Name>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList, 'ProfileTab'>, RootScreenProps<'TabNavigator'>>
+>;
+
+/** The navigation of a Profile-stack screen, for `useNavigation<ProfileNavigation<'…'>>()`. */
+export type ProfileNavigation<Name extends ProfileRouteName = ProfileRouteName> =
+  ProfileScreenProps<Name>['navigation'];
 
 /** The route of a root-stack screen, for `useRoute<RootRoute<'…'>>()`. */
 export type RootRoute<Name extends RootRouteName> = RootScreenProps<Name>['route'];

@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 830 texts: 591 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 832 texts: 593 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(831);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 592, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(832);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 593, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('Polish text table', () => {
     ['orders', 26],
     ['payments', 93],
     ['permissions', 9],
-    ['profile', 57],
+    ['profile', 58],
     ['pushNotifications', 6],
     ['rating', 3],
     ['reservation', 3],

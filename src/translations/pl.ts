@@ -740,6 +740,7 @@ const pl = {
     phoneInputInfoTitle: 'Dlaczego prosimy Cię o podanie numeru telefonu?',
     promotionText: 'Rezerwuj usługi w najlepszych salonach z Twojej okolicy!',
     recommendApp: 'Poleć aplikację',
+    recommendationLinkCopied: 'Link do aplikacji jest w schowku. Wklej go znajomym!',
     recommendationMessage:
       'Cześć! Przesyłam Ci link do aplikacji, dzięki której umówisz się do swojego ulubionego salonu online - bez dzwonienia! :)',
     recommendationSubject: 'Kojarzysz aplikację Tavelo? Myślę, że Ci się spodoba!',

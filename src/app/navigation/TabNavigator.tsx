@@ -10,9 +10,9 @@ import { Icon, type IconName } from '@/components/Icon';
 import { lazyScreen } from '@/components/LazyScreen';
 import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarComponent';
 import HomeStack from '@/scenes/App/Home';
-import Placeholder from '@/scenes/App/Placeholder';
 import { screenErrorLayout } from '@/app/renderFailures';
 
+import { ProfileTab } from './ProfileTab';
 import { loadFavorites, loadVisits } from './screenGroups';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -47,7 +47,7 @@ export const TABS: readonly TabDefinition[] = [
   { name: 'Home', screen: HomeTab, title: 'tabBar.home', icon: 'search' },
   { name: 'Favorites', screen: FavoritesList, title: 'tabBar.favorites', icon: 'heart' },
   { name: 'Visits', screen: VisitsList, title: 'tabBar.visits', icon: 'bag' },
-  { name: 'ProfileTab', screen: Placeholder, title: 'tabBar.profile', icon: 'empLight' },
+  { name: 'ProfileTab', screen: ProfileTab, title: 'tabBar.profile', icon: 'empLight' },
 ];
 
 const tabScreens = TABS.map((tab) => ({ ...tab, component: tornDownWhenBlurred(tab.screen) }));

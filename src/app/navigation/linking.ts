@@ -46,7 +46,6 @@ const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator'>, string> = {
   AppointmentPaymentForm: 'payment',
   BlikPayment: 'payment/blik',
   CardForm: 'payment/card',
-  UserCards: 'payment/cards',
   FastTransfer: 'payment/transfer',
   VisitShow: 'visits/:appointmentId',
   CancelReservation: 'visit-cancellation',
@@ -88,7 +87,21 @@ export const SCREEN_PATHS: Record<string, unknown> = {
       },
       Favorites: 'favourites',
       Visits: 'visits',
-      ProfileTab: 'profile',
+      ProfileTab: {
+        path: 'profile',
+        screens: {
+          Profile: '',
+          EditProfile: 'edit',
+          EditPassword: 'password',
+          // The saved cards kept the address they had before they moved into the profile.
+          UserCards: { path: 'payment/cards', exact: true },
+          RemoveAccount: 'removal',
+          Settings: 'settings',
+          Opinions: 'opinions',
+          FAQ: 'faq',
+          ProfileOptions: 'options',
+        },
+      },
     },
   },
 };

@@ -78,7 +78,6 @@ const AppointmentPaymentForm = lazyScreen(loadPayments, (group) => group.Appoint
 const BlikPayment = lazyScreen(loadPayments, (group) => group.BlikPayment);
 const FastTransfer = lazyScreen(loadPayments, (group) => group.FastTransfer);
 const CardForm = lazyScreen(loadPayments, (group) => group.CardForm);
-const UserCards = lazyScreen(loadPayments, (group) => group.UserCards);
 const BranchVoucherPurchaseForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPurchaseForm);
 const BranchVoucherPaymentForm = lazyScreen(loadVouchers, (group) => group.BranchVoucherPaymentForm);
 const VouchersList = lazyScreen(loadVouchers, (group) => group.VouchersList);
@@ -175,7 +174,6 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   AppointmentPaymentForm: { component: AppointmentPaymentForm, title: 'payments.paymentForm' },
   BlikPayment: { component: BlikPayment, title: 'payments.method_blik' },
   CardForm: { component: CardForm, title: 'payments.addCard' },
-  UserCards: { component: UserCards, title: 'profile.screenTitle_payments' },
   FastTransfer: { component: FastTransfer, title: 'payments.method_fastTransfer' },
   VisitShow: { component: VisitShow, title: 'visits.visitDetails' },
   CancelReservation: { component: CancelReservation, title: 'visits.cancelReservation' },

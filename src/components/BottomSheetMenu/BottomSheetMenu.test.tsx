@@ -137,6 +137,16 @@ describe('BottomSheetMenu choices', () => {
 });
 
 describe('BottomSheetMenu rows', () => {
+  it('keeps the asked room free below its rows as a view, which the sheet counts in its height', () => {
+    openSheet({ bottomSpace: 86 });
+    expect(screen.getByTestId('sheetBottomSpace')).toHaveStyle({ height: 86 });
+  });
+
+  it('keeps no extra room unless asked', () => {
+    openSheet();
+    expect(screen.queryByTestId('sheetBottomSpace')).toBeNull();
+  });
+
   it('shows the menu rows and not the children when both are given', () => {
     openSheet({ children: <Text>Własna treść</Text> });
     expect(screen.getByText('Zmień wizytę')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
@@ -29,6 +29,8 @@ export type BottomSheetMenuProps = {
   /** Adds the drag handle, the drag gestures and the fold row. */
   foldable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Room kept free below the content, above the safe area: for a sheet that something else overlaps there. */
+  bottomSpace?: number;
   accessibilityHint?: string;
   ref?: Ref<BottomSheetMenuHandle>;
 };
@@ -58,6 +60,7 @@ export function BottomSheetMenu({
   onOptionPress,
   foldable = false,
   style,
+  bottomSpace = 0,
   accessibilityHint,
   ref,
 }: BottomSheetMenuProps) {
@@ -140,6 +143,8 @@ export function BottomSheetMenu({
         style={[styles.content, !foldable && styles.noHandle, style, { paddingBottom: insets.bottom }]}
       >
         {navigation ? <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider> : content}
+        {/* A view rather than padding: the sheet sizes itself to its content's views and leaves padding out. */}
+        {bottomSpace > 0 ? <View style={{ height: bottomSpace }} testID="sheetBottomSpace" /> : null}
       </BottomSheetView>
     </BottomSheetModal>
   );

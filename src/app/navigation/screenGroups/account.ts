@@ -1,4 +1,6 @@
 // The account forms and the message to a salon share the phone input with its number rules.
+export { default as EditProfile } from '@/scenes/App/Account/AccountData';
+export { default as EditPassword } from '@/scenes/App/Account/PasswordChange';
 export { default as Login } from '@/scenes/App/Account/Login';
 export { default as PhoneUpdate } from '@/scenes/App/Account/PhoneEntry';
 export { default as PhoneVerification } from '@/scenes/App/Account/PhoneVerification';

@@ -14,3 +14,4 @@ export const loadShop = () => import('./shop');
 export const loadOpinions = () => import('./opinions');
 export const loadFavorites = () => import('./favorites');
 export const loadGiftCards = () => import('./giftCards');
+export const loadProfile = () => import('./profile');
