@@ -148,13 +148,13 @@ beforeEach(() => {
 });
 
 describe('the profile tab', () => {
-  it('shows the signed-in customer the account menu, with the saved cards the local API holds', async () => {
+  it('shows the signed-in customer the account menu, with the saved cards and vouchers the local API holds', async () => {
     const { api } = await drawApp();
     const menu = within(await openProfileTab());
     expect(screen.getByText('Jan Kowalski')).toBeTruthy();
     expect(await menu.findByTestId('userCardsNavigationRow')).toBeTruthy();
     expect(menu.getByTestId('opinionsNavigationRow')).toBeTruthy();
-    expect(menu.queryByTestId('userVouchersNavigationRow')).toBeNull();
+    expect(await menu.findByTestId('userVouchersNavigationRow')).toBeTruthy();
     expect(count(api, 'UserPaymentCards')).toBe(1);
     expect(count(api, 'GetVouchers')).toBe(1);
   });
