@@ -12,13 +12,13 @@ import { TabBarComponent, type TabBarComponentProps } from '@/components/TabBarC
 import HomeStack from '@/scenes/App/Home';
 import { screenErrorLayout } from '@/app/renderFailures';
 
-import { ProfileTab } from './ProfileTab';
-import { loadFavorites, loadVisits } from './screenGroups';
+import { loadFavorites, loadProfile, loadVisits } from './screenGroups';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const VisitsList = lazyScreen(loadVisits, (group) => group.List);
 const FavoritesList = lazyScreen(loadFavorites, (group) => group.FavoritesList);
+const ProfileTab = lazyScreen(loadProfile, (group) => group.ProfileTab);
 
 /**
  * A tab's screens are torn down when another tab becomes the current one: returning starts it afresh. Only the tab
