@@ -30,6 +30,7 @@ import { PhoneInput, useChosenCountryCode, useOpenPhoneCountrySelect } from '@/c
 import { RulesCheckbox } from '@/components/RulesCheckbox';
 import { Switch } from '@/scenes/App/Payments/PaymentStep';
 
+import { AddressFields } from './AddressFields';
 import { DeliveryOptions } from './DeliveryOptions';
 import { InvoiceTabView } from './InvoiceTabView';
 import { shippingFormResolver } from './shippingFormSchema';
@@ -48,6 +49,14 @@ const SWITCH_TRANSITION: LayoutAnimationConfig = {
 };
 
 const resolver = shippingFormResolver();
+
+const SHIPPING_TEST_IDS = {
+  street: 'street',
+  houseNumber: 'houseNumber',
+  unitNumber: 'unitNumber',
+  postalCode: 'postalCode',
+  city: 'city',
+};
 
 /** The delivery and invoice form between the cart and the order summary. */
 export function ShippingForm() {
@@ -145,10 +154,6 @@ export function ShippingForm() {
   const phoneRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const streetRef = useRef<TextInput>(null);
-  const houseNumberRef = useRef<TextInput>(null);
-  const unitNumberRef = useRef<TextInput>(null);
-  const postalCodeRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
 
   return (
     <View style={styles.screen}>
@@ -210,65 +215,12 @@ export function ShippingForm() {
           {i18n.t('shop.shippingAddress')}
         </Text>
         <View style={styles.fields}>
-          <FormInput
+          <AddressFields
             control={control}
-            name="street"
-            ref={streetRef}
-            label={i18n.t('common.street')}
-            maxLength={50}
-            textContentType="streetAddressLine1"
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(houseNumberRef)}
-            testID="street"
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FormInput
-                control={control}
-                name="houseNumber"
-                ref={houseNumberRef}
-                label={i18n.t('common.houseNumber')}
-                maxLength={50}
-                textContentType="streetAddressLine2"
-                returnKeyType="next"
-                onSubmitEditing={() => focusRef(unitNumberRef)}
-                testID="houseNumber"
-              />
-            </View>
-            <View style={styles.half}>
-              <FormInput
-                control={control}
-                name="unitNumber"
-                ref={unitNumberRef}
-                label={i18n.t('common.unitNumber')}
-                maxLength={50}
-                textContentType="streetAddressLine2"
-                returnKeyType="next"
-                onSubmitEditing={() => focusRef(postalCodeRef)}
-                testID="unitNumber"
-              />
-            </View>
-          </View>
-          <FormInput
-            control={control}
-            name="postalCode"
-            ref={postalCodeRef}
-            label={i18n.t('common.postalCode')}
-            mask="PostalCode"
-            textContentType="postalCode"
-            returnKeyType="next"
-            onSubmitEditing={() => focusRef(cityRef)}
-            testID="postalCode"
-          />
-          <FormInput
-            control={control}
-            name="city"
-            ref={cityRef}
-            label={i18n.t('common.city')}
-            maxLength={50}
-            textContentType="addressCity"
-            returnKeyType="done"
-            testID="city"
+            prefix=""
+            testIDs={SHIPPING_TEST_IDS}
+            streetRef={streetRef}
+            cityReturnKeyType="done"
           />
         </View>
 
@@ -342,7 +294,5 @@ const dynamicStyles = ThemedStyleSheet({
   content: { paddingBottom: 100 },
   title: { ...sectionTitle },
   fields: { paddingHorizontal: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
   switchRow: { minHeight: 48, marginVertical: 8, paddingHorizontal: 15 },
 });
