@@ -9,7 +9,6 @@ import type { ThemeName } from '@/theme/ThemedValue';
 import { i18n, type TranslationKey } from '@/translations/i18n';
 import { lazyScreen } from '@/components/LazyScreen';
 import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
-import GoodbyeTaveloBanner from '@/scenes/App/GoodbyeTaveloBanner';
 import Splash from '@/app/startup/Splash';
 
 import {
@@ -17,6 +16,7 @@ import {
   loadBooking,
   loadCatalogue,
   loadGiftCards,
+  loadGoodbye,
   loadHealthSurvey,
   loadIntro,
   loadOpinions,
@@ -48,7 +48,7 @@ type RouteDefinition = {
   options?: (context: RouteOptionsContext) => NativeStackNavigationOptions;
 };
 
-// Only the splash, the tabs with the dashboard and the placeholder come with the first chunk; the other groups,
+// Only the splash and the tabs with the dashboard come with the first chunk; the other groups,
 // the introduction of a first start among them, load when first opened.
 const Onboarding = lazyScreen(loadIntro, (group) => group.Onboarding);
 const Login = lazyScreen(loadAccount, (group) => group.Login);
@@ -57,6 +57,7 @@ const RemindPassword = lazyScreen(loadAccount, (group) => group.RemindPassword);
 const PhoneVerification = lazyScreen(loadAccount, (group) => group.PhoneVerification);
 const PhoneUpdate = lazyScreen(loadAccount, (group) => group.PhoneUpdate);
 const PhoneCountrySelect = lazyScreen(loadAccount, (group) => group.PhoneCountrySelect);
+const GoodbyeTaveloBanner = lazyScreen(loadGoodbye, (group) => group.GoodbyeTaveloBanner);
 const BranchView = lazyScreen(loadSalonPage, (group) => group.BranchView);
 const Gallery = lazyScreen(loadSalonPage, (group) => group.Gallery);
 const BranchReviews = lazyScreen(loadSalonPage, (group) => group.BranchReviews);

@@ -15,3 +15,4 @@ export const loadOpinions = () => import('./opinions');
 export const loadFavorites = () => import('./favorites');
 export const loadGiftCards = () => import('./giftCards');
 export const loadProfile = () => import('./profile');
+export const loadGoodbye = () => import('./goodbye');
