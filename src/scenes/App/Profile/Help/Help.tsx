@@ -17,6 +17,7 @@ import { Button } from '@/components/Button';
 import { FormInput, useFormField, useFormPhoneCountry } from '@/components/FormInput';
 import { PhoneInput, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 
+import { appVersionText } from './appVersion';
 import { helpFormResolver, type HelpFormValues } from './helpForm';
 import { useSendHelpForm } from './useSendHelpForm';
 
@@ -110,7 +111,9 @@ export default function Help() {
             testID="sendHelpFormButton"
           />
         </View>
-        <Text style={styles.version}>{`${i18n.t('profile.appVersion')} ${appVersionNumber}-${buildNumber}`}</Text>
+        <Text
+          style={styles.version}
+        >{`${i18n.t('profile.appVersion')} ${appVersionText(appVersionNumber, buildNumber)}`}</Text>
       </ScrollView>
     </View>
   );
