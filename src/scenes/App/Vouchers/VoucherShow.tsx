@@ -16,12 +16,12 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { GET_BRANCH_VOUCHER } from '@/api/documents/linkTargets';
 import { openUrl } from '@/links/openUrl';
+import { isOpenableServerAddress } from '@/links/serverAddress';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 
 import { BackToColorVoucherHeader } from './components/BackToColorVoucherHeader';
-import { isOpenableDocument } from './documentAddress';
 import { isVoucherExpired, isVoucherUsed, validityDate, valueLeftOf, type Voucher } from './voucherRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -75,7 +75,7 @@ function VoucherDetails({ voucher }: { voucher: Voucher }) {
       // No answer at all is a failed read, which the client has announced: nothing opens.
       if (!data) return;
       const address = data.viewer?.branchVoucher?.downloadUrl || voucher.downloadUrl;
-      if (isOpenableDocument(address)) await openUrl(address);
+      if (isOpenableServerAddress(address)) await openUrl(address);
       else addSentryBreadcrumb({ message: 'Voucher document address refused', level: Severity.Warning });
     } catch {
       // The client reports the failed read.

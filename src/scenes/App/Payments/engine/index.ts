@@ -1,4 +1,3 @@
-export { isAllowedBankPage } from './bankPageAddress';
 export { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
 export type { PaymentRouting } from './paymentRouting';
 export {

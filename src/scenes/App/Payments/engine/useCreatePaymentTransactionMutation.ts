@@ -14,9 +14,9 @@ import type {
 import { DEFAULT_POLLING_INTERVAL, useAppStatePollingHandler } from '@/api/useAppStatePollingHandler';
 import { useTaveloDispatch } from '@/store/hooks';
 import { urlForReport } from '@/links/openUrl';
+import { isOpenableServerAddress } from '@/links/serverAddress';
 
 import { BANK_PAGE_LEAVES_APP, openBankPage } from './bankPage';
-import { isAllowedBankPage } from './bankPageAddress';
 import { buildTransactionSubject, type PaymentItemType } from './paymentItem';
 import { usePaymentRouting } from './paymentRouting';
 import { type CheckedTransaction, startTransactionCheck, type TransactionCheck } from './transactionCheck';
@@ -213,7 +213,7 @@ export function useCreatePaymentTransactionMutation({
       }
       if (status && NOT_FINAL.has(status)) {
         if (status === PaymentTransactionStatus.Pending && redirectionRequired && redirectionUrl) {
-          if (isAllowedBankPage(redirectionUrl)) {
+          if (isOpenableServerAddress(redirectionUrl)) {
             finish();
             if (!BANK_PAGE_LEAVES_APP) current.onRedirected();
             void openBankPage(redirectionUrl);

@@ -11,11 +11,12 @@ function originOf(address: string): string | null {
 }
 
 /**
- * Whether a bank page address from a payment answer may be opened: an https page, or a page of the app's own API
- * server (the local stand-in serves its bank page over plain http). Anything else (another scheme, a page with
- * credentials in it) is not opened, whatever the answer says.
+ * Whether an address that a server answer hands the app to open (a bank page, a voucher's PDF) may be opened: an
+ * https address, or one on the app's own API server (the local stand-in serves its pages over plain http). Any other
+ * scheme, or credentials in the address, is refused whatever the answer says.
  */
-export function isAllowedBankPage(address: string): boolean {
+export function isOpenableServerAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
   let url: URL;
   try {
     url = new URL(address);
