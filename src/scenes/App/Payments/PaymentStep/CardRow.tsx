@@ -8,9 +8,9 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
-import { Tag } from '@/components/Tag';
 
 import { issuerImageOrDefault } from './cardIssuerImage';
+import { CardTags } from './CardTags';
 
 export type CardRowProps = {
   issuer?: string | null;
@@ -37,11 +37,6 @@ const dynamicStyles = ThemedStyleSheet({
   logo: { width: 48, height: 32, resizeMode: 'contain', marginRight: 10 },
   digits: { ...typography.medium.m, color: palette.text.onSecondary },
   dimmed: { opacity: 0.5 },
-  tags: { flexDirection: 'row', marginLeft: 'auto' },
-  defaultTag: { backgroundColor: palette.accent.primaryLight },
-  defaultTagText: { color: palette.text.onSecondary },
-  inactiveTag: { backgroundColor: palette.background.error },
-  inactiveTagText: { color: palette.text.error },
 });
 
 function SavedCard({ issuer, isDefault, valid, lastDigits, onMenuPress, onDeletePress }: CardRowProps) {
@@ -51,14 +46,7 @@ function SavedCard({ issuer, isDefault, valid, lastDigits, onMenuPress, onDelete
     <View style={[styles.card, isDefault && styles.defaultCard]} testID={`cardRow${lastDigits}`}>
       <Image source={issuerImageOrDefault(issuer)} style={[styles.logo, !valid && styles.dimmed]} />
       <Text style={[styles.digits, !valid && styles.dimmed]}>{`**** ${lastDigits}`}</Text>
-      <View style={styles.tags}>
-        {isDefault ? (
-          <Tag text={i18n.t('payments.default')} style={styles.defaultTag} textStyle={styles.defaultTagText} />
-        ) : null}
-        {!valid ? (
-          <Tag text={i18n.t('payments.inactive')} style={styles.inactiveTag} textStyle={styles.inactiveTagText} />
-        ) : null}
-      </View>
+      <CardTags isDefault={isDefault} valid={valid} />
       {valid ? (
         <Button
           type="primaryLink"

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -7,9 +7,9 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Divider } from '@/components/Divider';
-import { Tag } from '@/components/Tag';
 
 import { issuerImageOrDefault } from './cardIssuerImage';
+import { CardTags } from './CardTags';
 
 export type SavedCardRowProps = {
   issuer?: string | null;
@@ -25,11 +25,6 @@ const dynamicStyles = ThemedStyleSheet({
   digits: { ...typography.medium.m, color: palette.text.onSecondary },
   dimmed: { opacity: 0.5 },
   pressed: { backgroundColor: palette.common.overlay },
-  tags: { flexDirection: 'row', marginLeft: 'auto' },
-  defaultTag: { backgroundColor: palette.accent.primaryLight },
-  defaultTagText: { color: palette.text.onSecondary },
-  inactiveTag: { backgroundColor: palette.background.error },
-  inactiveTagText: { color: palette.text.error },
 });
 
 function CardRowInSheet({ issuer, isDefault, valid, lastDigits, handlePress }: SavedCardRowProps) {
@@ -51,14 +46,7 @@ function CardRowInSheet({ issuer, isDefault, valid, lastDigits, handlePress }: S
           {' **** '}
           {lastDigits}
         </Text>
-        <View style={styles.tags}>
-          {isDefault ? (
-            <Tag text={i18n.t('payments.default')} style={styles.defaultTag} textStyle={styles.defaultTagText} />
-          ) : null}
-          {!valid ? (
-            <Tag text={i18n.t('payments.inactive')} style={styles.inactiveTag} textStyle={styles.inactiveTagText} />
-          ) : null}
-        </View>
+        <CardTags isDefault={isDefault} valid={valid} />
       </Pressable>
       <Divider spaceless />
     </>
