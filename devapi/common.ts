@@ -69,5 +69,11 @@ export const mutationError = (code: string, argument: string | null = null) => (
   rawCode: code,
 });
 
+/** A promise (voucher or gift card) the server refused to create: no token, the one error. */
+export const refusedPromise = (code: string, argument: string | null = null) => ({
+  promiseToken: null,
+  errors: [mutationError(code, argument)],
+});
+
 // Mutations that no local flow depends on yet answer with their usual shape and change nothing.
 export const answer = (payload: Record<string, unknown>) => () => ({ errors: [], warnings: [], ...payload });

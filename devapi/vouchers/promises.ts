@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { settingsOf } from '../branch/records';
-import { findBranch, findUser, mutationError } from '../common';
+import { findBranch, findUser, refusedPromise } from '../common';
 import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
 import { voucherRecord } from './records';
@@ -19,18 +19,14 @@ export function createVoucherPromise(
   customerId: string | undefined,
   input: Record<string, unknown>,
 ) {
-  const refused = (code: string, argument: string | null = null) => ({
-    promiseToken: null,
-    errors: [mutationError(code, argument)],
-  });
   const user = findUser(state, customerId);
-  if (!user) return refused('FAILED');
+  if (!user) return refusedPromise('FAILED');
   const branch = findBranch(state, input.branchSlug);
-  if (!branch) return refused('NOT_FOUND', 'promise.branchSlug');
-  if (!settingsOf(branch).vouchersSaleEnabled) return refused('FEATURE_DISABLED', 'promise.branchSlug');
+  if (!branch) return refusedPromise('NOT_FOUND', 'promise.branchSlug');
+  if (!settingsOf(branch).vouchersSaleEnabled) return refusedPromise('FEATURE_DISABLED', 'promise.branchSlug');
   const value = input.value;
-  if (typeof value !== 'number' || !Number.isInteger(value)) return refused('INVALID', 'promise.value');
-  if (value < MIN_VOUCHER_ZLOTY) return refused('GREATER_THAN_OR_EQUAL_TO', 'promise.value');
+  if (typeof value !== 'number' || !Number.isInteger(value)) return refusedPromise('INVALID', 'promise.value');
+  if (value < MIN_VOUCHER_ZLOTY) return refusedPromise('GREATER_THAN_OR_EQUAL_TO', 'promise.value');
   const promise: VoucherPromise = {
     token: randomBytes(16).toString('hex'),
     customerId: user.id,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { findUser, mutationError } from '../../common';
+import { findUser, refusedPromise } from '../../common';
 import { decimalOf } from '../../payments/money';
 import type { DiscountCode } from '../../payments/store';
 import type { SubjectKind } from '../../payments/subjects';
@@ -45,17 +45,13 @@ export function createGiftCardPromise(
   customerId: string | undefined,
   input: Record<string, unknown>,
 ) {
-  const refused = (code: string, argument: string | null = null) => ({
-    promiseToken: null,
-    errors: [mutationError(code, argument)],
-  });
   const user = findUser(state, customerId);
-  if (!user) return refused('FAILED');
+  if (!user) return refusedPromise('FAILED');
   const email = typeof input.email === 'string' ? input.email.trim() : '';
-  if (!email) return refused('BLANK', 'promise.email');
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refused('INVALID', 'promise.email');
+  if (!email) return refusedPromise('BLANK', 'promise.email');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refusedPromise('INVALID', 'promise.email');
   const value = valueRefusal(input.value);
-  if ('code' in value) return refused(value.code, 'promise.value');
+  if ('code' in value) return refusedPromise(value.code, 'promise.value');
   const phone = (input.phoneNumber ?? {}) as { countryIsoCode?: unknown; national?: unknown };
   const own = user.phoneNumber;
   const samePhone =
@@ -63,7 +59,7 @@ export function createGiftCardPromise(
     user.phoneNumberConfirmed &&
     phone.countryIsoCode === own.countryIsoCode &&
     onlyDigits(phone.national) === onlyDigits(own.national);
-  if (!samePhone || !own) return refused('PHONE_NUMBER_MISMATCH', 'promise.phoneNumber');
+  if (!samePhone || !own) return refusedPromise('PHONE_NUMBER_MISMATCH', 'promise.phoneNumber');
   const promise: GiftCardPromise = {
     token: randomBytes(16).toString('hex'),
     customerId: user.id,
