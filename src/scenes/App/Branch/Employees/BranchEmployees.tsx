@@ -13,6 +13,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_EMPLOYEES_QUERY } from '@/api/documents/branch';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { Employee } from '@/store/serverRecords';
 import {
@@ -83,17 +84,7 @@ export default function BranchEmployees() {
   const page = branch?.employees;
   const rows = useMemo(() => employeeRows(page?.items ?? []), [page]);
 
-  // The status flag changes one draw after the request starts; the ref keeps a second end-reached out meanwhile.
-  const fetchingMoreRef = useRef(false);
-  const handleEndReached = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
+  const handleEndReached = useNextPage(page, fetchingMore, fetchMore, variables);
 
   const checkEmployee = useCallback((employee: ReservationEmployee) => {
     buttonRef.current?.animateNextTransition();

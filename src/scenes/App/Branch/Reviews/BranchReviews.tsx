@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
@@ -15,6 +15,7 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_OPINIONS_QUERY } from '@/api/documents/branch';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { Placeholder } from '@/components/Placeholder';
 import { Rating } from '@/components/Rating';
@@ -105,17 +106,7 @@ export default function BranchReviews() {
     [navigation],
   );
 
-  // The status flag follows the request one draw late; the ref keeps a second scroll event from asking twice.
-  const fetchingMoreRef = useRef(false);
-  const loadNextPage = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
+  const loadNextPage = useNextPage(page, fetchingMore, fetchMore, variables);
 
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

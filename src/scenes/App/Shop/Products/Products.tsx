@@ -13,6 +13,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_PRODUCTS_QUERY } from '@/api/documents/shop';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import type { ID } from '@/store/serverRecords';
 import { addProductToCart, setBranchDetails, updateProductInCart } from '@/store/slices/cart';
@@ -133,17 +134,7 @@ export function Products() {
     return found ? asBranchProduct(found) : null;
   }, [items, sheetProductId]);
 
-  // The status flag follows the request one draw late; the ref keeps a second end event from asking twice.
-  const fetchingMoreRef = useRef(false);
-  const loadNextPage = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
+  const loadNextPage = useNextPage(page, fetchingMore, fetchMore, variables);
 
   const refresh = useCallback(() => {
     refetch(variables).catch(() => {});

@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, type SectionListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_PRODUCTS_QUERY } from '@/api/documents/shop';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { type SearchSection, SearchView } from '@/components/SearchView';
 import { asBranchProduct, type ListedProduct, PRODUCTS_PAGE_SIZE } from '@/scenes/App/Shop/Products/shopProducts';
@@ -54,17 +55,7 @@ export function SearchProducts() {
     return hits.length > 0 ? [{ data: hits }] : [];
   }, [effectiveQuery, matcher, products]);
 
-  // The status flag follows the request one draw late; the ref keeps a second end event from asking twice.
-  const fetchingMoreRef = useRef(false);
-  const loadNextPage = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
+  const loadNextPage = useNextPage(page, fetchingMore, fetchMore, variables);
 
   const chooseProduct = useCallback(
     (product: ListedProduct) => {

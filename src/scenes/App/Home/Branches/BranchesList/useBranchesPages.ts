@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import type { UserCoordinates } from '@/store/slices/user';
 import type { SearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
@@ -33,17 +34,7 @@ export function useBranchesPages(baseVariables: SearchBranchesQueryVariables, us
   const page = data?.searchBranches;
   const items = useMemo(() => page?.items ?? [], [page]);
 
-  // The flag of the request state arrives one draw late; the ref drops a second end-reached meanwhile.
-  const fetchingMoreRef = useRef(false);
-  const handleEndReached = useCallback(() => {
-    if (!page?.hasNext || fetchingMore || fetchingMoreRef.current) return;
-    fetchingMoreRef.current = true;
-    fetchMore({ variables: { ...variables, cursor: page.cursor } })
-      .catch(() => {})
-      .finally(() => {
-        fetchingMoreRef.current = false;
-      });
-  }, [fetchMore, fetchingMore, page, variables]);
+  const handleEndReached = useNextPage(page, fetchingMore, fetchMore, variables);
 
   return { items, loading, fetchingMore, handleEndReached };
 }
