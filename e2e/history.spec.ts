@@ -1,6 +1,13 @@
+import type { Page } from '@playwright/test';
+
+import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
 
 const PREFIX = '@pl.tavelo.app:';
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -47,4 +54,48 @@ test('a screen with a title names the page after it, in Polish', async ({ page }
   await expect(page).toHaveURL(/\/login$/);
   await expect(page).toHaveTitle('Zaloguj się – Tavelo');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
+});
+
+test("a screen's address opens that screen when typed or reloaded, with its tab beneath", async ({ page }) => {
+  await page.goto('/profile/settings');
+  await expect(shown(page, 'darkThemeModeButton')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/profile\/settings$/);
+  await expect(page).toHaveTitle(/^Ustawienia.* – Tavelo$/);
+  await page.screenshot({ path: 'e2e/.output/address-settings.png' });
+  await shown(page, 'backButton').click();
+  await expect(shown(page, 'navigateToLoginButton')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  await page.goto('/salon/studio-urody-lilia-warszawa');
+  await expect(shown(page, 'branchView')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Studio Urody Lilia').first()).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'branchView')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/salon\/studio-urody-lilia-warszawa$/);
+  await page.screenshot({ path: 'e2e/.output/address-salon-reloaded.png' });
+  await shown(page, 'backButton').click();
+  await expect(shown(page, 'dashboardContainer')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  // A screen that needs what the screen before it handed over (here a payment) opens the tabs instead.
+  await page.goto('/payment/card?amount=100&itemType=appointment');
+  await expect(shown(page, 'dashboardContainer')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("a signed-in customer's visit opens again on a reload; signed out, its address opens the tabs", async ({
+  page,
+}) => {
+  const visitPath = `/visits/${seededVisitId('prepaid')}`;
+  await page.goto(visitPath);
+  await expect(shown(page, 'dashboardContainer')).toBeVisible({ timeout: 30_000 });
+
+  await page.goto('/login');
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
+  await page.goto(visitPath);
+  await expect(shown(page, 'visitShow')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(new RegExp(`${visitPath}$`));
 });

@@ -65,3 +65,31 @@ it('handles no links at all without Google Play services', async () => {
   expect(mockInitialURL).not.toHaveBeenCalled();
   expect(mockAddListener).not.toHaveBeenCalled();
 });
+
+describe('with a page-address opener (the browser)', () => {
+  async function runWithOpener(url: string, isPage: boolean) {
+    mockInitialURL.mockResolvedValue(url);
+    const openPageAddress = jest.fn(() => isPage);
+    const { result } = renderHook(() => useHandleInitialDynamicLink({ openPageAddress }));
+    await result.current();
+    return openPageAddress;
+  }
+
+  it('opens a page address itself, without the link handler', async () => {
+    const opener = await runWithOpener('https://tavelo.pl/profile/settings', true);
+    expect(opener).toHaveBeenCalledWith('https://tavelo.pl/profile/settings');
+    expect(replaceWithTabs).not.toHaveBeenCalled();
+    expect(mockHandleDeepLink).not.toHaveBeenCalled();
+    expect(mockAddListener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a link path, which is never asked about', 'https://tavelo.pl/branch?branchSlug=a', true],
+    ['an address that is no page', 'https://tavelo.pl/nowhere', false],
+  ])('hands %s to the link handler', async (_case, url, isPage) => {
+    const opener = await runWithOpener(url, isPage);
+    expect(opener).toHaveBeenCalledTimes(isPage ? 0 : 1);
+    expect(replaceWithTabs).toHaveBeenCalledWith('Home');
+    expect(mockHandleDeepLink).toHaveBeenCalledWith({ url });
+  });
+});

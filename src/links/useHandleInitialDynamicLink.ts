@@ -6,6 +6,8 @@ import { captureSentryException } from '@/reporting/sentry';
 
 import { replaceWithTabs } from './linkNavigation';
 import { isLaunchLink } from './linkOrigin';
+import { getDeepLinkParams } from './linkParams';
+import { toRouteType } from './routeType';
 import { useHandleDeepLink } from './useHandleDeepLink';
 
 let laterLinksListener: { remove: () => void } | undefined;
@@ -15,17 +17,29 @@ export function resetLaterLinksListenerForTests(): void {
   laterLinksListener = undefined;
 }
 
+export type LaunchLinkOptions = {
+  /**
+   * In the browser the launch address may be a page of the app itself (typed, reloaded, bookmarked) rather than a
+   * link into it: given an address that is no link path, this opens its page and answers true when it is one.
+   */
+  openPageAddress?: (url: string) => boolean;
+};
+
 /**
  * The launch-link step of the splash screen: handles the link that launched the app, if any, then listens for
  * later links for the rest of the process. Where Google Play services are missing no link is handled.
  */
-export function useHandleInitialDynamicLink(): () => Promise<void> {
+export function useHandleInitialDynamicLink({ openPageAddress }: LaunchLinkOptions = {}): () => Promise<void> {
   const handleDeepLink = useHandleDeepLink();
   // The listener outlives the splash screen; it reaches the newest handler through this reference.
   const handlerRef = useRef(handleDeepLink);
   useEffect(() => {
     handlerRef.current = handleDeepLink;
   }, [handleDeepLink]);
+  const openPageRef = useRef(openPageAddress);
+  useEffect(() => {
+    openPageRef.current = openPageAddress;
+  }, [openPageAddress]);
 
   return useCallback(async () => {
     const available = await arePlayServicesAvailable().catch(() => false);
@@ -33,6 +47,8 @@ export function useHandleInitialDynamicLink(): () => Promise<void> {
     try {
       const url = await Linking.getInitialURL();
       if (isLaunchLink(url)) {
+        const isLinkPath = toRouteType(getDeepLinkParams(url).path) !== undefined;
+        if (!isLinkPath && openPageRef.current?.(url)) return;
         replaceWithTabs('Home');
         await handlerRef.current({ url });
       }

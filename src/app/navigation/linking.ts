@@ -11,8 +11,8 @@ import { WEBSITE_ORIGIN } from '@/links';
 
 // Every screen's address in the browser. The paths of links into the app (/branch, /voucher, …) are none of
 // these: they are actions that the app's own link handler runs at launch, not places to return to.
-const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator'>, string> = {
-  Splash: '',
+// The splash has none: it is never in the history, and the empty path is the dashboard's.
+const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator' | 'Splash'>, string> = {
   GoodbyeTaveloBanner: 'goodbye',
   Intro: 'intro',
   WebPage: 'page',
@@ -136,11 +136,16 @@ function withPlainParams<State extends AnyState>(state: State): State {
  * a pairing) to the app's own link handler, which also receives the phones' launch and later links itself. From
  * then on every screen has its address, and back and forward move through them.
  */
+export const LINKING_CONFIG = {
+  initialRouteName: 'TabNavigator',
+  screens: SCREEN_PATHS as PathConfigMap<ParamListBase>,
+};
+
 export function createLinking(enabled: boolean): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [WEBSITE_ORIGIN],
-    config: { initialRouteName: 'TabNavigator', screens: SCREEN_PATHS as PathConfigMap<ParamListBase> },
+    config: LINKING_CONFIG,
     getInitialURL: () => null,
     subscribe: () => () => undefined,
     getStateFromPath,

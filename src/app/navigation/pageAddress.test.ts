@@ -1,0 +1,38 @@
+import { WEBSITE_ORIGIN } from '@/links';
+
+import { pageTarget } from './pageAddress';
+
+const page = (path: string) => `${WEBSITE_ORIGIN}${path}`;
+
+describe('pageTarget', () => {
+  it.each([
+    ['/salon/lilia', false, { kind: 'root', name: 'BranchShow', params: { branchSlug: 'lilia' } }],
+    // Only the checked parameters travel on.
+    [
+      '/salon/lilia/reviews?featuredServices=x&extra=1',
+      false,
+      { kind: 'root', name: 'BranchReviews', params: { branchSlug: 'lilia' } },
+    ],
+    ['/salon/no%20slug', false, { kind: 'tab', tab: 'Home' }],
+    ['/visits/V-1001', true, { kind: 'root', name: 'VisitShow', params: { appointmentId: 'V-1001' } }],
+    ['/visits/V-1001', false, { kind: 'tab', tab: 'Home' }],
+    ['/results', false, { kind: 'tab', tab: 'Home', screen: 'BranchesList' }],
+    ['/favourites', false, { kind: 'tab', tab: 'Favorites' }],
+    ['/profile', false, { kind: 'tab', tab: 'ProfileTab' }],
+    ['/profile/settings', false, { kind: 'tab', tab: 'ProfileTab', screen: 'Settings' }],
+    ['/profile/edit', true, { kind: 'tab', tab: 'ProfileTab', screen: 'EditProfile' }],
+    ['/profile/edit', false, { kind: 'tab', tab: 'ProfileTab' }],
+    ['/payment/cards', true, { kind: 'tab', tab: 'ProfileTab', screen: 'UserCards' }],
+    // Screens that need what the screen before them handed over open the tabs.
+    ['/payment/card?amount=10&itemType=appointment', true, { kind: 'tab', tab: 'Home' }],
+    ['/salon/lilia/service', false, { kind: 'tab', tab: 'Home' }],
+    ['/gallery', false, { kind: 'tab', tab: 'Home' }],
+  ])('%s (signed in: %s)', (path, isSignedIn, target) => {
+    expect(pageTarget(page(path), isSignedIn)).toEqual(target);
+  });
+
+  it('takes no address of another origin, nor one that names no screen, as a page of the app', () => {
+    expect(pageTarget('https://elsewhere.example/salon/lilia', true)).toBeUndefined();
+    expect(pageTarget(page('/no-such-page'), true)).toBeUndefined();
+  });
+});

@@ -1,0 +1,126 @@
+import { getStateFromPath, StackActions } from '@react-navigation/native';
+
+import { isNavigationReadyRef, navigate, navigationRef } from '@/navigation/navigationService';
+import type { RootRouteName, TabName } from '@/navigation/routes';
+import { getDeepLinkParams } from '@/links/linkParams';
+import { isIdentifier, isSlug } from '@/links/paramChecks';
+
+import { LINKING_CONFIG } from './linking';
+
+type Params = Record<string, string>;
+
+/**
+ * A screen that an address alone can open: what its parameters must look like (only these are passed on) and
+ * whether it needs a signed-in user. Every other screen needs what the screen before it handed over (a service, a
+ * visit, a payment) and opens the tabs instead.
+ */
+type Openable = { params?: Record<string, (value: unknown) => boolean>; signedIn?: boolean };
+
+const SALON: Openable = { params: { branchSlug: isSlug } };
+const ACCOUNT: Openable = { signedIn: true };
+
+const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
+  BranchShow: SALON,
+  BranchReviews: SALON,
+  BranchEmployees: SALON,
+  ProductsList: SALON,
+  Cart: {},
+  VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
+  VouchersList: ACCOUNT,
+  GiftCardDenominations: {},
+  GiftCardBalance: {},
+  Login: {},
+  Register: {},
+  RemindPassword: {},
+  Help: {},
+};
+
+// A tab's own first screen is opened by the tab.
+const FIRST_SCREENS = new Set(['Dashboard', 'Profile']);
+
+const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
+  Home: { BranchesList: {}, Filters: {}, SearchLocation: {}, SearchName: {} },
+  Favorites: {},
+  Visits: {},
+  ProfileTab: {
+    Settings: {},
+    FAQ: {},
+    ProfileOptions: {},
+    EditProfile: ACCOUNT,
+    EditPassword: ACCOUNT,
+    UserCards: ACCOUNT,
+    Opinions: ACCOUNT,
+    RemoveAccount: ACCOUNT,
+  },
+};
+
+export type PageTarget =
+  { kind: 'tab'; tab: TabName; screen?: string } | { kind: 'root'; name: RootRouteName; params: Params };
+
+type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
+
+const focused = (routes: StateRoute[], index?: number): StateRoute | undefined => routes[index ?? routes.length - 1];
+
+function checkedParams(openable: Openable, params: object | undefined): Params | undefined {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const checked: Params = {};
+  for (const [name, check] of Object.entries(openable.params ?? {})) {
+    const value = given[name];
+    if (!check(value)) return undefined;
+    checked[name] = value as string;
+  }
+  return checked;
+}
+
+const allowed = (openable: Openable | undefined, isSignedIn: boolean): openable is Openable =>
+  openable !== undefined && (!openable.signedIn || isSignedIn);
+
+/**
+ * What a page address typed or reloaded in the browser opens: its screen when the address holds all that screen
+ * needs (checked, since an address comes from outside), otherwise the tabs; undefined when it is no screen's address.
+ */
+export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undefined {
+  const { path: pathname, query } = getDeepLinkParams(url);
+  // Another origin's address is no page of the app.
+  if (!pathname.startsWith('/')) return undefined;
+  const path = query ? `${pathname}?${query}` : pathname;
+  let state: ReturnType<typeof getStateFromPath>;
+  try {
+    state = getStateFromPath(path, LINKING_CONFIG);
+  } catch {
+    return undefined;
+  }
+  const root = state ? focused(state.routes as StateRoute[], state.index) : undefined;
+  if (!root) return undefined;
+  const home: PageTarget = { kind: 'tab', tab: 'Home' };
+  if (root.name !== 'TabNavigator') {
+    const openable = ROOT_SCREENS[root.name as RootRouteName];
+    if (!allowed(openable, isSignedIn)) return home;
+    const params = checkedParams(openable, root.params);
+    return params ? { kind: 'root', name: root.name as RootRouteName, params } : home;
+  }
+  const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;
+  const tab = (tabRoute?.name ?? 'Home') as TabName;
+  const screens = TAB_SCREENS[tab];
+  if (!screens) return home;
+  const screenRoute = tabRoute?.state ? focused(tabRoute.state.routes, tabRoute.state.index) : undefined;
+  if (!screenRoute || FIRST_SCREENS.has(screenRoute.name)) return { kind: 'tab', tab };
+  return allowed(screens[screenRoute.name], isSignedIn)
+    ? { kind: 'tab', tab, screen: screenRoute.name }
+    : { kind: 'tab', tab };
+}
+
+/** Puts the target in place of the splash: its tab, or the Home tab with the screen above it. */
+export function openPageTarget(target: PageTarget): void {
+  if (!isNavigationReadyRef.current || !navigationRef.isReady()) return;
+  if (target.kind === 'tab') {
+    // `initial: false` keeps the stack's first screen beneath, so that back leads there.
+    const params = target.screen
+      ? { screen: target.tab, params: { screen: target.screen, initial: false } }
+      : { screen: target.tab };
+    navigationRef.dispatch(StackActions.replace('TabNavigator', params));
+    return;
+  }
+  navigationRef.dispatch(StackActions.replace('TabNavigator', { screen: 'Home' }));
+  navigate(target.name, target.params);
+}
