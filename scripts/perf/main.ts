@@ -5,6 +5,7 @@ import type { Browser } from '@playwright/test';
 import { join, relative, resolve } from 'node:path';
 
 import { createDevApi } from '../../devapi/server';
+import { SPLASH_ANIMATION_DURATION_MS } from '../../src/constants/startup';
 import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
@@ -103,6 +104,12 @@ async function startupSection(browser: Browser, appUrl: string, bareUrl: string)
   console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
   console.log(
     `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
+  );
+  // The start-up sequence plays the splash animation after the session refresh and before the first screen, so
+  // its fixed length is part of every start; this line shows what the rest of the start costs against the budget.
+  const ratioWithoutAnimation = (search - SPLASH_ANIMATION_DURATION_MS) / bareSearch;
+  console.log(
+    `  ${pad(`less the ${SPLASH_ANIMATION_DURATION_MS} ms animation`, 28)}${padLeft(`${ratioWithoutAnimation.toFixed(1)}×`, 10)}   (the splash animation's fixed length set apart; a report)`,
   );
   console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
   console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { SPLASH_ANIMATION_DURATION_MS } from '@/constants/startup';
 import { useNavigationContextValue } from '@/navigation/NavigationContext';
 import { removeStaticSplash } from '@/platform/staticSplash';
 import { palette } from '@/theme/palette';
@@ -12,7 +13,7 @@ import { SplashAnimation } from './SplashAnimation';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 import { withTimeLimit } from './withTimeLimit';
 
-export const SPLASH_ANIMATION_DURATION_MS = 500;
+export { SPLASH_ANIMATION_DURATION_MS };
 
 // Generous limits: they only matter when a step hangs (a stalled network, a native module that never answers).
 export const SESSION_REFRESH_LIMIT_MS = 15000;
