@@ -47,9 +47,13 @@ test('the dashboard, results, salon page and log-in have no serious accessibilit
   await page.goto('/voucher');
   await expect(page.getByTestId('loginInput')).toBeVisible({ timeout: 20_000 });
   findings.login = await scan(page);
+  // A filled field keeps its name.
+  await page.getByTestId('loginInput').fill('jan.kowalski@example.com');
+  await page.getByTestId('passwordInput').fill('haslo');
+  findings.filledLogin = await scan(page);
 
   if (process.env.AXE_REPORT) console.log(JSON.stringify(findings, null, 2));
-  expect(findings).toEqual({ dashboard: [], results: [], salon: [], login: [] });
+  expect(findings).toEqual({ dashboard: [], results: [], salon: [], login: [], filledLogin: [] });
 });
 
 test('the catalogue has no serious accessibility fault', async ({ page }) => {

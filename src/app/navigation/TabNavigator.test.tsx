@@ -117,9 +117,12 @@ describe('TabNavigator', () => {
     store.dispatch(setUserDetails({ id: 'u-1', pendingOpinionRequests: { items } } as never));
     drawTabs(store);
     await screen.findByTestId('screen-Home');
-    const profileTab = within(screen.getByTestId('ProfileTab'));
-    expect(profileTab.queryByTestId('badge') !== null).toBe(badge !== null);
-    if (badge) expect(profileTab.getByText(badge)).toBeTruthy();
-    expect(within(screen.getByTestId('Home')).queryByTestId('badge')).toBeNull();
+    const tab = screen.getByTestId('ProfileTab');
+    // The circle is drawn but kept from screen readers, which hear the count in the tab's name instead.
+    const hidden = { includeHiddenElements: true };
+    expect(within(tab).queryByTestId('badge', hidden) !== null).toBe(badge !== null);
+    if (badge) expect(within(tab).getByText(badge, hidden)).toBeTruthy();
+    expect(tab.props.accessibilityLabel).toBe(badge ? `Konto (${badge})` : 'Konto');
+    expect(within(screen.getByTestId('Home')).queryByTestId('badge', hidden)).toBeNull();
   });
 });

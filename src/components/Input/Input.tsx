@@ -168,7 +168,10 @@ function InputBase({
       testID={testID}
       accessible
       accessibilityValue={{ text: shown ?? '' }}
-      accessibilityLabel={shown ? undefined : i18n.t('accessibility.textInput', { label: label ?? '' })}
+      accessibilityLabel={
+        // A browser names a field by its label only (the value is no name): there it keeps the label once filled.
+        shown && Platform.OS !== 'web' ? undefined : i18n.t('accessibility.textInput', { label: label ?? '' })
+      }
       value={shown}
       onChangeText={handleChangeText}
       onFocus={handleFocus}

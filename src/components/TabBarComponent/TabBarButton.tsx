@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 
 import { Badge } from './Badge';
+import { formatBadgeNumber } from './formatBadgeNumber';
 
 export type TabBarButtonProps = {
   routeName: string;
@@ -50,7 +51,8 @@ function TabBarButtonView({
       testID={routeName}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={labelText}
+      // The count is part of the tab's name, so that the circle itself can stay out of what a reader announces.
+      accessibilityLabel={badgeNumber ? `${labelText} (${formatBadgeNumber(badgeNumber)})` : labelText}
       accessibilityState={{ selected: isActive }}
       onPress={onTabButtonPress}
       android_ripple={{ borderless: true }}
@@ -59,7 +61,14 @@ function TabBarButtonView({
       {isActive && <View testID="activeTabIndicator" style={styles.indicator} />}
       <View style={styles.icon}>
         {icon}
-        <Badge badgeNumber={badgeNumber} />
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Badge badgeNumber={badgeNumber} />
+        </View>
       </View>
       <Text style={[styles.label, { color: labelColor }]} numberOfLines={1} ellipsizeMode="middle">
         {labelText}
