@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { getMatchSegments } from '@/utils/textSegments';
+import { HighlightedText } from '@/components/HighlightedText';
 import { Touchable } from '@/components/Touchable';
 
 import { entryName, type SearchEntry, type SearchHit } from './searchEntries';
@@ -39,13 +40,7 @@ function Item({ item, index, checked, chooseService }: ServiceSearchItemProps) {
     >
       <View style={[styles.row, checked ? styles.checked : undefined]}>
         <View style={styles.dot} />
-        <Text style={styles.text}>
-          {segments.map((segment, position) => (
-            <Text key={position} style={segment.bold ? styles.matched : undefined}>
-              {segment.text}
-            </Text>
-          ))}
-        </Text>
+        <HighlightedText segments={segments} style={styles.text} highlightStyle={styles.matched} />
       </View>
     </Touchable>
   );

@@ -9,6 +9,7 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { highlightText } from '@/utils/textSegments';
 import { SearchedItemType } from '@/store/slices/recentlySearched';
+import { HighlightedText } from '@/components/HighlightedText';
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/Icon/iconNames';
 import { Touchable } from '@/components/Touchable';
@@ -92,13 +93,7 @@ function Row({ title, query, itemType, isQueryItem, recentlySearchedType, onPres
   return (
     <Touchable testID={listItemTestID(title)} accessibilityLabel={shown} style={styles.row} onPress={onPress}>
       {glyph ? <Icon name={glyph} size={GLYPH_SIZE} color={styles.colors.glyph} style={styles.glyph} /> : null}
-      <Text style={styles.title}>
-        {highlightText(shown, query).map((segment, index) => (
-          <Text key={index} style={segment.bold ? styles.match : undefined}>
-            {segment.text}
-          </Text>
-        ))}
-      </Text>
+      <HighlightedText segments={highlightText(shown, query)} style={styles.title} highlightStyle={styles.match} />
     </Touchable>
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { getMatchSegments } from '@/utils/textSegments';
+import { HighlightedText } from '@/components/HighlightedText';
 import { Touchable } from '@/components/Touchable';
 import type { ListedProduct } from '@/scenes/App/Shop/Products/shopProducts';
 
@@ -38,13 +39,7 @@ function Item({ item, index, chooseProduct }: SearchItemProps) {
     >
       <View style={styles.row}>
         <View style={styles.dot} />
-        <Text style={styles.text}>
-          {segments.map((segment, position) => (
-            <Text key={position} style={segment.bold ? styles.matched : undefined}>
-              {segment.text}
-            </Text>
-          ))}
-        </Text>
+        <HighlightedText segments={segments} style={styles.text} highlightStyle={styles.matched} />
       </View>
     </Touchable>
   );
