@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravikMigrationBanner } from '@/assets/images';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -39,16 +40,10 @@ export default function DravikMigrationBanner() {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close().catch(() => undefined);
-        // Handled here, so the system's own back does not leave the app or pop a second screen.
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  const closeOnBack = useCallback(() => {
+    close().catch(() => undefined);
+  }, [close]);
+  useSystemBack(closeOnBack);
 
   const goToDravik = async () => {
     await recordBannerShown(dispatch);

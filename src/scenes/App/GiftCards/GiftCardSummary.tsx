@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -85,15 +86,7 @@ export default function GiftCardSummary() {
     if (missing) close();
   }, [missing, close]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useSystemBack(close);
 
   if (!promise) return loading ? <SummaryPlaceholder /> : null;
 

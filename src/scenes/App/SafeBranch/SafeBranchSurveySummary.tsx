@@ -1,10 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler, Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { surveyRisk, surveySafe } from '@/assets/images';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -33,6 +33,8 @@ const dynamicStyles = ThemedStyleSheet({
 });
 
 /** The survey's result: whether the visit may take place, and the way on from there. */
+const stayOnBack = () => undefined;
+
 export default function SafeBranchSurveySummary() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<Navigation>();
@@ -43,12 +45,7 @@ export default function SafeBranchSurveySummary() {
   const safe = status === HealthSurveyStatus.CompletedSafe;
 
   // The result has no way back into the filled survey: the system's back key does nothing while it shows.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useSystemBack(stayOnBack);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="safeBranchSurveySummary">

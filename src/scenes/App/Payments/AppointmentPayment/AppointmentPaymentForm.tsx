@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
 import { sectionTitle } from '@/theme/sharedStyles';
@@ -107,15 +108,10 @@ export default function AppointmentPaymentForm() {
   const setPaymentBusy = useCallback((busy: boolean) => {
     paymentBusy.current = busy;
   }, []);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!paymentBusy.current) openDialog();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [openDialog]),
-  );
+  const onSystemBack = useCallback(() => {
+    if (!paymentBusy.current) openDialog();
+  }, [openDialog]);
+  useSystemBack(onSystemBack);
 
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { type RouteProp, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -132,15 +133,7 @@ export default function ReservationView() {
     });
   }, [handleHeaderBack, isChangingOrder, navigation, theme]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useSystemBack(goBack);
 
   useEffect(() => {
     if (!focused) return;

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { orderConfirmation } from '@/assets/images';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootNavigation, RootRoute } from '@/navigation/routes';
+import { useSystemBack } from '@/navigation/useSystemBack';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -57,15 +58,7 @@ export function OrderConfirmation() {
     if (cartSlug === slug) dispatch(resetCart());
   }, [cartSlug, dispatch, navigation, slug]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useSystemBack(goBack);
 
   if (loading || !order) return <LoadingIndicator />;
 
