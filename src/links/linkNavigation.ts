@@ -15,9 +15,9 @@ export function openHomeScreen(screen: string): void {
   returnTo(undefined, 'TabNavigator', { screen: 'Home', params: { screen, pop: true } });
 }
 
-/** Puts the tabs in place of the current root route (the splash screen), on the given tab. */
-export function replaceWithTabs(screen: TabName): void {
+/** Puts the tabs in place of the current root route (the splash screen), on the given tab (and its stack's screen). */
+export function replaceWithTabs(screen: TabName, params?: object): void {
   if (isNavigationReadyRef.current && navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.replace('TabNavigator', { screen }));
+    navigationRef.dispatch(StackActions.replace('TabNavigator', params ? { screen, params } : { screen }));
   }
 }

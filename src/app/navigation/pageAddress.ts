@@ -1,7 +1,8 @@
-import { getStateFromPath, StackActions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
-import { isNavigationReadyRef, navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import type { RootRouteName, TabName } from '@/navigation/routes';
+import { replaceWithTabs } from '@/links/linkNavigation';
 import { getDeepLinkParams } from '@/links/linkParams';
 import { isIdentifier, isSlug } from '@/links/paramChecks';
 
@@ -112,15 +113,11 @@ export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undef
 
 /** Puts the target in place of the splash: its tab, or the Home tab with the screen above it. */
 export function openPageTarget(target: PageTarget): void {
-  if (!isNavigationReadyRef.current || !navigationRef.isReady()) return;
   if (target.kind === 'tab') {
     // `initial: false` keeps the stack's first screen beneath, so that back leads there.
-    const params = target.screen
-      ? { screen: target.tab, params: { screen: target.screen, initial: false } }
-      : { screen: target.tab };
-    navigationRef.dispatch(StackActions.replace('TabNavigator', params));
+    replaceWithTabs(target.tab, target.screen ? { screen: target.screen, initial: false } : undefined);
     return;
   }
-  navigationRef.dispatch(StackActions.replace('TabNavigator', { screen: 'Home' }));
+  replaceWithTabs('Home');
   navigate(target.name, target.params);
 }
