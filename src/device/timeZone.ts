@@ -5,23 +5,15 @@ import { getCalendars } from 'expo-localization';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { DEFAULT_TIME_ZONE } from '@/constants/app';
+import { isKnownTimeZone } from '@/utils/timeZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-function isKnownTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The device's current time-zone name; the app's home zone when the device names none it knows. */
 export function getDeviceTimeZone(): string {
   const zone = getCalendars()[0]?.timeZone;
-  return zone && isKnownTimeZone(zone) ? zone : DEFAULT_TIME_ZONE;
+  return isKnownTimeZone(zone) ? zone : DEFAULT_TIME_ZONE;
 }
 
 export function handleTimezoneChange(): void {

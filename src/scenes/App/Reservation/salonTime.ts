@@ -3,8 +3,6 @@ import 'dayjs/locale/pl';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { DEFAULT_TIME_ZONE } from '@/constants/app';
-
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -18,19 +16,7 @@ export type DateText = string;
 const LOCALE = 'pl';
 const DATE_FORMAT = 'YYYY-MM-DD';
 
-function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The salon's zone, or the default one when the salon gives none or one the device does not know. */
-export function salonZone(zone: string | null | undefined): string {
-  return zone && isKnownZone(zone) ? zone : DEFAULT_TIME_ZONE;
-}
+export { salonZone } from '@/utils/timeZone';
 
 /** An instant as the salon's clock shows it. */
 export function inZone(instant: string | number | Date | Dayjs, zone: string): Dayjs {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { salonTimeZone } from './salonTimeZone';
+import { salonZone } from '@/utils/timeZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -16,6 +16,6 @@ const hourIn = (time: string, zone: string): string => dayjs(time).tz(zone).form
  * (or none) would throw in the date library; the fallback zone stands in for it.
  */
 export function formatDatesRangeToHoursRange({ from, to, timeZone }: DatesRange): string {
-  const zone = salonTimeZone(timeZone);
+  const zone = salonZone(timeZone);
   return `${hourIn(from, zone)} - ${hourIn(to, zone)}`;
 }
