@@ -20,7 +20,14 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { VoucherBackToColorListItem } from './components/VoucherBackToColorListItem';
 import { VoucherListItem } from './components/VoucherListItem';
 import { VouchersListPlaceholder } from './components/VouchersListPlaceholder';
-import { isVoucherUsed, valueLeftOf, type Voucher, type VoucherSection, voucherSections } from './voucherRules';
+import {
+  isVoucherUsed,
+  listedValidUntil,
+  valueLeftOf,
+  type Voucher,
+  type VoucherSection,
+  voucherSections,
+} from './voucherRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -32,8 +39,7 @@ const dynamicStyles = ThemedStyleSheet({
 
 function VoucherCard({ voucher, onOpen }: { voucher: Voucher; onOpen: (voucher: Voucher) => void }) {
   const onPress = useCallback(() => onOpen(voucher), [onOpen, voucher]);
-  // The current time stands in for a missing end of validity, as a date the card can show.
-  const validUntil = voucher.validUntil ?? new Date().toISOString();
+  const validUntil = useMemo(() => listedValidUntil(voucher.validUntil), [voucher.validUntil]);
   const timeZone = voucher.branch?.timeZone?.name;
   const used = isVoucherUsed(voucher);
   if (voucher.backToColor) {

@@ -1,5 +1,12 @@
 import type { Voucher } from './voucherRules';
-import { isVoucherExpired, isVoucherUsed, validityDate, valueLeftOf, voucherSections } from './voucherRules';
+import {
+  isVoucherExpired,
+  isVoucherUsed,
+  listedValidUntil,
+  validityDate,
+  valueLeftOf,
+  voucherSections,
+} from './voucherRules';
 
 const NOW = Date.parse('2027-01-06T10:00:00Z');
 const NEXT_YEAR = '2028-01-06T10:00:00Z';
@@ -47,6 +54,11 @@ describe('a voucher is used, expired or active', () => {
     expect(isVoucherExpired(validUntil, NOW)).toBe(expired);
   });
 
+  it('shows a voucher without an end of validity on its list card as expired, as its section files it', () => {
+    expect(isVoucherExpired(listedValidUntil(null, NOW), NOW)).toBe(true);
+    expect(listedValidUntil(NEXT_YEAR, NOW)).toBe(NEXT_YEAR);
+  });
+
   it('reads the balance as a number, and a pass has none', () => {
     expect(valueLeftOf({ valueLeft: '25.50' })).toBe(25.5);
     expect(valueLeftOf({ valueLeft: null })).toBeNull();
@@ -57,6 +69,8 @@ describe('a voucher is used, expired or active', () => {
     expect(validityDate('2027-03-01T23:30:00Z', null)).toBe('02.03.2027');
     expect(validityDate('2027-03-01T23:30:00Z', 'America/New_York')).toBe('01.03.2027');
     expect(validityDate(null)).toBe('');
+    // A zone the device does not know reads as the salons' home zone rather than failing the card.
+    expect(validityDate('2027-03-01T23:30:00Z', 'Mars/Olympus_Mons')).toBe('02.03.2027');
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { DEFAULT_TIME_ZONE } from '@/constants/app';
+import { salonZone } from '@/utils/timeZone';
 import type { BranchVoucherFragment } from '@/api/gql/graphql';
 
 dayjs.extend(utc);
@@ -35,12 +35,21 @@ export function isVoucherExpired(validUntil: string | null | undefined, now = Da
   return Number.isFinite(end) && end < now;
 }
 
+/**
+ * The end of validity a list card shows. The list files a voucher without one as expired and shows the current date
+ * for it; a moment just past `now` keeps the card dimmed like the rest of its section (the card's own check runs
+ * later, and "now" to the millisecond would not lie before it).
+ */
+export function listedValidUntil(validUntil: string | null | undefined, now = Date.now()): string {
+  return validUntil || new Date(now - 1).toISOString();
+}
+
 /** "DD.MM.YYYY" in the salon's zone. */
 export function validityDate(validUntil: string | null | undefined, timeZone?: string | null): string {
   if (!validUntil) return '';
   const instant = dayjs(validUntil);
   if (!instant.isValid()) return '';
-  return instant.tz(timeZone || DEFAULT_TIME_ZONE).format('DD.MM.YYYY');
+  return instant.tz(salonZone(timeZone)).format('DD.MM.YYYY');
 }
 
 export type VoucherSectionKey = 'activeVouchers' | 'expiredVouchers' | 'usedVouchers';
