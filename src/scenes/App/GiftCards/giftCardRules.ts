@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { boolean, object, string, ValidationError } from 'yup';
+import { boolean, object, string } from 'yup';
 
 import { DEFAULT_CURRENCY } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
+import { firstErrors } from '@/validation/firstErrors';
 import type { CountryIsoCode } from '@/api/enums';
 import type { GiftCardFragment } from '@/api/gql/graphql';
 import type { IconName } from '@/components/Icon';
@@ -76,23 +77,8 @@ function buyerSchema() {
   });
 }
 
-function firstErrors<Field extends string>(run: () => void): Partial<Record<Field, string>> {
-  try {
-    run();
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: Partial<Record<Field, string>> = {};
-    for (const issue of error.inner) {
-      const field = issue.path as Field | undefined;
-      if (field && errors[field] === undefined) errors[field] = issue.message;
-    }
-    return errors;
-  }
-}
-
 export function validateBuyerForm(values: BuyerFormValues): BuyerFormErrors {
-  return firstErrors<BuyerField>(() => buyerSchema().validateSync(values, { abortEarly: false }));
+  return firstErrors<BuyerField>(buyerSchema(), values);
 }
 
 export function promiseVariables(values: BuyerFormValues, amount: string) {
@@ -146,7 +132,7 @@ function balanceSchema() {
 }
 
 export function validateBalanceForm(values: BalanceFormValues): BalanceFormErrors {
-  return firstErrors<BalanceField>(() => balanceSchema().validateSync(values, { abortEarly: false }));
+  return firstErrors<BalanceField>(balanceSchema(), values);
 }
 
 /** What a balance check ends in: the card to show, or the title of the notice that says why not. */

@@ -1,6 +1,7 @@
-import { object, string, ValidationError } from 'yup';
+import { object, string } from 'yup';
 
 import { i18n } from '@/translations/i18n';
+import { firstErrors } from '@/validation/firstErrors';
 import type { CountryIsoCode } from '@/api/enums';
 import type { SendMessageToBranchMutationVariables } from '@/api/gql/graphql';
 import { phoneNumberSchema } from '@/components/PhoneInput';
@@ -35,18 +36,7 @@ function messageSchema() {
 
 /** Every failing rule's message by field; an empty record when the form may be sent. */
 export function validateMessageForm(values: MessageFormValues): MessageFormErrors {
-  try {
-    messageSchema().validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const errors: MessageFormErrors = {};
-    for (const issue of error.inner) {
-      const field = issue.path as MessageField | undefined;
-      if (field && errors[field] === undefined) errors[field] = issue.message;
-    }
-    return errors;
-  }
+  return firstErrors<MessageField>(messageSchema(), values);
 }
 
 export type SendMessageVariables = SendMessageToBranchMutationVariables;
