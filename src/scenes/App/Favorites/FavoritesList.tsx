@@ -19,6 +19,7 @@ import { BranchState } from '@/api/enums';
 import { useSetBranchFavoriteStateMutation } from '@/api/favourites';
 import type { GetUserFavoriteBranchesQuery } from '@/api/gql/graphql';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setInitialModalProps, setModalProps } from '@/store/slices/modal';
 import { getUserCoordinates, getUserId } from '@/store/slices/user';
@@ -39,6 +40,7 @@ type Navigation = CompositeNavigationProp<
 type FavoriteBranch = NonNullable<GetUserFavoriteBranchesQuery['viewer']>['favoriteBranches']['items'][number];
 
 export const FAVORITES_PAGE_SIZE = 20;
+const PAGE_VARIABLES = { count: FAVORITES_PAGE_SIZE };
 const NEXT_PAGE_THRESHOLD = 0.5;
 const NO_FAVORITES: readonly FavoriteBranch[] = [];
 
@@ -59,7 +61,7 @@ export default function FavoritesList() {
   const { tabBarHeight } = deviceInfoConstants;
 
   const { data, networkStatus, refetch, fetchMore } = useQuery(USER_FAVORITE_BRANCHES_QUERY, {
-    variables: { count: FAVORITES_PAGE_SIZE },
+    variables: PAGE_VARIABLES,
     skip: !userId,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -80,17 +82,7 @@ export default function FavoritesList() {
     }, [refetch, userId]),
   );
 
-  const inFlightCursor = useRef<string | null>(null);
-  const fetchNextPage = useCallback(() => {
-    const cursor = page?.cursor;
-    if (!page?.hasNext || !cursor || fetchingMore || inFlightCursor.current === cursor) return;
-    inFlightCursor.current = cursor;
-    fetchMore({ variables: { count: FAVORITES_PAGE_SIZE, cursor } })
-      .catch(() => {})
-      .finally(() => {
-        if (inFlightCursor.current === cursor) inFlightCursor.current = null;
-      });
-  }, [fetchMore, fetchingMore, page]);
+  const fetchNextPage = useNextPage(page, fetchingMore, fetchMore, PAGE_VARIABLES);
 
   const [unsetFavorite] = useSetBranchFavoriteStateMutation(true);
   const removing = useRef(false);

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { noVisits } from '@/assets/images';
@@ -15,17 +15,19 @@ import { i18n } from '@/translations/i18n';
 import { USER_OPINIONS_QUERY } from '@/api/documents/opinions';
 import { GET_USER_QUERY } from '@/api/documents/user';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useNextPage } from '@/api/useNextPage';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { EmptyList } from '@/components/EmptyList';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 
-import { buildOpinionRows, canFetchMoreOpinions, type OpinionRow, opinionRowKey } from './opinionRows';
+import { buildOpinionRows, type OpinionRow, opinionRowKey } from './opinionRows';
 import { OpinionsListPlaceholder } from './OpinionsListPlaceholder';
 import { ReviewItem } from './ReviewItem';
 
 export const OPINIONS_PAGE_SIZE = 20;
+const PAGE_VARIABLES = { count: OPINIONS_PAGE_SIZE };
 const NEXT_PAGE_THRESHOLD = 0.7;
 
 const dynamicStyles = ThemedStyleSheet({
@@ -40,7 +42,7 @@ export default function Opinions() {
   const dispatch = useTaveloDispatch();
 
   const opinionsQuery = useQuery(USER_OPINIONS_QUERY, {
-    variables: { count: OPINIONS_PAGE_SIZE },
+    variables: PAGE_VARIABLES,
     notifyOnNetworkStatusChange: true,
   });
   const userQuery = useQuery(GET_USER_QUERY, { notifyOnNetworkStatusChange: true });
@@ -59,19 +61,7 @@ export default function Opinions() {
     [viewer, page],
   );
 
-  // The status flag follows the request one draw late: the cursor on its way keeps the list from asking twice.
-  const inFlightCursor = useRef<string | null>(null);
-  const { fetchMore } = opinionsQuery;
-  const fetchNextPage = useCallback(() => {
-    const cursor = page?.cursor;
-    if (!canFetchMoreOpinions(page, opinionsFlags.fetchingMore) || !cursor || inFlightCursor.current === cursor) return;
-    inFlightCursor.current = cursor;
-    fetchMore({ variables: { count: OPINIONS_PAGE_SIZE, cursor } })
-      .catch(() => {})
-      .finally(() => {
-        if (inFlightCursor.current === cursor) inFlightCursor.current = null;
-      });
-  }, [fetchMore, opinionsFlags.fetchingMore, page]);
+  const fetchNextPage = useNextPage(page, opinionsFlags.fetchingMore, opinionsQuery.fetchMore, PAGE_VARIABLES);
 
   const { refetch: refetchOpinions } = opinionsQuery;
   const { refetch: refetchUser } = userQuery;

@@ -28,11 +28,3 @@ export const opinionRowKey = (row: OpinionRow) =>
     : row.kind === 'request'
       ? `request-${row.request.id}`
       : `opinion-${row.opinion.id}`;
-
-/** Whether the next page of opinions may be asked for now. */
-export function canFetchMoreOpinions(
-  page: { hasNext?: boolean; cursor?: string | null } | undefined,
-  fetching: boolean,
-) {
-  return !!page?.hasNext && !!page.cursor && !fetching;
-}
