@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -41,4 +46,10 @@ export function returnTo(
   } else {
     navigate(name, params, { ...options, pop: true });
   }
+}
+
+/** Back to the screen that opened this one; a screen with none beneath it (a browser tab opened at its address) goes to the tabs. */
+export function goBackOrToTabs(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(StackActions.replace('TabNavigator'));
 }

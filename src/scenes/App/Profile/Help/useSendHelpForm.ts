@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { goBackOrToTabs } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
 import { SEND_HELP_FORM_MUTATION } from '@/api/documents/opinions';
 import { useTaveloDispatch } from '@/store/hooks';
@@ -9,12 +10,6 @@ import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 
 import { type HelpFormValues, helpFormVariables } from './helpForm';
-
-// Back to the screen that opened the form; a page opened at its own address has none, and goes to the tabs.
-function leave(navigation: NavigationProp<ParamListBase>) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace('TabNavigator'));
-}
 
 const THANKS_DURATION = 3000;
 
@@ -56,7 +51,7 @@ export function useSendHelpForm() {
             time: THANKS_DURATION,
           }),
         );
-        leave(navigation);
+        goBackOrToTabs(navigation);
       } else if (answered) {
         dispatch(showServerErrorNotification());
       }

@@ -1,7 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { goBackOrToTabs } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
@@ -15,12 +16,6 @@ import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appo
 
 import { type AddOpinionFormValues, addOpinionVariables, isGoodRating } from './addOpinionSchema';
 import { showRebookPrompt } from './rebookPrompt';
-
-// Back to the screen that opened the form; a page opened at its own address has none, and goes to the tabs.
-function leave(navigation: NavigationProp<ParamListBase>) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace('TabNavigator'));
-}
 
 const THANKS_DURATION = 5000;
 
@@ -84,7 +79,7 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
             time: THANKS_DURATION,
           }),
         );
-        leave(navigation);
+        goBackOrToTabs(navigation);
         if (isGoodRating(values.rating) && branchSlug) showRebookPrompt(dispatch, branchSlug);
       }
     },
