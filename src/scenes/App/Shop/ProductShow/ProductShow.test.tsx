@@ -88,6 +88,22 @@ describe('product view', () => {
     );
   });
 
+  it('opens the gallery at the same picture when one of them has no address', async () => {
+    openProduct({ ...oil, images: [picture(1), { variants: { regular: null } }, picture(3)] } as BranchProduct);
+    expect(screen.getAllByTestId(/^productSliderDot_/)).toHaveLength(2);
+    await act(async () => {
+      screen.getByTestId('productSliderList').props.onViewableItemsChanged({
+        viewableItems: [{ index: 1, isViewable: true, item: 'x', key: 'x' }],
+        changed: [],
+      });
+    });
+    fireEvent.press(screen.getByTestId('productSlide_0'));
+    await waitFor(() => expect(stackNames()).toEqual(['BranchShow', 'ProductShow', 'Gallery']));
+    expect(screen.getByTestId('screen_Gallery')).toHaveTextContent(
+      JSON.stringify({ activeImageIndex: 1, images: [1, 3].map((n) => `https://img.test/${n}.png`) }),
+    );
+  });
+
   it('shows a placeholder without dots for a product without pictures', () => {
     openProduct({ ...oil, images: [] });
     expect(screen.queryByTestId('productSliderList')).toBeNull();

@@ -21,7 +21,7 @@ import { ExpandableParagraph } from '@/components/ExpandableParagraph';
 import { IncrementalButtons, type IncrementalPress, ListHeader } from '@/scenes/App/Shop/components';
 import { HeaderRight, NewCartProductDialog } from '@/scenes/App/Shop/Products';
 
-import { ProductSlider } from './ProductSlider';
+import { ProductSlider, productPictureUrls } from './ProductSlider';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'ProductShow'>;
 type Route = RouteProp<RootStackParamList, 'ProductShow'>;
@@ -78,7 +78,8 @@ export function ProductShow() {
     (activeImageIndex: number) =>
       navigation.navigate('Gallery', {
         activeImageIndex,
-        images: (product.images ?? []).map((image) => image.variants.regular?.url ?? ''),
+        // The same list as the carousel's, so that the index it gives points at the same picture.
+        images: productPictureUrls(product.images),
       }),
     [navigation, product.images],
   );

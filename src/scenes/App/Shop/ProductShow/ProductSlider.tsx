@@ -104,12 +104,14 @@ const Dot = memo(function Dot({ active, index }: DotProps) {
   );
 });
 
+/** The addresses of the product's pictures that have one: what the carousel and the gallery both show, in order. */
+export function productPictureUrls(images: BranchProduct['images']): string[] {
+  return (images ?? []).map((image) => image.variants.regular?.url).filter((url): url is string => !!url);
+}
+
 /** The product's pictures, one at a time by swipe, with a dot for each; a tap opens them full screen. */
 function Slider({ images, navigateToGallery }: ProductSliderProps) {
-  const urls = useMemo(
-    () => (images ?? []).map((image) => image.variants.regular?.url).filter((url): url is string => !!url),
-    [images],
-  );
+  const urls = useMemo(() => productPictureUrls(images), [images]);
   const [activeIndex, setActiveIndex] = useState(0);
   const activeRef = useRef(0);
   const scrollX = useSharedValue(0);
