@@ -10,6 +10,7 @@ import { i18n } from '@/translations/i18n';
 import { useTaveloSelector } from '@/store/hooks';
 import { selectCartPiecesCount } from '@/store/slices/cart';
 import { Icon } from '@/components/Icon';
+import { badgeMetrics as countBadgeMetrics } from '@/components/TabBarComponent/Badge';
 import { formatBadgeNumber } from '@/components/TabBarComponent/formatBadgeNumber';
 import { Touchable } from '@/components/Touchable';
 
@@ -28,11 +29,12 @@ const dynamicStyles = ThemedStyleSheet({
   count: { fontFamily: FONT_FAMILIES.medium, color: palette.common.white, textAlign: 'center' },
 });
 
-/** The badge grows a little and its digits shrink as the count gets longer. */
+const CART_BADGE_SIZE = 15;
+
+/** The badge grows a little and its digits shrink as the count gets longer, as every count badge does. */
 export function badgeMetrics(count: number): { diameter: number; fontSize: number } {
-  if (count > 99) return { diameter: 18, fontSize: 9 };
-  if (count > 9) return { diameter: 16, fontSize: 10 };
-  return { diameter: 15, fontSize: 11 };
+  const { height, fontSize } = countBadgeMetrics(count, CART_BADGE_SIZE);
+  return { diameter: height, fontSize };
 }
 
 /** The cart button of the shop's headers, counting pieces, not lines. */
