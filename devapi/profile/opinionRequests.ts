@@ -5,7 +5,7 @@ import type { StoredAppointment } from '../booking/store';
 // takes its id from the visit's.
 
 const DAY = 86_400_000;
-export const OPINION_REQUEST_DAYS = 30;
+const OPINION_REQUEST_DAYS = 30;
 
 const tookPlace = (appointment: StoredAppointment, now: number) =>
   !appointment.canceled && !appointment.missed && appointment.endsAt <= now;

@@ -10,7 +10,7 @@ import { pendingOpinionRequestId } from './opinionRequests';
 // on the visit it rates, so the visit view shows it and the request is gone from then on.
 
 /** The name shown with an opinion given before the author could choose one. */
-export const DEFAULT_AUTHOR_NAME = 'Jan K.';
+const DEFAULT_AUTHOR_NAME = 'Jan K.';
 
 const MIN_CRITICAL_LENGTH = 20;
 

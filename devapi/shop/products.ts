@@ -143,11 +143,6 @@ export function takeStock(state: DevApiState, branchSlug: string, items: readonl
   return [];
 }
 
-/** Gives pieces back, e.g. for an order that was never paid. */
-export function returnStock(state: DevApiState, items: readonly StockRequest[]): void {
-  for (const item of items) state.shop.stock.set(item.productId, stockOf(state, item.productId) + item.quantity);
-}
-
 function pictures(item: SeedProduct) {
   return Array.from({ length: item.pictures }, (_, index) =>
     pictureUrl('products', pictureName(item.name, item.id, String(index + 1))),

@@ -16,7 +16,7 @@ export const documentAddress = (origin: string, key: string) => `${origin}${DOCU
 const dateText = (time: number, timeZone: string) =>
   new Intl.DateTimeFormat('pl-PL', { timeZone, day: '2-digit', month: '2-digit', year: 'numeric' }).format(time);
 
-export function voucherPdf(state: DevApiState, voucher: IssuedVoucher): Buffer {
+function voucherPdf(state: DevApiState, voucher: IssuedVoucher): Buffer {
   const branch = findBranch(state, voucher.branchSlug);
   const code = state.payments.codes.find((c) => c.number === voucher.number);
   const lines = [

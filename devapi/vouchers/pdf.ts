@@ -12,7 +12,7 @@ function plainLatin(text: string): string {
 
 const escaped = (text: string) => plainLatin(text).replace(/[\\()]/g, (c) => `\\${c}`);
 
-export type PdfLine = { text: string; size: number };
+type PdfLine = { text: string; size: number };
 
 /** A PDF whose one A5 page shows the lines from the top, each in its own size. */
 export function textPdf(title: string, lines: PdfLine[]): Buffer {

@@ -40,7 +40,7 @@ export function createVoucherPromise(
 const promiseOf = (state: DevApiState, customerId: string, token: unknown) =>
   state.vouchers.promises.find((p) => p.token === token && p.customerId === customerId);
 
-export function newVoucherNumber(state: DevApiState): string {
+function newVoucherNumber(state: DevApiState): string {
   const bytes = randomBytes(12);
   const letters = [...bytes].map((b) => CODE_ALPHABET[b % CODE_ALPHABET.length]).join('');
   const number = `${letters.slice(0, 6)}-${letters.slice(6)}`;

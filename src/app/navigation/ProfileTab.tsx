@@ -17,7 +17,7 @@ const loadAccount = () => import('./screenGroups/account');
 const loadPayments = () => import('./screenGroups/payments');
 const loadOpinions = () => import('./screenGroups/opinions');
 
-export const PROFILE_SCREENS: Record<ProfileRouteName, ComponentType> = {
+const PROFILE_SCREENS: Record<ProfileRouteName, ComponentType> = {
   Profile,
   EditProfile: lazyScreen(loadAccount, (group) => group.EditProfile),
   EditPassword: lazyScreen(loadAccount, (group) => group.EditPassword),

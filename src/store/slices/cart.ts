@@ -111,7 +111,7 @@ export const setCartShippingInfo = createAction<CartShippingInfo>('CART/SET_CART
 export const setCartShippingInfoMessage = createAction<string>('CART/SET_CART_SHIPPING_INFO_MESSAGE');
 
 /** An amount a line can hold: whole pieces, at least one. */
-export function isValidAmount(amount: number): boolean {
+function isValidAmount(amount: number): boolean {
   return Number.isInteger(amount) && amount >= 1;
 }
 
@@ -175,7 +175,6 @@ export function cartOrderTotal(cart: CartState): number {
   return cartProductsTotal(cart) + parsePrice(chosenDeliveryOption(cart)?.price);
 }
 
-export const selectCart = (state: { cart: CartState }): CartState => state.cart;
 export const selectCartPiecesCount = (state: { cart: CartState }): number => cartPiecesCount(state.cart);
 
 // A choice of an option the salon no longer offers (another salon, an option switched off) would send an order

@@ -13,8 +13,6 @@ import { SplashAnimation } from './SplashAnimation';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 import { withTimeLimit } from './withTimeLimit';
 
-export { SPLASH_ANIMATION_DURATION_MS };
-
 // Generous limits: they only matter when a step hangs (a stalled network, a native module that never answers).
 export const SESSION_REFRESH_LIMIT_MS = 15000;
 export const NATIVE_SPLASH_LIMIT_MS = 3000;

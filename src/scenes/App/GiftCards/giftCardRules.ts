@@ -12,7 +12,7 @@ import { phoneNumberSchema } from '@/components/PhoneInput';
 // The rules of buying a gift card and checking its balance, apart from the screens that show them.
 
 export const CUSTOM_OPTION_KEY = 'CUSTOM_OPTION_KEY';
-export const MIN_GIFT_CARD_VALUE = 20;
+const MIN_GIFT_CARD_VALUE = 20;
 /** Four digits: up to 9999 zł, the most a card may be worth. */
 export const MAX_AMOUNT_DIGITS = 4;
 
@@ -117,7 +117,7 @@ export type BalanceFormValues = { cardNumber: string; expirationDate: string };
 export type BalanceField = keyof BalanceFormValues;
 export type BalanceFormErrors = Partial<Record<BalanceField, string>>;
 export const INITIAL_BALANCE_VALUES: BalanceFormValues = { cardNumber: '', expirationDate: '' };
-export const CARD_NUMBER_MIN_LENGTH = 12;
+const CARD_NUMBER_MIN_LENGTH = 12;
 
 function balanceSchema() {
   const empty = i18n.t('validation.empty');

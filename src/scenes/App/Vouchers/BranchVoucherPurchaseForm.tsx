@@ -28,7 +28,7 @@ import { amountText, canContinue, isBelowMinimum, MAX_AMOUNT_LENGTH, normalisedA
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export const PROMISE_ERROR_NOTICE_TIME = 5000;
+const PROMISE_ERROR_NOTICE_TIME = 5000;
 const BLUR_DELAY_MS = 250;
 
 const dynamicStyles = ThemedStyleSheet({

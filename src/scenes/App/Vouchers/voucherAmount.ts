@@ -1,6 +1,6 @@
 // The amount of a voucher being bought: whole złoty, typed or pasted.
 
-export const MIN_VOUCHER_AMOUNT = 20;
+const MIN_VOUCHER_AMOUNT = 20;
 export const MAX_AMOUNT_LENGTH = 6;
 
 /** The amounts offered above the keyboard. */

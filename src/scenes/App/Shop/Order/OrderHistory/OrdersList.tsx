@@ -23,9 +23,9 @@ type ListAction =
   | { type: 'setLoading'; payload: boolean }
   | { type: 'setRefreshing'; payload: boolean };
 
-export const initialListState: ListState = { userOrders: [], loading: false, refreshing: false };
+const initialListState: ListState = { userOrders: [], loading: false, refreshing: false };
 
-export function ordersListReducer(state: ListState, action: ListAction): ListState {
+function ordersListReducer(state: ListState, action: ListAction): ListState {
   switch (action.type) {
     case 'setOrders':
       return { userOrders: action.payload, loading: false, refreshing: false };

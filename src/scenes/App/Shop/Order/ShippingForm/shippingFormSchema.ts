@@ -8,8 +8,8 @@ import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolve
 import type { ShippingFormValues } from './shippingFormValues';
 
 // Whole-text patterns: a code with anything around it is not a postal code, nor ten digits in a longer text a tax id.
-export const POSTAL_CODE_PATTERN = /^\d{2}-\d{3}$/;
-export const TAX_ID_PATTERN = /^\d{10}$/;
+const POSTAL_CODE_PATTERN = /^\d{2}-\d{3}$/;
+const TAX_ID_PATTERN = /^\d{10}$/;
 
 type TextRules = (schema: StringSchema<string | undefined>) => StringSchema<string | undefined>;
 
