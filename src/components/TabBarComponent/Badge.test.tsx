@@ -3,6 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Badge } from './Badge';
 import { formatBadgeNumber } from './formatBadgeNumber';
 
+// The badge is decoration for the eye: readers hear the count in its control's name.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('formatBadgeNumber', () => {
   it.each([
     [1, '1'],
@@ -21,17 +24,17 @@ describe('Badge', () => {
     { count: 120, text: '+99', height: 17, fontSize: 9 },
   ])('draws $count as "$text", $height high with font size $fontSize', ({ count, text, height, fontSize }) => {
     render(<Badge badgeNumber={count} />);
-    expect(screen.getByTestId('badge')).toHaveStyle({ height, width: height, borderRadius: height / 2 });
-    expect(screen.getByText(text)).toHaveStyle({ fontSize });
+    expect(screen.getByTestId('badge', HIDDEN)).toHaveStyle({ height, width: height, borderRadius: height / 2 });
+    expect(screen.getByText(text, HIDDEN)).toHaveStyle({ fontSize });
   });
 
   it.each([0, undefined])('draws nothing for %s', (count) => {
     render(<Badge badgeNumber={count} />);
-    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(screen.queryByTestId('badge', HIDDEN)).toBeNull();
   });
 
   it('lets a given style set the position', () => {
     render(<Badge badgeNumber={3} style={{ top: 2, right: 4 }} />);
-    expect(screen.getByTestId('badge')).toHaveStyle({ top: 2, right: 4 });
+    expect(screen.getByTestId('badge', HIDDEN)).toHaveStyle({ top: 2, right: 4 });
   });
 });

@@ -43,6 +43,9 @@ function BadgeView({ badgeNumber, size = DEFAULT_SIZE, style }: BadgeProps) {
   return (
     <View
       testID="badge"
+      // Decoration for the eye: the control it sits on names the count (`labelWithBadge`).
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.badge,
         { height, width: height, borderRadius: height / 2, top: offset, right: offset },

@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 
 import { Badge } from './Badge';
-import { formatBadgeNumber } from './formatBadgeNumber';
+import { labelWithBadge } from './formatBadgeNumber';
 
 export type TabBarButtonProps = {
   routeName: string;
@@ -51,8 +51,7 @@ function TabBarButtonView({
       testID={routeName}
       accessible
       accessibilityRole="button"
-      // The count is part of the tab's name, so that the circle itself can stay out of what a reader announces.
-      accessibilityLabel={badgeNumber ? `${labelText} (${formatBadgeNumber(badgeNumber)})` : labelText}
+      accessibilityLabel={labelWithBadge(labelText, badgeNumber)}
       accessibilityState={{ selected: isActive }}
       onPress={onTabButtonPress}
       android_ripple={{ borderless: true }}
@@ -61,14 +60,7 @@ function TabBarButtonView({
       {isActive && <View testID="activeTabIndicator" style={styles.indicator} />}
       <View style={styles.icon}>
         {icon}
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Badge badgeNumber={badgeNumber} />
-        </View>
+        <Badge badgeNumber={badgeNumber} />
       </View>
       <Text style={[styles.label, { color: labelColor }]} numberOfLines={1} ellipsizeMode="middle">
         {labelText}

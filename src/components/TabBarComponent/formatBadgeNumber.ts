@@ -4,3 +4,8 @@ export const BADGE_MAX_NUMBER = 99;
 export function formatBadgeNumber(badgeNumber: number): string {
   return badgeNumber > BADGE_MAX_NUMBER ? `+${BADGE_MAX_NUMBER}` : String(badgeNumber);
 }
+
+/** A control's name with the count its badge shows, since the badge itself is kept from screen readers. */
+export function labelWithBadge(label: string, badgeNumber: number | undefined): string {
+  return badgeNumber ? `${label} (${formatBadgeNumber(badgeNumber)})` : label;
+}

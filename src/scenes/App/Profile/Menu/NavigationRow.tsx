@@ -7,7 +7,7 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Icon, type IconName } from '@/components/Icon';
-import { Badge } from '@/components/TabBarComponent';
+import { Badge, labelWithBadge } from '@/components/TabBarComponent';
 import { Touchable } from '@/components/Touchable';
 
 export type NavigationRowProps = {
@@ -42,7 +42,7 @@ function NavigationRowView({ title, iconName, badgeNumber = 0, onPress, testID, 
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={labelWithBadge(title, badgeNumber)}
       accessibilityHint={i18n.t('accessibility.hints.navigationRow', { navigateTo: title })}
     >
       {iconName ? (

@@ -35,9 +35,13 @@ describe('the account menu', () => {
     [100, '+99'],
   ])('shows %p pending opinion requests on the opinions row as %p', (pending, badge) => {
     renderWithProviders(<ProfileNavigationRows userId="user-1" opinionRequestsCount={pending} />);
-    const row = within(screen.getByTestId('opinionsNavigationRow'));
-    expect(row.queryByTestId('badge') !== null).toBe(badge !== null);
-    if (badge) expect(row.getByText(badge)).toBeTruthy();
+    const element = screen.getByTestId('opinionsNavigationRow');
+    const row = within(element);
+    // The circle is drawn but kept from screen readers, which hear the count in the row's name instead.
+    const hidden = { includeHiddenElements: true };
+    expect(row.queryByTestId('badge', hidden) !== null).toBe(badge !== null);
+    if (badge) expect(row.getByText(badge, hidden)).toBeTruthy();
+    expect(element.props.accessibilityLabel).toBe(badge ? `Opinie (${badge})` : 'Opinie');
   });
 
   it('labels each row with its title and says where it leads', () => {
