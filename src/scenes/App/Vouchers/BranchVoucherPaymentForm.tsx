@@ -6,7 +6,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceFormat } from '@/formatters/priceFormat';
-import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { palette } from '@/theme/palette';
@@ -17,7 +16,7 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { GET_BRANCH_VOUCHER_PROMISE } from '@/api/documents/vouchers';
 import { Button } from '@/components/Button';
-import { PaymentItemType } from '@/scenes/App/Payments/engine';
+import { PaymentItemType, toVouchers } from '@/scenes/App/Payments/engine';
 import { PaymentMethodForm } from '@/scenes/App/Payments/PaymentStep';
 
 import { normalisedAmount } from './voucherAmount';
@@ -54,10 +53,7 @@ export default function BranchVoucherPaymentForm() {
     logEvent('submit_voucher_payment_form', { amount }).catch(() => undefined);
   }, [amount]);
 
-  const openVouchers = useCallback(() => {
-    returnTo(navigation, 'TabNavigator', { screen: 'ProfileTab' });
-    navigation.navigate('VouchersList');
-  }, [navigation]);
+  const openVouchers = useCallback(() => toVouchers(navigation), [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

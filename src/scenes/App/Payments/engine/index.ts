@@ -1,5 +1,5 @@
 export { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
-export type { PaymentRouting } from './paymentRouting';
+export { type PaymentRouting, toVouchers } from './paymentRouting';
 export {
   showTransactionErrorNotification,
   TRANSACTION_ERROR_NOTICE_TIME,

@@ -39,7 +39,8 @@ function toVisit(navigation: Navigation, dispatch: TaveloDispatch, appointmentId
   dispatch(clearReservation());
 }
 
-function toVouchers(navigation: Navigation) {
+/** The vouchers list over the Profile tab, with nothing of a purchase beneath it. */
+export function toVouchers(navigation: Navigation) {
   returnTo(navigation, 'TabNavigator', { screen: 'ProfileTab' });
   navigation.navigate('VouchersList');
 }
