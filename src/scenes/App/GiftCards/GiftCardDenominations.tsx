@@ -73,7 +73,6 @@ export default function GiftCardDenominations() {
 
   const [selected, setSelected] = useState<string | null>(null);
   const [amount, setAmount] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
   const amountRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -97,7 +96,6 @@ export default function GiftCardDenominations() {
       stopReminder();
       LayoutAnimation.configureNext(OPTION_CHANGE);
       setAmount(value);
-      setError(undefined);
       setSelected(value);
     },
     [stopReminder],
@@ -108,19 +106,16 @@ export default function GiftCardDenominations() {
     if (selected === CUSTOM_OPTION_KEY) return;
     LayoutAnimation.configureNext(OPTION_CHANGE);
     setAmount('');
-    setError(undefined);
     setSelected(CUSTOM_OPTION_KEY);
     if (Platform.OS === 'android') {
       focusTimer.current = setTimeout(() => focusRef(amountRef), ANDROID_FOCUS_DELAY_MS);
     }
   }, [selected, stopReminder]);
 
-  const typeAmount = useCallback((text: string) => {
-    const next = normaliseAmountText(text);
-    setAmount(next);
-    setError(amountError(next));
-  }, []);
+  const typeAmount = useCallback((text: string) => setAmount(normaliseAmountText(text)), []);
 
+  // The fixed values all pass the rule, and the custom field starts empty: the error follows from the amount alone.
+  const error = amountError(amount);
   const canContinue = canContinueWith(amount, error);
   const proceed = useCallback(() => {
     if (!canContinue) return;
