@@ -16,6 +16,9 @@ export type Args = Record<string, unknown>;
 
 export const money = (value: number) => value.toFixed(2);
 
+/** An address the server's forms take as an e-mail: one "@", something before it and a dotted name after it. */
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export const notFound = () => new GraphQLError('not_found');
 
 // Compares texts the way a Polish user types them: without case and without diacritics.

@@ -1,9 +1,7 @@
-import { findUser, mutationError, type Args } from '../common';
+import { EMAIL, findUser, mutationError, type Args } from '../common';
 import type { DevApiState } from '../state';
 
 // The help form's messages reach the help desk, signed in or not. The desk keeps each one it accepts.
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function sendHelpMessage(state: DevApiState, userId: string | undefined, args: Args) {
   const email = typeof args.email === 'string' ? args.email.trim() : '';

@@ -1,5 +1,5 @@
 import type { ControlAnswer } from '../booking/controls';
-import type { Args, ResolverContext } from '../common';
+import { type Args, findUser, type ResolverContext } from '../common';
 import type { DevApiState } from '../state';
 
 // The removal of an account. The account goes with every sign-in it had: its access and refresh tokens stop
@@ -22,7 +22,7 @@ const REASONS = new Set([
 ]);
 
 export function deleteUser(state: DevApiState, userId: string | undefined, args: Args) {
-  const user = userId ? state.users.find((u) => u.id === userId) : undefined;
+  const user = findUser(state, userId);
   // The schema already refuses an unknown reason; this guards callers that skip it.
   if (!user || !REASONS.has(String(args.reason)) || state.accountRemoval.failing) return { status: 'FAILED' };
   state.users = state.users.filter((u) => u !== user);

@@ -25,7 +25,6 @@ export const createVouchersState = (): VouchersState => ({ promises: [], voucher
 
 export function seedVouchers(state: DevApiState) {
   const now = state.clock.now();
-  state.vouchers = createVouchersState();
   state.payments.codes.push(
     {
       number: SEEDED_VOUCHERS.used,
