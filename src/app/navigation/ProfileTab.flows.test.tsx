@@ -8,8 +8,6 @@ import {
   getStateFromPath,
   type InitialState,
   NavigationContainer,
-  type PathConfigMap,
-  type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,7 +31,7 @@ import { initialCartShippingInfo, setCartShippingInfo } from '@/store/slices/car
 import { setUserDetails } from '@/store/slices/user';
 import type { TaveloStore } from '@/store/store';
 
-import { SCREEN_PATHS } from './linking';
+import { LINKING_CONFIG } from './linking';
 import { TabNavigator } from './TabNavigator';
 import { loadSchema } from '../../../devapi/server';
 import { createState, type DevApiState } from '../../../devapi/state';
@@ -181,9 +179,7 @@ describe('the profile tab', () => {
   });
 
   it('keeps the saved-cards address for the saved cards inside the profile tab, both ways', async () => {
-    // The splash shares the empty address with the dashboard; it is gone by the time addresses count.
-    const { Splash: _splash, ...screens } = SCREEN_PATHS;
-    const config = { initialRouteName: 'TabNavigator', screens: screens as PathConfigMap<ParamListBase> };
+    const config = LINKING_CONFIG;
     const state = getStateFromPath('/payment/cards', config);
     expect(JSON.stringify(state)).toContain('"name":"UserCards"');
     await drawApp({ initialState: state as InitialState });
