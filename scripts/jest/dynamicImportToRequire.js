@@ -1,14 +1,18 @@
+const { resolve } = require('node:path');
+
+const loadedModule = resolve(__dirname, 'loadedModule.js');
+
 // Jest runs the app as CommonJS, where `import()` of a module is not available; the bundlers split at `import()`,
-// so only the tests turn it into a deferred `require`.
+// so only the tests turn it into a `require` that runs when the import is asked for (see loadedModule.js).
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        const helper = t.callExpression(t.identifier('require'), [t.stringLiteral(loadedModule)]);
+        path.replaceWith(t.callExpression(helper, [load]));
       },
     },
   };
