@@ -51,8 +51,8 @@ module.exports = {
   // the half second Jest waits for it on a busy machine, and Jest then reports it as force-exited. A worker past
   // this size after a test file is replaced, so every worker ends at once.
   workerIdleMemoryLimit: '500MB',
-  // Room for several of the app set-up's longer waits in one test.
-  testTimeout: 20000,
+  // Room for several waits at their full limit (src/test/setup.ts) in one test on a busy machine.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

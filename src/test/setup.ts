@@ -98,9 +98,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // test that loads the permissions adapter takes this one instead.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
-// On a busy machine a screen can take more than the default second to draw its first answer. A wait that succeeds
-// returns as soon as it does, so the longer limit costs a passing test nothing.
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends as soon as what it waits for holds, so its limit only says how long a failing test takes to fail. On a
+// machine busy with other work an answer from the local API and its drawing can take several seconds, so the limit
+// is far above that; tests set no shorter one of their own.
+configure({ asyncUtilTimeout: 15_000 });
 
 // What a test drew is unmounted as soon as it ends, before the console check and before a timer it left behind (a
 // list's next batch of cells, a late answer) can fire outside act(): Testing Library's own clean-up lets the event

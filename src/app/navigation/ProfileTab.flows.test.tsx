@@ -124,7 +124,7 @@ async function drawApp({ signedIn = true, initialState }: { signedIn?: boolean; 
 
 async function openProfileTab() {
   fireEvent.press(await screen.findByTestId('ProfileTab'));
-  return screen.findByTestId('profileScrollView', {}, { timeout: 5000 });
+  return screen.findByTestId('profileScrollView');
 }
 
 const count = (api: LocalApi, name: string) => api.sent.filter((sent) => sent === name).length;
@@ -161,7 +161,7 @@ describe('the profile tab', () => {
     const { api } = await drawApp();
     await openProfileTab();
     fireEvent.press(await screen.findByTestId('userCardsNavigationRow'));
-    expect(await screen.findByText('Zapisane karty', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Zapisane karty')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Płatności' });
 
     act(() => navigationRef.goBack());
@@ -170,7 +170,7 @@ describe('the profile tab', () => {
     expect(count(api, 'UserPaymentCards')).toBe(3);
 
     fireEvent.press(await screen.findByTestId('userCardsNavigationRow'));
-    await screen.findByText('Zapisane karty', {}, { timeout: 5000 });
+    await screen.findByText('Zapisane karty');
     fireEvent.press(screen.getByTestId('Visits'));
     await waitFor(() => expect(screen.queryByText('Zapisane karty')).toBeNull());
     await openProfileTab();
@@ -183,7 +183,7 @@ describe('the profile tab', () => {
     const state = getStateFromPath('/payment/cards', config);
     expect(JSON.stringify(state)).toContain('"name":"UserCards"');
     await drawApp({ initialState: state as InitialState });
-    expect(await screen.findByText('Zapisane karty', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Zapisane karty')).toBeTruthy();
     expect(getPathFromState(navigationRef.getRootState()!, config)).toBe('/payment/cards');
   });
 
@@ -192,7 +192,7 @@ describe('the profile tab', () => {
     await openProfileTab();
     fireEvent.press(screen.getByTestId('profileHeaderButton'));
     fireEvent.press(await screen.findByText('Edytuj konto'));
-    expect(await screen.findByTestId('saveProfileButton', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('saveProfileButton')).toBeTruthy();
   });
 
   it('logs out from the header menu: the guest form, the notice, and the cart without the buyer', async () => {
@@ -226,7 +226,7 @@ describe('the profile tab', () => {
     fireEvent.press(screen.getByTestId('closeButton'));
 
     fireEvent.press(screen.getByTestId('navigateToProfileOptions'));
-    const options = within(await screen.findByTestId('profileOptionsScrollView', {}, { timeout: 5000 }));
+    const options = within(await screen.findByTestId('profileOptionsScrollView'));
     expect(options.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Ustawienia aplikacji',
       'Pomoc',
@@ -253,7 +253,7 @@ describe('the account removal', () => {
     drawn.store.dispatch(setCartShippingInfo(buyer));
     await openProfileTab();
     act(() => navigationRef.navigate('TabNavigator', { screen: 'ProfileTab', params: { screen: 'RemoveAccount' } }));
-    await screen.findByTestId('submitButton', {}, { timeout: 5000 });
+    await screen.findByTestId('submitButton');
     drawn.api.sent.length = 0;
     return drawn;
   }
@@ -272,7 +272,7 @@ describe('the account removal', () => {
     fireEvent.press(screen.getByTestId('submitButton'));
     fireEvent.press(screen.getByTestId('submitButton'));
 
-    expect(await screen.findByTestId('navigateToLoginButton', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('navigateToLoginButton')).toBeTruthy();
     expect(count(api, 'DeleteUser')).toBe(1);
     expect(api.state.users.some((user) => user.id === DEMO_USER_ID)).toBe(false);
     expect(logEvent).toHaveBeenCalledWith('remove_account', { reason: 'TOO_MUCH_SPAM' });
@@ -303,7 +303,7 @@ describe('the account removal', () => {
 
     api.state.accountRemoval.failing = false;
     fireEvent.press(screen.getByTestId('submitButton'));
-    expect(await screen.findByTestId('navigateToLoginButton', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('navigateToLoginButton')).toBeTruthy();
     expect(count(api, 'DeleteUser')).toBe(2);
     const reported = JSON.stringify([reports.breadcrumbs, reports.exceptions]);
     for (const value of PERSONAL) expect(reported).not.toContain(value);

@@ -12,9 +12,6 @@ import { TabNavigator } from './TabNavigator';
 
 const mockMounts: string[] = [];
 
-// The Visits tab loads its screen group on first use, which on a busy machine takes longer than a query's default wait.
-const LAZY_TAB = { timeout: 5000 };
-
 // Each tab's screen records when it is created, so a tear-down shows as a second mount.
 jest.mock('@/scenes/App/Placeholder', () => {
   const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
@@ -84,7 +81,7 @@ describe('TabNavigator', () => {
     drawTabs();
     await screen.findByTestId('screen-Home');
     fireEvent.press(screen.getByTestId('Visits'));
-    expect(await screen.findByTestId('screen-Visits', {}, LAZY_TAB)).toBeTruthy();
+    expect(await screen.findByTestId('screen-Visits')).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
     fireEvent.press(screen.getByTestId('Home'));
     await screen.findByTestId('screen-Home');
@@ -103,7 +100,7 @@ describe('TabNavigator', () => {
     drawTabs();
     await screen.findByTestId('screen-Home');
     act(() => navigationRef.navigate('TabNavigator', { screen: 'Visits' }));
-    expect(await screen.findByTestId('screen-Visits', {}, LAZY_TAB)).toBeTruthy();
+    expect(await screen.findByTestId('screen-Visits')).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
   });
 

@@ -239,9 +239,7 @@ describe('buying a voucher', () => {
     const pay = screen.getByTestId('confirmPaymentMethodButton');
     await waitFor(() => expect(isDisabled(pay)).toBe(false));
     fireEvent.press(pay);
-    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VouchersList', 'VoucherShow']), {
-      timeout: 9000,
-    });
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VouchersList', 'VoucherShow']));
     expect(store.getState().notification).toMatchObject({ title: 'Bon został opłacony', type: 'SUCCESS' });
     expect(screen.getByText('Opłacono w całości: 120,00 zł')).toBeTruthy();
     expect(sentNamed(api, 'CreatePaymentTransaction')).toHaveLength(1);

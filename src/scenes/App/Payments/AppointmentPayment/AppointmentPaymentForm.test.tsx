@@ -173,7 +173,7 @@ describe('leaving the payment', () => {
     fireEvent.press(screen.getByText('Rezygnuję z tej wizyty'));
     // The dialog closes first; the visit follows a moment later.
     expect(stackNames()).toEqual(['TabNavigator', 'VisitShow', 'AppointmentPaymentForm']);
-    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']), { timeout: 2000 });
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
     expect(screen.getByTestId('screen_VisitShow')).toHaveTextContent(
       JSON.stringify({ appointmentId: appointment.id, shouldShowDialog: true }),
     );
@@ -194,7 +194,7 @@ describe('leaving the payment', () => {
     expect(screen.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeTruthy();
     expect(screen.queryByText(/Wyjście z tego procesu/)).toBeNull();
     fireEvent.press(screen.getByText('Płacę w salonie'));
-    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']), { timeout: 2000 });
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
   });
 
   it('stays shut while a payment is being checked: no back button, and the back key neither asks nor leaves', async () => {
@@ -254,7 +254,7 @@ describe('a visit that cannot or need not be paid here', () => {
     expect(screen.queryByTestId('confirmPaymentMethodButton')).toBeNull();
     fireEvent.press(screen.getByTestId('backButton'));
     fireEvent.press(screen.getByText('Rezygnuję z tej wizyty'));
-    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']), { timeout: 2000 });
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
   });
 
   it('draws without a visit record, as after a reload of the page', async () => {

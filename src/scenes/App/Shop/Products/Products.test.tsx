@@ -102,7 +102,7 @@ describe('product list', () => {
     const { store } = openList();
     await screen.findByText('Salon Masażu Kazimierz');
     fireEvent.press(screen.getByTestId('incrementButton7004'));
-    await screen.findByText('Produkt niedostępny', {}, { timeout: 3000 });
+    await screen.findByText('Produkt niedostępny');
     expect(stackNames()).toEqual(['BranchShow', 'ProductsList', 'ProductShow']);
     expect(store.getState().cart.products).toEqual({});
     expect(logEvent).not.toHaveBeenCalled();

@@ -45,7 +45,7 @@ describe('product search', () => {
     fireEvent.changeText(input, 'ol');
     fireEvent.changeText(input, 'olejek');
     expect(queries()).toEqual([{ query: '' }]);
-    await waitFor(() => expect(queries()).toEqual([{ query: '' }, { query: 'olejek' }]), { timeout: 2000 });
+    await waitFor(() => expect(queries()).toEqual([{ query: '' }, { query: 'olejek' }]));
     await waitFor(() => expect(hitNames()).toHaveLength(5));
     expect(hitNames().every((name) => name.startsWith('Olejek'))).toBe(true);
   });
@@ -54,9 +54,9 @@ describe('product search', () => {
     openSearch();
     const input = await screen.findByTestId('searchInput');
     fireEvent.changeText(input, 'qqqq');
-    expect(await screen.findByText('Brak wyników', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Brak wyników')).toBeOnTheScreen();
     fireEvent.changeText(input, '');
-    await waitFor(() => expect(hitNames().length).toBeGreaterThan(0), { timeout: 2000 });
+    await waitFor(() => expect(hitNames().length).toBeGreaterThan(0));
   });
 
   it('hides the keyboard and opens the product chosen', async () => {

@@ -157,16 +157,15 @@ describe('List', () => {
     const rest = Array.from({ length: 10 }, (_, index) => visitFixture(`older-${index}`, inDays(-10 - index)));
     // Each answer takes a while, long enough to look at the screen while a page is on its way.
     const { sent } = renderVisits({ visits: [...ahead, past, ...rest], delay: 300 });
-    const slowly = { timeout: 3000 };
 
     expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
     // The server answers a request after the wait: the first and second pages are in, both all ahead, and the
     // placeholder stays while the third is fetched.
-    await waitFor(() => expect(sent).toHaveLength(2), slowly);
+    await waitFor(() => expect(sent).toHaveLength(2));
     expect(screen.getByTestId('visitsListPlaceholder')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(3), slowly);
+    await waitFor(() => expect(sent).toHaveLength(3));
     expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }, { count: 20, cursor: '40' }]);
-    await waitFor(() => expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull(), slowly);
+    await waitFor(() => expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull());
     expect(screen.getByText('Zarezerwowane wizyty')).toBeTruthy();
     // The third page brought the past: no fourth page is asked for without scrolling.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -179,7 +178,7 @@ describe('List', () => {
       visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2))],
       delay: 400,
     });
-    expect(await screen.findByText('Zarezerwowane wizyty', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
     expect(screen.getAllByTestId('visitItem')).toHaveLength(2);

@@ -64,7 +64,7 @@ describe('ShopPaymentForm', () => {
     fireEvent.press(screen.getByTestId('confirmPaymentMethodButton'));
     expect(logEvent).toHaveBeenCalledWith('submit_order_payment_form', { amount: '114.79' });
 
-    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'OrderConfirmation']), { timeout: 10_000 });
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'OrderConfirmation']));
     expect(screen.getByTestId('screen_OrderConfirmation')).toHaveTextContent(JSON.stringify({ orderId: order.id }));
     expect(sentNamed(api, 'CreatePaymentTransaction')[0].variables).toMatchObject({
       subject: { order: { orderId: order.id } },
