@@ -125,6 +125,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local API's areas meet through the composite state; a circle between two of them would make one area's
+    // module half-loaded when the other starts.
+    files: ['devapi/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Babel loads its configuration as a CommonJS module in Node.
     files: ['babel.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
