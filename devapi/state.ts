@@ -21,6 +21,8 @@ export type DevApiState = {
   oauth: OAuthStore;
   branches: SeedBranch[];
   users: SeedUser[];
+  /** The number of the next account registered. */
+  nextUserNumber: number;
   /** When set, every API request is refused as the server's rate limiter does. */
   blocked: boolean;
   /** The SMS code that phone verification accepts; none accepts no code. */
@@ -66,6 +68,7 @@ export function createState(settings: DevApiSettings, options: { now?: number } 
     oauth: createOAuthStore(settings, clock),
     branches: structuredClone([...seedBranches, ...seedBranchesAbroad]),
     users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
+    nextUserNumber: seedUsers.length + 1,
     blocked: false,
     verificationCode: settings.verificationCode,
     systemSettings: initialSystemSettings(),
