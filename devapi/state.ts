@@ -11,6 +11,7 @@ import { createOrdersState, type OrdersState } from './shop/orders';
 import { createShopState, type ShopState } from './shop/products';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
+import type { PhoneCodes } from './user/phoneCodes';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
 import { createVouchersState, seedVouchers } from './vouchers/seed';
 import type { VouchersState } from './vouchers/store';
@@ -27,6 +28,7 @@ export type DevApiState = {
   blocked: boolean;
   /** The SMS code that phone verification accepts; none accepts no code. */
   verificationCode?: string;
+  phoneCodes: PhoneCodes;
   /** What the system settings query answers. */
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
   booking: BookingState;
@@ -71,6 +73,7 @@ export function createState(settings: DevApiSettings, options: { now?: number } 
     nextUserNumber: seedUsers.length + 1,
     blocked: false,
     verificationCode: settings.verificationCode,
+    phoneCodes: new Map(),
     systemSettings: initialSystemSettings(),
     booking: createBookingState(),
     visits: createVisitsState(),

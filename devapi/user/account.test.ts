@@ -3,8 +3,10 @@ import { graphql, print, type DocumentNode } from 'graphql';
 import {
   DELETE_USER_MUTATION,
   REGISTER_USER_MUTATION,
+  SEND_VERIFICATION_CODE_MUTATION,
   SIGN_IN_USER_MUTATION,
   USER_UPDATE_MUTATION,
+  VERIFY_VERIFICATION_CODE_MUTATION,
 } from '../../src/api/documents/user';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';
@@ -12,10 +14,14 @@ import { createState, type DevApiState } from '../state';
 const schema = loadSchema();
 const NOW = Date.parse('2027-01-06T10:00:00Z');
 const PASSWORD = 'haslo-testowe-1';
+const SMS_CODE = '123456';
 
 let state: DevApiState;
 beforeEach(() => {
-  state = createState({ clientId: 'id', clientSecret: 'secret', demoPassword: PASSWORD }, { now: NOW });
+  state = createState(
+    { clientId: 'id', clientSecret: 'secret', demoPassword: PASSWORD, verificationCode: SMS_CODE },
+    { now: NOW },
+  );
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers' shapes are what the tests look at
@@ -137,5 +143,57 @@ describe('account changes', () => {
       email: 'jan.kowalski@example.com',
       password: PASSWORD,
     });
+  });
+});
+
+describe('phone codes', () => {
+  const MINUTE = 60_000;
+  const changeNumber = async () =>
+    (
+      await run(
+        USER_UPDATE_MUTATION,
+        { user: { phoneNumber: { countryIsoCode: 'PL', national: '600300400' } } },
+        'user-1',
+      )
+    ).updateUser;
+  const sendCode = async () =>
+    (await run(SEND_VERIFICATION_CODE_MUTATION, { mode: 'ALWAYS' }, 'user-1')).sendVerificationCode;
+  const verify = async (code: string) => (await run(VERIFY_VERIFICATION_CODE_MUTATION, { code }, 'user-1')).verifyCode;
+  const codeOf = (answer: { errors: { code: string }[] }) => answer.errors[0]?.code;
+
+  it('takes no code before one was sent', async () => {
+    state.users[0].phoneNumberConfirmed = false;
+    expect(await verify(SMS_CODE)).toMatchObject({
+      status: 'FAILED',
+      errors: [{ code: 'NOT_FOUND', argument: 'code' }],
+    });
+    expect(state.users[0].phoneNumberConfirmed).toBe(false);
+  });
+
+  it('takes the code sent with a changed number for ten minutes, and once', async () => {
+    expect((await changeNumber()).verificationCodeStatus).toBe('CODE_SENT');
+    state.clock.advance(10 * MINUTE);
+    expect(await verify(SMS_CODE)).toMatchObject({ status: 'CONFIRMED', user: { phoneNumberConfirmed: true } });
+    expect(codeOf(await verify(SMS_CODE))).toBe('CODE_USED');
+  });
+
+  it('lets a code run out, and a new one sent works again', async () => {
+    await changeNumber();
+    state.clock.advance(10 * MINUTE + 1);
+    expect(codeOf(await verify(SMS_CODE))).toBe('CODE_EXPIRED');
+    expect((await sendCode()).status).toBe('CODE_SENT');
+    expect((await verify(SMS_CODE)).status).toBe('CONFIRMED');
+  });
+
+  it('spends a code after five wrong tries, so that guessing it ends there', async () => {
+    state.users[0].phoneNumberConfirmed = false;
+    expect((await sendCode()).status).toBe('CODE_SENT');
+    for (const guess of ['000000', '000001', '000002', '000003', '000004'])
+      expect(codeOf(await verify(guess))).toBe('INCORRECT_CODE');
+    expect(codeOf(await verify(SMS_CODE))).toBe('CODE_EXPIRED');
+    expect(state.users[0].phoneNumberConfirmed).toBe(false);
+
+    await sendCode();
+    expect((await verify(SMS_CODE)).status).toBe('CONFIRMED');
   });
 });

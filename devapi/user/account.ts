@@ -4,6 +4,7 @@ import { findUser, mutationError, type Args } from '../common';
 import type { SeedUser } from '../seed/users';
 import type { DevApiState } from '../state';
 import { isEmailAddress, isFullName } from '../textRules';
+import { checkCode, codeSent } from './phoneCodes';
 import { userRecord } from './records';
 
 const DEFAULT_DIAL_CODE = '+48';
@@ -182,6 +183,7 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
     if (changed) {
       user.phoneNumberConfirmed = false;
       verificationCodeStatus = 'CODE_SENT';
+      codeSent(state, user.id);
     }
   }
   return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
@@ -192,16 +194,16 @@ export const sendVerificationCode = (state: DevApiState, userId: string | undefi
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
   if (!user.phoneNumber?.national)
     return { status: 'FAILED', errors: [mutationError('PHONE_NUMBER_EMPTY')], user: null };
-  const status = user.phoneNumberConfirmed ? 'CONFIRMED' : 'CODE_SENT';
-  return { status, errors: [], user: userRecord(state, user) };
+  if (user.phoneNumberConfirmed) return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
+  codeSent(state, user.id);
+  return { status: 'CODE_SENT', errors: [], user: userRecord(state, user) };
 };
 
 export const verifyCode = (state: DevApiState, userId: string | undefined, args: Args) => {
   const user = findUser(state, userId);
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
-  // No message is ever sent from here: the one accepted code is a setting of the local API.
-  if (!state.verificationCode || args.code !== state.verificationCode)
-    return { status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null };
+  const refusal = checkCode(state, user.id, args.code);
+  if (refusal) return { status: 'FAILED', errors: [mutationError(refusal, 'code')], user: null };
   user.phoneNumberConfirmed = true;
   return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
 };
