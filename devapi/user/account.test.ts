@@ -71,6 +71,14 @@ describe('sign-in', () => {
       errors: [{ code }],
     });
   });
+
+  it.each([
+    ['Apple', { apple: { authorizationCode: 'kod' } }],
+    ['Facebook', { facebook: { accessToken: 'token' } }],
+  ])('knows no %s identity, which the app then registers', async (_, credentials) => {
+    const answer = (await run(SIGN_IN_USER_MUTATION, { credentials })).signInUser;
+    expect(answer).toMatchObject({ status: 'FAILED', errors: [{ code: 'INVALID_CREDENTIALS' }] });
+  });
 });
 
 describe('new accounts', () => {

@@ -34,7 +34,15 @@ function userByLogin(state: DevApiState, login: string): SeedUser | undefined {
 
 export const signInUser = (state: DevApiState, args: Args) => {
   const credentials = (args.credentials ?? {}) as { system?: { login?: string; password?: string } };
-  const login = credentials.system?.login?.trim() ?? '';
+  // An Apple or Facebook identity: the local API knows none, so it belongs to no account yet.
+  if (!credentials.system)
+    return {
+      status: 'FAILED',
+      errors: [mutationError('INVALID_CREDENTIALS', 'credentials')],
+      oauthCredentials: null,
+      user: null,
+    };
+  const login = credentials.system.login?.trim() ?? '';
   const user = login ? userByLogin(state, login) : undefined;
   if (!user || !user.password || user.password !== credentials.system?.password) {
     // The code names what the login was, so that the log-in form puts it on its fields.
