@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import type { Random } from './random';
+import { secretHex } from './random';
 import type { DevApiSettings } from './settings';
 
 export type AccessGrant = {
@@ -38,7 +38,7 @@ const oauthError = (status: number, error: string, description: string): OAuthAn
   body: { error, error_description: description },
 });
 
-export function createOAuthStore(settings: DevApiSettings, clock: Clock, random: Random): OAuthStore {
+export function createOAuthStore(settings: DevApiSettings, clock: Clock): OAuthStore {
   const access = new Map<string, AccessGrant>();
   const refresh = new Map<string, RefreshGrant>();
   let lifetime = DEFAULT_LIFETIME;
@@ -46,14 +46,14 @@ export function createOAuthStore(settings: DevApiSettings, clock: Clock, random:
 
   const issueAccess = (ownerType: AccessGrant['ownerType'], userId?: string) => {
     const createdAt = Math.floor(clock.now() / 1000);
-    const token = random.hex(40);
+    const token = secretHex(40);
     const grant: AccessGrant = { token, ownerType, userId, expiresAt: (createdAt + lifetime) * 1000 };
     access.set(token, grant);
     return { grant, createdAt };
   };
 
   const issueRefresh = (userId: string) => {
-    const token = random.hex(40);
+    const token = secretHex(40);
     refresh.set(token, { token, userId });
     return token;
   };

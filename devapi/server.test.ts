@@ -140,18 +140,73 @@ describe('reset', () => {
   });
 });
 
-describe('determinism', () => {
-  it('hands out the same tokens for the same seed', async () => {
-    const first = await anonymousToken();
-    const other = createDevApi({ settings, now: START });
-    const otherBase = await other.listen();
-    const res = await fetch(`${otherBase}/oauth/token`, {
+describe('secrets', () => {
+  const refreshWith = (url: string, refreshToken: string) =>
+    fetch(`${url}/oauth/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'client_credentials', ...client }),
+      body: JSON.stringify({ grant_type: 'refresh_token', owner_type: 'user', refresh_token: refreshToken, ...client }),
     });
-    expect((await res.json()).access_token).toBe(first.access_token);
-    await other.close();
+
+  it('never hands out a token that another start of the same seed handed out', async () => {
+    const first = await anonymousToken();
+    const kept = api.state.oauth.issueUserTokens('user-1');
+    const other = createDevApi({ settings, now: START });
+    const otherBase = await other.listen();
+    try {
+      const res = await fetch(`${otherBase}/oauth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ grant_type: 'client_credentials', ...client }),
+      });
+      expect((await res.json()).access_token).not.toBe(first.access_token);
+      const theirs = other.state.oauth.issueUserTokens('user-1');
+      expect([theirs.accessToken, theirs.refreshToken]).not.toContain(kept.refreshToken);
+      expect((await refreshWith(otherBase, kept.refreshToken)).status).toBe(401);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('refuses a token kept from before a reset, and the new ones are not the old ones', async () => {
+    const kept = api.state.oauth.issueUserTokens('user-1');
+    await postJson('/__devapi/reset', {});
+
+    expect((await refreshWith(base, kept.refreshToken)).status).toBe(401);
+    const BRANCH = 'query GetBranch($slug: String!) { branch(slug: $slug) { slug } }';
+    expect((await query(kept.accessToken, BRANCH, { slug: 'spa-gdansk-stare-miasto' })).status).toBe(401);
+    const fresh = api.state.oauth.issueUserTokens('user-1');
+    expect([fresh.accessToken, fresh.refreshToken]).not.toContain(kept.accessToken);
+    expect([fresh.accessToken, fresh.refreshToken]).not.toContain(kept.refreshToken);
+  });
+});
+
+describe('request bodies over the limit', () => {
+  const LIMIT = 1024 * 1024;
+  const bodyOf = (bytes: number) => JSON.stringify({ query: '{ __typename }', padding: 'x'.repeat(bytes) });
+
+  it('answers the GraphQL endpoint with 413 and a JSON error, and keeps serving', async () => {
+    const { access_token } = await anonymousToken();
+    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${String(access_token)}` };
+    const res = await fetch(`${base}/graphql`, { method: 'POST', headers, body: bodyOf(LIMIT) });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+
+    const justUnder = bodyOf(LIMIT - 100);
+    expect(Buffer.byteLength(justUnder)).toBeLessThanOrEqual(LIMIT);
+    const ok = await fetch(`${base}/graphql`, { method: 'POST', headers, body: justUnder });
+    expect(await ok.json()).toEqual({ data: { __typename: 'Query' } });
+    expect(api.log.filter((entry) => entry.path === '/graphql').map((entry) => entry.status)).toEqual([413, 200]);
+  });
+
+  it('answers the token endpoint with 413 in the OAuth error shape', async () => {
+    const res = await fetch(`${base}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'client_credentials', ...client, padding: 'x'.repeat(LIMIT) }),
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: 'invalid_request', error_description: expect.any(String) });
   });
 });
 

@@ -21,6 +21,7 @@ import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
 export const BLOCKED_BODY = 'Blocked. Too many requests.';
 const UNAUTHORIZED_BODY = '<!DOCTYPE html><html><body><h1>401 Unauthorized</h1></body></html>';
 const MAX_BODY_BYTES = 1024 * 1024;
+const TOO_LARGE_MESSAGE = 'The request body is larger than 1 MB.';
 
 export type RequestLogEntry = { method: string; path: string; status: number; operationName?: string };
 
@@ -30,7 +31,6 @@ export type DevApiOptions = {
   webDir?: string;
   /** A fixed start time freezes the clock (tests); without it the clock runs. */
   now?: number;
-  seed?: number;
 };
 
 export type DevApi = {
@@ -94,20 +94,32 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
 
 const sendJson = (res: ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body));
 
+// A body past the limit is still read to its end, so that the client, which is still sending, gets the 413
+// instead of a dropped connection; one that goes on far past it is cut off.
+const DRAINED_BODY_BYTES = 16 * MAX_BODY_BYTES;
+
+class BodyTooLarge extends Error {
+  constructor() {
+    super('body too large');
+  }
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
+      if (size > DRAINED_BODY_BYTES) {
+        reject(new BodyTooLarge());
         req.destroy();
-        return;
+      } else if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolveBody(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
@@ -128,7 +140,7 @@ function bearerToken(req: IncomingMessage): string | undefined {
 }
 
 export function createDevApi(options: DevApiOptions): DevApi {
-  const state = createState(options.settings, { now: options.now, seed: options.seed });
+  const state = createState(options.settings, { now: options.now });
   const schema = loadSchema();
   const log: RequestLogEntry[] = [];
   const webRoot = options.webDir ? resolve(options.webDir) : undefined;
@@ -234,7 +246,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
       case 'requests':
         return sendJson(res, 200, { requests: log });
       case 'reset':
-        resetState(state, options.settings, { now: options.now, seed: options.seed });
+        resetState(state, options.settings, { now: options.now });
         log.length = 0;
         return sendJson(res, 200, { reset: true });
       default:
@@ -341,7 +353,18 @@ export function createDevApi(options: DevApiOptions): DevApi {
     const route = `${req.method} ${url.pathname}`;
     const done = (promise: Promise<unknown> | void) =>
       Promise.resolve(promise).catch((error: unknown) => {
-        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error) }] });
+        if (res.headersSent) return;
+        if (!(error instanceof BodyTooLarge)) return sendJson(res, 500, { errors: [{ message: String(error) }] });
+        // A bank page's address names its session, which stays out of the log.
+        record({ method: req.method ?? 'POST', path: isBankPath(url.pathname) ? '/bank' : url.pathname, status: 413 });
+        // The token endpoint answers in OAuth's error shape, every other one in GraphQL's.
+        return sendJson(
+          res,
+          413,
+          url.pathname === '/oauth/token'
+            ? { error: 'invalid_request', error_description: TOO_LARGE_MESSAGE }
+            : { errors: [{ message: TOO_LARGE_MESSAGE }] },
+        );
       });
     if (req.method === 'OPTIONS') {
       res.writeHead(204);

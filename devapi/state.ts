@@ -5,29 +5,30 @@ import { seedPayments } from './payments/seed';
 import { type AccountRemovalState, createAccountRemovalState } from './profile/removal';
 import type { PaymentsState } from './payments/store';
 import { createProfileState, type ProfileState } from './profile/store';
-import { createRandom } from './random';
 import { seedBranches, type SeedBranch } from './seed/branches';
 import { seedBranchesAbroad } from './seed/branchesAbroad';
 import { createOrdersState, type OrdersState } from './shop/orders';
 import { createShopState, type ShopState } from './shop/products';
 import { seedUsers, type SeedUser } from './seed/users';
 import type { DevApiSettings } from './settings';
+import type { PhoneCodes } from './user/phoneCodes';
 import { createVisitsState, seedVisits, type VisitsState } from './visits/store';
 import { createVouchersState, seedVouchers } from './vouchers/seed';
 import type { VouchersState } from './vouchers/store';
 import { createGiftCardsState, type GiftCardsState } from './vouchers/giftCards/store';
-
-export const DEFAULT_SEED = 20270101;
 
 export type DevApiState = {
   clock: Clock;
   oauth: OAuthStore;
   branches: SeedBranch[];
   users: SeedUser[];
+  /** The number of the next account registered. */
+  nextUserNumber: number;
   /** When set, every API request is refused as the server's rate limiter does. */
   blocked: boolean;
   /** The SMS code that phone verification accepts; none accepts no code. */
   verificationCode?: string;
+  phoneCodes: PhoneCodes;
   /** What the system settings query answers. */
   systemSettings: { giftCouponsBannerEnabled: boolean; dravikMigrationCampaignStatus: CampaignStatus };
   booking: BookingState;
@@ -62,16 +63,17 @@ function paymentSettings(settings: DevApiSettings) {
   return { blikCode: settings.blikCode, websiteOrigin, merchantWebsite: websiteOrigin };
 }
 
-export function createState(settings: DevApiSettings, options: { now?: number; seed?: number } = {}): DevApiState {
+export function createState(settings: DevApiSettings, options: { now?: number } = {}): DevApiState {
   const clock = createClock(options.now);
-  const random = createRandom(options.seed ?? DEFAULT_SEED);
   const state: DevApiState = {
     clock,
-    oauth: createOAuthStore(settings, clock, random),
+    oauth: createOAuthStore(settings, clock),
     branches: structuredClone([...seedBranches, ...seedBranchesAbroad]),
     users: seedUsers.map((user) => ({ ...structuredClone(user), password: settings.demoPassword ?? '' })),
+    nextUserNumber: seedUsers.length + 1,
     blocked: false,
     verificationCode: settings.verificationCode,
+    phoneCodes: new Map(),
     systemSettings: initialSystemSettings(),
     booking: createBookingState(),
     visits: createVisitsState(),
@@ -93,10 +95,6 @@ export function createState(settings: DevApiSettings, options: { now?: number; s
  * Puts the whole seed back in place, in the same state object that the handlers hold: the salons and accounts
  * as seeded (accounts registered since are gone), the tokens, the clock, the settings and the switches.
  */
-export function resetState(
-  state: DevApiState,
-  settings: DevApiSettings,
-  options: { now?: number; seed?: number } = {},
-): void {
+export function resetState(state: DevApiState, settings: DevApiSettings, options: { now?: number } = {}): void {
   Object.assign(state, createState(settings, options));
 }

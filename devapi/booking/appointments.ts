@@ -1,5 +1,6 @@
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
+import { MESSAGE_MAX_LENGTH, textRefusal } from '../textRules';
 import { checkAgreements, rememberAccepted } from './agreements';
 import { heldByOthers, slotSetting } from './availability';
 import { initialPayment, sumPrices } from './payments';
@@ -72,6 +73,7 @@ export function createAppointment(state: DevApiState, customerId: string | undef
   if (!user) return refuse('FAILED');
   const branch = state.branches.find((b) => b.slug === args.branchSlug);
   if (!branch) return refuse('NOT_FOUND', 'branchSlug');
+  if (textRefusal(args.infoFromCustomer, { max: MESSAGE_MAX_LENGTH })) return refuse('INVALID', 'infoFromCustomer');
   const inputs = args.appointment?.items ?? [];
   if (!inputs.length) return refuse('EMPTY', 'appointment.items');
   if (inputs.length > MAX_ITEMS) return refuse('INVALID', 'appointment.items');
@@ -124,6 +126,7 @@ export function updateAppointment(state: DevApiState, customerId: string | undef
   if (!user) return refuse('ONLINE_CUSTOMER_NOT_FOUND');
   const appointment = state.booking.appointments.find((a) => a.id === args.id && a.customerId === user.id);
   if (!appointment) return refuse('NOT_FOUND', 'id');
+  if (textRefusal(args.infoFromCustomer, { max: MESSAGE_MAX_LENGTH })) return refuse('INVALID', 'infoFromCustomer');
   const branch = state.branches.find((b) => b.slug === appointment.branchSlug);
   if (!branch) return refuse('BRANCH_NOT_FOUND');
   const now = state.clock.now();

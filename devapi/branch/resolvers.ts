@@ -1,5 +1,6 @@
-import { answer, findBranch, notFound, type Args, type ResolverContext } from '../common';
+import { findBranch, notFound, type Args, type ResolverContext } from '../common';
 import { setFavorite } from '../profile/favorites';
+import { sendMessageToBranch } from './messages';
 import { branchRecord } from './records';
 
 export const branchResolvers = {
@@ -14,6 +15,6 @@ export const branchResolvers = {
     setBranchAsFavorite: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
       setFavorite(state, userId, args.branchSlug, true),
     userMobileApplicationActivity: () => ({ trackBranchCardVisit: () => ({ success: true }) }),
-    sendUserMessageForBranch: answer({ success: true }),
+    sendUserMessageForBranch: (_: unknown, args: Args, { state }: ResolverContext) => sendMessageToBranch(state, args),
   },
 };

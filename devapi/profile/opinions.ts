@@ -4,6 +4,7 @@ import type { StoredAppointment, StoredOpinion } from '../booking/store';
 import { isoInZone } from '../booking/zonedTime';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
+import { MESSAGE_MAX_LENGTH, ONE_LINE_MAX_LENGTH, textRefusal } from '../textRules';
 import { pendingOpinionRequestId } from './opinionRequests';
 
 // The customer's opinions on visits: the open requests, the opinions given, and giving one. An opinion is stored
@@ -90,8 +91,10 @@ export function createOpinion(state: DevApiState, userId: string | undefined, ar
   const content = typeof input.content === 'string' ? input.content : '';
   if (rating <= 3 && content === '') return refusal('BLANK', 'opinion.content');
   if (rating <= 3 && content.length < MIN_CRITICAL_LENGTH) return refusal('INVALID', 'opinion.content');
-  const authorDisplayName = typeof input.authorDisplayName === 'string' ? input.authorDisplayName.trim() : '';
-  if (authorDisplayName === '') return refusal('BLANK', 'opinion.authorDisplayName');
+  if (textRefusal(content, { max: MESSAGE_MAX_LENGTH })) return refusal('INVALID', 'opinion.content');
+  const nameRefusal = textRefusal(input.authorDisplayName, { max: ONE_LINE_MAX_LENGTH, required: true });
+  if (nameRefusal) return refusal(nameRefusal, 'opinion.authorDisplayName');
+  const authorDisplayName = String(input.authorDisplayName).trim();
 
   const opinion: StoredOpinion = {
     id: String(9100 + state.profile.nextOpinionNumber),

@@ -81,10 +81,27 @@ describe('opinions', () => {
     ],
     ['no name', { rating: 5, content: '', authorDisplayName: '  ' }, 'BLANK', 'opinion.authorDisplayName'],
     ['a rating out of range', { rating: 0, content: '', authorDisplayName: 'Jan' }, 'INVALID', 'opinion.rating'],
+    [
+      'a text over 5000 characters',
+      { rating: 5, content: 'x'.repeat(5001), authorDisplayName: 'Jan' },
+      'INVALID',
+      'opinion.content',
+    ],
+    [
+      'a name longer than its one-line field',
+      { rating: 5, content: '', authorDisplayName: 'J'.repeat(51) },
+      'INVALID',
+      'opinion.authorDisplayName',
+    ],
   ])('refuses %s and keeps the request', async (_, opinion, code, argument) => {
     const { data } = await addOpinion(opinion);
     expect(data!.createOpinion).toEqual({ opinion: null, errors: [expect.objectContaining({ code, argument })] });
     expect(await requestIds()).toEqual(['OPR7K2']);
+  });
+
+  it('takes a text and a name as long as their fields allow', async () => {
+    const { data } = await addOpinion({ rating: 2, content: 'x'.repeat(5000), authorDisplayName: 'J'.repeat(50) });
+    expect(data!.createOpinion).toMatchObject({ errors: [], opinion: { authorDisplayName: 'J'.repeat(50) } });
   });
 
   it("refuses another customer's request and one without a signed-in user", async () => {
@@ -176,6 +193,32 @@ describe('the help desk', () => {
     profileControl(state, 'help-desk', { refusing: false });
     expect((await send({ email: 'anna@example.com', content: '' })).data!.sendUserMessage.success).toBe(false);
     expect((await send({ email: 'anna', content: 'Pytanie' })).data!.sendUserMessage.success).toBe(false);
+    expect(state.profile.helpMessages).toEqual([]);
+  });
+
+  const ADDRESS_OF_50 = `${'a'.repeat(38)}@example.com`;
+
+  it('takes a message, an address and a number as long as the form allows', async () => {
+    const { data } = await send({
+      email: ADDRESS_OF_50,
+      content: 'x'.repeat(5000),
+      phoneNumber: { national: '600100200', countryIsoCode: 'PL' },
+    });
+    expect(data!.sendUserMessage).toEqual({ success: true, errors: [] });
+  });
+
+  it.each([
+    ['a message over 5000 characters', { content: 'x'.repeat(5001) }, 'INVALID', 'content'],
+    ['an address longer than its field', { email: `a${ADDRESS_OF_50}` }, 'INVALID', 'email'],
+    [
+      'a number that is none of its country',
+      { phoneNumber: { national: '12345', countryIsoCode: 'PL' } },
+      'INVALID',
+      'phoneNumber.national',
+    ],
+  ])('refuses %s and keeps nothing', async (_, variables, code, argument) => {
+    const { data } = await send({ email: 'anna@example.com', content: 'Pytanie', ...variables });
+    expect(data!.sendUserMessage).toEqual({ success: false, errors: [expect.objectContaining({ code, argument })] });
     expect(state.profile.helpMessages).toEqual([]);
   });
 });

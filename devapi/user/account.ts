@@ -1,16 +1,52 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { findUser, mutationError, type Args } from '../common';
 import type { SeedUser } from '../seed/users';
 import type { DevApiState } from '../state';
+import { isEmailAddress, isFullName } from '../textRules';
+import { checkCode, codeSent } from './phoneCodes';
 import { userRecord } from './records';
+
+const DEFAULT_DIAL_CODE = '+48';
+
+// A login without "@" is a phone number: the app sends it as typed, with its calling code or without one (then a
+// Polish number).
+function phoneLoginOf(login: string) {
+  try {
+    const number = parsePhoneNumberFromString(login.includes('+') ? login : DEFAULT_DIAL_CODE + login, {
+      extract: false,
+    });
+    return number?.isValid() ? { countryIsoCode: number.country, national: String(number.nationalNumber) } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function userByLogin(state: DevApiState, login: string): SeedUser | undefined {
+  if (login.includes('@')) return state.users.find((u) => u.email.toLowerCase() === login.toLowerCase());
+  const phone = phoneLoginOf(login);
+  return phone
+    ? state.users.find(
+        (u) => u.phoneNumber?.national === phone.national && u.phoneNumber.countryIsoCode === phone.countryIsoCode,
+      )
+    : undefined;
+}
 
 export const signInUser = (state: DevApiState, args: Args) => {
   const credentials = (args.credentials ?? {}) as { system?: { login?: string; password?: string } };
-  const login = credentials.system?.login?.trim().toLowerCase();
-  const user = login
-    ? state.users.find((u) => u.email.toLowerCase() === login || u.phoneNumber?.national === login)
-    : undefined;
+  // An Apple or Facebook identity: the local API knows none, so it belongs to no account yet.
+  if (!credentials.system)
+    return {
+      status: 'FAILED',
+      errors: [mutationError('INVALID_CREDENTIALS', 'credentials')],
+      oauthCredentials: null,
+      user: null,
+    };
+  const login = credentials.system.login?.trim() ?? '';
+  const user = login ? userByLogin(state, login) : undefined;
   if (!user || !user.password || user.password !== credentials.system?.password) {
-    const code = login?.includes('@') ? 'INVALID_EMAIL_OR_PASSWORD' : 'INVALID_CREDENTIALS';
+    // The code names what the login was, so that the log-in form puts it on its fields.
+    const code = login.includes('@') ? 'INVALID_EMAIL_OR_PASSWORD' : 'INVALID_PHONE_NUMBER_OR_PASSWORD';
     return { status: 'FAILED', errors: [mutationError(code, 'credentials')], oauthCredentials: null, user: null };
   }
   const tokens = state.oauth.issueUserTokens(user.id);
@@ -46,13 +82,17 @@ export const createUser = (state: DevApiState, args: Args) => {
   const input = (args.user ?? {}) as NewUser;
   const email = input.email?.trim() ?? '';
   const password = input.credentials?.system?.password ?? '';
-  const [firstName = '', ...rest] = (input.name ?? '').split(' ').filter(Boolean);
-  if (!email.includes('@')) return refused('INVALID', 'user.email');
+  const name = input.name ?? '';
+  const [firstName = '', ...rest] = name.split(' ').filter(Boolean);
+  if (!isFullName(name)) return refused('INVALID', 'user.name');
+  if (!isEmailAddress(email)) return refused('INVALID', 'user.email');
   if (state.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) return refused('TAKEN', 'user.email');
   if (!input.credentials?.system) return refused('FAILED', 'user.credentials');
   if (password.length < NEW_PASSWORD_MIN_LENGTH) return refused('TOO_SHORT', 'user.credentials.system.password');
+  if (password.length > PASSWORD_MAX_LENGTH) return refused('INVALID', 'user.credentials.system.password');
   const user: SeedUser = {
-    id: `user-${state.users.length + 1}-${Date.now()}`,
+    // Never one that an account had before, even one removed since, and from the local API's own time.
+    id: `user-${state.nextUserNumber++}-${state.clock.now()}`,
     email,
     password,
     firstName,
@@ -93,6 +133,19 @@ type UserChanges = {
 };
 
 const NEW_PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MAX_LENGTH = 128;
+
+// The account forms edit one full name, which the app sends split at its first blank: the name that the change
+// leaves is judged whole, as the form judged it.
+function nameRefusal(user: SeedUser, changes: UserChanges) {
+  if (changes.firstName === undefined && changes.lastName === undefined) return undefined;
+  const argument = changes.firstName !== undefined ? 'user.firstName' : 'user.lastName';
+  const first = changes.firstName !== undefined ? (changes.firstName ?? '') : user.firstName;
+  const last = changes.lastName !== undefined ? (changes.lastName ?? '') : user.lastName;
+  const name = `${first} ${last}`;
+  if (name.trim() === '') return { code: 'BLANK', argument };
+  return isFullName(name) ? undefined : { code: 'INVALID', argument };
+}
 
 // Checks every change before applying any, so that a refused request leaves the account as it was.
 export const updateUser = (state: DevApiState, userId: string | undefined, args: Args) => {
@@ -107,6 +160,7 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
   const changes = (args.user ?? {}) as UserChanges;
   const email = changes.email?.trim();
   if (changes.email !== undefined && !email) return refused('BLANK', 'user.email');
+  if (email && !isEmailAddress(email)) return refused('INVALID', 'user.email');
   if (email && state.users.some((u) => u !== user && u.email.toLowerCase() === email.toLowerCase()))
     return refused('TAKEN', 'user.email');
   const system = changes.credentials?.system;
@@ -114,6 +168,10 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
     return refused('INVALID', 'user.credentials.system.currentPassword');
   if (system && system.newPassword.length < NEW_PASSWORD_MIN_LENGTH)
     return refused('TOO_SHORT', 'user.credentials.system.newPassword');
+  if (system && system.newPassword.length > PASSWORD_MAX_LENGTH)
+    return refused('INVALID', 'user.credentials.system.newPassword');
+  const name = nameRefusal(user, changes);
+  if (name) return refused(name.code, name.argument);
 
   if (email) user.email = email;
   if (changes.firstName !== undefined) user.firstName = changes.firstName ?? '';
@@ -133,6 +191,7 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
     if (changed) {
       user.phoneNumberConfirmed = false;
       verificationCodeStatus = 'CODE_SENT';
+      codeSent(state, user.id);
     }
   }
   return { errors: [], warnings: [], user: userRecord(state, user), verificationCodeStatus };
@@ -143,16 +202,16 @@ export const sendVerificationCode = (state: DevApiState, userId: string | undefi
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
   if (!user.phoneNumber?.national)
     return { status: 'FAILED', errors: [mutationError('PHONE_NUMBER_EMPTY')], user: null };
-  const status = user.phoneNumberConfirmed ? 'CONFIRMED' : 'CODE_SENT';
-  return { status, errors: [], user: userRecord(state, user) };
+  if (user.phoneNumberConfirmed) return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
+  codeSent(state, user.id);
+  return { status: 'CODE_SENT', errors: [], user: userRecord(state, user) };
 };
 
 export const verifyCode = (state: DevApiState, userId: string | undefined, args: Args) => {
   const user = findUser(state, userId);
   if (!user) return { status: 'FAILED', errors: [mutationError('FAILED')], user: null };
-  // No message is ever sent from here: the one accepted code is a setting of the local API.
-  if (!state.verificationCode || args.code !== state.verificationCode)
-    return { status: 'FAILED', errors: [mutationError('INCORRECT_CODE', 'code')], user: null };
+  const refusal = checkCode(state, user.id, args.code);
+  if (refusal) return { status: 'FAILED', errors: [mutationError(refusal, 'code')], user: null };
   user.phoneNumberConfirmed = true;
   return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
 };

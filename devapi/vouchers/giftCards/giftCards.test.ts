@@ -117,6 +117,8 @@ describe('creating a gift-card promise', () => {
       'PHONE_NUMBER_MISMATCH',
     ],
     ['a blank e-mail', { email: '  ' }, 'BLANK'],
+    ['an e-mail as long as its field', { email: `${'a'.repeat(38)}@example.com` }, null],
+    ['an e-mail longer than its field', { email: `${'a'.repeat(39)}@example.com` }, 'INVALID'],
   ])('%s', async (_label, variables, code) => {
     const answer = await createPromise(variables);
     expect(answer.errors.map((e: { code: string }) => e.code)).toEqual(code ? [code] : []);

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { EMAIL, findUser, refusedPromise } from '../../common';
+import { findUser, refusedPromise } from '../../common';
 import { decimalOf } from '../../payments/money';
 import type { DiscountCode } from '../../payments/store';
 import type { SubjectKind } from '../../payments/subjects';
 import type { DevApiState } from '../../state';
+import { isEmailAddress } from '../../textRules';
 import { localDateOf } from '../../time';
 import type { GiftCardPromise } from './store';
 
@@ -49,7 +50,7 @@ export function createGiftCardPromise(
   if (!user) return refusedPromise('FAILED');
   const email = typeof input.email === 'string' ? input.email.trim() : '';
   if (!email) return refusedPromise('BLANK', 'promise.email');
-  if (!EMAIL.test(email)) return refusedPromise('INVALID', 'promise.email');
+  if (!isEmailAddress(email)) return refusedPromise('INVALID', 'promise.email');
   const value = valueRefusal(input.value);
   if ('code' in value) return refusedPromise(value.code, 'promise.value');
   const phone = (input.phoneNumber ?? {}) as { countryIsoCode?: unknown; national?: unknown };
