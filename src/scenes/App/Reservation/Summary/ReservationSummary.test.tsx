@@ -423,11 +423,10 @@ describe('changing a visit', () => {
         appointment: {
           startsAt: START,
           items: [
-            { id: 'i1', employeeId: 'e1', employeeSelectedRandomly: false },
-            { id: 'i2', employeeId: 'e2', employeeSelectedRandomly: false },
+            { id: 'i1', employeeId: 'e1' },
+            { id: 'i2', employeeId: 'e2' },
           ],
         },
-        infoFromCustomer: '',
       },
     ]);
     expect(store.getState().notification.title).toBe('Rezerwacja została zmieniona.');
