@@ -178,9 +178,11 @@ describe('the summary before confirming', () => {
         searchableAllocatedSlots: [],
       },
     ]);
+    // The summary shows the employee it resolved, while the reservation keeps the user's "any employee".
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
     expect(store.getState().reservation.items.map((item) => [item.employee.id, item.employeeSelectedRandomly])).toEqual(
       [
-        ['e1', true],
+        ['any', undefined],
         ['e2', undefined],
       ],
     );

@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { durationFormat } from '@/formatters/durationFormat';
@@ -24,8 +24,8 @@ import {
   getReservationAppointmentId,
   getReservationItems,
   getReservationStartedAt,
+  type ReservationServiceItem,
   setReservationInfoFromCustomer,
-  updateReservationItems,
 } from '@/store/slices/reservation';
 import { getUserDetails } from '@/store/slices/user';
 import { callPhone } from '@/links/openUrl';
@@ -98,7 +98,7 @@ export default function ReservationSummary() {
   const focused = useIsFocused();
 
   const reservation = useTaveloSelector((state) => state.reservation);
-  const items = useTaveloSelector((state) => getReservationItems(state.reservation));
+  const storedItems = useTaveloSelector((state) => getReservationItems(state.reservation));
   const startedAt = useTaveloSelector((state) => getReservationStartedAt(state.reservation));
   const appointmentId = useTaveloSelector((state) => getReservationAppointmentId(state.reservation));
   const user = useTaveloSelector((state) => getUserDetails(state.user));
@@ -106,6 +106,11 @@ export default function ReservationSummary() {
   const editing = appointmentId !== null;
 
   const [form, send] = useReducer(reservationSummaryReducer, initialReservationSummaryState);
+
+  // "Any employee" is resolved here only: the reservation keeps the user's choice, so that going back to the view
+  // still shows every employee's hours. A resolution stands for the items it was made from and goes with them.
+  const [resolution, setResolution] = useState<{ from: ReservationServiceItem[]; items: ReservationServiceItem[] }>();
+  const items = resolution?.from === storedItems ? resolution.items : storedItems;
 
   useInactivityPushNotification({
     notificationId: 'ResumeReservation',
@@ -191,7 +196,7 @@ export default function ReservationSummary() {
         returnTo(navigation, 'BranchReservationView', { branchSlug });
         break;
       case 'resolve':
-        if (judged.current !== answer) dispatch(updateReservationItems(judgement.items));
+        if (judged.current !== answer) setResolution({ from: storedItems, items: judgement.items });
         break;
       case 'unauthenticated':
         logQuietly('summary_with_unauthenticated_user');
