@@ -385,6 +385,41 @@ describe('confirming a new visit', () => {
     expect(server.sent('CreateAppointment')).toHaveLength(1);
   });
 
+  it('leads to the visit that a booking without an answer made, instead of offering to book it again', async () => {
+    const visitOf = (id: string, variants: (typeof cut)[], startsAt = START) => ({
+      ...appointment(id),
+      startsAt,
+      items: variants.map(({ id: variantId, name }, index) => ({
+        __typename: 'AppointmentItem',
+        id: `${id}-${index}`,
+        serviceVariant: { __typename: 'ServiceVariant', id: variantId, name },
+      })),
+    });
+    const { server, store } = setUp({
+      failures: [
+        { request: { query: USER_CREATE_APPOINTMENT_MUTATION, variables: () => true }, error: new Error('offline') },
+      ],
+      shape: (s) => {
+        s.agreements = () => [];
+        // The same services an hour later, and another service at the same start, are other visits.
+        s.visits = () => [
+          visitOf('A8', [cut, nails], '2026-06-02T11:30:00+02:00'),
+          visitOf('A7', [cut]),
+          visitOf('A9', [nails, cut], '2026-06-02T08:30:00Z'),
+        ];
+      },
+    });
+    fireEvent.press(await shownSummary());
+    expect(JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children)).toEqual({
+      appointmentId: 'A9',
+      shouldShowDialog: true,
+    });
+    expect(store.getState().notification).toMatchObject({ title: 'Yupi! Nowa rezerwacja zrobiona!' });
+    expect(store.getState().reservation.items).toEqual([]);
+    expect(store.getState().app.loading).toBe(false);
+    expect(server.sent('GetUserAppointments')).toEqual([{ count: 20 }]);
+  });
+
   it('stays on the summary with the overlay down when the request gets no answer', async () => {
     const { store } = setUp({
       failures: [
