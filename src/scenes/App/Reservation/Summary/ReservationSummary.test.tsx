@@ -368,6 +368,50 @@ describe('confirming a new visit', () => {
     expect(logEvent).toHaveBeenCalledWith('reservation_failure', { errorCode: code, error: `detail of ${code}` });
   });
 
+  it('keeps the note and the ticks for the same booking when the summary opens again after its start was gone', async () => {
+    const { server, store, unmount } = setUp({
+      shape: (s) => {
+        s.create = () => ({
+          appointment: null,
+          errors: [mutationError('CreateAppointmentError', 'NO_AVAILABLE_SLOT')],
+        });
+      },
+    });
+    await shownSummary();
+    fireEvent.press(screen.getByTestId('agreement3'));
+    fireEvent.changeText(screen.getByTestId('customerInfoInput'), 'Poproszę kawę');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
+    unmount();
+
+    const summaryAgain = () =>
+      renderBooking({
+        screens: { BranchReservationSummary: ReservationSummary },
+        routes: [{ name: 'BranchReservationSummary', params: { branchSlug: SLUG } }],
+        store,
+        client: createBookingClient(server),
+      });
+    const again = summaryAgain();
+    await shownSummary();
+    expect(screen.getByTestId('customerInfoInput').props.value).toBe('Poproszę kawę');
+    fireEvent.press(submit());
+    await waitFor(() => expect(server.sent('CreateAppointment')).toHaveLength(2));
+    expect(server.sent('CreateAppointment')[1]).toMatchObject({
+      infoFromCustomer: 'Poproszę kawę',
+      acceptedAgreements: [3, 1],
+    });
+    await settle();
+    again.unmount();
+
+    // Another booking starts with an empty form.
+    act(() => {
+      store.dispatch(setReservationItems([{ serviceVariant: nails, employee: ola }]));
+    });
+    summaryAgain();
+    await shownSummary();
+    expect(screen.getByTestId('customerInfoInput').props.value).toBe('');
+  });
+
   it('turns the button into a call to the salon after a refusal that only the salon can lift', async () => {
     const { server } = setUp({
       shape: (s) => {

@@ -46,6 +46,7 @@ import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
 import { CustomerAgreements } from './CustomerAgreements';
 import { ReservationItems } from './ReservationItems';
 import { ReservationSummaryPlaceholder } from './ReservationSummaryPlaceholder';
+import { keepSummaryDraft, summaryDraftFor } from './summaryDraft';
 import { initialReservationSummaryState, reservationSummaryReducer } from './summaryReducer';
 import {
   agreementErrors,
@@ -105,7 +106,25 @@ export default function ReservationSummary() {
   const userId = user?.id;
   const editing = appointmentId !== null;
 
-  const [form, send] = useReducer(reservationSummaryReducer, initialReservationSummaryState);
+  const draftOwner = useMemo(
+    () =>
+      userId && branchSlug
+        ? { branchSlug, userId: String(userId), appointmentId, itemKeys: storedItems.map((item) => item.key) }
+        : undefined,
+    [appointmentId, branchSlug, storedItems, userId],
+  );
+  const [form, send] = useReducer(reservationSummaryReducer, draftOwner, (owner) => ({
+    ...initialReservationSummaryState,
+    ...(owner ? summaryDraftFor(owner) : undefined),
+  }));
+  useEffect(() => {
+    if (draftOwner) {
+      keepSummaryDraft(draftOwner, {
+        infoFromCustomer: form.infoFromCustomer,
+        acceptedAgreements: form.acceptedAgreements,
+      });
+    }
+  }, [draftOwner, form.acceptedAgreements, form.infoFromCustomer]);
 
   // "Any employee" is resolved here only: the reservation keeps the user's choice, so that going back to the view
   // still shows every employee's hours. A resolution stands for the items it was made from and goes with them.
