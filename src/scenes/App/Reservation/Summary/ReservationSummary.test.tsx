@@ -9,7 +9,11 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
-import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
+import {
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_CUSTOMER_AGREEMENTS_QUERY,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/appointments';
 import { CountryIsoCode, CustomerAgreementKind } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import {
@@ -240,6 +244,20 @@ describe('the summary before confirming', () => {
     expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
     expect(store.getState().notification.title).toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
     expect(logEvent).toHaveBeenCalledWith('back_from_summary');
+  });
+
+  it('offers to load the agreements again when they failed, and confirms once they are there', async () => {
+    const { server } = setUp({
+      failures: [
+        { request: { query: USER_CUSTOMER_AGREEMENTS_QUERY, variables: () => true }, error: new Error('offline') },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('refetchAgreementsButton'));
+    expect(await screen.findByText('Promocje')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refetchAgreementsButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('agreement3'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(server.sent('CreateAppointment')).toHaveLength(1));
   });
 
   it('sends a customer with an unconfirmed number to the verification, with the number', async () => {

@@ -30,6 +30,7 @@ import {
 import { getUserDetails } from '@/store/slices/user';
 import { callPhone } from '@/links/openUrl';
 import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
+import { Button } from '@/components/Button';
 import { FloatingButton } from '@/components/FloatingButton';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
@@ -81,6 +82,7 @@ const dynamicStyles = ThemedStyleSheet({
   tag: { alignSelf: 'center', marginTop: 10 },
   loginInfo: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', margin: 16 },
   note: { marginHorizontal: 16, marginTop: 16 },
+  agreementsError: { marginHorizontal: 16, marginTop: 16, alignItems: 'center' },
 });
 
 function logQuietly(name: string): void {
@@ -193,6 +195,8 @@ export default function ReservationSummary() {
     fetchPolicy: 'network-only',
   });
   const agreements = userId ? agreementsQuery.data?.viewer?.branch?.unreviewedAgreements : undefined;
+  // Without the salon's agreements nothing can be confirmed, so a failed load offers to load them again.
+  const agreementsMissing = !!userId && !!branchSlug && !agreementsQuery.loading && !agreements;
 
   // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed.
   const judged = useRef<unknown>(null);
@@ -355,6 +359,18 @@ export default function ReservationSummary() {
               </View>
             ) : null}
             <ReservationItems reservationItems={items} />
+            {agreementsMissing ? (
+              <View style={styles.agreementsError}>
+                <Text style={styles.loginInfo}>{i18n.t('notification.serverError')}</Text>
+                <Button
+                  type="primary"
+                  size="long"
+                  label={i18n.t('common.tryAgain')}
+                  testID="refetchAgreementsButton"
+                  onPress={() => void agreementsQuery.refetch().catch(() => undefined)}
+                />
+              </View>
+            ) : null}
             {agreements && agreements.length > 0 ? (
               <CustomerAgreements
                 customerAgreements={agreements}
