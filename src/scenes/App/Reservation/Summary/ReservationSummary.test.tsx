@@ -47,8 +47,8 @@ jest.mock('@/reporting/uxcam', () => ({ logUXCamEvent: jest.fn() }));
 const mockGetUser = jest.fn();
 jest.mock('@/api/userActions', () => ({
   ...jest.requireActual('@/api/userActions'),
-  getUser: () => () => {
-    mockGetUser();
+  getUser: () => (dispatch: unknown) => {
+    mockGetUser(dispatch);
     return Promise.resolve(null);
   },
 }));
@@ -154,6 +154,7 @@ const shownSummary = () => screen.findByTestId('reservationSummarySubmitButton')
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockGetUser.mockReset();
 });
 
 describe('the summary before confirming', () => {
@@ -428,6 +429,32 @@ describe('confirming a new visit', () => {
     summaryAgain();
     await shownSummary();
     expect(screen.getByTestId('customerInfoInput').props.value).toBe('');
+  });
+
+  it('reads the customer again and opens the verification when the server says the number is unconfirmed', async () => {
+    const { server } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        s.create = () => ({
+          appointment: null,
+          errors: [mutationError('CreateAppointmentError', 'PHONE_NUMBER_UNCONFIRMED')],
+        });
+      },
+    });
+    await shownSummary();
+    // The server's record of the customer: a new number, not confirmed yet.
+    mockGetUser.mockImplementation((dispatch: (action: unknown) => void) =>
+      dispatch(
+        setUserDetails({
+          phoneNumberConfirmed: false,
+          phoneNumber: { countryIsoCode: CountryIsoCode.Pl, national: '600999888', raw: '+48600999888' },
+        }),
+      ),
+    );
+    fireEvent.press(submit());
+    const params = JSON.parse((await screen.findByTestId('screen_PhoneVerification')).props.children);
+    expect(params).toEqual({ navigationAction: { type: 'GO_BACK' }, countryCode: 'PL', phoneNumber: '600999888' });
+    expect(server.sent('CreateAppointment')).toHaveLength(1);
   });
 
   it('turns the button into a call to the salon after a refusal that only the salon can lift', async () => {

@@ -3,6 +3,7 @@ import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { durationFormat } from '@/formatters/durationFormat';
 import { priceFormat } from '@/formatters/priceFormat';
@@ -16,9 +17,10 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { USER_CUSTOMER_AGREEMENTS_QUERY } from '@/api/documents/appointments';
 import { BRANCH_FREE_SLOT_DETAILS_QUERY } from '@/api/documents/branch';
-import type { SystemMarketplace } from '@/api/enums';
+import { CreateAppointmentErrorCode, type SystemMarketplace } from '@/api/enums';
 import { getUser } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import type { User } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import {
   getReservationAppointmentId,
@@ -28,6 +30,7 @@ import {
   setReservationInfoFromCustomer,
 } from '@/store/slices/reservation';
 import { getUserDetails } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
 import { callPhone } from '@/links/openUrl';
 import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
 import { Button } from '@/components/Button';
@@ -98,6 +101,7 @@ export default function ReservationSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BranchReservationSummary'>>();
   const branchSlug = params?.branchSlug;
   const dispatch = useTaveloDispatch();
+  const store = useStore<RootState>();
   const focused = useIsFocused();
 
   const reservation = useTaveloSelector((state) => state.reservation);
@@ -264,6 +268,14 @@ export default function ReservationSummary() {
   });
   const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
 
+  const openVerification = (account: User) => {
+    const { countryIsoCode, national } = account.phoneNumber ?? {};
+    navigation.navigate('PhoneVerification', {
+      navigationAction: CommonActions.goBack(),
+      ...(countryIsoCode && national ? { countryCode: countryIsoCode, phoneNumber: national } : {}),
+    });
+  };
+
   // A booking is sent once, however fast the button is pressed again: the flag is set before anything is awaited.
   const sending = useRef(false);
   const confirm = async () => {
@@ -279,11 +291,7 @@ export default function ReservationSummary() {
       return;
     }
     if (user.phoneNumberConfirmed !== true) {
-      const { countryIsoCode, national } = user.phoneNumber ?? {};
-      navigation.navigate('PhoneVerification', {
-        navigationAction: CommonActions.goBack(),
-        ...(countryIsoCode && national ? { countryCode: countryIsoCode, phoneNumber: national } : {}),
-      });
+      openVerification(user);
       return;
     }
     if (!start || isUnresolved(items)) {
@@ -314,6 +322,12 @@ export default function ReservationSummary() {
         });
         const code = result.data?.createAppointment?.errors?.[0]?.code;
         if (code) send({ type: 'setCreateAppointmentErrorCode', payload: code });
+        // The stored user still says the number is confirmed, or every press would be refused again: the server's
+        // record decides, and the verification opens either way.
+        if (code === CreateAppointmentErrorCode.PhoneNumberUnconfirmed) {
+          await Promise.resolve(dispatch(getUser())).catch(() => undefined);
+          openVerification(getUserDetails(store.getState().user) ?? user);
+        }
       }
     } finally {
       sending.current = false;
