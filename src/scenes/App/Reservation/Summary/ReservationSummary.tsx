@@ -2,7 +2,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { durationFormat } from '@/formatters/durationFormat';
@@ -32,6 +32,7 @@ import {
 import { getUserDetails } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
 import { callPhone } from '@/links/openUrl';
+import { showSystemAlert } from '@/links/showSystemAlert';
 import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
 import { Button } from '@/components/Button';
 import { FloatingButton } from '@/components/FloatingButton';
@@ -87,6 +88,18 @@ const dynamicStyles = ThemedStyleSheet({
   note: { marginHorizontal: 16, marginTop: 16 },
   agreementsError: { marginHorizontal: 16, marginTop: 16, alignItems: 'center' },
 });
+
+// A browser without a dialler ignores a "tel:" address, so the web shows the number first and dials on request.
+function contactSalon(raw: string, formatted: string | null | undefined): void {
+  if (Platform.OS !== 'web') {
+    void callPhone(raw);
+    return;
+  }
+  showSystemAlert(i18n.t('branch.reservation.contactBranch'), formatted || raw, [
+    { text: i18n.t('common.close'), style: 'cancel' },
+    { text: i18n.t('common.call'), onPress: () => void callPhone(raw) },
+  ]);
+}
 
 function logQuietly(name: string): void {
   logEvent(name).catch(() => undefined);
@@ -282,7 +295,7 @@ export default function ReservationSummary() {
     if (sending.current) return;
     dispatch(setReservationInfoFromCustomer(form.infoFromCustomer));
     if (isContactSalonCode(form.createAppointmentErrorCode) && phone?.raw) {
-      void callPhone(phone.raw);
+      contactSalon(phone.raw, phone.formatted);
       return;
     }
     if (!user) {
