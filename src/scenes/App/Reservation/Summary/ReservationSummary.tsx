@@ -335,8 +335,8 @@ export default function ReservationSummary() {
         });
         const code = result.data?.createAppointment?.errors?.[0]?.code;
         if (code) send({ type: 'setCreateAppointmentErrorCode', payload: code });
-        // The stored user still says the number is confirmed, or every press would be refused again: the server's
-        // record decides, and the verification opens either way.
+        // This refusal means the stored user is out of date (it says the number is confirmed), so every press would
+        // be refused the same way: the user is read again and the verification opens.
         if (code === CreateAppointmentErrorCode.PhoneNumberUnconfirmed) {
           await Promise.resolve(dispatch(getUser())).catch(() => undefined);
           openVerification(getUserDetails(store.getState().user) ?? user);
