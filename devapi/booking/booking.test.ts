@@ -168,6 +168,13 @@ describe('free slots', () => {
     expect(await slots(BARBER, [{ serviceVariantId: CUT }], '2027-03-08T00:00:00+01:00')).toEqual([]);
   });
 
+  it('offers Sunday starts in the salon that opens on Sundays, and none where the salon is closed', async () => {
+    const week = '2027-01-04T00:00:00+01:00';
+    const spa = await slots('spa-gdansk-stare-miasto', [{ serviceVariantId: '105021' }], week);
+    expect(timesOf(spa, '2027-01-10')).toEqual(['10:00', '10:30', '11:00', '11:30', '12:00', '12:30', '13:00']);
+    expect(timesOf(await slots(BARBER, [{ serviceVariantId: CUT }], week), '2027-01-10')).toEqual([]);
+  });
+
   it('has none for a salon that does not take bookings', async () => {
     const week = '2027-01-11T00:00:00+01:00';
     expect(await slots('kosmetologia-krakow-podgorze', [{ serviceVariantId: '104011' }], week)).toEqual([]);
