@@ -68,6 +68,17 @@ const upcomingIn = (state: DevApiState, customerId: string, branch: SeedBranch) 
     (a) => a.customerId === customerId && a.branchSlug === branch.slug && !a.canceled && a.endsAt > state.clock.now(),
   ).length;
 
+/** Whether the customer already has another visit, at any salon, in the plan's time: one cannot be in two places. */
+const customerBusy = (state: DevApiState, customerId: string, plan: VisitPlan, exceptId?: string) =>
+  state.booking.appointments.some(
+    (a) =>
+      a.customerId === customerId &&
+      a.id !== exceptId &&
+      !a.canceled &&
+      a.startsAt < plan.endsAt &&
+      plan.startsAt < a.endsAt,
+  );
+
 export function createAppointment(state: DevApiState, customerId: string | undefined, args: CreateArgs): BookingResult {
   const user = customerId ? state.users.find((u) => u.id === customerId) : undefined;
   if (!user) return refuse('FAILED');
@@ -97,6 +108,7 @@ export function createAppointment(state: DevApiState, customerId: string | undef
     branch.state === 'ACTIVE' ? planVisit(slotSetting(state, branch, user.id), resolved.services, start) : null;
   if (!plan) return refuse('NO_AVAILABLE_SLOT', 'appointment.startsAt');
   if (heldByOthers(state, branch, plan)) return refuse('TAKEN', 'appointment.startsAt');
+  if (customerBusy(state, user.id, plan)) return refuse('TAKEN', 'appointment.startsAt');
 
   const now = state.clock.now();
   const items = storedItems(
@@ -138,15 +150,22 @@ export function updateAppointment(state: DevApiState, customerId: string | undef
   if (start === undefined) return refuse('INVALID', 'appointment.startsAt');
   if (start <= now) return refuse('EVENT_IS_IN_THE_PAST', 'appointment.startsAt');
 
-  // Items left out keep their employee; a listed item whose employee is null goes to whoever is free.
+  // The visit is planned in the order the items are sent: a customer who reorders the services gets that order.
+  // Items left out keep their employee and follow the sent ones in their stored order; a listed item whose
+  // employee is null goes to whoever is free.
   const changes = args.appointment?.items ?? [];
+  if (!changes.length) return refuse('EMPTY', 'appointment.items');
   for (const [index, change] of changes.entries()) {
     const known = appointment.items.some((item) => item.id === String(change.id));
     const repeated = changes.findIndex((other) => String(other.id) === String(change.id)) !== index;
     if (!known || repeated) return refuse('INVALID', `appointment.items.${index}.id`);
   }
   const changeOf = (itemId: string) => changes.find((change) => String(change.id) === itemId);
-  const requests: ServiceRequest[] = appointment.items.map((item) => {
+  const ordered = [
+    ...changes.map((change) => appointment.items.find((item) => item.id === String(change.id))!),
+    ...appointment.items.filter((item) => !changeOf(item.id)),
+  ];
+  const requests: ServiceRequest[] = ordered.map((item) => {
     const change = changeOf(item.id);
     const employeeId = change && change.employeeId !== undefined ? change.employeeId : item.employeeId;
     return { serviceVariantId: item.variantId, employeeId };
@@ -155,24 +174,29 @@ export function updateAppointment(state: DevApiState, customerId: string | undef
   if ('failure' in resolved) {
     const { index, reason } = resolved.failure;
     if (reason === 'NOT_SERVICE_VARIANT') return refuse('SOME_SERVICES_NOT_FOUND');
-    const changed = changes.findIndex((change) => String(change.id) === appointment.items[index].id);
+    const changed = changes.findIndex((change) => String(change.id) === ordered[index].id);
     return refuse('INVALID', `appointment.items.${changed}.employeeId`);
   }
   const plan = planVisit(slotSetting(state, branch, user.id, [appointment.id]), resolved.services, start);
   if (!plan) return refuse('NO_AVAILABLE_SLOT', 'appointment.startsAt');
   if (heldByOthers(state, branch, plan)) return refuse('TAKEN', 'appointment.startsAt');
+  if (customerBusy(state, user.id, plan, appointment.id)) return refuse('BUSY', 'appointment.startsAt');
 
-  const randomly = appointment.items.map((item) => {
+  // A flag left out keeps the stored one while the employee stays; a new employee the customer named is their choice.
+  const randomly = ordered.map((item) => {
     const change = changeOf(item.id);
     if (!change || change.employeeId === undefined)
       return change?.employeeSelectedRandomly ?? item.employeeSelectedRandomly;
-    return change.employeeId === null || change.employeeSelectedRandomly === true;
+    if (change.employeeId === null || change.employeeSelectedRandomly === true) return true;
+    if (change.employeeSelectedRandomly == null && String(change.employeeId) === item.employeeId)
+      return item.employeeSelectedRandomly;
+    return false;
   });
   appointment.items = storedItems(
     state,
     plan,
     randomly,
-    appointment.items.map((item) => item.id),
+    ordered.map((item) => item.id),
   );
   appointment.startsAt = plan.startsAt;
   appointment.endsAt = plan.endsAt;

@@ -168,11 +168,54 @@ describe('free slots', () => {
     expect(await slots(BARBER, [{ serviceVariantId: CUT }], '2027-03-08T00:00:00+01:00')).toEqual([]);
   });
 
-  it('has none for a salon that does not take bookings or a service it does not have', async () => {
+  it('offers Sunday starts in the salon that opens on Sundays, and none where the salon is closed', async () => {
+    const week = '2027-01-04T00:00:00+01:00';
+    const spa = await slots('spa-gdansk-stare-miasto', [{ serviceVariantId: '105021' }], week);
+    expect(timesOf(spa, '2027-01-10')).toEqual(['10:00', '10:30', '11:00', '11:30', '12:00', '12:30', '13:00']);
+    expect(timesOf(await slots(BARBER, [{ serviceVariantId: CUT }], week), '2027-01-10')).toEqual([]);
+  });
+
+  it('has none for a salon that does not take bookings', async () => {
     const week = '2027-01-11T00:00:00+01:00';
     expect(await slots('kosmetologia-krakow-podgorze', [{ serviceVariantId: '104011' }], week)).toEqual([]);
-    expect(await slots(BARBER, [{ serviceVariantId: '101011' }], week)).toEqual([]);
-    expect(await slots(BARBER, [{ serviceVariantId: CUT, employeeId: '1011' }], week)).toEqual([]);
+  });
+
+  // "No free time" would be a wrong answer to a question the salon cannot answer at all.
+  const WEEK = '2027-01-11T00:00:00+01:00';
+  it.each<[string, Item[], Record<string, unknown>, string]>([
+    ['a variant the salon does not have', [{ serviceVariantId: '101011' }], {}, 'servicesConfig.0.serviceVariantId'],
+    [
+      'an employee who does not perform the service',
+      [{ serviceVariantId: CUT }, { serviceVariantId: CUT, employeeId: '1011' }],
+      {},
+      'servicesConfig.1.employeeId',
+    ],
+    ['a week without an offset', [{ serviceVariantId: CUT }], { weekDate: '2027-01-11T00:00:00' }, 'weekDate'],
+    ['a start without an offset', [{ serviceVariantId: CUT }], { startsAt: '2027-01-07T10:00:00' }, 'startsAt'],
+  ])('answers an error, not an empty list, for %s', async (_case, items, overrides, argument) => {
+    const variables = {
+      slug: BARBER,
+      servicesConfig: items,
+      searchableAllocatedSlots: [],
+      startsAt: THURSDAY_10,
+      ...overrides,
+    };
+    const asked = [
+      [BRANCH_FREE_SLOTS_QUERY, { ...variables, dateRangeFilters: { weekDate: overrides.weekDate ?? WEEK } }],
+      [BRANCH_FREE_SLOT_DAYS_QUERY, { ...variables, dateRangeFilters: { startWeekDate: WEEK, endWeekDate: WEEK } }],
+      [BRANCH_FREE_SLOT_DETAILS_QUERY, variables],
+    ] as const;
+    const answers = await Promise.all(
+      asked
+        .filter(([document]) => argument !== 'startsAt' || document === BRANCH_FREE_SLOT_DETAILS_QUERY)
+        .filter(([document]) => argument !== 'weekDate' || document === BRANCH_FREE_SLOTS_QUERY)
+        .map(([document, vars]) =>
+          graphql({ schema, source: print(document), variableValues: vars, contextValue: { state } }),
+        ),
+    );
+    for (const answer of answers) {
+      expect(answer.errors?.map((error) => error.extensions.argument)).toEqual([expect.stringContaining(argument)]);
+    }
   });
 
   it('details a start with each employee’s own time and the first free employee for any employee', async () => {
@@ -214,7 +257,6 @@ describe('free slots', () => {
     ['off the salon’s grid', '2027-01-07T10:05:00+01:00'],
     ['on a closed day', '2027-01-10T12:00:00+01:00'],
     ['in the past', '2027-01-05T12:00:00+01:00'],
-    ['without an offset', '2027-01-07T10:00:00'],
   ])('has no details for a start %s', async (_, startsAt) => {
     expect(await details(BARBER, [{ serviceVariantId: CUT }], startsAt)).toBeNull();
   });
@@ -362,6 +404,21 @@ describe('booking a visit', () => {
           await create(BARBER, `2027-01-${day}T12:00:00+01:00`, [{ serviceVariantId: BEARD }]);
       },
     ],
+    [
+      'the customer has another visit at that time, in another salon',
+      'TAKEN',
+      'appointment.startsAt',
+      async () => {
+        const massage = await create(
+          'salon-masazu-krakow-kazimierz',
+          '2027-01-07T09:30:00+01:00',
+          [{ serviceVariantId: '103011' }],
+          'user-1',
+          [5],
+        );
+        expect(massage.errors).toEqual([]);
+      },
+    ],
   ])('refuses when %s, storing nothing', async (_, code, argument, arrange) => {
     const c = { ...call, ...((await arrange()) ?? {}) };
     const before = state.booking.appointments.length;
@@ -443,6 +500,49 @@ describe('changing a visit', () => {
     ]);
     const piotr = [{ serviceVariantId: CUT, employeeId: '1021' }];
     expect(await details(BARBER, piotr, THURSDAY_10, 'user-2')).not.toBeNull();
+  });
+
+  it('plans the items in the order sent and keeps a flag that is left out while the employee stays', async () => {
+    const randomly = await create(BARBER, THURSDAY_10, [
+      { serviceVariantId: CUT, employeeId: '1021', employeeSelectedRandomly: true },
+      { serviceVariantId: BEARD, employeeId: '1021' },
+    ]);
+    const { id } = randomly.appointment;
+    const [cut, beard] = state.booking.appointments[0].items.map((item) => item.id);
+    const change = (items: unknown[]) =>
+      run(USER_UPDATE_APPOINTMENT_MUTATION, { id, appointment: { startsAt: FRIDAY_15, items } }, 'user-1');
+
+    expect(codeOf((await change([])).updateAppointment)).toBe('EMPTY');
+    const answer = (
+      await change([
+        { id: beard, employeeId: '1021' },
+        { id: cut, employeeId: '1021' },
+      ])
+    ).updateAppointment;
+    expect(answer.errors).toEqual([]);
+    expect(
+      state.booking.appointments[0].items.map((item) => [
+        item.id,
+        new Date(item.startsAt).toISOString(),
+        item.employeeSelectedRandomly,
+      ]),
+    ).toEqual([
+      [beard, '2027-01-08T14:00:00.000Z', false],
+      [cut, '2027-01-08T14:30:00.000Z', true],
+    ]);
+  });
+
+  it('refuses to move a visit onto another visit of the same customer', async () => {
+    const { id, itemIds } = await bookThursday();
+    const other = await create(
+      'salon-masazu-krakow-kazimierz',
+      FRIDAY_15,
+      [{ serviceVariantId: '103011' }],
+      'user-1',
+      [5],
+    );
+    expect(other.errors).toEqual([]);
+    expect(codeOf(await update(id, FRIDAY_15, [{ id: itemIds[0], employeeId: '1021' }]))).toBe('BUSY');
   });
 
   type Change = { userId: string; startsAt: string };

@@ -33,14 +33,30 @@ type SlotArgs = {
 const bookableBranch = (state: DevApiState, slug: string) =>
   state.branches.find((b) => b.slug === slug && b.state === 'ACTIVE');
 
-/** The setting and the resolved services of a slot question, or nothing when it cannot have any free slot. */
+// A question the server cannot answer is an error, not an empty list: an unknown variant, an employee who does not
+// perform the service or a time without its offset would otherwise read as "no free time".
+const invalidArgument = (argument: string) =>
+  new GraphQLError(`invalid argument: ${argument}`, { extensions: { code: 'BAD_USER_INPUT', argument } });
+
+/** The setting and the resolved services of a slot question, or nothing when the salon takes no bookings. */
 function slotQuestion(state: DevApiState, slug: string, args: SlotArgs, userId: string | undefined) {
   const branch = bookableBranch(state, slug);
   if (!branch) return undefined;
   const resolved = resolveServices(branch, args.servicesConfig ?? []);
-  if ('failure' in resolved) return undefined;
+  if ('failure' in resolved) {
+    const { index, reason } = resolved.failure;
+    throw invalidArgument(
+      `servicesConfig.${index}.${reason === 'NOT_SERVICE_VARIANT' ? 'serviceVariantId' : 'employeeId'}`,
+    );
+  }
   const own = (args.searchableAllocatedSlots ?? []).map((slot) => String(slot.appointmentId));
   return { branch, services: resolved.services, setting: slotSetting(state, branch, userId, own) };
+}
+
+function instantArgument(value: unknown, argument: string): number {
+  const ms = parseInstant(value);
+  if (ms === undefined) throw invalidArgument(argument);
+  return ms;
 }
 
 // The week of a date-time in the salon's zone, Monday 00:00 to the next Monday 00:00.
@@ -54,19 +70,22 @@ function weekAround(branch: SeedBranch, ms: number) {
 }
 
 const freeSlots = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
+  const weekDate = instantArgument(
+    (args.dateRangeFilters as { weekDate?: string } | undefined)?.weekDate,
+    'dateRangeFilters.weekDate',
+  );
   const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
-  const weekDate = parseInstant((args.dateRangeFilters as { weekDate?: string } | undefined)?.weekDate);
-  if (!question || weekDate === undefined) return [];
+  if (!question) return [];
   const { from, to } = weekAround(question.branch, weekDate);
   return freeStarts(question.setting, question.services, from, to).map((ms) => isoInZone(ms, question.branch.timeZone));
 };
 
 const freeSlotDays = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
-  const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
   const range = args.dateRangeFilters as { startWeekDate?: string; endWeekDate?: string } | undefined;
-  const from = parseInstant(range?.startWeekDate);
-  const to = parseInstant(range?.endWeekDate);
-  if (!question || from === undefined || to === undefined) return [];
+  const from = instantArgument(range?.startWeekDate, 'dateRangeFilters.startWeekDate');
+  const to = instantArgument(range?.endWeekDate, 'dateRangeFilters.endWeekDate');
+  const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
+  if (!question) return [];
   const days = freeStarts(question.setting, question.services, from, to + 1).map((ms) =>
     dateText(wallClock(ms, question.branch.timeZone)),
   );
@@ -74,9 +93,9 @@ const freeSlotDays = (parent: { slug: string }, args: Args, { state, userId }: R
 };
 
 const freeSlotDetails = (parent: { slug: string }, args: Args, { state, userId }: ResolverContext) => {
+  const start = instantArgument(args.startsAt, 'startsAt');
   const question = slotQuestion(state, parent.slug, args as SlotArgs, userId);
-  const start = parseInstant(args.startsAt);
-  if (!question || start === undefined) return null;
+  if (!question) return null;
   const plan = planVisit(question.setting, question.services, start);
   if (!plan) return null;
   const { branch } = question;

@@ -35,10 +35,15 @@ export type SeedBranch = {
   weekdays: SeedWeekday[];
 };
 
-const weekdays = (open: [string, string], saturday: [string, string] | null): SeedWeekday[] =>
+const weekdays = (
+  open: [string, string],
+  saturday: [string, string] | null,
+  sunday: [string, string] | null = null,
+): SeedWeekday[] =>
   [1, 2, 3, 4, 5, 6, 7].map((day) => {
     if (day <= 5) return { day, open: true, hours: [open] };
     if (day === 6 && saturday) return { day, open: true, hours: [saturday] };
+    if (day === 7 && sunday) return { day, open: true, hours: [sunday] };
     return { day, open: false, hours: [] };
   });
 
@@ -240,6 +245,7 @@ export const seedBranches: SeedBranch[] = [
         variants: [variant('105021', 'Pedicure klasyczny', '130.00', 60)],
       },
     ],
-    weekdays: weekdays(['09:00', '19:00'], ['10:00', '14:00']),
+    // Open on Sundays too, so that a booking on the Sunday the clocks change can be tried.
+    weekdays: weekdays(['09:00', '19:00'], ['10:00', '14:00'], ['10:00', '14:00']),
   },
 ];

@@ -31,4 +31,12 @@ describe('showSystemAlert on the web', () => {
     expect(window.confirm).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['', 'Opis', 'Opis'],
+    ['Komunikat', '', 'Komunikat'],
+  ])('leaves out an empty part without blank lines (title %p, message %p)', (title, message, text) => {
+    showSystemAlert(title, message, buttons.slice(0, 1));
+    expect(window.alert).toHaveBeenCalledWith(text);
+  });
 });

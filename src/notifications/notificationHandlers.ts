@@ -10,7 +10,7 @@ import {
 import type { PushMessage } from '@/platform/push';
 import { logEvent } from '@/reporting/analytics';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { setReservationItems } from '@/store/slices/reservation';
+import { resumeReservationItems } from '@/store/slices/reservation';
 import { store } from '@/store/store';
 import { isDecimalText, isIdentifier } from '@/links/paramChecks';
 
@@ -47,7 +47,7 @@ function currentRouteBranchSlug(params: object | undefined): unknown {
  */
 export function handleResumeReservationNotification(reservation: ParsedReservation, branchSlug: string | null): void {
   if (!branchSlug) return;
-  store.dispatch(setReservationItems(reservation.items));
+  store.dispatch(resumeReservationItems(reservation.items));
   const current = getCurrentRoute();
   if (current?.name === RESERVATION_VIEW_ROUTE && currentRouteBranchSlug(current.params) === branchSlug) return;
   returnTo(undefined, RESERVATION_VIEW_ROUTE, { branchSlug });

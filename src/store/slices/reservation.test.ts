@@ -16,6 +16,7 @@ import {
   isAnyEmployee,
   type NewReservationServiceItem,
   removeReservationItem,
+  resumeReservationItems,
   type ReservationState,
   reservationReducer,
   setReservationEditionDetails,
@@ -153,6 +154,19 @@ describe('reservation slice', () => {
     expect(getReservationAppointmentId(after)).toBe('AB12CD');
     expect(after).toMatchObject({ startedAt: before.startedAt, infoFromCustomer: 'Proszę o ciszę' });
     expect(after.items).toEqual([{ ...items[0], appointmentItemId: 901, key: expect.any(String) }]);
+  });
+
+  it('resumes items as a new booking, so that an unfinished change is not moved with them', () => {
+    const editing = reservationReducer(
+      reservationReducer(undefined, setReservationTerm('2026-06-12T14:30:00+02:00')),
+      setReservationEditionDetails({ appointmentId: 'AB12CD', items: [{ ...items[0], appointmentItemId: 901 }] }),
+    );
+    const resumed = reservationReducer(editing, resumeReservationItems([{ ...items[1], appointmentItemId: 902 }]));
+    expect(resumed).toMatchObject({ appointmentId: null, startedAt: '' });
+    expect(resumed.items).toEqual([
+      { serviceVariant: haircut, employee: ANY_EMPLOYEE, employeeSelectedRandomly: false, key: expect.any(String) },
+    ]);
+    expect(resumed.items[0].key).not.toBe('from-a-reminder');
   });
 
   it('clears a changed visit back to the initial reservation', () => {

@@ -70,6 +70,8 @@ export const setReservationEditionDetails = createAction<{
   items: NewReservationServiceItem[];
 }>('RESERVATION/SET_EDITION_DETAILS');
 export const setReservationInfoFromCustomer = createAction<string>('RESERVATION/SET_INFO_FROM_CUSTOMER');
+/** Puts the items of an abandoned reservation back as a new booking. */
+export const resumeReservationItems = createAction<NewReservationServiceItem[]>('RESERVATION/RESUME_ITEMS');
 export const clearReservation = createAction('RESERVATION/CLEAR_RESERVATION');
 
 // A resume reminder or a changed visit may bring items that already carry keys, possibly the same ones twice;
@@ -123,6 +125,13 @@ export const reservationReducer = createReducer(initialReservationState, (builde
     .addCase(setReservationEditionDetails, (state, { payload }) => {
       state.appointmentId = payload.appointmentId;
       state.items = payload.items.map(withNewKey);
+    })
+    // A resumed reservation is a new booking: a visit still marked as being changed would otherwise be moved with
+    // the resumed items, and the start chosen for it is not the user's choice now.
+    .addCase(resumeReservationItems, (state, { payload }) => {
+      state.items = payload.map(({ appointmentItemId: _visitItem, ...item }) => withNewKey(item));
+      state.appointmentId = null;
+      state.startedAt = '';
     })
     .addCase(setReservationInfoFromCustomer, (state, { payload }) => {
       state.infoFromCustomer = payload;

@@ -173,8 +173,10 @@ export function DatePicker({
     if (!focused || !hasSlotsAnswer) return;
     dispatch(setReservationTerm(''));
     const current = selection.current;
-    current.handleDaySelect(autoSelectedDay(slotsByDay, current.shownWeek, current.selectedDay));
-  }, [focused, hasSlotsAnswer, slotsByDay, dispatch]);
+    current.handleDaySelect(
+      autoSelectedDay(slotsByDay, current.shownWeek, current.selectedDay, dateIn(Date.now(), zone)),
+    );
+  }, [focused, hasSlotsAnswer, slotsByDay, dispatch, zone]);
 
   const handleHourSelect = useCallback(
     (slot: string) => {

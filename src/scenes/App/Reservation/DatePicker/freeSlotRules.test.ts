@@ -119,7 +119,12 @@ describe('the day an answer selects', () => {
     ['the week Monday when only empty lists came', { '2026-06-02': [] }, '2026-06-02', monday],
     ['a day of this week for a selected day of another week', { '2026-06-06': ['a'] }, '2026-05-27', '2026-06-06'],
   ])('picks %s', (_case, slots, selected, expected) => {
-    expect(autoSelectedDay(slots, monday, selected)).toBe(expected);
+    expect(autoSelectedDay(slots, monday, selected, '2026-05-30')).toBe(expected);
+  });
+
+  it('picks today rather than a past Monday when this week has no free day', () => {
+    expect(autoSelectedDay({}, monday, '2026-06-03', '2026-06-03')).toBe('2026-06-03');
+    expect(autoSelectedDay({ '2026-06-02': ['a'] }, monday, '2026-06-03', '2026-06-03')).toBe('2026-06-02');
   });
 });
 

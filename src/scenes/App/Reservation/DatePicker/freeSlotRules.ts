@@ -80,11 +80,17 @@ export function hasFreeSlots(slotsByDay: SlotsByDay, date: DateText): boolean {
 
 /**
  * The day an answer selects: the selected day while it still has free starts, else the first day of the shown
- * week that has some, else that week's Monday (which may lie in the past).
+ * week that has some, else that week's Monday, or today when the Monday is past (a past day can never be booked).
  */
-export function autoSelectedDay(slotsByDay: SlotsByDay, shownMonday: DateText, selectedDay: DateText): DateText {
+export function autoSelectedDay(
+  slotsByDay: SlotsByDay,
+  shownMonday: DateText,
+  selectedDay: DateText,
+  today: DateText,
+): DateText {
   if (hasFreeSlots(slotsByDay, selectedDay)) return selectedDay;
-  return weekDays(shownMonday).find((date) => hasFreeSlots(slotsByDay, date)) ?? shownMonday;
+  const firstFree = weekDays(shownMonday).find((date) => hasFreeSlots(slotsByDay, date));
+  return firstFree ?? (shownMonday < today && isInWeek(today, shownMonday) ? today : shownMonday);
 }
 
 /** Whether a day lies in the week that begins on the given Monday. */

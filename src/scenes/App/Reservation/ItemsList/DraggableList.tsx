@@ -37,6 +37,10 @@ const dynamicStyles = ThemedStyleSheet({
   lifted: { zIndex: 1, elevation: 8, shadowOpacity: 0.3 },
   name: { ...typography.medium.l, color: palette.text.onPrimary, flex: 1 },
   moveButton: { height: 32, minWidth: 32, paddingHorizontal: 0, marginLeft: 4 },
+  // The chevron's ink sits off the middle of its box, towards where it points; turned up and down, the two arrows
+  // would stand at different heights, so each is first moved back along its own direction.
+  upGlyph: { transform: [{ rotate: '90deg' }, { translateX: 4 }] },
+  downGlyph: { transform: [{ rotate: '-90deg' }, { translateX: 4 }] },
 });
 
 type Drag = { index: number; dy: number };
@@ -114,7 +118,7 @@ export function DraggableItem({
               testID={`moveUpButton_${index}`}
               accessibilityLabel={i18n.t('accessibility.labels.moveUp')}
               disabled={index === 0}
-              leftIcon={{ name: 'chevronLeft', size: 14, color: glyph, style: { transform: [{ rotate: '90deg' }] } }}
+              leftIcon={{ name: 'chevronLeft', size: 14, color: glyph, style: styles.upGlyph }}
               style={styles.moveButton}
               onPress={() => onMove(index, index - 1)}
             />
@@ -123,7 +127,7 @@ export function DraggableItem({
               testID={`moveDownButton_${index}`}
               accessibilityLabel={i18n.t('accessibility.labels.moveDown')}
               disabled={index === count - 1}
-              leftIcon={{ name: 'chevronLeft', size: 14, color: glyph, style: { transform: [{ rotate: '-90deg' }] } }}
+              leftIcon={{ name: 'chevronLeft', size: 14, color: glyph, style: styles.downGlyph }}
               style={styles.moveButton}
               onPress={() => onMove(index, index + 1)}
             />

@@ -9,7 +9,11 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
-import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
+import {
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_CUSTOMER_AGREEMENTS_QUERY,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/appointments';
 import { CountryIsoCode, CustomerAgreementKind } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import {
@@ -43,8 +47,8 @@ jest.mock('@/reporting/uxcam', () => ({ logUXCamEvent: jest.fn() }));
 const mockGetUser = jest.fn();
 jest.mock('@/api/userActions', () => ({
   ...jest.requireActual('@/api/userActions'),
-  getUser: () => () => {
-    mockGetUser();
+  getUser: () => (dispatch: unknown) => {
+    mockGetUser(dispatch);
     return Promise.resolve(null);
   },
 }));
@@ -150,6 +154,7 @@ const shownSummary = () => screen.findByTestId('reservationSummarySubmitButton')
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockGetUser.mockReset();
 });
 
 describe('the summary before confirming', () => {
@@ -178,9 +183,11 @@ describe('the summary before confirming', () => {
         searchableAllocatedSlots: [],
       },
     ]);
+    // The summary shows the employee it resolved, while the reservation keeps the user's "any employee".
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
     expect(store.getState().reservation.items.map((item) => [item.employee.id, item.employeeSelectedRandomly])).toEqual(
       [
-        ['e1', true],
+        ['any', undefined],
         ['e2', undefined],
       ],
     );
@@ -238,6 +245,20 @@ describe('the summary before confirming', () => {
     expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
     expect(store.getState().notification.title).toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
     expect(logEvent).toHaveBeenCalledWith('back_from_summary');
+  });
+
+  it('offers to load the agreements again when they failed, and confirms once they are there', async () => {
+    const { server } = setUp({
+      failures: [
+        { request: { query: USER_CUSTOMER_AGREEMENTS_QUERY, variables: () => true }, error: new Error('offline') },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('refetchAgreementsButton'));
+    expect(await screen.findByText('Promocje')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refetchAgreementsButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('agreement3'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(server.sent('CreateAppointment')).toHaveLength(1));
   });
 
   it('sends a customer with an unconfirmed number to the verification, with the number', async () => {
@@ -366,6 +387,76 @@ describe('confirming a new visit', () => {
     expect(logEvent).toHaveBeenCalledWith('reservation_failure', { errorCode: code, error: `detail of ${code}` });
   });
 
+  it('keeps the note and the ticks for the same booking when the summary opens again after its start was gone', async () => {
+    const { server, store, unmount } = setUp({
+      shape: (s) => {
+        s.create = () => ({
+          appointment: null,
+          errors: [mutationError('CreateAppointmentError', 'NO_AVAILABLE_SLOT')],
+        });
+      },
+    });
+    await shownSummary();
+    fireEvent.press(screen.getByTestId('agreement3'));
+    fireEvent.changeText(screen.getByTestId('customerInfoInput'), 'Poproszę kawę');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
+    unmount();
+
+    const summaryAgain = () =>
+      renderBooking({
+        screens: { BranchReservationSummary: ReservationSummary },
+        routes: [{ name: 'BranchReservationSummary', params: { branchSlug: SLUG } }],
+        store,
+        client: createBookingClient(server),
+      });
+    const again = summaryAgain();
+    await shownSummary();
+    expect(screen.getByTestId('customerInfoInput').props.value).toBe('Poproszę kawę');
+    fireEvent.press(submit());
+    await waitFor(() => expect(server.sent('CreateAppointment')).toHaveLength(2));
+    expect(server.sent('CreateAppointment')[1]).toMatchObject({
+      infoFromCustomer: 'Poproszę kawę',
+      acceptedAgreements: [3, 1],
+    });
+    await settle();
+    again.unmount();
+
+    // Another booking starts with an empty form.
+    act(() => {
+      store.dispatch(setReservationItems([{ serviceVariant: nails, employee: ola }]));
+    });
+    summaryAgain();
+    await shownSummary();
+    expect(screen.getByTestId('customerInfoInput').props.value).toBe('');
+  });
+
+  it('reads the customer again and opens the verification when the server says the number is unconfirmed', async () => {
+    const { server } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        s.create = () => ({
+          appointment: null,
+          errors: [mutationError('CreateAppointmentError', 'PHONE_NUMBER_UNCONFIRMED')],
+        });
+      },
+    });
+    await shownSummary();
+    // The server's record of the customer: a new number, not confirmed yet.
+    mockGetUser.mockImplementation((dispatch: (action: unknown) => void) =>
+      dispatch(
+        setUserDetails({
+          phoneNumberConfirmed: false,
+          phoneNumber: { countryIsoCode: CountryIsoCode.Pl, national: '600999888', raw: '+48600999888' },
+        }),
+      ),
+    );
+    fireEvent.press(submit());
+    const params = JSON.parse((await screen.findByTestId('screen_PhoneVerification')).props.children);
+    expect(params).toEqual({ navigationAction: { type: 'GO_BACK' }, countryCode: 'PL', phoneNumber: '600999888' });
+    expect(server.sent('CreateAppointment')).toHaveLength(1);
+  });
+
   it('turns the button into a call to the salon after a refusal that only the salon can lift', async () => {
     const { server } = setUp({
       shape: (s) => {
@@ -381,6 +472,41 @@ describe('confirming a new visit', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('telprompt:123456789'));
     expect(server.sent('CreateAppointment')).toHaveLength(1);
+  });
+
+  it('leads to the visit that a booking without an answer made, instead of offering to book it again', async () => {
+    const visitOf = (id: string, variants: (typeof cut)[], startsAt = START) => ({
+      ...appointment(id),
+      startsAt,
+      items: variants.map(({ id: variantId, name }, index) => ({
+        __typename: 'AppointmentItem',
+        id: `${id}-${index}`,
+        serviceVariant: { __typename: 'ServiceVariant', id: variantId, name },
+      })),
+    });
+    const { server, store } = setUp({
+      failures: [
+        { request: { query: USER_CREATE_APPOINTMENT_MUTATION, variables: () => true }, error: new Error('offline') },
+      ],
+      shape: (s) => {
+        s.agreements = () => [];
+        // The same services an hour later, and another service at the same start, are other visits.
+        s.visits = () => [
+          visitOf('A8', [cut, nails], '2026-06-02T11:30:00+02:00'),
+          visitOf('A7', [cut]),
+          visitOf('A9', [nails, cut], '2026-06-02T08:30:00Z'),
+        ];
+      },
+    });
+    fireEvent.press(await shownSummary());
+    expect(JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children)).toEqual({
+      appointmentId: 'A9',
+      shouldShowDialog: true,
+    });
+    expect(store.getState().notification).toMatchObject({ title: 'Yupi! Nowa rezerwacja zrobiona!' });
+    expect(store.getState().reservation.items).toEqual([]);
+    expect(store.getState().app.loading).toBe(false);
+    expect(server.sent('GetUserAppointments')).toEqual([{ count: 20 }]);
   });
 
   it('stays on the summary with the overlay down when the request gets no answer', async () => {
@@ -423,11 +549,10 @@ describe('changing a visit', () => {
         appointment: {
           startsAt: START,
           items: [
-            { id: 'i1', employeeId: 'e1', employeeSelectedRandomly: false },
-            { id: 'i2', employeeId: 'e2', employeeSelectedRandomly: false },
+            { id: 'i1', employeeId: 'e1' },
+            { id: 'i2', employeeId: 'e2' },
           ],
         },
-        infoFromCustomer: '',
       },
     ]);
     expect(store.getState().notification.title).toBe('Rezerwacja została zmieniona.');

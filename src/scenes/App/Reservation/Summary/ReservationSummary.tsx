@@ -1,8 +1,9 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { durationFormat } from '@/formatters/durationFormat';
 import { priceFormat } from '@/formatters/priceFormat';
@@ -16,20 +17,24 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { USER_CUSTOMER_AGREEMENTS_QUERY } from '@/api/documents/appointments';
 import { BRANCH_FREE_SLOT_DETAILS_QUERY } from '@/api/documents/branch';
-import type { SystemMarketplace } from '@/api/enums';
+import { CreateAppointmentErrorCode, type SystemMarketplace } from '@/api/enums';
 import { getUser } from '@/api/userActions';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
+import type { User } from '@/store/serverRecords';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import {
   getReservationAppointmentId,
   getReservationItems,
   getReservationStartedAt,
+  type ReservationServiceItem,
   setReservationInfoFromCustomer,
-  updateReservationItems,
 } from '@/store/slices/reservation';
 import { getUserDetails } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
 import { callPhone } from '@/links/openUrl';
+import { showSystemAlert } from '@/links/showSystemAlert';
 import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
+import { Button } from '@/components/Button';
 import { FloatingButton } from '@/components/FloatingButton';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
@@ -46,6 +51,7 @@ import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
 import { CustomerAgreements } from './CustomerAgreements';
 import { ReservationItems } from './ReservationItems';
 import { ReservationSummaryPlaceholder } from './ReservationSummaryPlaceholder';
+import { keepSummaryDraft, summaryDraftFor } from './summaryDraft';
 import { initialReservationSummaryState, reservationSummaryReducer } from './summaryReducer';
 import {
   agreementErrors,
@@ -80,7 +86,20 @@ const dynamicStyles = ThemedStyleSheet({
   tag: { alignSelf: 'center', marginTop: 10 },
   loginInfo: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', margin: 16 },
   note: { marginHorizontal: 16, marginTop: 16 },
+  agreementsError: { marginHorizontal: 16, marginTop: 16, alignItems: 'center' },
 });
+
+// A browser without a dialler ignores a "tel:" address, so the web shows the number first and dials on request.
+function contactSalon(raw: string, formatted: string | null | undefined): void {
+  if (Platform.OS !== 'web') {
+    void callPhone(raw);
+    return;
+  }
+  showSystemAlert(i18n.t('branch.reservation.contactBranch'), formatted || raw, [
+    { text: i18n.t('common.close'), style: 'cancel' },
+    { text: i18n.t('common.call'), onPress: () => void callPhone(raw) },
+  ]);
+}
 
 function logQuietly(name: string): void {
   logEvent(name).catch(() => undefined);
@@ -95,17 +114,41 @@ export default function ReservationSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BranchReservationSummary'>>();
   const branchSlug = params?.branchSlug;
   const dispatch = useTaveloDispatch();
+  const store = useStore<RootState>();
   const focused = useIsFocused();
 
   const reservation = useTaveloSelector((state) => state.reservation);
-  const items = useTaveloSelector((state) => getReservationItems(state.reservation));
+  const storedItems = useTaveloSelector((state) => getReservationItems(state.reservation));
   const startedAt = useTaveloSelector((state) => getReservationStartedAt(state.reservation));
   const appointmentId = useTaveloSelector((state) => getReservationAppointmentId(state.reservation));
   const user = useTaveloSelector((state) => getUserDetails(state.user));
   const userId = user?.id;
   const editing = appointmentId !== null;
 
-  const [form, send] = useReducer(reservationSummaryReducer, initialReservationSummaryState);
+  const draftOwner = useMemo(
+    () =>
+      userId && branchSlug
+        ? { branchSlug, userId: String(userId), appointmentId, itemKeys: storedItems.map((item) => item.key) }
+        : undefined,
+    [appointmentId, branchSlug, storedItems, userId],
+  );
+  const [form, send] = useReducer(reservationSummaryReducer, draftOwner, (owner) => ({
+    ...initialReservationSummaryState,
+    ...(owner ? summaryDraftFor(owner) : undefined),
+  }));
+  useEffect(() => {
+    if (draftOwner) {
+      keepSummaryDraft(draftOwner, {
+        infoFromCustomer: form.infoFromCustomer,
+        acceptedAgreements: form.acceptedAgreements,
+      });
+    }
+  }, [draftOwner, form.acceptedAgreements, form.infoFromCustomer]);
+
+  // "Any employee" is resolved here only: the reservation keeps the user's choice, so that going back to the view
+  // still shows every employee's hours. A resolution stands for the items it was made from and goes with them.
+  const [resolution, setResolution] = useState<{ from: ReservationServiceItem[]; items: ReservationServiceItem[] }>();
+  const items = resolution?.from === storedItems ? resolution.items : storedItems;
 
   useInactivityPushNotification({
     notificationId: 'ResumeReservation',
@@ -169,6 +212,8 @@ export default function ReservationSummary() {
     fetchPolicy: 'network-only',
   });
   const agreements = userId ? agreementsQuery.data?.viewer?.branch?.unreviewedAgreements : undefined;
+  // Without the salon's agreements nothing can be confirmed, so a failed load offers to load them again.
+  const agreementsMissing = !!userId && !!branchSlug && !agreementsQuery.loading && !agreements;
 
   // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed.
   const judged = useRef<unknown>(null);
@@ -191,7 +236,7 @@ export default function ReservationSummary() {
         returnTo(navigation, 'BranchReservationView', { branchSlug });
         break;
       case 'resolve':
-        if (judged.current !== answer) dispatch(updateReservationItems(judgement.items));
+        if (judged.current !== answer) setResolution({ from: storedItems, items: judgement.items });
         break;
       case 'unauthenticated':
         logQuietly('summary_with_unauthenticated_user');
@@ -236,13 +281,21 @@ export default function ReservationSummary() {
   });
   const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
 
+  const openVerification = (account: User) => {
+    const { countryIsoCode, national } = account.phoneNumber ?? {};
+    navigation.navigate('PhoneVerification', {
+      navigationAction: CommonActions.goBack(),
+      ...(countryIsoCode && national ? { countryCode: countryIsoCode, phoneNumber: national } : {}),
+    });
+  };
+
   // A booking is sent once, however fast the button is pressed again: the flag is set before anything is awaited.
   const sending = useRef(false);
   const confirm = async () => {
     if (sending.current) return;
     dispatch(setReservationInfoFromCustomer(form.infoFromCustomer));
     if (isContactSalonCode(form.createAppointmentErrorCode) && phone?.raw) {
-      void callPhone(phone.raw);
+      contactSalon(phone.raw, phone.formatted);
       return;
     }
     if (!user) {
@@ -251,11 +304,7 @@ export default function ReservationSummary() {
       return;
     }
     if (user.phoneNumberConfirmed !== true) {
-      const { countryIsoCode, national } = user.phoneNumber ?? {};
-      navigation.navigate('PhoneVerification', {
-        navigationAction: CommonActions.goBack(),
-        ...(countryIsoCode && national ? { countryCode: countryIsoCode, phoneNumber: national } : {}),
-      });
+      openVerification(user);
       return;
     }
     if (!start || isUnresolved(items)) {
@@ -286,6 +335,12 @@ export default function ReservationSummary() {
         });
         const code = result.data?.createAppointment?.errors?.[0]?.code;
         if (code) send({ type: 'setCreateAppointmentErrorCode', payload: code });
+        // This refusal means the stored user is out of date (it says the number is confirmed), so every press would
+        // be refused the same way: the user is read again and the verification opens.
+        if (code === CreateAppointmentErrorCode.PhoneNumberUnconfirmed) {
+          await Promise.resolve(dispatch(getUser())).catch(() => undefined);
+          openVerification(getUserDetails(store.getState().user) ?? user);
+        }
       }
     } finally {
       sending.current = false;
@@ -331,6 +386,18 @@ export default function ReservationSummary() {
               </View>
             ) : null}
             <ReservationItems reservationItems={items} />
+            {agreementsMissing ? (
+              <View style={styles.agreementsError}>
+                <Text style={styles.loginInfo}>{i18n.t('notification.serverError')}</Text>
+                <Button
+                  type="primary"
+                  size="long"
+                  label={i18n.t('common.tryAgain')}
+                  testID="refetchAgreementsButton"
+                  onPress={() => void agreementsQuery.refetch().catch(() => undefined)}
+                />
+              </View>
+            ) : null}
             {agreements && agreements.length > 0 ? (
               <CustomerAgreements
                 customerAgreements={agreements}

@@ -169,17 +169,22 @@ describe('what is sent', () => {
       { ...item('k1', cut, anna), appointmentItemId: 'i1', employeeSelectedRandomly: true },
       item('k2', nails, ola),
       { ...item('k3', brows, ewa), appointmentItemId: 'i3' },
+      { ...item('k4', nails, ola), appointmentItemId: 'i4', employeeSelectedRandomly: false },
     ];
+    // An untouched note field sends no note, which would erase the visit's own; a kept employee sends no flag.
     expect(updateVariables({ appointmentId: 'AB12', startsAt: START, items, infoFromCustomer: '' })).toEqual({
       id: 'AB12',
       appointment: {
         startsAt: START,
         items: [
           { id: 'i1', employeeId: 'e1', employeeSelectedRandomly: true },
-          { id: 'i3', employeeId: 'e3', employeeSelectedRandomly: false },
+          { id: 'i3', employeeId: 'e3' },
+          { id: 'i4', employeeId: 'e2', employeeSelectedRandomly: false },
         ],
       },
-      infoFromCustomer: '',
     });
+    expect(
+      updateVariables({ appointmentId: 'AB12', startsAt: START, items, infoFromCustomer: 'Proszę o ciszę' }),
+    ).toMatchObject({ infoFromCustomer: 'Proszę o ciszę' });
   });
 });

@@ -144,7 +144,12 @@ export function creationVariables({
   };
 }
 
-/** The change of a visit: its existing items with their employees; an item the visit did not have is not sent. */
+/**
+ * The change of a visit: its existing items with their employees, in the reservation's order; an item the visit did
+ * not have is not sent. The summary's note field starts empty and the visit's own note is not shown there, so an
+ * untouched field would erase it: the note goes only when the user wrote one. Likewise an item whose flag nobody set
+ * (the employee as the visit had it) leaves the visit's own "picked by the salon" flag alone.
+ */
 export function updateVariables({
   appointmentId,
   startsAt,
@@ -166,12 +171,12 @@ export function updateVariables({
               {
                 id: appointmentItemId,
                 employeeId: employee.id as ID,
-                employeeSelectedRandomly: !!employeeSelectedRandomly,
+                ...(employeeSelectedRandomly === undefined ? {} : { employeeSelectedRandomly }),
               },
             ]
           : [],
       ),
     },
-    infoFromCustomer,
+    ...(infoFromCustomer.trim() === '' ? {} : { infoFromCustomer }),
   };
 }

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -34,6 +34,7 @@ import type {
 } from '@/scenes/App/Reservation/types';
 
 import { APPOINTMENTS_INIT_QUERY_VARIABLES, refusalNotice } from './appointmentNotices';
+import { findBookedVisit } from './bookedVisit';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -97,9 +98,28 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
   const rebookingFromList = useTaveloSelector((state) =>
     getUserAnalyticsRebookingFromRebookAppointmentList(state.user),
   );
+  const client = useApolloClient();
   const [mutate, state] = useMutation(USER_CREATE_APPOINTMENT_MUTATION, {
     refetchQueries: [{ query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
   });
+
+  // A booking whose answer was lost may well have been made: the customer's visits tell, before the summary
+  // offers to book again (which would answer "taken" about the customer's own new visit).
+  const lookUpBookedVisit = useCallback(
+    async (variables: CreateAppointmentVariables) => {
+      try {
+        const { data } = await client.query({
+          query: USER_APPOINTMENTS_QUERY,
+          variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
+          fetchPolicy: 'network-only',
+        });
+        return findBookedVisit(data?.viewer?.appointments?.items ?? [], variables);
+      } catch {
+        return undefined;
+      }
+    },
+    [client],
+  );
 
   const send = useCallback(
     async (options: { variables: CreateAppointmentVariables }) => {
@@ -110,16 +130,19 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
       } catch (error) {
         result = { error };
       }
+      let outcome = outcomeOf(result.data?.createAppointment, result.error);
+      if (outcome.kind === 'failed') {
+        const params = { error: failureMessage(outcome.error) };
+        logUXCamEvent(CREATION_FAILURE, params);
+        logQuietly('reservation_failure', params);
+        const booked = await lookUpBookedVisit(options.variables);
+        if (booked) outcome = { kind: 'accepted', appointment: booked };
+      }
       dispatch(setLoading(false));
-      const outcome = outcomeOf(result.data?.createAppointment, result.error);
       switch (outcome.kind) {
-        case 'failed': {
-          const params = { error: failureMessage(outcome.error) };
-          logUXCamEvent(CREATION_FAILURE, params);
-          logQuietly('reservation_failure', params);
+        case 'failed':
           returnTo(navigation, 'BranchReservationSummary', { branchSlug });
           break;
-        }
         case 'refused': {
           const code = reportRefusal(CREATION_FAILURE, outcome.error);
           logQuietly('reservation_failure', { errorCode: code, error: outcome.error.detail ?? '' });
@@ -159,7 +182,16 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
       }
       return result;
     },
-    [branchSlug, dispatch, mutate, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
+    [
+      branchSlug,
+      dispatch,
+      lookUpBookedVisit,
+      mutate,
+      navigation,
+      rebookingAfterReview,
+      rebookingFromList,
+      taveloPremiumState,
+    ],
   );
 
   return [send, state] as const;

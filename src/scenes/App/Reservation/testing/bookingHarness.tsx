@@ -177,6 +177,8 @@ export type FakeBookingServer = {
   agreements: (variables: Vars) => unknown[];
   create: (variables: Vars) => unknown;
   update: (variables: Vars) => unknown;
+  /** The customer's visits, as the visits list gives them. */
+  visits: (variables: Vars) => unknown[];
   requests: { operation: string; variables: Vars }[];
   sent: (operation: string) => Vars[];
 };
@@ -190,6 +192,7 @@ export function createFakeBookingServer(): FakeBookingServer {
     agreements: () => [],
     create: () => ({ appointment: appointment('A1'), errors: [] }),
     update: () => ({ appointment: appointment('A1'), errors: [] }),
+    visits: () => [],
     requests: [],
     sent: (operation) => server.requests.filter((request) => request.operation === operation).map((r) => r.variables),
   };
@@ -246,11 +249,11 @@ export function createBookingClient(server: FakeBookingServer, failures: MockLin
     always('UpdateAppointment', USER_UPDATE_APPOINTMENT_MUTATION, server, (v) => ({
       updateAppointment: { __typename: 'UpdateAppointmentPayload', ...(server.update(v) as object) },
     })),
-    always('GetUserAppointments', USER_APPOINTMENTS_QUERY, server, () => ({
+    always('GetUserAppointments', USER_APPOINTMENTS_QUERY, server, (v) => ({
       viewer: {
         __typename: 'User',
         id: 'u-1',
-        appointments: { __typename: 'Appointments', cursor: null, hasNext: false, items: [] },
+        appointments: { __typename: 'Appointments', cursor: null, hasNext: false, items: server.visits(v) },
       },
     })),
     always('GetSystemSettings', GET_SYSTEM_SETTINGS_QUERY, server, () => ({

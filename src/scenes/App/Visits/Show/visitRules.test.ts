@@ -245,8 +245,9 @@ describe('the reservation made from a visit', () => {
   it('keeps each item with its visit item id for a change, leaving an employee who is gone to the salon', () => {
     const items = editionItems(visit);
 
+    // A kept employee carries no flag, so that a change leaves the visit's own record of who chose them.
     expect(items.map((item) => [item.appointmentItemId, item.employee.id, item.employeeSelectedRandomly])).toEqual([
-      ['1', 'e1', false],
+      ['1', 'e1', undefined],
       ['2', ANY_EMPLOYEE.id, true],
       ['3', ANY_EMPLOYEE.id, true],
     ]);

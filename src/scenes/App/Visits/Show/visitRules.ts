@@ -119,11 +119,13 @@ export function prepareCalendarEventConfig(visit: VisitRecord): CalendarEventCon
   };
 }
 
-// An employee who no longer takes bookings (or an unknown one) is left to the salon to choose again.
+// An employee who no longer takes bookings (or an unknown one) is left to the salon to choose again. One who does
+// keeps no flag: whether the salon or the customer chose them is the visit's own record, which a change leaves alone
+// unless the customer picks someone else.
 function reservationEmployee(item: VisitItem) {
   const { employee } = item;
   const standard = employee != null && employee.kind === EmployeeKind.Standard;
-  return { employee: standard ? employee : ANY_EMPLOYEE, employeeSelectedRandomly: !standard };
+  return standard ? { employee } : { employee: ANY_EMPLOYEE, employeeSelectedRandomly: true };
 }
 
 /** The visit's items as the reservation takes them when the visit is changed. */
