@@ -268,7 +268,7 @@ describe('booking a visit', () => {
     const page = async (cursor?: string) =>
       (await run(USER_APPOINTMENTS_QUERY, { count: 2, cursor }, 'user-1')).viewer.appointments;
     const first = await page();
-    expect(first).toMatchObject({ hasNext: true, cursor: '2' });
+    expect(first).toMatchObject({ hasNext: true, cursor: expect.any(String) });
     const second = await page(first.cursor);
     expect(second).toMatchObject({ hasNext: false, cursor: null });
     expect([...first.items, ...second.items].map((a: { startsAt: string }) => a.startsAt.slice(0, 10))).toEqual([

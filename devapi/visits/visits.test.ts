@@ -179,6 +179,26 @@ describe('the customer’s visits', () => {
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
   });
 
+  it('goes on after the last visit given when a visit is booked between two pages, and refuses a cursor it never gave', async () => {
+    const all = (await run(USER_APPOINTMENTS_QUERY, { count: 100 })).viewer.appointments.items;
+    // The first page ends with the first visit before the new one, which then lands on that page.
+    const count = all.filter((a: { startsAt: string }) => Date.parse(a.startsAt) > Date.parse(THURSDAY_10)).length + 1;
+    const page = async (cursor?: string) => (await run(USER_APPOINTMENTS_QUERY, { count, cursor })).viewer.appointments;
+    const before = await page();
+    const untouched = await page(before.cursor);
+    const booked = await bookBarberThursday();
+    const first = await page();
+    expect(first.items.map((a: { id: string }) => a.id)).toContain(booked);
+
+    // The page after the first one asked for before the booking is the same as it was then.
+    expect(await page(before.cursor)).toEqual(untouched);
+    const ids = [...before.items, ...untouched.items].map((a: { id: string }) => a.id);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    const refused = await execute(USER_APPOINTMENTS_QUERY, { count: 5, cursor: 'not a cursor' }, 'user-1');
+    expect(refused.errors?.[0]?.message).toBe('invalid_cursor');
+  });
+
   it('shows nobody another customer’s visit: not in the list, not by its id, and not for cancelling', async () => {
     const id = seededVisitId('awaitingPayment');
     expect(await visit(id, 'user-2')).toBeNull();
