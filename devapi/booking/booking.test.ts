@@ -242,7 +242,7 @@ describe('booking a visit', () => {
       payment: {
         status: 'REQUIRED',
         requiredValue: '36.00',
-        remainingValue: '120.00',
+        remainingValue: '84.00',
         payableOnline: true,
         cancellableAutomatically: true,
         dueDate: '2027-01-06T11:15:00+01:00',
