@@ -29,7 +29,7 @@ import { headerRight, headerStyleSets } from '@/components/StackHeader/stackNavi
 import { BranchMap } from '@/scenes/App/Branch/Show/components/BranchMap';
 import { inZone } from '@/scenes/App/Reservation/salonTime';
 import { showFirstVisitToBranchDialog, showReviewDialog } from '@/scenes/App/Visits/dialogs';
-import { isBeforeDueDate, Labels } from '@/scenes/App/Visits/Labels';
+import { labelInputs, Labels } from '@/scenes/App/Visits/Labels';
 
 import { PaymentInfo } from './components/PaymentInfo';
 import { PaymentSummary } from './components/PaymentSummary';
@@ -287,16 +287,7 @@ export default function VisitShow() {
                 showUnpaidNotification={showUnpaidNotification}
               />
             ) : null}
-            <Labels
-              appointmentStatus={visit.status}
-              cancellableAutomatically={payment?.cancellableAutomatically}
-              cancellationReason={visit.cancellationReason}
-              isBeforePrepaymentDate={isBeforeDueDate(payment?.dueDate)}
-              paidPrepaymentValue={payment?.paidValue}
-              paymentStatus={payment?.status}
-              remainingPaymentValue={payment?.remainingValue}
-              transactionStatus={payment?.lastOnlineTransaction?.status}
-            />
+            <Labels {...labelInputs(visit)} />
             <PaymentInfo
               isOptionalPaymentInfoVisible={flags.isOptionalPaymentInfoVisible}
               isPaymentFailureVisible={flags.isPaymentFailureVisible}
