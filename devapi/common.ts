@@ -52,6 +52,33 @@ export const paged = <T>(items: T[], args: Args) => {
   };
 };
 
+/**
+ * A cursor page of a list in a fixed order, whose cursor names the last item given: the next page starts after it
+ * even when items were added or removed before it meanwhile, as a real server's opaque cursor does. `order` must
+ * order every two items (no ties), in the order of `items`.
+ */
+export function pagedAfter<T, K>(items: T[], args: Args, keyOf: (item: T) => K, order: (a: K, b: K) => number) {
+  const count = typeof args.count === 'number' && args.count > 0 ? args.count : 20;
+  let rest = items;
+  if (typeof args.cursor === 'string' && args.cursor !== '') {
+    let after: K;
+    try {
+      after = JSON.parse(Buffer.from(args.cursor, 'base64url').toString('utf8')) as K;
+    } catch {
+      throw new GraphQLError('invalid_cursor');
+    }
+    rest = items.filter((item) => order(keyOf(item), after) > 0);
+  }
+  const page = rest.slice(0, count);
+  const hasNext = rest.length > count;
+  const last = page[page.length - 1];
+  return {
+    cursor: hasNext && last !== undefined ? Buffer.from(JSON.stringify(keyOf(last))).toString('base64url') : null,
+    hasNext,
+    items: page,
+  };
+}
+
 export const phoneNumber = (national: string) => {
   const groups = /^[5-8]/.test(national)
     ? [national.slice(0, 3), national.slice(3, 6), national.slice(6)]

@@ -146,3 +146,45 @@ test('a visit booked in the app is listed under the reserved visits, opens, and 
   expect(cardBox!.y).toBeGreaterThan(headerBox!.y);
   await page.screenshot({ path: 'e2e/.output/visits-cancelled.png' });
 });
+
+test('a refresh of the visits that gets no answer keeps them listed; a first load without one offers to try again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await shown(page, 'Visits').click({ timeout: 30_000 });
+  await shown(page, 'Zaloguj się').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  const list = shown(page, 'visitsList');
+  await expect(list.getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
+  const cards = await list.getByTestId('visitItem').count();
+  expect(cards).toBeGreaterThan(0);
+
+  // The connection drops for the visits; the tab is drawn anew when it is shown again, and asks the server.
+  let lost = 0;
+  const dropVisits = () =>
+    page.route('**/graphql**', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'GetUserAppointments') return route.continue();
+      lost += 1;
+      return route.abort();
+    });
+  await dropVisits();
+  await shown(page, 'Home').click();
+  await shown(page, 'Visits').click();
+  await expect(page.getByText('Wystąpił błąd sieci')).toBeVisible({ timeout: 15_000 });
+  expect(lost).toBeGreaterThan(0);
+  await expect(list.getByText('Zarezerwowane wizyty')).toBeVisible();
+  await expect(list.getByTestId('visitItem')).toHaveCount(cards);
+  await expect(page.getByText('Znajdź i obserwuj najlepsze miejsca w Twojej okolicy.')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/visits-refresh-lost.png' });
+
+  // A fresh start with nothing cached and no answer: no "no visits", but a way to try again.
+  await page.reload();
+  await expect(page.getByText('Nie udało się wczytać Twoich wizyt')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Nie masz żadnych rezerwacji')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/visits-first-load-lost.png' });
+  await page.unroute('**/graphql**');
+  await shown(page, 'Spróbuj ponownie').click();
+  await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
+});

@@ -284,7 +284,7 @@ describe('booking a visit', () => {
       payment: {
         status: 'REQUIRED',
         requiredValue: '36.00',
-        remainingValue: '120.00',
+        remainingValue: '84.00',
         payableOnline: true,
         cancellableAutomatically: true,
         dueDate: '2027-01-06T11:15:00+01:00',
@@ -310,7 +310,7 @@ describe('booking a visit', () => {
     const page = async (cursor?: string) =>
       (await run(USER_APPOINTMENTS_QUERY, { count: 2, cursor }, 'user-1')).viewer.appointments;
     const first = await page();
-    expect(first).toMatchObject({ hasNext: true, cursor: '2' });
+    expect(first).toMatchObject({ hasNext: true, cursor: expect.any(String) });
     const second = await page(first.cursor);
     expect(second).toMatchObject({ hasNext: false, cursor: null });
     expect([...first.items, ...second.items].map((a: { startsAt: string }) => a.startsAt.slice(0, 10))).toEqual([

@@ -3,6 +3,7 @@ import { opinionRecord, opinionRequestRecord } from '../profile/opinions';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { fromCents, toCents } from './payments';
+import { isPayableOnline, remainingAtSalon } from '../visits/appointments';
 import { isChangeable } from './appointments';
 import type { StoredAppointment } from './store';
 import { isoInZone } from './zonedTime';
@@ -24,7 +25,7 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
   const { payment, opinion } = appointment;
   const status = statusOf(appointment, now);
   const paidCents = toCents(payment.paidValue ?? '0.00');
-  const remaining = fromCents(Math.max(0, priceCents - paidCents));
+  const remaining = fromCents(remainingAtSalon(appointment, now));
   const firstInSalon = !state.booking.appointments.some(
     (other) =>
       other !== appointment &&
@@ -63,8 +64,7 @@ export function appointmentRecord(state: DevApiState, branch: SeedBranch, appoin
       dueDate: payment.dueDate === null ? null : iso(payment.dueDate),
       lastOnlineTransaction: payment.lastTransaction ?? { status: 'MISSING', failureReason: null },
       method: payment.method ?? 'NONE',
-      // Nothing is left to pay online for a visit that is paid, canceled or over.
-      payableOnline: payment.payableOnline && status === 'UPCOMING' && payment.status !== 'PAID',
+      payableOnline: isPayableOnline(appointment, now),
       paidValue: fromCents(paidCents),
       requiredValue: payment.requiredValue,
       remainingValue: remaining,

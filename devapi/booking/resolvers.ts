@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { employeeRecord, variantRecord } from '../branch/records';
-import { mutationError, paged, type ResolverContext } from '../common';
+import { mutationError, pagedAfter, type ResolverContext } from '../common';
 import type { SeedBranch } from '../seed/branches';
 import type { DevApiState } from '../state';
 import { addDays } from '../time';
@@ -114,11 +114,14 @@ const freeSlotDetails = (parent: { slug: string }, args: Args, { state, userId }
   };
 };
 
+type VisitPosition = { startsAt: number; id: string };
+
+// Newest start first: the upcoming visits lead, the history follows; visits starting together go by id.
+const visitOrder = (a: VisitPosition, b: VisitPosition) =>
+  b.startsAt - a.startsAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
 const ownAppointments = (state: DevApiState, customerId: string) =>
-  state.booking.appointments
-    .filter((a) => a.customerId === customerId)
-    // Newest start first: the upcoming visits lead, the history follows.
-    .sort((a, b) => b.startsAt - a.startsAt);
+  state.booking.appointments.filter((a) => a.customerId === customerId).sort(visitOrder);
 
 const recordOf = (state: DevApiState, appointment: DevApiState['booking']['appointments'][number]) => {
   const branch = state.branches.find((b) => b.slug === appointment.branchSlug);
@@ -133,11 +136,15 @@ const payload = (state: DevApiState, result: BookingResult) =>
 export const bookingResolvers = {
   Branch: { freeSlots, freeSlotDays, freeSlotDetails },
   User: {
-    appointments: (parent: { id: string }, args: Args, { state }: ResolverContext) =>
-      paged(
-        ownAppointments(state, parent.id).flatMap((a) => recordOf(state, a) ?? []),
+    appointments: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
+      const page = pagedAfter(
+        ownAppointments(state, parent.id),
         args,
-      ),
+        (a): VisitPosition => ({ startsAt: a.startsAt, id: a.id }),
+        visitOrder,
+      );
+      return { ...page, items: page.items.flatMap((a) => recordOf(state, a) ?? []) };
+    },
     // Another customer's visit is no business of the viewer: it answers as an unknown one does.
     appointment: (parent: { id: string }, args: Args, { state }: ResolverContext) => {
       const appointment = state.booking.appointments.find((a) => a.id === args.id && a.customerId === parent.id);

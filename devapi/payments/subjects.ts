@@ -1,9 +1,8 @@
 import { toCents } from '../booking/payments';
-import { statusOf } from '../booking/records';
 import type { StoredAppointment } from '../booking/store';
 import { orderSubject } from '../shop/orders';
 import type { DevApiState } from '../state';
-import { payVisit, recordVisitTransaction } from '../visits/appointments';
+import { isPayableOnline, payVisit, recordVisitTransaction } from '../visits/appointments';
 import type { ItemType, StoredTransaction } from './store';
 import { giftCardPromises } from '../vouchers/giftCards/giftCards';
 import { voucherPromises } from '../vouchers/promises';
@@ -46,12 +45,7 @@ const visits: SubjectKind = {
     if (!appointment) return { code: 'NOT_FOUND', argument };
     const now = state.clock.now();
     const { payment } = appointment;
-    const payable =
-      payment.payableOnline &&
-      statusOf(appointment, now) === 'UPCOMING' &&
-      (payment.status === 'REQUIRED' || payment.status === 'OPTIONAL') &&
-      !(payment.status === 'REQUIRED' && payment.dueDate !== null && now >= payment.dueDate);
-    if (!payable) return { code: 'ONLINE_PREPAYMENT_UNAVAILABLE', argument };
+    if (!isPayableOnline(appointment, now)) return { code: 'ONLINE_PREPAYMENT_UNAVAILABLE', argument };
     const price = appointment.items.reduce((sum, item) => sum + toCents(item.price), 0);
     const remaining = price - toCents(payment.paidValue ?? '0.00');
     const required = toCents(payment.requiredValue);

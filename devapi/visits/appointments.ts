@@ -46,6 +46,33 @@ export function trackFirstAppointment(state: DevApiState, customerId: string | u
   return { appointment };
 }
 
+const isAhead = (appointment: StoredAppointment, now: number) => !appointment.canceled && now < appointment.endsAt;
+
+/**
+ * Whether the customer can pay for the visit online now. The visit answers it as `payableOnline`, and a payment is
+ * refused when it does not hold, so that the app never offers what the server then refuses.
+ */
+export function isPayableOnline(appointment: StoredAppointment, now: number): boolean {
+  const { payment } = appointment;
+  if (!payment.payableOnline || !isAhead(appointment, now)) return false;
+  if (payment.status === 'OPTIONAL') return true;
+  // A required prepayment can be paid until its deadline; after it the visit waits to be canceled.
+  return payment.status === 'REQUIRED' && (payment.dueDate === null || now < payment.dueDate);
+}
+
+/**
+ * What is left to pay at the salon, in grosze: the price less the required prepayment while that is still to be
+ * paid, the price less what was paid otherwise, and nothing for a visit that is canceled or over.
+ */
+export function remainingAtSalon(appointment: StoredAppointment, now: number): number {
+  if (!isAhead(appointment, now)) return 0;
+  const { payment } = appointment;
+  const price = appointment.items.reduce((sum, item) => sum + toCents(item.price), 0);
+  const paid = toCents(payment.paidValue ?? '0.00');
+  const covered = payment.status === 'REQUIRED' ? Math.max(paid, toCents(payment.requiredValue)) : paid;
+  return Math.max(0, price - covered);
+}
+
 export type VisitTransaction = { status: TransactionStatus; failureReason: string | null };
 
 /** What the payment provider last said of the visit's online payment. */

@@ -12,6 +12,7 @@ import {
 import type { SeedUser } from '../seed/users';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';
+import { isRefusal, SUBJECTS } from '../payments/subjects';
 import { seededVisitId, SEEDED_VISITS } from './history';
 import { SEEDED_SURVEYS } from './surveys';
 
@@ -85,23 +86,26 @@ const piotrsThursday = async () =>
 
 describe('the demo customer’s seeded visits', () => {
   it.each([
-    // key, status, payment status, last transaction, paid, remaining, cancellation reason
-    ['startsSoon', 'UPCOMING', 'UNPAYABLE', 'MISSING', '0.00', '70.00', null],
-    ['awaitingPayment', 'UPCOMING', 'REQUIRED', 'MISSING', '0.00', '120.00', null],
-    ['prepaid', 'UPCOMING', 'PAID', 'SUCCESS', '60.00', '140.00', null],
-    ['paidInFull', 'UPCOMING', 'PAID', 'SUCCESS', '200.00', '0.00', null],
-    ['paymentProcessing', 'UPCOMING', 'OPTIONAL', 'PENDING', '0.00', '250.00', null],
-    ['paymentFailed', 'UPCOMING', 'REQUIRED', 'FAILURE', '0.00', '180.00', null],
-    ['unpaidOverdue', 'UPCOMING', 'REQUIRED', 'MISSING', '0.00', '110.00', null],
-    ['optionalPayment', 'UPCOMING', 'OPTIONAL', 'MISSING', '0.00', '280.00', null],
-    ['completedPaidReviewed', 'COMPLETED', 'PAID', 'SUCCESS', '200.00', '0.00', null],
-    ['completedAwaitingReview', 'COMPLETED', 'UNPAYABLE', 'MISSING', '0.00', '80.00', null],
-    ['canceledUnpaid', 'CANCELED', 'REQUIRED', 'MISSING', '0.00', '150.00', 'CANCELED_AUTOMATICALLY'],
-    ['missedUnpaid', 'MISSED', 'REQUIRED', 'MISSING', '0.00', '110.00', null],
-    ['completedPaidCash', 'COMPLETED', 'PAID', 'MISSING', '130.00', '0.00', null],
+    // key, status, payment status, last transaction, paid, left to pay at the salon, payable online, reason
+    ['startsSoon', 'UPCOMING', 'UNPAYABLE', 'MISSING', '0.00', '70.00', false, null],
+    // The prepayment still due is not counted in what the salon takes: 120.00 less 36.00.
+    ['awaitingPayment', 'UPCOMING', 'REQUIRED', 'MISSING', '0.00', '84.00', true, null],
+    ['prepaid', 'UPCOMING', 'PAID', 'SUCCESS', '60.00', '140.00', false, null],
+    ['paidInFull', 'UPCOMING', 'PAID', 'SUCCESS', '200.00', '0.00', false, null],
+    ['paymentProcessing', 'UPCOMING', 'OPTIONAL', 'PENDING', '0.00', '250.00', true, null],
+    ['paymentFailed', 'UPCOMING', 'REQUIRED', 'FAILURE', '0.00', '126.00', true, null],
+    // Past its deadline the prepayment can no longer be paid online, as the payment itself would answer.
+    ['unpaidOverdue', 'UPCOMING', 'REQUIRED', 'MISSING', '0.00', '77.00', false, null],
+    ['optionalPayment', 'UPCOMING', 'OPTIONAL', 'MISSING', '0.00', '280.00', true, null],
+    // A visit that is over or canceled has nothing left to pay.
+    ['completedPaidReviewed', 'COMPLETED', 'PAID', 'SUCCESS', '200.00', '0.00', false, null],
+    ['completedAwaitingReview', 'COMPLETED', 'UNPAYABLE', 'MISSING', '0.00', '0.00', false, null],
+    ['canceledUnpaid', 'CANCELED', 'REQUIRED', 'MISSING', '0.00', '0.00', false, 'CANCELED_AUTOMATICALLY'],
+    ['missedUnpaid', 'MISSED', 'REQUIRED', 'MISSING', '0.00', '0.00', false, null],
+    ['completedPaidCash', 'COMPLETED', 'PAID', 'MISSING', '130.00', '0.00', false, null],
   ])(
     '%s reads %s with the payment %s (transaction %s)',
-    async (key, status, paymentStatus, transaction, paid, left, reason) => {
+    async (key, status, paymentStatus, transaction, paid, left, payableOnline, reason) => {
       const record = await visit(seededVisitId(key));
       expect(record).toMatchObject({
         status,
@@ -111,10 +115,28 @@ describe('the demo customer’s seeded visits', () => {
           lastOnlineTransaction: { status: transaction },
           paidValue: paid,
           remainingValue: left,
+          maxPossibleRemainingValue: left,
+          payableOnline,
         },
       });
     },
   );
+
+  it('offers online payment exactly when a payment would be taken, also once a deadline has passed', async () => {
+    const offersAndTakes = async () =>
+      Promise.all(
+        SEEDED_VISITS.map(async ({ key }) => {
+          const id = seededVisitId(key);
+          const opened = SUBJECTS.appointmentPrepayment.open(state, 'user-1', id);
+          return [key, (await visit(id)).payment.payableOnline, !isRefusal(opened)];
+        }),
+      );
+    for (const [key, offered, taken] of await offersAndTakes()) expect([key, offered]).toEqual([key, taken]);
+    const awaiting = await visit(seededVisitId('awaitingPayment'));
+    state.clock.set(Date.parse(awaiting.payment.dueDate) + 1000);
+    for (const [key, offered, taken] of await offersAndTakes()) expect([key, offered]).toEqual([key, taken]);
+    expect((await visit(seededVisitId('awaitingPayment'))).payment.payableOnline).toBe(false);
+  });
 
   it('gives each state of the status tag a visit: before and after the deadline, failed, in flight, paid', async () => {
     const payment = async (key: string) => (await visit(seededVisitId(key))).payment;
@@ -177,6 +199,26 @@ describe('the customer’s visits', () => {
     expect(seen.map((a) => a.id)).toContain(booked);
     const starts = seen.map((a) => Date.parse(a.startsAt));
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
+  });
+
+  it('goes on after the last visit given when a visit is booked between two pages, and refuses a cursor it never gave', async () => {
+    const all = (await run(USER_APPOINTMENTS_QUERY, { count: 100 })).viewer.appointments.items;
+    // The first page ends with the first visit before the new one, which then lands on that page.
+    const count = all.filter((a: { startsAt: string }) => Date.parse(a.startsAt) > Date.parse(THURSDAY_10)).length + 1;
+    const page = async (cursor?: string) => (await run(USER_APPOINTMENTS_QUERY, { count, cursor })).viewer.appointments;
+    const before = await page();
+    const untouched = await page(before.cursor);
+    const booked = await bookBarberThursday();
+    const first = await page();
+    expect(first.items.map((a: { id: string }) => a.id)).toContain(booked);
+
+    // The page after the first one asked for before the booking is the same as it was then.
+    expect(await page(before.cursor)).toEqual(untouched);
+    const ids = [...before.items, ...untouched.items].map((a: { id: string }) => a.id);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    const refused = await execute(USER_APPOINTMENTS_QUERY, { count: 5, cursor: 'not a cursor' }, 'user-1');
+    expect(refused.errors?.[0]?.message).toBe('invalid_cursor');
   });
 
   it('shows nobody another customer’s visit: not in the list, not by its id, and not for cancelling', async () => {

@@ -60,6 +60,46 @@ describe('paged lists', () => {
     cache.writeQuery({ query: VISITS, variables: { count: 2 }, data: visitsPage(['z'], 'c9', true) });
     expect(read()?.viewer.appointments.items.map((item) => item.id)).toEqual(['z']);
   });
+
+  it.each([
+    [
+      'a page of new visits',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'a visit that came again after the list moved on',
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a page of visits all listed already',
+      [
+        ['a', 'b'],
+        ['b', 'a'],
+      ],
+      ['a', 'b'],
+    ],
+    ['a visit twice in one page', [['a'], ['b', 'b', 'c']], ['a', 'b', 'c']],
+    ['three pages, the last repeating the first', [['a', 'b'], ['c'], ['a', 'd']], ['a', 'b', 'c', 'd']],
+  ])('lists each visit once after %s', (_case, pages, expected) => {
+    const cache = createGraphQLCache();
+    pages.forEach((ids, index) =>
+      cache.writeQuery({
+        query: VISITS,
+        variables: index === 0 ? { count: 2 } : { count: 2, cursor: `c${index}` },
+        data: visitsPage(ids, `c${index + 1}`, true),
+      }),
+    );
+    const read = cache.readQuery<ReturnType<typeof visitsPage>>({ query: VISITS, variables: { count: 2 } });
+    expect(read?.viewer.appointments.items.map((item) => item.id)).toEqual(expected);
+  });
 });
 
 describe('salons', () => {

@@ -1,12 +1,22 @@
 import { InMemoryCache, type FieldPolicy } from '@apollo/client';
 
 // Every page of one list lands in one cached entry (the list fields are keyed without `cursor` and `page`), so the
-// items decide here whether a page continues the list or starts it again.
+// items decide here whether a page continues the list or starts it again. A page continues it without the records
+// already listed: when the list changed between two pages, an item can come again, and it keeps its first place.
 const pagedItems: FieldPolicy<readonly unknown[]> = {
-  merge(existing, incoming, { variables }) {
+  merge(existing, incoming, { variables, isReference }) {
     const cursor = variables?.cursor;
     if (cursor === undefined || cursor === null || cursor === '') return incoming;
-    return [...(existing ?? []), ...incoming];
+    const merged = [...(existing ?? [])];
+    const listed = new Set(merged.flatMap((item) => (isReference(item) ? [item.__ref] : [])));
+    for (const item of incoming) {
+      if (isReference(item)) {
+        if (listed.has(item.__ref)) continue;
+        listed.add(item.__ref);
+      }
+      merged.push(item);
+    }
+    return merged;
   },
 };
 

@@ -981,6 +981,7 @@ const pl = {
     emptyDescription: 'Znajdź i obserwuj najlepsze miejsca w Twojej okolicy.',
     emptyTitle: 'Nie masz żadnych rezerwacji',
     failurePayment: 'Płatność nieudana',
+    loadError: 'Nie udało się wczytać Twoich wizyt',
     myVisits: 'Moje wizyty',
     paid: 'Opłacona',
     paidAndFinalized: 'Opłacona - zrealizowana',

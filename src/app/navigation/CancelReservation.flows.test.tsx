@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
+import { PaymentStatus } from '@/api/enums';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
 import { cancelAnswers, cancelMock } from '@/scenes/App/Visits/Cancel/testing/cancelFixtures';
 import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';
@@ -40,7 +41,8 @@ jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholde
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/platform/calendar', () => ({ calendar: { addEvent: jest.fn(async () => undefined) } }));
 
-const visit = visitRecord();
+// Payable online, as a visit cancelled elsewhere still looked on the view.
+const visit = visitRecord({ payment: { status: PaymentStatus.Optional, payableOnline: true } });
 const cancelledVisit = { ...visit, status: 'CANCELED', cancellationReason: 'CANCELED_BY_USER', cancellable: false };
 
 const always = Number.POSITIVE_INFINITY;
@@ -144,13 +146,21 @@ it('a cancelled visit ends on the Visits tab with the notice, and nothing of the
   expect(navigationRef.getCurrentRoute()?.name).not.toMatch(/^(VisitShow|CancelReservation)$/);
 });
 
-it('a refused cancellation keeps the user on it, over the visit', async () => {
+it('a refused cancellation keeps the user on it, over the visit, which is read again as the server now has it', async () => {
   drawApp(cancelAnswers.refused('APPOINTMENT_CANCELED'));
   await passSplash();
   await openCancellation();
+  expect(screen.getByText('Opłać wizytę teraz', { includeHiddenElements: true })).toBeOnTheScreen();
 
+  // Cancelled meanwhile elsewhere: the server refuses, and the view under the cancellation learns so.
+  served = { ...cancelledVisit, payment: { ...visit.payment, payableOnline: false } };
   fireEvent.press(screen.getByTestId('cancelReservationButton'));
   await settle();
-
   expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
+
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(screen.getByText('Odwołana przez użytkownika')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Opłać wizytę teraz' })).toBeNull();
+  expect(screen.queryByTestId('moreButton')).toBeNull();
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { initialModalProps, modalReducer, setModalProps, type ModalProps } from '@/store/slices/modal';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 
-import { Modal } from './ConfirmModal';
+import { DOUBLE_TAP_GUARD_MS, Modal } from './ConfirmModal';
 
 function openDialog(props?: Partial<ModalProps>) {
   const store = configureStore({
@@ -138,5 +138,65 @@ describe('Modal', () => {
       store.dispatch(setModalProps(initialModalProps));
     });
     expect(setHidden).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('a double tap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('answers a dialog left up once, and again only as another try a while later', () => {
+      const onAccept = jest.fn();
+      openDialog({ visible: true, title: 'Usunąć?', acceptTitle: 'Tak', onAccept });
+      fireEvent.press(screen.getByTestId('acceptButton'));
+      fireEvent.press(screen.getByTestId('acceptButton'));
+      expect(onAccept).toHaveBeenCalledTimes(1);
+      wait(DOUBLE_TAP_GUARD_MS);
+      fireEvent.press(screen.getByTestId('acceptButton'));
+      expect(onAccept).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['accept', 'acceptButton'],
+      ['cancel', 'cancelButton'],
+    ])('on %s does not answer the dialog that takes its place as well', (_case, button) => {
+      const next = { accept: jest.fn(), cancel: jest.fn() };
+      const store = openDialog();
+      const askNext = () =>
+        store.dispatch(
+          setModalProps({
+            visible: true,
+            title: 'Następne pytanie',
+            acceptTitle: 'Oczywiście!',
+            cancelTitle: 'Nie teraz',
+            onAccept: next.accept,
+            onCancel: next.cancel,
+          }),
+        );
+      act(() => {
+        store.dispatch(
+          setModalProps({
+            visible: true,
+            title: 'Pierwsze',
+            acceptTitle: 'Tak',
+            cancelTitle: 'Nie',
+            shouldCloseOnCancel: false,
+            onAccept: askNext,
+            onCancel: askNext,
+          }),
+        );
+      });
+      fireEvent.press(screen.getByTestId(button));
+      expect(screen.getByText('Następne pytanie')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      expect(next.accept).not.toHaveBeenCalled();
+      expect(next.cancel).not.toHaveBeenCalled();
+      expect(store.getState().modal.title).toBe('Następne pytanie');
+
+      // A press that comes once the new question had time to be read is its answer.
+      wait(DOUBLE_TAP_GUARD_MS);
+      fireEvent.press(screen.getByTestId('acceptButton'));
+      expect(next.accept).toHaveBeenCalledTimes(1);
+    });
   });
 });

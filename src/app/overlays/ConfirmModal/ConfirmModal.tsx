@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal as SystemModal, StatusBar as SystemStatusBar, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -31,6 +31,57 @@ const dynamicStyles = ThemedStyleSheet({
   button: { flex: 1, marginHorizontal: 10 },
 });
 
+/**
+ * How long the buttons of a dialog that took the place of another one ignore presses, and how long a dialog
+ * ignores a repeated answer: the second tap of a double tap would otherwise answer again, or answer the new
+ * question, which appears under the finger. The longest pause between the two taps of a double tap, as Android
+ * counts one.
+ */
+export const DOUBLE_TAP_GUARD_MS = 300;
+
+// Each dialog the slice holds is a new record, so the record itself tells one dialog from the next.
+const dialogIds = new WeakMap<object, number>();
+let lastDialogId = 0;
+function dialogId(dialog: object): number {
+  let id = dialogIds.get(dialog);
+  if (id === undefined) {
+    lastDialogId += 1;
+    id = lastDialogId;
+    dialogIds.set(dialog, id);
+  }
+  return id;
+}
+
+/**
+ * Whether the dialog's buttons take presses now: not for a moment after the dialog replaced another one on the
+ * screen. `takeAnswer` says whether a press is the dialog's answer: the first is, and a repeat is not, unless the
+ * dialog is still up a while later, as one is that stays for another try after a request without an answer.
+ */
+function useAnswerOnce(dialog: { visible: boolean }) {
+  const previous = useRef(dialog);
+  const answered = useRef<{ dialog: object; at: number } | null>(null);
+  const [settling, setSettling] = useState(false);
+  useLayoutEffect(() => {
+    const swapped = previous.current !== dialog && previous.current.visible && dialog.visible;
+    previous.current = dialog;
+    if (!swapped) return undefined;
+    setSettling(true);
+    const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_GUARD_MS);
+    return () => {
+      clearTimeout(timer);
+      setSettling(false);
+    };
+  }, [dialog]);
+  const takeAnswer = () => {
+    const now = Date.now();
+    const last = answered.current;
+    if (last && last.dialog === dialog && now - last.at < DOUBLE_TAP_GUARD_MS) return false;
+    answered.current = { dialog, at: now };
+    return true;
+  };
+  return { settling, takeAnswer };
+}
+
 // The Android back button must neither close the dialog nor reach the screen beneath, so the window gets a
 // handler that does nothing.
 const ignoreBackButton = () => {};
@@ -38,6 +89,7 @@ const ignoreBackButton = () => {};
 function ConfirmDialog() {
   const styles = useThemedStyles(dynamicStyles);
   const dispatch = useTaveloDispatch();
+  const dialog = useTaveloSelector((state) => state.modal);
   const {
     visible,
     title,
@@ -48,7 +100,8 @@ function ConfirmDialog() {
     onCancel,
     shouldCloseOnCancel,
     shouldCloseOnBackdropPress,
-  } = useTaveloSelector((state) => state.modal);
+  } = dialog;
+  const { settling, takeAnswer } = useAnswerOnce(dialog);
 
   useEffect(() => {
     SystemStatusBar.setHidden(visible);
@@ -58,12 +111,15 @@ function ConfirmDialog() {
 
   // Closing first lets an onCancel that opens the next dialog keep it open.
   const handleCancel = () => {
+    if (!takeAnswer()) return;
     if (shouldCloseOnCancel) close();
     onCancel();
   };
 
   // The dialog stays open: the accept handler closes it or replaces it with the next question.
-  const handleAccept = () => onAccept();
+  const handleAccept = () => {
+    if (takeAnswer()) onAccept();
+  };
 
   const handleBackdropPress = () => {
     if (shouldCloseOnBackdropPress) close();
@@ -89,11 +145,12 @@ function ConfirmDialog() {
         <View style={styles.backdrop}>
           <CustomBackdrop onPress={handleBackdropPress} accessibilityLabel={label} />
         </View>
-        <View style={styles.card}>
+        {/* A new dialog gets buttons of its own: a press that began on the previous one does not end on them. */}
+        <View style={styles.card} key={dialogId(dialog)}>
           <Text style={styles.title}>{title}</Text>
           {body ? <Text style={styles.body}>{body}</Text> : null}
           <Divider />
-          <View style={styles.buttons}>
+          <View style={styles.buttons} pointerEvents={settling ? 'none' : 'auto'} testID="modalButtons">
             {cancelTitle ? (
               <Button
                 type="secondary"

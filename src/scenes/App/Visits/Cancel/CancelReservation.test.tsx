@@ -6,8 +6,10 @@ import { Alert, type AlertButton, Text } from 'react-native';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { setLoading } from '@/store/slices/app';
 import { callPhone } from '@/links/openUrl';
+import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';
 
 import CancelReservation from './CancelReservation';
 import { cancelAnswers, cancelMock, SALON_PHONE, VISIT_ID, visitToCancel } from './testing/cancelFixtures';
@@ -33,10 +35,21 @@ const CONTACT_MESSAGE =
 
 function drawScreen(visit = visitToCancel(), answer: object = cancelAnswers.cancelled()) {
   const sent: unknown[] = [];
+  const reads: unknown[] = [];
   const store = createTestStore();
   // The app's loader could be on from the screen before; it goes off when this one shows.
   store.dispatch(setLoading(true));
-  const client = createTestClient({ link: new MockLink([cancelMock(answer, sent)], { defaultOptions: { delay: 0 } }) });
+  const visitRead: MockLink.MockedResponse = {
+    request: { query: USER_APPOINTMENT_QUERY, variables: () => true },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: (variables: { id: string }) => {
+      reads.push(variables);
+      return { data: { viewer: { __typename: 'User', id: 'u-1', appointment: visitRecord({ id: variables.id }) } } };
+    },
+  };
+  const client = createTestClient({
+    link: new MockLink([cancelMock(answer, sent), visitRead], { defaultOptions: { delay: 0 } }),
+  });
   const initialState: InitialState = {
     index: 1,
     routes: [
@@ -54,7 +67,7 @@ function drawScreen(visit = visitToCancel(), answer: object = cancelAnswers.canc
     </NavigationContainer>,
     { store, client, withNavigation: false },
   );
-  return { store, sent };
+  return { store, sent, reads };
 }
 
 let alertSpy: jest.SpyInstance;
@@ -118,17 +131,21 @@ describe('a visit the salon must cancel', () => {
 });
 
 describe('the server refuses', () => {
-  it.each([
-    ['APPOINTMENT_CANCELED', 'Wizyta została już odwołana.'],
-    ['APPOINTMENT_FINALIZED', 'Wizyta została już sfinalizowana. Nie można jej odwołać.'],
-    ['APPOINTMENT_REMOVED', 'Wizyta została już usunięta. Nie można jej odwołać.'],
+  const failed = 'Odwołanie wizyty nie powiodło się. Skontaktuj się z salonem.';
+  // [code, notice, whether the refusal says the visit changed, so that it is read again]
+  it.each<[string, string, boolean]>([
+    ['APPOINTMENT_CANCELED', 'Wizyta została już odwołana.', true],
+    ['APPOINTMENT_FINALIZED', 'Wizyta została już sfinalizowana. Nie można jej odwołać.', true],
+    ['APPOINTMENT_REMOVED', 'Wizyta została już usunięta. Nie można jej odwołać.', true],
+    ['PAYMENT_UPDATE_FAILED', failed, true],
     ...['UNKNOWN_ERROR', 'FAILED', 'INVALID', 'EMPTY', 'BLANK', 'NOT_FOUND', 'BRANCH_NOT_FOUND']
-      .concat(['BRANCH_NOT_BOOKABLE', 'PAYMENT_UPDATE_FAILED'])
-      .map((code) => [code, 'Odwołanie wizyty nie powiodło się. Skontaktuj się z salonem.']),
-  ])('%s: the error notice "%s", a crash report, and the screen stays', async (code, message) => {
-    const { store, sent } = drawScreen(visitToCancel(), cancelAnswers.refused(code));
+      .concat(['BRANCH_NOT_BOOKABLE'])
+      .map((code): [string, string, boolean] => [code, failed, false]),
+  ])('%s: the error notice "%s", a crash report, and the screen stays', async (code, message, readAgain) => {
+    const { store, sent, reads } = drawScreen(visitToCancel(), cancelAnswers.refused(code));
     await pressCancel();
     expect(sent).toEqual([{ id: VISIT_ID }]);
+    expect(reads).toEqual(readAgain ? [{ id: VISIT_ID }] : []);
     expect(store.getState().notification).toMatchObject({
       visible: true,
       type: 'ERROR',
@@ -145,9 +162,10 @@ describe('the server refuses', () => {
     expect(screen.getByText('Odwołaj wizytę')).toBeTruthy();
   });
 
-  it('too close to the start: the contact alert, no notice and no crash report', async () => {
-    const { store } = drawScreen(visitToCancel(), cancelAnswers.refused('MODIFIABILITY_TIME_PERIOD_EXCEEDED'));
+  it('too close to the start: the contact alert, no notice and no crash report, and the visit is read again', async () => {
+    const { store, reads } = drawScreen(visitToCancel(), cancelAnswers.refused('MODIFIABILITY_TIME_PERIOD_EXCEEDED'));
     await pressCancel();
+    expect(reads).toEqual([{ id: VISIT_ID }]);
     expect(alertSpy).toHaveBeenCalledWith('Komunikat', CONTACT_MESSAGE + SALON_PHONE.formatted, expect.any(Array), {
       cancelable: false,
     });

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
+import { USER_APPOINTMENT_QUERY, USER_CANCEL_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
 import { CancelAppointmentErrorCode } from '@/api/enums';
 import type { CancelAppointmentMutation } from '@/api/gql/graphql';
 
@@ -20,9 +20,29 @@ export type CancelOutcome =
   | { kind: 'refused'; error: CancelRefusal }
   | { kind: 'unanswered'; noticeShown: boolean };
 
-/** Sends `CancelAppointment` and reads its answer; refusals other than the late one go to crash reports. */
+// Refusals that say the visit is no longer what the screens show: it was cancelled, finished or removed meanwhile,
+// its time for changes ran out, or a payment of it is on its way.
+const STATE_CHANGED: readonly string[] = [
+  CancelAppointmentErrorCode.AppointmentCanceled,
+  CancelAppointmentErrorCode.AppointmentFinalized,
+  CancelAppointmentErrorCode.AppointmentRemoved,
+  CancelAppointmentErrorCode.ModifiabilityTimePeriodExceeded,
+  CancelAppointmentErrorCode.PaymentUpdateFailed,
+];
+
+/**
+ * Sends `CancelAppointment` and reads its answer; refusals other than the late one go to crash reports. A refusal
+ * that says the visit changed has the visit read again, so that the visit view and the list show it as it is.
+ */
 export function useCancelAppointment() {
   const [cancelAppointment] = useMutation(USER_CANCEL_APPOINTMENT_MUTATION);
+  const client = useApolloClient();
+  const readAgain = useCallback(
+    (id: string) => {
+      client.query({ query: USER_APPOINTMENT_QUERY, variables: { id }, fetchPolicy: 'network-only' }).catch(() => {});
+    },
+    [client],
+  );
 
   return useCallback(
     async (appointmentId: string): Promise<CancelOutcome> => {
@@ -35,6 +55,7 @@ export function useCancelAppointment() {
       }
       const payload = result.data?.cancelAppointment;
       const [error] = payload?.errors ?? [];
+      if (error && STATE_CHANGED.includes(error.code)) readAgain(appointmentId);
       if (error?.code === CancelAppointmentErrorCode.ModifiabilityTimePeriodExceeded) return { kind: 'tooLate' };
       if (error) {
         addSentryBreadcrumb({ message: 'Appointment cancellation error', data: { error, appointmentId } });
@@ -44,6 +65,6 @@ export function useCancelAppointment() {
       if (payload?.appointment) return { kind: 'cancelled' };
       return { kind: 'unanswered', noticeShown: result.error !== undefined };
     },
-    [cancelAppointment],
+    [cancelAppointment, readAgain],
   );
 }

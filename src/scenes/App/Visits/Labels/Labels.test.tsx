@@ -7,7 +7,7 @@ import {
   PaymentTransactionStatus as Transaction,
 } from '@/api/enums';
 
-import { isBeforeDueDate, isLabelVisible, Labels, type LabelsProps } from './index';
+import { isBeforeDueDate, isLabelVisible, labelInputs, Labels, type LabelledVisit, type LabelsProps } from './index';
 
 const ACCENT = '#FBBA00';
 const SUCCESS = '#1ED25A';
@@ -144,5 +144,55 @@ describe('isBeforeDueDate', () => {
     ['an unreadable due date', 'soon', false],
   ])('%s', (_name, dueDate, expected) => {
     expect(isBeforeDueDate(dueDate, now)).toBe(expected);
+  });
+});
+
+describe('labelInputs', () => {
+  const now = Date.parse('2027-01-10T12:00:00Z');
+  const required = {
+    status: Payment.Required,
+    cancellableAutomatically: true,
+    dueDate: '2027-01-10T12:15:00Z',
+    paidValue: '0.00',
+    remainingValue: '70.00',
+  };
+  const upcoming = (payment: LabelledVisit['payment']): LabelledVisit => ({
+    status: Status.Upcoming,
+    cancellationReason: Reason.NoCancellationReason,
+    payment,
+  });
+
+  // [case, visit, tag text or null]
+  it.each<[string, LabelledVisit, string | null]>([
+    ['a required payment without a transaction record is awaited', upcoming(required), 'OCZEKUJE NA PŁATNOŚĆ'],
+    [
+      'a required payment whose transaction record is empty is awaited',
+      upcoming({ ...required, lastOnlineTransaction: null }),
+      'OCZEKUJE NA PŁATNOŚĆ',
+    ],
+    [
+      'a transaction in flight is processed',
+      upcoming({ ...required, lastOnlineTransaction: { status: Transaction.Pending } }),
+      'PRZETWARZANIE PŁATNOŚCI',
+    ],
+    ['a deadline passed is unpaid', upcoming({ ...required, dueDate: '2027-01-10T11:59:00Z' }), 'NIEOPŁACONA'],
+    ['no deadline counts as one passed', upcoming({ ...required, dueDate: null }), 'NIEOPŁACONA'],
+    [
+      'a visit paid in part names its prepayment',
+      upcoming({ ...required, status: Payment.Paid, paidValue: '30.00', remainingValue: '40.00' }),
+      'PRZEDPŁATA 30,00 ZŁ',
+    ],
+    ['a visit without a payment has no tag', upcoming(null), null],
+    [
+      'a completed visit paid',
+      { status: Status.Completed, payment: { ...required, status: Payment.Paid } },
+      'Opłacona - zrealizowana',
+    ],
+  ])('%s', (_case, visit, text) => {
+    const inputs = labelInputs(visit, now);
+    render(<Labels {...inputs} />);
+    if (text === null) expect(screen.queryByTestId('visitLabel')).toBeNull();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(isLabelVisible(inputs)).toBe(text !== null);
   });
 });

@@ -1,2 +1,2 @@
 export { Labels, type LabelsProps } from './Labels';
-export { isBeforeDueDate, isLabelVisible, type LabelState } from './labelRules';
+export { isBeforeDueDate, isLabelVisible, labelInputs, type LabelledVisit, type LabelState } from './labelRules';

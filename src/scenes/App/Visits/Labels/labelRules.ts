@@ -112,3 +112,35 @@ export function isBeforeDueDate(dueDate: string | null | undefined, now: number 
   const due = Date.parse(dueDate);
   return !Number.isNaN(due) && now < due;
 }
+
+/** What of a visit its status tag reads, as both a visit card and the visit view have it. */
+export type LabelledVisit = {
+  status?: AppointmentStatus | null;
+  cancellationReason?: AppointmentCancellationReason | null;
+  payment?: {
+    status?: PaymentStatus | null;
+    cancellableAutomatically?: boolean | null;
+    dueDate?: string | null;
+    paidValue?: string | null;
+    remainingValue?: string | null;
+    lastOnlineTransaction?: { status?: PaymentTransactionStatus | null } | null;
+  } | null;
+};
+
+/**
+ * The status tag's inputs, built from a visit in one place for every screen that draws or measures the tag. A
+ * payment without a last online transaction has had no attempt: its status is MISSING.
+ */
+export function labelInputs(visit: LabelledVisit, now: number = Date.now()): LabelState & LabelValues {
+  const { payment } = visit;
+  return {
+    appointmentStatus: visit.status,
+    cancellationReason: visit.cancellationReason,
+    paymentStatus: payment?.status,
+    transactionStatus: payment?.lastOnlineTransaction?.status ?? PaymentTransactionStatus.Missing,
+    isBeforePrepaymentDate: isBeforeDueDate(payment?.dueDate, now),
+    cancellableAutomatically: payment?.cancellableAutomatically,
+    paidPrepaymentValue: payment?.paidValue,
+    remainingPaymentValue: payment?.remainingValue,
+  };
+}

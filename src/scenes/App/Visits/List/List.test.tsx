@@ -1,8 +1,11 @@
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
@@ -38,37 +41,49 @@ const Stack = createNativeStackNavigator();
 type Sent = { count: number; cursor?: string };
 
 /** The Visits tab in real navigators, over a server that serves `visits` in pages and records what it was sent. */
-function renderVisits({ visits = [] as Visit[], signedIn = true, failCursors = [] as string[], delay = 0 } = {}) {
+function renderVisits({
+  visits = [] as Visit[],
+  signedIn = true,
+  failCursors = [] as string[],
+  delay = 0,
+  offline = false,
+} = {}) {
   const sent: Sent[] = [];
-  const client = createTestClient({
-    mocks: [
-      {
-        request: { query: USER_APPOINTMENTS_QUERY, variables: () => true },
-        maxUsageCount: Number.POSITIVE_INFINITY,
-        delay,
-        result: (variables: Sent) => {
-          sent.push(variables);
-          if (variables.cursor && failCursors.includes(variables.cursor)) return { errors: [{ message: 'boom' }] };
-          const start = variables.cursor ? Number(variables.cursor) : 0;
-          const end = start + variables.count;
-          return {
-            data: {
-              viewer: {
-                __typename: 'User',
-                id: 'u-1',
-                appointments: {
-                  __typename: 'Appointments',
-                  cursor: end < visits.length ? String(end) : null,
-                  hasNext: end < visits.length,
-                  items: visits.slice(start, end),
-                },
+  // While set, a request is lost on its way, as with no connection.
+  const network = { down: offline, lost: 0 };
+  const losing = new ApolloLink((operation, forward) => {
+    if (!network.down) return forward(operation);
+    network.lost += 1;
+    return new Observable((observer) => observer.error(new TypeError('Network request failed')));
+  });
+  const mocks = new MockLink([
+    {
+      request: { query: USER_APPOINTMENTS_QUERY, variables: () => true },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      delay,
+      result: (variables: Sent) => {
+        sent.push(variables);
+        if (variables.cursor && failCursors.includes(variables.cursor)) return { errors: [{ message: 'boom' }] };
+        const start = variables.cursor ? Number(variables.cursor) : 0;
+        const end = start + variables.count;
+        return {
+          data: {
+            viewer: {
+              __typename: 'User',
+              id: 'u-1',
+              appointments: {
+                __typename: 'Appointments',
+                cursor: end < visits.length ? String(end) : null,
+                hasNext: end < visits.length,
+                items: visits.slice(start, end),
               },
             },
-          };
-        },
+          },
+        };
       },
-    ],
-  });
+    },
+  ]);
+  const client = createTestClient({ link: ApolloLink.from([losing, mocks]) });
   const store = createTestStore();
   if (signedIn) store.dispatch(setUserDetails({ id: 'u-1' } as never));
   renderWithProviders(
@@ -82,7 +97,7 @@ function renderVisits({ visits = [] as Visit[], signedIn = true, failCursors = [
     </NavigationContainer>,
     { client, store, withNavigation: false },
   );
-  return { sent };
+  return { sent, network };
 }
 
 describe('List', () => {
@@ -193,5 +208,32 @@ describe('List', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }]);
     expect(screen.getAllByTestId('visitItem').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the rows shown when a refresh is lost', async () => {
+    const { network } = renderVisits({
+      visits: [visitFixture('a', inDays(2)), visitFixture('b', inDays(-2), { status: AppointmentStatus.Completed })],
+    });
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
+    network.down = true;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(network.lost).toBe(1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getAllByTestId('visitItem')).toHaveLength(2);
+    expect(screen.queryByText('Nie masz żadnych rezerwacji')).toBeNull();
+    expect(screen.queryByText('Nie udało się wczytać Twoich wizyt')).toBeNull();
+  });
+
+  it('does not say there are no visits when the first load is lost, and loads them on trying again', async () => {
+    const { sent, network } = renderVisits({ visits: [visitFixture('a', inDays(2))], offline: true });
+    expect(await screen.findByText('Nie udało się wczytać Twoich wizyt')).toBeTruthy();
+    expect(screen.queryByText('Nie masz żadnych rezerwacji')).toBeNull();
+    expect(screen.queryByText('Rezerwuj wizytę')).toBeNull();
+
+    network.down = false;
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
+    expect(screen.getAllByTestId('visitItem')).toHaveLength(1);
+    expect(sent).toEqual([{ count: 20 }]);
   });
 });

@@ -54,15 +54,25 @@ export default function List() {
   const userId = useTaveloSelector((root) => getUserId(root.user));
   const { tabBarHeight, fontScale } = deviceInfoConstants;
 
-  const { data, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
+  const { data, error, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
     variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
     skip: !userId,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const { initialLoading, fetchingMore, refetching } = getNetworkStatusFlags(networkStatus);
-  const page = userId ? data?.viewer?.appointments : undefined;
+  const answeredPage = userId ? data?.viewer?.appointments : undefined;
+
+  // A refresh that fails leaves the query without data; the visits already shown stay, and only for the user
+  // they were read for.
+  const [shownPage, setShownPage] = useState<{ userId: typeof userId; page: NonNullable<typeof answeredPage> }>();
+  if (answeredPage && userId && (shownPage?.page !== answeredPage || shownPage.userId !== userId)) {
+    setShownPage({ userId, page: answeredPage });
+  }
+  const page = answeredPage ?? (shownPage && shownPage.userId === userId ? shownPage.page : undefined);
   const visits = page?.items ?? EMPTY_VISITS;
+  // Nothing to show because the server could not be asked, which is not the same as having no visits.
+  const failedWithNothing = !page && !!error && !initialLoading && !refetching;
 
   // Another account signed in on a living screen: its visits are asked for anew, not taken from the last one's.
   const previousUserId = useRef(userId);
@@ -170,11 +180,26 @@ export default function List() {
     fetchingMore ||
     (canFetchNextPage({ hasNext: page?.hasNext, cursor: page?.cursor, fetchingMore }) && page?.cursor !== failedCursor);
   const waitingForPast = nextPageDue && !refetching && areAllVisitsInFuture(visits);
-  if ((initialLoading && visits.length === 0) || waitingForPast) {
+  if ((initialLoading && visits.length === 0) || (refetching && !page) || waitingForPast) {
     return (
       <View style={styles.screen}>
         {header}
         <VisitsListPlaceholder />
+      </View>
+    );
+  }
+
+  if (failedWithNothing) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <EmptyList
+          image={noVisits}
+          title={i18n.t('visits.loadError')}
+          buttonTitle={i18n.t('common.tryAgain')}
+          onPress={onRefresh}
+          style={emptyStyle}
+        />
       </View>
     );
   }

@@ -22,18 +22,24 @@ describe('VisitItem', () => {
     expect(screen.getByText('00:30')).toBeTruthy();
   });
 
-  it("gives the payment deadline on the device's clock, the hour of the visit on the salon's", () => {
-    const dueDate = new Date(Date.now() + 3_600_000);
-    dueDate.setUTCMinutes(15, 0, 0);
-    const visit = visitFixture('due', '2030-06-01T08:00:00Z', {
-      payment: { status: PaymentStatus.Required, cancellableAutomatically: true, dueDate: dueDate.toISOString() },
+  describe('the payment deadline, on the device clock (UTC here), the hour of the visit on the salon clock', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2030-05-30T22:40:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['later today', '2030-05-30T23:15:00Z', 'Masz czas do 23:15 aby opłacić wizytę'],
+      ['tomorrow, with its day', '2030-05-31T02:01:00Z', 'Masz czas do 31.05, 02:01 aby opłacić wizytę'],
+      ['in another month', '2030-06-01T07:00:00Z', 'Masz czas do 1.06, 07:00 aby opłacić wizytę'],
+    ])('reads a deadline %s', (_case, dueDate, line) => {
+      const visit = visitFixture('due', '2030-06-01T08:00:00Z', {
+        payment: { status: PaymentStatus.Required, cancellableAutomatically: true, dueDate },
+      });
+      renderWithProviders(<VisitItem item={visit} height={146.5} />);
+      expect(screen.getByText(line)).toBeTruthy();
+      // 08:00 UTC is 10:00 in Warsaw in summer.
+      expect(screen.getByText('10:00')).toBeTruthy();
+      expect(screen.getByText('OCZEKUJE NA PŁATNOŚĆ')).toBeTruthy();
     });
-    renderWithProviders(<VisitItem item={visit} height={146.5} />);
-    const deviceHour = String(dueDate.getUTCHours()).padStart(2, '0');
-    expect(screen.getByText(`Masz czas do ${deviceHour}:15 aby opłacić wizytę`)).toBeTruthy();
-    // 08:00 UTC is 10:00 in Warsaw in summer.
-    expect(screen.getByText('10:00')).toBeTruthy();
-    expect(screen.getByText('OCZEKUJE NA PŁATNOŚĆ')).toBeTruthy();
   });
 
   it.each([

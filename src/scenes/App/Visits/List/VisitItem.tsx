@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -18,8 +17,9 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
-import { isBeforeDueDate, Labels } from '@/scenes/App/Visits/Labels';
+import { isBeforeDueDate, labelInputs, Labels } from '@/scenes/App/Visits/Labels';
 
+import { dueTimeText } from './dueTime';
 import { EventItemsList } from './EventItemsList';
 import type { Visit } from './visitRows';
 
@@ -71,9 +71,12 @@ function Card({ item, requestId, height }: VisitItemProps) {
   const branchSlug = item.branch?.slug;
   const hasRequest = !!requestId && !!branchSlug;
   const { payment } = item;
-  const beforeDueDate = isBeforeDueDate(payment?.dueDate);
+  const dueDate = payment?.dueDate;
   const showDueLine =
-    beforeDueDate && payment?.cancellableAutomatically === true && payment.status === PaymentStatus.Required;
+    !!dueDate &&
+    isBeforeDueDate(dueDate) &&
+    payment?.cancellableAutomatically === true &&
+    payment.status === PaymentStatus.Required;
   const areaHeight = height - CARD_BOTTOM_MARGIN - (hasRequest ? RATE_LINK_HEIGHT : 0);
 
   const openVisit = useCallback(
@@ -108,21 +111,10 @@ function Card({ item, requestId, height }: VisitItemProps) {
             historicalAppointment={historical}
             gradientOpacity={gradientOpacity}
           />
-          {showDueLine ? (
-            <Text style={styles.due}>
-              {i18n.t('visits.prepaymentDueDate', { time: dayjs(payment.dueDate).format('HH:mm') })}
-            </Text>
+          {showDueLine && dueDate ? (
+            <Text style={styles.due}>{i18n.t('visits.prepaymentDueDate', { time: dueTimeText(dueDate) })}</Text>
           ) : null}
-          <Labels
-            appointmentStatus={item.status}
-            cancellableAutomatically={payment?.cancellableAutomatically}
-            cancellationReason={item.cancellationReason}
-            isBeforePrepaymentDate={beforeDueDate}
-            paidPrepaymentValue={payment?.paidValue}
-            paymentStatus={payment?.status}
-            remainingPaymentValue={payment?.remainingValue}
-            transactionStatus={payment?.lastOnlineTransaction?.status}
-          />
+          <Labels {...labelInputs(item)} />
         </View>
         <Icon name="chevronLeft" size={14} color={chevronColour} style={[styles.chevron, layout.chevron]} />
       </Touchable>

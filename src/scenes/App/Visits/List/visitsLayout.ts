@@ -1,5 +1,5 @@
 import { DEVICE_WIDTH } from '@/theme/layout';
-import { isBeforeDueDate, isLabelVisible } from '@/scenes/App/Visits/Labels';
+import { isLabelVisible, labelInputs } from '@/scenes/App/Visits/Labels';
 
 import { isSectionHeader, isYearHeader, type Visit, type VisitRow } from './visitRows';
 
@@ -17,14 +17,7 @@ export const NEXT_PAGE_THRESHOLD = 8 * FUTURE_VISIT_ITEM_HEIGHT;
 
 /** Whether a visit's status tag shows, judged at `now`. */
 export function visitHasLabel(visit: Visit, now: number = Date.now()): boolean {
-  return isLabelVisible({
-    appointmentStatus: visit.status,
-    cancellableAutomatically: visit.payment?.cancellableAutomatically,
-    cancellationReason: visit.cancellationReason,
-    isBeforePrepaymentDate: isBeforeDueDate(visit.payment?.dueDate, now),
-    paymentStatus: visit.payment?.status,
-    transactionStatus: visit.payment?.lastOnlineTransaction?.status,
-  });
+  return isLabelVisible(labelInputs(visit, now));
 }
 
 /** A section header that has no visit under it: the next row is the other header, or there is none. */

@@ -1,6 +1,8 @@
+import { ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { createTestClient, createTestStore } from '@/test/renderWithProviders';
 import { calendar } from '@/platform/calendar';
@@ -25,8 +27,9 @@ jest.mock('@/scenes/App/Visits/dialogs', () => ({
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-// The server's copy of the visit: each request answers with what it holds at that moment.
-type Server = { visit: VisitRecord | null; requests: number };
+// The server's copy of the visit: each request answers with what it holds at that moment, or is lost on its way
+// while the connection is down.
+type Server = { visit: VisitRecord | null; requests: number; down?: boolean };
 
 function createServer(overrides: VisitOverrides = {}): Server {
   return { visit: visitRecord(overrides), requests: 0 };
@@ -46,7 +49,12 @@ function visitClient(server: Server) {
     ],
     { defaultOptions: { delay: 0 } },
   );
-  return createTestClient({ link });
+  const losing = new ApolloLink((operation, forward) => {
+    if (!server.down) return forward(operation);
+    server.requests += 1;
+    return new Observable((observer) => observer.error(new TypeError('Network request failed')));
+  });
+  return createTestClient({ link: ApolloLink.from([losing, link]) });
 }
 
 const STUBS = ['CancelReservation', 'BranchShow', 'AddOpinion', 'Other'];
@@ -184,6 +192,26 @@ describe('VisitShow', () => {
 
       await wait(20_000);
       expect(server.requests).toBe(4);
+    });
+
+    it('stays on the visit when a poll is lost, and shows the outcome once the connection is back', async () => {
+      const server = pending();
+      renderVisit(server);
+      await settle();
+      server.down = true;
+      await nextPoll();
+      expect(server.requests).toBe(2);
+      expect(screen.getByTestId('visitShow')).toBeOnTheScreen();
+      expect(screen.getByText('PRZETWARZANIE PŁATNOŚCI')).toBeOnTheScreen();
+
+      server.down = false;
+      server.visit = visitRecord({
+        transaction: PaymentTransactionStatus.Success,
+        payment: { status: PaymentStatus.Paid, payableOnline: false, paidValue: '80.00', remainingValue: '0.00' },
+      });
+      await nextPoll();
+      expect(screen.getByText('OPŁACONA')).toBeOnTheScreen();
+      expect(screen.getByTestId('visitShow')).toBeOnTheScreen();
     });
 
     it('stops asking while another screen is on top or the app is in the background, and asks again on return', async () => {

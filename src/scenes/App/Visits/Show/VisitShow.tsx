@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { returnTo } from '@/navigation/navigationService';
@@ -29,7 +29,7 @@ import { headerRight, headerStyleSets } from '@/components/StackHeader/stackNavi
 import { BranchMap } from '@/scenes/App/Branch/Show/components/BranchMap';
 import { inZone } from '@/scenes/App/Reservation/salonTime';
 import { showFirstVisitToBranchDialog, showReviewDialog } from '@/scenes/App/Visits/dialogs';
-import { isBeforeDueDate, Labels } from '@/scenes/App/Visits/Labels';
+import { labelInputs, Labels } from '@/scenes/App/Visits/Labels';
 
 import { PaymentInfo } from './components/PaymentInfo';
 import { PaymentSummary } from './components/PaymentSummary';
@@ -66,7 +66,13 @@ function useVisitQuery(appointmentId: string) {
     variables: { id: appointmentId },
     notifyOnNetworkStatusChange: true,
   });
-  const visit: VisitRecord | null = data?.viewer?.appointment ?? null;
+  const answered: VisitRecord | null = data?.viewer?.appointment ?? null;
+  // A poll or a refetch that fails leaves the query without data: the visit already shown stays.
+  const [shown, setShown] = useState<{ appointmentId: string; visit: VisitRecord }>();
+  if (answered && (shown?.visit !== answered || shown.appointmentId !== appointmentId)) {
+    setShown({ appointmentId, visit: answered });
+  }
+  const visit = answered ?? (shown?.appointmentId === appointmentId ? shown.visit : null);
   return { visit, status: getNetworkStatusFlags(networkStatus), refetch, startPolling, stopPolling };
 }
 
@@ -100,14 +106,14 @@ export default function VisitShow() {
     go();
   }, []);
 
-  // No visit once the first answer is in (refused, not found, not this user's): back to the visits tab, once.
-  const leftForList = useRef(false);
-  const answered = !status.loading;
+  // No visit once the first answer is in (refused, not found, not this user's): back to the visits tab, once. Only
+  // the first load decides; a later poll or refetch that fails keeps the visit on the screen.
+  const firstLoadOver = useRef(false);
   useEffect(() => {
-    if (visit || !answered || leftForList.current) return;
-    leftForList.current = true;
-    returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
-  }, [answered, navigation, visit]);
+    if (firstLoadOver.current || status.loading) return;
+    firstLoadOver.current = true;
+    if (!visit) returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+  }, [navigation, status.loading, visit]);
 
   // The arrival dialogs come once per visit of the screen, not again with every poll or refetch.
   const dialogsRaised = useRef(false);
@@ -281,16 +287,7 @@ export default function VisitShow() {
                 showUnpaidNotification={showUnpaidNotification}
               />
             ) : null}
-            <Labels
-              appointmentStatus={visit.status}
-              cancellableAutomatically={payment?.cancellableAutomatically}
-              cancellationReason={visit.cancellationReason}
-              isBeforePrepaymentDate={isBeforeDueDate(payment?.dueDate)}
-              paidPrepaymentValue={payment?.paidValue}
-              paymentStatus={payment?.status}
-              remainingPaymentValue={payment?.remainingValue}
-              transactionStatus={payment?.lastOnlineTransaction?.status}
-            />
+            <Labels {...labelInputs(visit)} />
             <PaymentInfo
               isOptionalPaymentInfoVisible={flags.isOptionalPaymentInfoVisible}
               isPaymentFailureVisible={flags.isPaymentFailureVisible}
