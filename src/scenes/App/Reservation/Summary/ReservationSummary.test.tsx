@@ -9,7 +9,11 @@ import { Linking } from 'react-native';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { logUXCamEvent } from '@/reporting/uxcam';
-import { USER_CREATE_APPOINTMENT_MUTATION, USER_UPDATE_APPOINTMENT_MUTATION } from '@/api/documents/appointments';
+import {
+  USER_CREATE_APPOINTMENT_MUTATION,
+  USER_CUSTOMER_AGREEMENTS_QUERY,
+  USER_UPDATE_APPOINTMENT_MUTATION,
+} from '@/api/documents/appointments';
 import { CountryIsoCode, CustomerAgreementKind } from '@/api/enums';
 import type { User } from '@/store/serverRecords';
 import {
@@ -313,6 +317,21 @@ describe('confirming a new visit', () => {
       'appoint_again',
     ]);
     expect(logUXCamEvent).toHaveBeenCalledWith('Successful reservation', { id: 'A1' });
+  });
+
+  it('asks again for agreements that could not be read when the button is pressed, and books only after', async () => {
+    const { server } = setUp({
+      failures: [
+        { request: { query: USER_CUSTOMER_AGREEMENTS_QUERY, variables: () => true }, error: new Error('offline') },
+      ],
+    });
+    fireEvent.press(await shownSummary());
+    expect(await screen.findByText('Dane osobowe')).toBeOnTheScreen();
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+
+    fireEvent.press(submit());
+    expect(screen.getByText('Pole obowiązkowe.')).toBeOnTheScreen();
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
   });
 
   it('opens the payment of a visit that must be prepaid and keeps the reservation', async () => {
