@@ -24,6 +24,10 @@ class FailingRequests {
 
   constructor(private readonly kind: Kind) {}
 
+  get late(): boolean {
+    return this.kind === 'late';
+  }
+
   async install(page: Page): Promise<void> {
     await page.route('**/graphql**', (route) => this.handle(route));
   }
@@ -116,7 +120,8 @@ async function step(
     await failures.answered();
     await drawn(road.page);
     await expectHealthy(road, `${where}, after the failure`);
-    if (!(await ready().isVisible())) await retry();
+    // A late answer still comes: the screen shows it without the user's second try.
+    if (!failures.late && !(await ready().isVisible())) await retry();
   }
   await expect(ready()).toBeVisible({ timeout: 30_000 });
   await expectHealthy(road, where);
@@ -334,3 +339,25 @@ for (const kind of KINDS) {
     });
   });
 }
+
+test('a history entry written with a text in place of a list opens the salon page as its address names it', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
+  await page.goto('/');
+  await expect(shown(page, 'dashboardContainer')).toBeVisible({ timeout: 30_000 });
+
+  // A script writes two entries; back leads to the first, of which the app holds no record.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/salon/barber-warszawa-centrum?featuredServices=abc&branchSlug=x');
+    window.history.pushState({}, '', '/favourites');
+  });
+  await page.goBack();
+
+  await expect(shown(page, 'branchView')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'branchView').getByText('Barber Centrum').first()).toBeVisible();
+  await expect(page.getByTestId('errorBoundaryFallback')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
