@@ -233,6 +233,51 @@ describe('token requests', () => {
   });
 });
 
+describe('a device clock that is off', () => {
+  const HOURS_3 = 3 * 60 * 60 * 1000;
+  const realNow = Date.now.bind(Date);
+
+  // The device's clock moves; the server keeps the true time.
+  function deviceClockOff(by: number) {
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + by);
+    api.state.clock.set(realNow());
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ahead', HOURS_3],
+    ['behind', -HOURS_3],
+  ])('%s by three hours renews nothing while the token the server gave lives', async (_, by) => {
+    deviceClockOff(by);
+
+    await tokens.getTokens();
+    for (let query = 0; query < 3; query += 1) await queryUser();
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(api.log.filter((entry) => entry.path === '/graphql').map((entry) => entry.status)).toEqual([200, 200, 200]);
+  });
+
+  it("behind, uses a user's token the server has let expire until the server's refusal, then renews it once", async () => {
+    deviceClockOff(-HOURS_3);
+    await signInWithExpiredToken();
+    await queryUser();
+    api.state.clock.advance(HOURS_3);
+    api.log.length = 0;
+
+    const result = await queryUser();
+
+    expect(api.log.map((entry) => [entry.path, entry.status])).toEqual([
+      ['/graphql', 401],
+      ['/oauth/token', 200],
+      ['/graphql', 200],
+    ]);
+    expect(result.error).toBeUndefined();
+  });
+});
+
 describe('a refused access token', () => {
   it('refreshes once after a 401 with an HTML body and sends the operation again with the new token', async () => {
     const issued = api.state.oauth.issueUserTokens('user-1');

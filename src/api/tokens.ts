@@ -225,9 +225,14 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
     return record();
   }
 
+  // The lifetime counts from when the answer arrived by the device's own clock: the server's `created_at` set
+  // against a device clock hours ahead would make every token look expired and renew it before each request
+  // (and a clock behind keeps a token the server refuses, which its 401 then renews).
+  const receivedAt = Date.now();
   const answer = (await response.json()) as TokenAnswer;
   if (handedOver !== handedOverBefore) return record();
-  const expiresAt = (answer.created_at + answer.expires_in) * 1000;
+  const lifetime = Number.isFinite(answer.expires_in) && answer.expires_in > 0 ? answer.expires_in : 0;
+  const expiresAt = receivedAt + lifetime * 1000;
   await holdTokens({
     accessToken: answer.access_token,
     refreshToken: answer.refresh_token,

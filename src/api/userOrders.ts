@@ -20,6 +20,13 @@ export type UserOrder = {
   payment: { paymentMethod: OrderPaymentMethod; paymentDate: string; amount: string; status: 'paid' };
 };
 
+// An order of the history opens with the record the list showed.
+declare module '@/navigation/routes' {
+  interface AppRouteRecords {
+    userOrder: UserOrder;
+  }
+}
+
 const ORDER_COUNT = 20;
 const ORDERS_DELAY_MS = 2000;
 const STATUSES: OrderStatus[] = ['finalized', 'canceled', 'ordered'];

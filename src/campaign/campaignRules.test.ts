@@ -1,7 +1,12 @@
 import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { SystemDravikMigrationCampaignStatus as Status, SystemMarketplace } from '@/api/enums';
 
-import { getBranchDravikLink, isDravikMigrationBannerDue, isOnDravik } from './campaignRules';
+import {
+  dravikMigrationBannerDueAt,
+  getBranchDravikLink,
+  isDravikMigrationBannerDue,
+  isOnDravik,
+} from './campaignRules';
 
 const now = new Date(2026, 4, 10, 12, 0, 0);
 const ago = (days: number, hours = 0) => new Date(now.getTime() - (days * 24 + hours) * 3600 * 1000).toISOString();
@@ -36,5 +41,29 @@ describe('salon side of the campaign', () => {
     { deeplink: '', link: DRAVIK_STORE_LINK },
   ])('a salon press opens $link', ({ deeplink, link }) => {
     expect(getBranchDravikLink(deeplink)).toBe(link);
+  });
+});
+
+describe('dravikMigrationBannerDueAt', () => {
+  const soft = Status.Soft;
+
+  it.each(['2026-03-27T23:30:00.000Z', '2026-10-23T10:15:00.000Z', '2026-06-01T00:00:00.000Z'])(
+    'after a showing at %s, is the first moment the invitation is due again',
+    (shownAt) => {
+      const now = new Date(new Date(shownAt).getTime() + 1000);
+      const dueAt = dravikMigrationBannerDueAt(soft, shownAt, now);
+      expect(dueAt).not.toBeNull();
+      expect(isDravikMigrationBannerDue(soft, shownAt, new Date(dueAt!.getTime() - 1))).toBe(false);
+      expect(isDravikMigrationBannerDue(soft, shownAt, dueAt!)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['no campaign', Status.Off, '2026-06-01T00:00:00.000Z'],
+    ['never shown', soft, null],
+    ['an unreadable time', soft, 'yesterday'],
+    ['due already', soft, '2026-01-01T00:00:00.000Z'],
+  ])('is none for %s', (_, status, shownAt) => {
+    expect(dravikMigrationBannerDueAt(status, shownAt, new Date('2026-06-02T00:00:00.000Z'))).toBeNull();
   });
 });

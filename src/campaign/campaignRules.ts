@@ -45,3 +45,20 @@ export function isDravikMigrationBannerDue(
   if (Number.isNaN(shown.getTime())) return true;
   return wholeDaysBetween(shown, now) >= DRAVIK_BANNER_INTERVAL_DAYS;
 }
+
+/**
+ * When an invitation shown at `shownAt` falls due again (the fourth whole day after it, by the local calendar), or
+ * null when that is not ahead: no active campaign, never shown, or due already.
+ */
+export function dravikMigrationBannerDueAt(
+  status: Status,
+  shownAt: string | null | undefined,
+  now = new Date(),
+): Date | null {
+  if (!isCampaignActive(status) || !shownAt) return null;
+  const shown = new Date(shownAt);
+  if (Number.isNaN(shown.getTime())) return null;
+  const dueAt = new Date(shown);
+  dueAt.setDate(shown.getDate() + DRAVIK_BANNER_INTERVAL_DAYS);
+  return dueAt.getTime() > now.getTime() ? dueAt : null;
+}

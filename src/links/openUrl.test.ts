@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 
-import { callPhone, openUrl, urlForReport } from './openUrl';
+import { callPhone, openUrl, openWebLink, urlForReport } from './openUrl';
 
 jest.mock('@/reporting/sentry', () => ({
   ...jest.requireActual('@/reporting/sentry'),
@@ -16,6 +16,25 @@ beforeEach(() => {
   jest.mocked(addSentryBreadcrumb).mockClear();
   canOpen.mockReset().mockResolvedValue(true);
   open.mockReset().mockResolvedValue(true);
+});
+
+describe('openWebLink', () => {
+  it.each([
+    ['https://tavelo.pl/pomoc', true],
+    ['http://tavelo.pl', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['tel:+48221234567', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['/relative', false],
+    ['', false],
+  ])('%s opened: %s', async (href, allowed) => {
+    await expect(openWebLink(href)).resolves.toBe(allowed);
+    expect(open).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
 });
 
 describe('openUrl', () => {

@@ -11,6 +11,33 @@ function schemeOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** Whether an address is a web page's (http or https), the only kind a link inside a text may open. */
+export function isWebLink(href: string): boolean {
+  try {
+    return WEB_SCHEMES.has(new URL(href).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a link that came inside a text from the server (a service's or an employee's description, an answer):
+ * web pages only, whatever scheme the text wrote.
+ */
+export async function openWebLink(href: string): Promise<boolean> {
+  if (!isWebLink(href)) {
+    addSentryBreadcrumb({
+      message: 'Url is not supported',
+      data: { url: urlForReport(href) },
+      level: Severity.Warning,
+    });
+    return false;
+  }
+  return openUrl(href);
+}
+
 // Bank and store addresses may carry one-time tokens in their query or
 // fragment; breadcrumbs keep only the part before them.
 export function urlForReport(url: string): string {

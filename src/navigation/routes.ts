@@ -41,6 +41,7 @@ export type BranchServiceParam = AppRecord<'branchService'>;
 export type FeaturedServiceParam = AppRecord<'featuredService'>;
 export type ProductParam = AppRecord<'product'>;
 export type BranchOpinionParam = AppRecord<'branchOpinion'>;
+export type UserOrderParam = AppRecord<'userOrder'>;
 
 /** What the salon gate reads of a salon: its state and phone numbers, and the slug that names it. */
 export type BranchGateParam = {
@@ -178,7 +179,7 @@ export type RootParamList = {
   GiftCardSummary: { promiseToken: string; fromBankPage?: boolean };
   GiftCardUserDetails: { amount: string; countryCode?: string };
   GiftCardBalance: undefined;
-  OrderShow: { order: OrderParam };
+  OrderShow: { order: UserOrderParam };
   OrdersList: undefined;
 };
 

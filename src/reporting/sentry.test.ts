@@ -125,9 +125,44 @@ describe('filterOutSensitiveData', () => {
       { giftCoupon: { leftValue: '20.00' }, itemType: 'giftCoupon' },
     ],
     [
-      'message contents',
-      { content: 'Dzień dobry', messageToSeller: 'x', note: 'x', comment: 'x', body: 'x', message: 'not_found' },
-      { message: 'not_found' },
+      'message contents, keeping the message of an error',
+      {
+        content: 'Dzień dobry',
+        messageToSeller: 'x',
+        note: 'x',
+        comment: 'x',
+        body: 'x',
+        message: 'Proszę o kontakt',
+        error: { message: 'not_found', path: ['branch'] },
+        refusal: { message: 'Too many', statusCode: 429 },
+      },
+      { error: { message: 'not_found', path: ['branch'] }, refusal: { message: 'Too many', statusCode: 429 } },
+    ],
+    [
+      'free text the customer writes to a salon, and the answers of a health survey',
+      {
+        infoFromCustomer: 'Proszę o cichą muzykę',
+        appointment: { info_from_customer: 'x', items: [1] },
+        order: { customerMessage: 'x', buyer: { messageToBranch: 'x' } },
+        answers: [{ questionId: 'q1', answer: 'Tak' }],
+      },
+      { appointment: { items: [1] }, order: { buyer: {} } },
+    ],
+    [
+      'search texts and the parts of an address or a number',
+      {
+        filters: { location: { query: 'Długa 5' }, service: { query: 'x', minPrice: '10' } },
+        phoneNumber: { national: '500600700', countryIsoCode: 'PL' },
+        contact: { national: '500600700', countryIsoCode: 'PL' },
+        houseNumber: '5',
+        unit_number: '2',
+        card: { lastDigits: '4242', brand: 'VISA' },
+      },
+      {
+        filters: { location: {}, service: { minPrice: '10' } },
+        contact: { countryIsoCode: 'PL' },
+        card: { brand: 'VISA' },
+      },
     ],
     [
       'request headers',
@@ -216,7 +251,7 @@ describe('filterOutSensitiveData', () => {
     expect(filterOutSensitiveData({ a: shared, b: [shared] })).toEqual({ a: { id: 3 }, b: [{ id: 3 }] });
   });
 
-  it.each(['slug', 'id', 'statusCode', 'countryCode', 'errorCode', 'operationName', 'branchSlug', 'message'])(
+  it.each(['slug', 'id', 'statusCode', 'countryCode', 'errorCode', 'operationName', 'branchSlug'])(
     'keeps the ordinary key %s',
     (key) => expect(isSensitiveKey(key)).toBe(false),
   );

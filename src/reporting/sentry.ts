@@ -24,9 +24,12 @@ export type SeverityLevel = BreadcrumbLevel;
 const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
 // Names that are personal or secret only as a whole word: "code" is a one-time
-// code, but "countryCode" and "errorCode" are not. A bare "message" stays: on
-// errors it is the text that makes a breadcrumb worth having.
+// code, but "countryCode" and "errorCode" are not. A bare "message" is the help
+// form's free text, but on an error it is the text that makes a breadcrumb worth
+// having: it stays there (see `scrub`).
 const SENSITIVE_NAMES = new Set([
+  'answer',
+  'answers',
   'authorization',
   'body',
   'city',
@@ -46,8 +49,12 @@ const SENSITIVE_NAMES = new Set([
   'expirationyear',
   'expmonth',
   'expyear',
+  'lastdigits',
+  'message',
   'methods',
   'name',
+  // The phone number's digits without the country.
+  'national',
   'nip',
   'note',
   // A gift card's or voucher's number, which pays like money.
@@ -56,6 +63,8 @@ const SENSITIVE_NAMES = new Set([
   'pan',
   'pesel',
   'pin',
+  // What the user typed into a search: a place or a name may be personal.
+  'query',
   'securitycode',
   'setcookie',
   'zip',
@@ -71,17 +80,22 @@ const SENSITIVE_FRAGMENTS = [
   'carddata',
   'credential',
   'creditcard',
+  // Free text the customer writes: to a salon with a booking or an order.
+  'customermessage',
   'displayname',
   'email',
   'familyname',
   'firstname',
   'fullname',
   'givenname',
+  'housenumber',
+  'infofromcustomer',
   'lastname',
   'login',
   'messagebody',
   'messagecontent',
   'messagetext',
+  'messagetobranch',
   'messagetoseller',
   'middlename',
   'password',
@@ -96,6 +110,7 @@ const SENSITIVE_FRAGMENTS = [
   'taxid',
   'taxnumber',
   'token',
+  'unitnumber',
   'username',
   'vatid',
   'vatnumber',
@@ -123,6 +138,10 @@ function isServerErrorRecord(value: object): boolean {
   );
 }
 
+// A GraphQL error, a transport failure or a server's refusal, whose message is the server's or the library's text.
+const ERROR_FIELDS = ['path', 'locations', 'extensions', 'statusCode', 'code'];
+const isErrorRecord = (value: object): boolean => ERROR_FIELDS.some((field) => field in value);
+
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
@@ -138,8 +157,10 @@ function scrub(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   const copy: Record<string, unknown> = isError ? { message: (value as Error).message } : {};
   const errorRecord = isServerErrorRecord(value);
+  const errorMessage = isError || isErrorRecord(value);
   for (const [key, item] of Object.entries(value)) {
-    if (!isSensitiveKey(key) || (errorRecord && key === 'code')) copy[key] = scrub(item, seen);
+    const kept = !isSensitiveKey(key) || (errorRecord && key === 'code') || (errorMessage && key === 'message');
+    if (kept) copy[key] = scrub(item, seen);
   }
   seen.delete(value);
   return copy;

@@ -3,7 +3,7 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { navigate } from '@/navigation/navigationService';
+import { returnTo } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
 import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
@@ -17,7 +17,7 @@ jest.mock('@/platform/crashReports', () => ({
   crashReports: jest.requireActual('@/api/testing/sessionMocks').createRecordingCrashReports(),
 }));
 const mockCrashReports = crashReports as unknown as RecordingCrashReports;
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ returnTo: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
 
@@ -66,7 +66,7 @@ beforeEach(() => {
   mockCrashReports.breadcrumbs.length = 0;
   mockCrashReports.exceptions.length = 0;
   store.dispatch(setNotificationInitialProps());
-  jest.mocked(navigate).mockClear();
+  jest.mocked(returnTo).mockClear();
 });
 
 const notice = () => store.getState().notification;
@@ -105,7 +105,7 @@ describe('GraphQL errors', () => {
 
       await send(operationName);
 
-      expect(navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'ProfileTab' });
+      expect(returnTo).toHaveBeenCalledWith(undefined, 'TabNavigator', { screen: 'ProfileTab' });
       expect(notice().visible).toBe(false);
       expect(mockCrashReports.exceptions).toEqual([]);
     },
@@ -116,7 +116,7 @@ describe('GraphQL errors', () => {
 
     await send('GetUser');
 
-    expect(navigate).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
     expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: unauthorized']);
     expect(notice().visible).toBe(true);
   });

@@ -3,7 +3,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { navigate } from '@/navigation/navigationService';
+import { returnTo } from '@/navigation/navigationService';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { GraphQLErrorMessage } from '@/api/enums';
@@ -40,7 +40,8 @@ function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation
   const [first] = remaining;
   if (!first) return;
   if (first.extensions?.code === AUTHORIZATION_ERROR && SIGN_IN_OPERATIONS.includes(operation.operationName ?? '')) {
-    navigate('TabNavigator', { screen: 'ProfileTab' });
+    // Back to the tabs already beneath the log-in, never a second copy of them over it.
+    returnTo(undefined, 'TabNavigator', { screen: 'ProfileTab' });
     return;
   }
   for (const error of remaining) {

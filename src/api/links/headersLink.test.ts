@@ -144,7 +144,7 @@ describe('operation breadcrumb', () => {
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
-  it('keeps the variables that carry nothing personal and names the others', async () => {
+  it('keeps the variables that carry nothing personal, and not even the name of a free-text one', async () => {
     await send('CreateAppointment', {
       branchSlug: 'magnolia',
       infoFromCustomer: 'Proszę o fryzjerkę Anię, mam alergię na lateks',
@@ -154,7 +154,7 @@ describe('operation breadcrumb', () => {
     expect(reports.breadcrumbs).toEqual([
       expect.objectContaining({
         message: '[GraphQL Operation]: CreateAppointment',
-        data: { branchSlug: 'magnolia', infoFromCustomer: '[Filtered]', acceptedAgreements: [3] },
+        data: { branchSlug: 'magnolia', acceptedAgreements: [3] },
       }),
     ]);
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationService';
@@ -12,12 +13,14 @@ import { palette } from '@/theme/palette';
 import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
 import { screenErrorLayout } from '@/app/renderFailures';
 
 import { createLinking, documentTitle } from './linking';
+import { stateFromAddress } from './pageAddress';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
@@ -44,7 +47,13 @@ export default function AppNavigator() {
   const routeNames = getRouteSet({ isLoading, introShown, isGoodbyeTaveloOn });
   const navigatorOptions = useMemo(() => stackNavigatorOptions({ theme, insets }), [theme, insets]);
   const containerTheme = useMemo(() => navigationContainerTheme(theme), [theme]);
-  const linking = useMemo(() => createLinking(!isLoading), [isLoading]);
+  // The user is read when the browser moves through its history, so a sign-in or sign-out does not rebuild the
+  // linking.
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () => createLinking(!isLoading, (path) => stateFromAddress(path, getUserId(store.getState().user) != null)),
+    [isLoading, store],
+  );
 
   return (
     <View style={[styles.root, { backgroundColor }]}>

@@ -1,6 +1,6 @@
 import {
   getPathFromState,
-  getStateFromPath,
+  type getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -141,14 +141,17 @@ export const LINKING_CONFIG = {
   screens: SCREEN_PATHS as PathConfigMap<ParamListBase>,
 };
 
-export function createLinking(enabled: boolean): LinkingOptions<ParamListBase> {
+export function createLinking(
+  enabled: boolean,
+  stateFromAddress: (path: string) => ReturnType<typeof getStateFromPath>,
+): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [WEBSITE_ORIGIN],
     config: LINKING_CONFIG,
     getInitialURL: () => null,
     subscribe: () => () => undefined,
-    getStateFromPath,
+    getStateFromPath: (path) => stateFromAddress(path),
     getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
   };
 }

@@ -1,6 +1,6 @@
 import { WEBSITE_ORIGIN } from '@/links';
 
-import { pageTarget } from './pageAddress';
+import { pageTarget, stateFromAddress } from './pageAddress';
 
 const page = (path: string) => `${WEBSITE_ORIGIN}${path}`;
 
@@ -34,5 +34,35 @@ describe('pageTarget', () => {
   it('takes no address of another origin, nor one that names no screen, as a page of the app', () => {
     expect(pageTarget('https://elsewhere.example/salon/lilia', true)).toBeUndefined();
     expect(pageTarget(page('/no-such-page'), true)).toBeUndefined();
+  });
+});
+
+describe('stateFromAddress', () => {
+  it.each([
+    // A history entry's address gives a screen only the parameters it checks, never a text in a record's place.
+    [
+      '/salon/lilia?featuredServices=abc',
+      { routes: [{ name: 'TabNavigator' }, { name: 'BranchShow', params: { branchSlug: 'lilia' } }] },
+    ],
+    // A screen that needs a record handed over opens the tabs instead of a screen without it.
+    ['/product?product=abc', { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Home' }] } }] }],
+    [
+      '/profile/settings',
+      {
+        routes: [
+          {
+            name: 'TabNavigator',
+            state: { routes: [{ name: 'ProfileTab', state: { routes: [{ name: 'Profile' }, { name: 'Settings' }] } }] },
+          },
+        ],
+      },
+    ],
+    ['/favourites', { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Favorites' }] } }] }],
+  ])('%s', (path, state) => {
+    expect(stateFromAddress(path, false)).toEqual(state);
+  });
+
+  it('opens nothing for a path that is no screen', () => {
+    expect(stateFromAddress('/no-such-page', false)).toBeUndefined();
   });
 });

@@ -111,6 +111,27 @@ export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undef
     : { kind: 'tab', tab };
 }
 
+const FIRST_SCREEN_OF: Partial<Record<TabName, string>> = { Home: 'Dashboard', ProfileTab: 'Profile' };
+
+type AddressState = { routes: { name: string; params?: object; state?: AddressState }[] };
+
+/**
+ * The navigation state that an address opens when the browser moves to a history entry the app has no record of
+ * (an entry from before a reload, or one a script wrote): the same screens and checked parameters as a reloaded
+ * page, so that no address hands a screen a record it cannot have (a text where a list of services belongs).
+ */
+export function stateFromAddress(path: string, isSignedIn: boolean): AddressState | undefined {
+  const target = pageTarget(path, isSignedIn);
+  if (!target) return undefined;
+  if (target.kind === 'root') {
+    return { routes: [{ name: 'TabNavigator' }, { name: target.name, params: target.params }] };
+  }
+  const first = FIRST_SCREEN_OF[target.tab];
+  const screens = target.screen ? [...(first ? [{ name: first }] : []), { name: target.screen }] : undefined;
+  const tab = { name: target.tab, state: screens ? { routes: screens } : undefined };
+  return { routes: [{ name: 'TabNavigator', state: { routes: [tab] } }] };
+}
+
 /** Puts the target in place of the splash: its tab, or the Home tab with the screen above it. */
 export function openPageTarget(target: PageTarget): void {
   if (target.kind === 'tab') {

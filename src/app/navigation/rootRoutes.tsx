@@ -50,6 +50,12 @@ type RouteDefinition = {
 
 // Only the splash and the tabs with the dashboard come with the first chunk; the other groups,
 // the introduction of a first start among them, load when first opened.
+// A header's text from a parameter an address may have set to anything.
+const textOf = (params: object | undefined, name: string): string => {
+  const value: unknown = params ? Reflect.get(params, name) : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
 const Onboarding = lazyScreen(loadIntro, (group) => group.Onboarding);
 const Login = lazyScreen(loadAccount, (group) => group.Login);
 const Registration = lazyScreen(loadAccount, (group) => group.Registration);
@@ -109,7 +115,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   TabNavigator: { component: TabNavigator, fade: true, noHeader: true },
   WebPage: {
     component: WebPage,
-    options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? '' }),
+    options: ({ route }) => ({ title: textOf(route.params, 'title') }),
   },
   OpinionShow: { component: OpinionShow, title: 'profile.screenTitle_opinions' },
   Login: { component: Login, title: 'profile.login' },
@@ -152,9 +158,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
     component: BranchEmployees,
     title: 'branch.reservation.chooseEmployee',
     options: ({ route }) =>
-      (route.params as { reservationFlow?: boolean } | undefined)?.reservationFlow === true
-        ? { presentation: 'modal' }
-        : {},
+      route.params && Reflect.get(route.params, 'reservationFlow') === true ? { presentation: 'modal' } : {},
   },
   BranchEmployeeView: { component: BranchEmployeeView, title: 'branch.employeeCard', modal: true },
   BranchReviews: { component: BranchReviews, title: 'branch.opinions.screenTitle' },

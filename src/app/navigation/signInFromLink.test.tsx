@@ -1,12 +1,14 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppProviders, createTestStore } from '@/test/renderWithProviders';
+import { AppProviders, createTestClient, createTestStore } from '@/test/renderWithProviders';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { PAIR_USER_WITH_BRANCH_CUSTOMER_MUTATION, SIGN_IN_USER_MUTATION } from '@/api/documents/user';
+import { errorLink } from '@/api/links/errorLink';
 import type { User } from '@/store/serverRecords';
 import { setDynamicLinkUrlParams, setOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
@@ -159,6 +161,37 @@ describe('after a sign-in that started from a visit link', () => {
     await advance();
 
     expect(rootStack()).toEqual(['TabNavigator:Visits', 'VisitShow']);
+    expect(screen.getAllByTestId('tabBar', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('a sign-in that the server refuses with an authorisation error', () => {
+  it('returns to the one set of tabs beneath the log-in, on the profile tab', async () => {
+    const refused: MockLink.MockedResponse = {
+      request: {
+        query: SIGN_IN_USER_MUTATION,
+        variables: { credentials: { system: { login: LOGIN, password: PASSWORD } } },
+      },
+      result: { data: null, errors: [{ message: 'unauthorized', extensions: { code: 'AUTHORIZATION_ERROR' } }] },
+    };
+    // The app's own error stage in front of the mocked answers, as in the app's client.
+    const client = createTestClient({
+      link: ApolloLink.from([errorLink, new MockLink([settingsUnanswered, refused])]),
+    });
+    render(
+      <AppProviders store={createTestStore()} client={client} withNavigation={false}>
+        <AppNavigator />
+      </AppProviders>,
+    );
+    await advance();
+    act(() => navigate('Login'));
+    await advance(2);
+    fireEvent.changeText(screen.getByTestId('loginInput'), LOGIN);
+    fireEvent.changeText(screen.getByTestId('passwordInput'), PASSWORD);
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await advance();
+
+    expect(rootStack()).toEqual(['TabNavigator:ProfileTab']);
     expect(screen.getAllByTestId('tabBar', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

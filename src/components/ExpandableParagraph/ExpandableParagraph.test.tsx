@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openUrl } from '@/links/openUrl';
+import { openWebLink } from '@/links/openUrl';
 
 import { ExpandableParagraph, type ExpandableParagraphProps } from './ExpandableParagraph';
 
-jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/links/openUrl', () => ({ openWebLink: jest.fn(async () => true) }));
 
 // The words of a text, every one followed by a space: "w01 w02 ...".
 const words = (count: number) =>
@@ -106,6 +106,6 @@ describe('ExpandableParagraph', () => {
     draw({ text: '<a href="https://salon.example/cennik">cennik</a>', initialExpanded: true });
     const link = screen.getAllByTestId('a')[0];
     fireEvent.press(link);
-    expect(openUrl).toHaveBeenCalledWith('https://salon.example/cennik');
+    expect(openWebLink).toHaveBeenCalledWith('https://salon.example/cennik');
   });
 });

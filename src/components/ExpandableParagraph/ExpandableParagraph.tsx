@@ -10,7 +10,6 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { openUrl } from '@/links/openUrl';
 import { HtmlView } from '@/components/HtmlView';
 
 import { removeStyleAttributes, truncateHtml, visibleLength } from './htmlText';
@@ -86,10 +85,10 @@ function Paragraph({
     else setExpanded(true);
   }, [onPress]);
 
-  // A link inside a salon's text opens through the app's opener, which keeps
-  // script addresses out; the "więcej" link has no address and unfolds the text.
+  // A link inside a salon's text opens through the HTML view's web-link opener; the "więcej" link has no address
+  // and unfolds the text.
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => (href ? void openUrl(href) : handlePress()) } }),
+    () => ({ a: { onPress: (_event, href) => (href ? undefined : handlePress()) } }),
     [handlePress],
   );
 

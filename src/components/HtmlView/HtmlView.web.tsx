@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
 
 import type { HtmlViewProps } from './HtmlView';
+import { webLinksOnly } from './webLinksOnly';
 
 export type { HtmlViewProps };
 
@@ -15,9 +16,10 @@ const RenderHtml = lazy(() => import('./htmlRenderer.web'));
 export function HtmlView(props: HtmlViewProps) {
   const html = 'html' in props.source ? props.source.html : '';
   const style = props.tagsStyles?.span ?? props.tagsStyles?.p;
+  const renderersProps = useMemo(() => webLinksOnly(props.renderersProps), [props.renderersProps]);
   return (
     <Suspense fallback={<Text style={style as object}>{stripHtmlTags(html)}</Text>}>
-      <RenderHtml {...props} />
+      <RenderHtml {...props} renderersProps={renderersProps} />
     </Suspense>
   );
 }

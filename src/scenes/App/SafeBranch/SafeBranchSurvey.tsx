@@ -6,6 +6,7 @@ import Animated, { FadeIn, useSharedValue, withTiming } from 'react-native-reani
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { careEmoji } from '@/assets/images';
+import { recordParam } from '@/navigation/checkedParams';
 import type { HealthSurveyParam, RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
@@ -153,7 +154,7 @@ function SurveyPager({ survey }: SurveyPagerProps) {
 export default function SafeBranchSurvey() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SafeBranchSurvey'>>();
   const navigation = useNavigation<Navigation>();
-  const survey = params?.survey as HealthSurveyParam | undefined;
+  const survey = recordParam(params?.survey);
 
   // The browser's history can bring the address back without the survey record, which never goes into it.
   useEffect(() => {

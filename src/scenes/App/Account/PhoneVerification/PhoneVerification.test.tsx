@@ -113,6 +113,18 @@ describe('PhoneVerification, phone step', () => {
       'Przekroczono dzienny limit wysłanych SMS-ów.',
     ],
     [
+      'a code request refused without a status',
+      {},
+      [sendCodeMock(null, [error(null, 'SMS_LIMIT_EXCEEDED')])],
+      'Przekroczono dzienny limit wysłanych SMS-ów.',
+    ],
+    [
+      'a code request refused without a status, as one awaiting verification',
+      {},
+      [sendCodeMock(null, [error(null, 'AWAITS_VERIFICATION')])],
+      'Kod weryfikacyjny został już wysłany.',
+    ],
+    [
       'an unknown code',
       { verificationCodeStatus: 'FAILED', warnings: [error(null, 'SOMETHING')] },
       [],

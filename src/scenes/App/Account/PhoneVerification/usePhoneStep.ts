@@ -61,7 +61,8 @@ export function usePhoneStep({ setError, onCodeSent, onConfirmed }: Options) {
       }
       if (!status) {
         ({ status, firstError } = await askForCode());
-        if (!status) return;
+        // No answer at all has had the client's own notice; a refusal without a status is told like a failed send.
+        if (!status && !firstError) return;
       }
 
       if (status === SendVerificationCodeStatus.CodeSent) {

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { recordParam } from '@/navigation/checkedParams';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-import type { Employee } from '@/store/serverRecords';
-import type { ReservationServiceItem } from '@/store/slices/reservation';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
 import { CatalogueList } from './CatalogueList';
@@ -28,8 +27,8 @@ const dynamicStyles = ThemedStyleSheet({
 /** A salon's catalogue: the user ticks the services of one visit, or replaces the service of one item. */
 export function BranchServices() {
   const { params } = useRoute<CatalogueRoute>();
-  const employee = params.employee as Employee | undefined;
-  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const employee = recordParam(params.employee);
+  const reservationItemToEdit = recordParam(params.reservationItemToEdit);
   const editMode = reservationItemToEdit !== undefined;
   const styles = useThemedStyles(dynamicStyles);
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useLayoutEffect } from 'react';
 
+import { recordParam } from '@/navigation/checkedParams';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
@@ -52,7 +53,7 @@ export function useCatalogueNavigation({
   const navigation = useNavigation<CatalogueNavigation>();
   const { params } = useRoute<CatalogueRoute>();
   const { branchSlug } = params;
-  const reservationItemToEdit = params.reservationItemToEdit as ReservationServiceItem | undefined;
+  const reservationItemToEdit = recordParam(params.reservationItemToEdit);
   const storeDispatch = useTaveloDispatch();
 
   const openSearch = useCallback(() => {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordListParam } from '@/navigation/checkedParams';
 import { i18n } from '@/translations/i18n';
 import { BranchState } from '@/api/enums';
 import { useTaveloSelector } from '@/store/hooks';
@@ -12,7 +13,6 @@ import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
 import type { BranchShowRoute } from './branchNavigation';
 import { branchSections } from './branchSections';
-import type { BranchService } from './branchTypes';
 import { BranchBottomSheetMenu } from './components/BranchBottomSheetMenu';
 import { BranchPagePlaceholder } from './components/BranchPagePlaceholder';
 import { ParallaxScrollView } from './ParallaxScrollView';
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 export default function BranchView() {
   const { params } = useRoute<BranchShowRoute>();
   const { branchSlug } = params;
-  const routeFeaturedServices = params.featuredServices as BranchService[] | undefined;
+  const routeFeaturedServices = recordListParam(params.featuredServices);
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
   const { campaignStatus } = useSystemSettings();
   const { branch, loading, isUserLoggedIn } = useBranchPage(branchSlug);

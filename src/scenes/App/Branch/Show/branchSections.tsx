@@ -22,7 +22,7 @@ import type { BranchPageActions } from './useBranchPageActions';
 
 export type BranchSectionsArgs = {
   branch: Branch;
-  featuredServices: BranchService[];
+  featuredServices: readonly BranchService[];
   userCoordinates: Position | null;
   isUserLoggedIn: boolean;
   campaignStatus: SystemDravikMigrationCampaignStatus | null | undefined;

@@ -234,6 +234,30 @@ describe('Dashboard', () => {
     }
   });
 
+  it('opens the invitation when its four-day mark passes while the dashboard has focus', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createTestStore();
+      store.dispatch(setDravikMigrationBannerShownAt(new Date(Date.now() - 4 * DAY + 60_000).toISOString()));
+      drawDashboard({ store, mocks: [settingsAnswer(SystemDravikMigrationCampaignStatus.Soft), categoriesAnswer] });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+      expect(await screen.findByTestId('dravikMigrationBannerButton')).toBeTruthy();
+      expect(screen.queryByTestId('dravikMigrationBanner')).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+
+      expect(await screen.findByTestId('dravikMigrationBanner')).toBeTruthy();
+      // Unmounted while the timers are still the test's own, so that nothing left waits on them.
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the partner app listing from the partner card and nothing else', async () => {
     const store = createTestStore();
     store.dispatch(setDravikMigrationBannerShownAt(new Date().toISOString()));

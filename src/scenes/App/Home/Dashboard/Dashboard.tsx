@@ -26,7 +26,12 @@ import { getSearchLocationQuery, getSearchRootCategory } from '@/scenes/App/Home
 
 import { Background } from './Background';
 import { CategoriesList, type ChosenRootCategory } from './CategoriesList';
-import { invitationState, useAutomaticLocation, useDravikInvitation } from './dashboardFocusRules';
+import {
+  invitationState,
+  useAutomaticLocation,
+  useDravikInvitation,
+  useInvitationDueMark,
+} from './dashboardFocusRules';
 import { GiftCardsDashboardBanner } from './GiftCardsDashboardBanner';
 import { RebookAppointment } from './RebookAppointment';
 import { logoOpacity } from './scrollEffects';
@@ -69,6 +74,7 @@ export default function Dashboard() {
     shownAt,
   });
 
+  useInvitationDueMark(campaignStatus, shownAt);
   useDravikInvitation(navigation, isFocused, invitation);
   useAutomaticLocation({
     isFocused,

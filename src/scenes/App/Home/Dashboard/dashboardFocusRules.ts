@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { SystemDravikMigrationCampaignStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setSearchParams } from '@/store/slices/search';
 import { setUserCoordinates } from '@/store/slices/user';
-import { isDravikMigrationBannerDue } from '@/campaign/campaignRules';
+import { dravikMigrationBannerDueAt, isDravikMigrationBannerDue } from '@/campaign/campaignRules';
 import { getUserLocation } from '@/permissions/getUserLocation';
 import type { HomeNavigation } from '@/scenes/App/Home/homeNavigation';
 
@@ -24,6 +24,27 @@ export function invitationState({
 }): InvitationState {
   if (!answered) return 'noAnswer';
   return isDravikMigrationBannerDue(status, shownAt, now) ? 'due' : 'notDue';
+}
+
+// The longest wait a timer takes; a later mark is waited for in steps.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * Draws the dashboard again when the invitation's four-day mark passes while the dashboard stays drawn, so that the
+ * invitation opens then and not only on the next focus.
+ */
+export function useInvitationDueMark(
+  status: SystemDravikMigrationCampaignStatus | null | undefined,
+  shownAt: string | null,
+): void {
+  const [checks, setChecks] = useState(0);
+  useEffect(() => {
+    const dueAt = dravikMigrationBannerDueAt(status, shownAt);
+    if (!dueAt) return undefined;
+    const wait = Math.min(Math.max(dueAt.getTime() - Date.now(), 0), LONGEST_TIMER_MS);
+    const timer = setTimeout(() => setChecks((count) => count + 1), wait);
+    return () => clearTimeout(timer);
+  }, [status, shownAt, checks]);
 }
 
 /** Opens the partner invitation whenever the dashboard gains focus, or the invitation falls due, while it is due. */

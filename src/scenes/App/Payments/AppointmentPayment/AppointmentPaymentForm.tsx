@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recordParam } from '@/navigation/checkedParams';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
@@ -61,7 +62,7 @@ export default function AppointmentPaymentForm() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AppointmentPaymentForm'>>();
   // A browser's address keeps no records: a screen opened again from one has no visit to pay.
-  const appointment = (params?.appointment ?? null) as PaidAppointment | null;
+  const appointment: PaidAppointment | null = recordParam(params?.appointment) ?? null;
   const callbackRoute = params?.callbackRoute;
 
   // The record in the route may be older than the visit: a visit paid meanwhile is not offered for payment again.

@@ -1,15 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { openUrl } from '@/links/openUrl';
 
 import { FAQ } from './FAQ';
 import * as questions from './faqQuestions';
 
-jest.mock('@/links/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 
 const Stack = createNativeStackNavigator();
@@ -54,6 +52,7 @@ describe('FAQ', () => {
 
   it('opens an answer’s web links through the app’s opener, and no other link at all', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(questions, 'faqQuestions').mockReturnValue([
       {
         question: 'Gdzie znajdę regulamin?',
@@ -64,9 +63,8 @@ describe('FAQ', () => {
     drawFaq();
     fireEvent.press(await screen.findByTestId('question0Button'));
     fireEvent.press(await screen.findByText('stronie'));
-    expect(openUrl).toHaveBeenCalledWith('https://tavelo.pl/regulamin');
     fireEvent.press(screen.getByText('tutaj'));
-    expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavelo.pl/regulamin'));
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

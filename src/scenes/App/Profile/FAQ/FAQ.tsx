@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { ProfileNavigation } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -10,14 +10,13 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { openUrl } from '@/links/openUrl';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
 import { HtmlView } from '@/components/HtmlView';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 
-import { answerHtml, type FaqQuestion, faqQuestions, isWebLink } from './faqQuestions';
+import { answerHtml, type FaqQuestion, faqQuestions } from './faqQuestions';
 
 const SHEET_SIDE = 20;
 const SYSTEM_FONTS = Object.values(FONT_FAMILIES);
@@ -52,15 +51,6 @@ const dynamicStyles = ThemedStyleSheet({
   answerText: { ...typography.regular.l, lineHeight: 22, color: palette.text.onPrimary },
   answerStrong: { ...typography.semiBold.l, lineHeight: 22, color: palette.text.onPrimary },
 });
-
-// Links in an answer leave the app only through the app's own opener, and only for web addresses.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebLink(href)) void openUrl(href);
-    },
-  },
-};
 
 /** The frequently asked questions, each answer in a sheet, and the way to write to the service. */
 export function FAQ() {
@@ -131,7 +121,6 @@ export function FAQ() {
               source={source}
               tagsStyles={tagsStyles}
               systemFonts={SYSTEM_FONTS}
-              renderersProps={RENDERERS_PROPS}
             />
           </ScrollView>
         </View>

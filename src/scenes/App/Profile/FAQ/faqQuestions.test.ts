@@ -1,4 +1,4 @@
-import { answerHtml, faqQuestions, isWebLink } from './faqQuestions';
+import { answerHtml, faqQuestions } from './faqQuestions';
 
 describe('the questions and answers', () => {
   it('reads the five questions of the text table in the order of their keys', () => {
@@ -11,18 +11,5 @@ describe('the questions and answers', () => {
 
   it('turns the answers’ newlines into line breaks', () => {
     expect(answerHtml('<p>Raz\nDwa\r\nTrzy</p>')).toBe('<p>Raz<br/>Dwa<br/>Trzy</p>');
-  });
-
-  it.each([
-    ['https://tavelo.pl/pomoc', true],
-    ['http://tavelo.pl', true],
-    ['javascript:alert(1)', false],
-    ['tel:+48221234567', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['/relative', false],
-    ['', false],
-  ])('opens %s: %s', (href, allowed) => {
-    expect(isWebLink(href)).toBe(allowed);
   });
 });

@@ -20,14 +20,3 @@ export function faqQuestions(): FaqQuestion[] {
 
 // The answers mark their line breaks with newline characters, which HTML would fold into spaces.
 export const answerHtml = (answer: string) => answer.replace(/\r?\n/g, '<br/>');
-
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-/** Whether a link of an answer may be opened: web addresses only. */
-export function isWebLink(href: string): boolean {
-  try {
-    return WEB_SCHEMES.has(new URL(href).protocol);
-  } catch {
-    return false;
-  }
-}

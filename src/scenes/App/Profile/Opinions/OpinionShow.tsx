@@ -2,6 +2,7 @@ import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@r
 import dayjs from 'dayjs';
 import { ScrollView, Text, View } from 'react-native';
 
+import { recordParam } from '@/navigation/checkedParams';
 import type { RootStackParamList } from '@/navigation/routes';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
@@ -54,7 +55,7 @@ export default function OpinionShow() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OpinionShow'>>();
-  const opinion = (params?.opinion ?? {}) as ShownOpinion;
+  const opinion: ShownOpinion = recordParam(params?.opinion) ?? {};
   const branchName = opinion.branch?.name ?? '';
   const branchSlug = opinion.branch?.slug;
   const author = opinion.authorDisplayName ?? '';

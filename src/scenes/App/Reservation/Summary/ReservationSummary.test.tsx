@@ -336,6 +336,21 @@ describe('confirming a new visit', () => {
     expect(logUXCamEvent).toHaveBeenCalledWith('Successful reservation', { id: 'A1' });
   });
 
+  it('asks again for agreements that could not be read when the button is pressed, and books only after', async () => {
+    const { server } = setUp({
+      failures: [
+        { request: { query: USER_CUSTOMER_AGREEMENTS_QUERY, variables: () => true }, error: new Error('offline') },
+      ],
+    });
+    fireEvent.press(await shownSummary());
+    expect(await screen.findByText('Dane osobowe')).toBeOnTheScreen();
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+
+    fireEvent.press(submit());
+    expect(screen.getByText('Pole obowiązkowe.')).toBeOnTheScreen();
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+  });
+
   it('opens the payment of a visit that must be prepaid and keeps the reservation', async () => {
     const { store } = setUp({
       shape: (server) => {

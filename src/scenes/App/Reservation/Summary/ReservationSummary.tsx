@@ -311,6 +311,11 @@ export default function ReservationSummary() {
       dispatch(showServerErrorNotification());
       return;
     }
+    if (!agreements) {
+      // The agreements could not be read: a press asks for them again, and the booking waits for them.
+      if (!agreementsQuery.loading) agreementsQuery.refetch().catch(() => {});
+      return;
+    }
     if (!checkAgreements()) return;
     sending.current = true;
     try {

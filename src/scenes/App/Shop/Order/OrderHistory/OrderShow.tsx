@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
+import { recordParam } from '@/navigation/checkedParams';
 import type { RootRoute } from '@/navigation/routes';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-import type { UserOrder } from '@/api/userActions';
 
 import { OrderInfo, OrderPaymentInfo, ShippingInfo } from './OrderParts';
 import { OrderCardContent } from './OrdersList';
@@ -13,8 +13,8 @@ import { OrderCardContent } from './OrdersList';
 /** One order of the history, drawn from the record it was opened with. */
 export function OrderShow() {
   const styles = useThemedStyles(dynamicStyles);
-  // The route table types this parameter in the base layer, which cannot name the history's record.
-  const order = useRoute<RootRoute<'OrderShow'>>().params.order as unknown as UserOrder;
+  const order = recordParam(useRoute<RootRoute<'OrderShow'>>().params?.order);
+  if (!order) return <ScrollView contentContainerStyle={styles.content} />;
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <View style={styles.card}>

@@ -105,7 +105,7 @@ export function OrdersList() {
   const open = useCallback(
     (id: string) => {
       const order = state.userOrders.find((candidate) => candidate.id === id);
-      if (order) navigation.navigate('OrderShow', { order: order as never });
+      if (order) navigation.navigate('OrderShow', { order });
     },
     [navigation, state.userOrders],
   );
