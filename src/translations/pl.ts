@@ -909,9 +909,7 @@ const pl = {
     productUnavailable: 'Produkt niedostępny',
     products: 'Produkty',
     recipientDetails: 'Dane odbiorcy',
-    removedFromCart: 'Ten produkt nie jest już dostępny w salonie i zniknął z koszyka',
-    removedFromCart_1: 'Te produkty nie są już dostępne w salonie i zniknęły z koszyka',
-    removedFromCart_2: 'Te produkty nie są już dostępne w salonie i zniknęły z koszyka',
+    removedFromCart: 'Usunięto z koszyka produkty, których salon już nie sprzedaje',
     search: 'Wyszukaj produkt',
     shippingAddress: 'Adres dostawy',
     shippingOption: 'Sposób doręczenia',
@@ -965,6 +963,7 @@ const pl = {
     postalCode: 'Podaj poprawny kod pocztowy.',
     rules: 'Pole obowiązkowe.',
     shippingMethod: 'Musisz wybrać sposób dostawy.',
+    wholeAmount: 'Podaj kwotę w pełnych złotych.',
   },
   visits: {
     addToCalendar: 'Dodaj do kalendarza',

@@ -32,7 +32,6 @@ import {
   canContinueWith,
   CUSTOM_OPTION_KEY,
   GIFT_CARD_DENOMINATION_OPTIONS,
-  MAX_AMOUNT_DIGITS,
   normaliseAmountText,
 } from './giftCardRules';
 import { Option } from './Option';
@@ -167,8 +166,8 @@ export default function GiftCardDenominations() {
                   testID="customAmountInput"
                   keyboardType="number-pad"
                   inputStyle={styles.amountText}
-                  // The field keeps what the rule made of the text, so a paste longer than the limit is cut there.
-                  maxLength={MAX_AMOUNT_DIGITS * 4}
+                  // No length limit here: the field keeps what the rule made of the text, so a paste is cut there,
+                  // after its spaces and "zł" are gone.
                   autoFocus={Platform.OS === 'ios'}
                   value={amount}
                   onChangeText={typeAmount}

@@ -4,6 +4,7 @@ import { boolean, object, string } from 'yup';
 import { DEFAULT_CURRENCY } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
 import { firstErrors } from '@/validation/firstErrors';
+import { hasDecimalPart, wholeAmountText } from '@/validation/wholeAmount';
 import type { CountryIsoCode } from '@/api/enums';
 import type { GiftCardFragment } from '@/api/gql/graphql';
 import type { IconName } from '@/components/Icon';
@@ -27,13 +28,15 @@ export const GIFT_CARD_DENOMINATION_OPTIONS: readonly DenominationOption[] = [
 /**
  * The amount as the field keeps it, from whatever was typed or pasted: digits only, no leading zeros (so that the
  * same amount has one text on the way to the server, the payment and analytics), and no more than four of them.
+ * A pasted ",00" and "zł" are dropped; a text with another decimal part is kept to be refused.
  */
 export function normaliseAmountText(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_AMOUNT_DIGITS);
+  return wholeAmountText(text, MAX_AMOUNT_DIGITS, true);
 }
 
 /** The field's error for an amount the field holds; an empty field has none. */
 export function amountError(amount: string): string | undefined {
+  if (hasDecimalPart(amount)) return i18n.t('validation.wholeAmount');
   if (amount === '' || Number(amount) >= MIN_GIFT_CARD_VALUE) return undefined;
   return i18n.t('giftCards.denominations.minValueError');
 }

@@ -119,7 +119,7 @@ describe('cart screen', () => {
     expect(checks()[0].variables).toMatchObject({ filters: { ids: ['7001', '7004'] } });
     expect(store.getState().notification).toMatchObject({
       visible: true,
-      title: 'Ten produkt nie jest już dostępny w salonie i zniknął z koszyka',
+      title: 'Usunięto z koszyka produkty, których salon już nie sprzedaje',
       message: 'Olejek arganowy',
     });
   });

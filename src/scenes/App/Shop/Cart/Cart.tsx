@@ -135,7 +135,7 @@ export function Cart() {
           if (withdrawn.length > 0) {
             dispatch(
               setNotificationProps({
-                title: i18n.t('shop.removedFromCart', { count: withdrawn.length }),
+                title: i18n.t('shop.removedFromCart'),
                 message: withdrawn.map((line) => line.product.fullName).join(', '),
                 type: NotificationType.ERROR,
                 visible: true,
