@@ -92,6 +92,7 @@ export default function GiftCardSummary() {
 
   const card = promise.giftCoupon;
   const valueText = summaryValueText(promise.value);
+  const expiryText = summaryExpiryText(card?.expirationTime);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
@@ -111,10 +112,10 @@ export default function GiftCardSummary() {
                 </Text>
               </>
             ) : null}
-            {card?.expirationTime ? (
+            {expiryText ? (
               <>
                 <Text style={styles.label}>{i18n.t('giftCards.summary.expirationDateLabel')}</Text>
-                <Text style={styles.figure}>{summaryExpiryText(card.expirationTime)}</Text>
+                <Text style={styles.figure}>{expiryText}</Text>
               </>
             ) : null}
           </View>

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { boolean, object, string } from 'yup';
 
-import { DEFAULT_CURRENCY } from '@/constants/app';
+import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
 import { firstErrors } from '@/validation/firstErrors';
 import { hasDecimalPart, wholeAmountText } from '@/validation/wholeAmount';
@@ -11,6 +13,23 @@ import type { IconName } from '@/components/Icon';
 import { phoneNumberSchema } from '@/components/PhoneInput';
 
 // The rules of buying a gift card and checking its balance, apart from the screens that show them.
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * A card's expiry day as the server matches it: in the server's zone, whatever the device's. Shown in the device's
+ * zone, a card bought in Warsaw would carry a day abroad that its own balance check cannot find. None for a time
+ * that cannot be read.
+ */
+export function expiryDay(expirationTime: string | null | undefined, format: string): string | null {
+  if (!expirationTime) return null;
+  const instant = dayjs(expirationTime);
+  return instant.isValid() ? instant.tz(DEFAULT_TIME_ZONE).format(format) : null;
+}
+
+/** Today in the server's zone: the calendar of expiry days starts there. */
+export const serverToday = (now: number = Date.now()) => dayjs(now).tz(DEFAULT_TIME_ZONE);
 
 export const CUSTOM_OPTION_KEY = 'CUSTOM_OPTION_KEY';
 const MIN_GIFT_CARD_VALUE = 20;
@@ -107,11 +126,10 @@ export function summaryValueText(value: string | null | undefined): string | nul
   return amount === null ? null : i18n.t('giftCards.summary.giftCardValue', { amount });
 }
 
-export function summaryExpiryText(expirationTime: string, now: number = Date.now()): string {
-  return i18n.t('giftCards.summary.expirationDate', {
-    count: daysLeft(expirationTime, now),
-    date: dayjs(expirationTime).format('DD.MM.YYYY'),
-  });
+export function summaryExpiryText(expirationTime: string | null | undefined, now: number = Date.now()): string | null {
+  const date = expiryDay(expirationTime, 'DD.MM.YYYY');
+  if (date === null || !expirationTime) return null;
+  return i18n.t('giftCards.summary.expirationDate', { count: daysLeft(expirationTime, now), date });
 }
 
 // ---------------------------------------------------------------- balance check
@@ -155,5 +173,5 @@ export function balanceOutcome(card: GiftCardFragment | null | undefined): Balan
 export const expiryFromCalendarDay = (dayString: string) => dayString.split('-').reverse().join('-');
 
 /** The last day the calendar offers: the end of the month that holds the day a year from today. */
-export const lastCalendarDay = (today: dayjs.Dayjs = dayjs()) =>
+export const lastCalendarDay = (today: dayjs.Dayjs = serverToday()) =>
   today.add(365, 'day').endOf('month').format('YYYY-MM-DD');
