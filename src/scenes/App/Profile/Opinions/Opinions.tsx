@@ -19,6 +19,7 @@ import { useNextPage } from '@/api/useNextPage';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { EmptyList } from '@/components/EmptyList';
+import { useDataWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 
@@ -60,6 +61,8 @@ export default function Opinions() {
     () => buildOpinionRows(viewer?.pendingOpinionRequests.items ?? [], page?.items ?? []),
     [viewer, page],
   );
+  // An opinion sent from the form on top reloads these rows while the form still covers the list.
+  const listRows = useDataWhileCovered(rows);
 
   const fetchNextPage = useNextPage(page, opinionsFlags.fetchingMore, opinionsQuery.fetchMore, PAGE_VARIABLES);
 
@@ -134,14 +137,14 @@ export default function Opinions() {
     <View style={styles.screen}>
       <FlashList
         testID="opinionsList"
-        data={rows}
+        data={listRows}
         keyExtractor={opinionRowKey}
         getItemType={(row) => row.kind}
         renderItem={renderItem}
         onEndReached={fetchNextPage}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         contentContainerStyle={
-          rows.length > 0 ? { paddingBottom: 15 + deviceInfoConstants.bottomPipeAddition } : { flexGrow: 1 }
+          listRows.length > 0 ? { paddingBottom: 15 + deviceInfoConstants.bottomPipeAddition } : { flexGrow: 1 }
         }
         ListEmptyComponent={
           <EmptyList

@@ -1,0 +1,1 @@
+export { useDataWhileCovered } from './useDataWhileCovered';
