@@ -916,6 +916,7 @@ const pl = {
     summary: 'Podsumowanie',
     thankYou: 'Dziękujemy za zamówienie!',
     toPay: 'Do zapłaty',
+    totalChanged: 'Salon przeliczył zamówienie: do zapłaty jest %{total}, a nie %{previous} jak w podsumowaniu.',
     totalCartValue: 'Wartość produktów: ',
     totalProductsPrice: 'Łączna wartość produktów',
     wantInvoice: 'Chcę otrzymać fakturę VAT',
