@@ -37,7 +37,10 @@ function placeOrder() {
         lastName: 'Kowalski',
         phoneNumber: { countryIsoCode: 'PL', national: '600100200' },
       },
-      deliveryDetails: { optionId: '8101', address: { city: 'Kraków', street: 'Długa', houseNumber: '5' } },
+      deliveryDetails: {
+        optionId: '8101',
+        address: { city: 'Kraków', street: 'Długa', houseNumber: '5', postalCode: '30-001' },
+      },
       items: [{ productId: '7001', quantity: 2 }],
     },
   });
