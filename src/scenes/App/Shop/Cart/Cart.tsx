@@ -220,10 +220,14 @@ export function Cart() {
                 onPress={navigation.goBack}
                 testID="continueButton"
               />
-              <Text style={styles.total} testID="cartTotal">
-                {i18n.t('shop.totalCartValue')}
-                <Text style={styles.totalValue}>{priceFormat(total)}</Text>
-              </Text>
+              {total === null ? (
+                <View style={styles.total} />
+              ) : (
+                <Text style={styles.total} testID="cartTotal">
+                  {i18n.t('shop.totalCartValue')}
+                  <Text style={styles.totalValue}>{priceFormat(total)}</Text>
+                </Text>
+              )}
             </View>
             <Button
               type="primary"

@@ -16,9 +16,10 @@ import { PaymentMethodForm } from '@/scenes/App/Payments/PaymentStep';
 
 import { Summary } from './Summary';
 
-/** The total the order summary showed, as it showed it; none once the cart is gone. */
+/** The total the order summary showed, as it showed it; none once the cart is gone or showed none. */
 function summaryTotalText(cart: CartState): string | null {
-  return listCartProducts(cart).length > 0 ? priceFormat(cartOrderTotal(cart)) : null;
+  const total = listCartProducts(cart).length > 0 ? cartOrderTotal(cart) : null;
+  return total === null ? null : priceFormat(total);
 }
 
 /** Pays an order just created: its amounts as the server has them, and the payment step for item type "order". */
