@@ -127,6 +127,7 @@ describe('the balance check', () => {
     ['an expired empty card', card({ expired: true, leftValue: '0.00' }), 'Karta straciła ważność'],
     ['a balance below zero', card({ leftValue: '-1.00' }), 'Błędny numer karty'],
     ['a balance that is no number', card({ leftValue: 'n/a' }), 'Błędny numer karty'],
+    ['an empty balance text', card({ leftValue: '' }), 'Błędny numer karty'],
     ['no card (a wrong number, or a failed check)', null, 'Błędny numer karty'],
   ])('%s', (_label, answer, expected) => {
     const outcome = balanceOutcome(answer);

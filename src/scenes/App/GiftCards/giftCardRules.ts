@@ -163,7 +163,8 @@ export function balanceOutcome(card: GiftCardFragment | null | undefined): Balan
   if (!card) return { notice: 'notification.wrongGiftCardNumber' };
   // An expired card says so whatever is left on it.
   if (card.expired) return { notice: 'notification.giftCardExpired' };
-  const left = Number(card.leftValue);
+  // An empty text is no balance of 0: Number("") would read it as an empty card.
+  const left = /^\s*-?\d+(\.\d+)?\s*$/.test(card.leftValue ?? '') ? Number(card.leftValue) : Number.NaN;
   if (left > 0) return { card };
   if (left === 0) return { notice: 'notification.emptyGiftCardBalance' };
   return { notice: 'notification.wrongGiftCardNumber' };
