@@ -1,1 +1,2 @@
+export { FrozenWhileCovered } from './FrozenWhileCovered';
 export { useDataWhileCovered } from './useDataWhileCovered';
