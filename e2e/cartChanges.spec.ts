@@ -44,7 +44,9 @@ test('a product added while the cart’s check is on its way stays in the cart',
   // The check covers the cart with its loading animation; the header's back button stays in reach.
   await shown(page, 'backButton').click();
   await shown(page, 'incrementButton7002').click();
-  await shown(page, 'goToCartButton').click();
+  const sheet = shown(page, 'newCartProductDialog');
+  await expect(sheet.getByText('Dodałeś do koszyka')).toBeVisible();
+  await sheet.getByTestId('goToCartButton').click();
   await expect(shown(page, 'cartProductItem7002')).toBeVisible();
   await expect.poll(() => checks).toBe(2);
 

@@ -1,2 +1,2 @@
 export { FrozenWhileCovered } from './FrozenWhileCovered';
-export { useDataWhileCovered } from './useDataWhileCovered';
+export { useDataWhileCovered, useListWhileCovered } from './useDataWhileCovered';

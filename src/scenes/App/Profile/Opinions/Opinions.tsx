@@ -19,7 +19,7 @@ import { useNextPage } from '@/api/useNextPage';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { EmptyList } from '@/components/EmptyList';
-import { FrozenWhileCovered, useDataWhileCovered } from '@/components/ListData';
+import { FrozenWhileCovered, useListWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 
@@ -62,7 +62,7 @@ export default function Opinions() {
     [viewer, page],
   );
   // An opinion sent from the form on top reloads these rows while the form still covers the list.
-  const listRows = useDataWhileCovered(rows);
+  const { data: listRows, key: listKey } = useListWhileCovered(rows);
 
   const fetchNextPage = useNextPage(page, opinionsFlags.fetchingMore, opinionsQuery.fetchMore, PAGE_VARIABLES);
 
@@ -137,6 +137,7 @@ export default function Opinions() {
           <OpinionsListPlaceholder />
         ) : (
           <FlashList
+            key={listKey}
             testID="opinionsList"
             data={listRows}
             keyExtractor={opinionRowKey}
