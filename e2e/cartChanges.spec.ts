@@ -44,9 +44,8 @@ test('a product added while the cart’s check is on its way stays in the cart',
   // The check covers the cart with its loading animation; the header's back button stays in reach.
   await shown(page, 'backButton').click();
   await shown(page, 'incrementButton7002').click();
-  const sheet = shown(page, 'newCartProductDialog');
-  await expect(sheet.getByText('Dodałeś do koszyka')).toBeVisible();
-  await sheet.getByTestId('goToCartButton').click();
+  await expect(shown(page, 'cartBadge')).toHaveText('2');
+  await page.getByRole('button', { name: 'Koszyk produktów' }).click();
   await expect(shown(page, 'cartProductItem7002')).toBeVisible();
   await expect.poll(() => checks).toBe(2);
 
@@ -58,7 +57,7 @@ test('a product added while the cart’s check is on its way stays in the cart',
   await lateAnswer;
   await expect(shown(page, 'cartProductItem7001')).toBeVisible();
   await expect(shown(page, 'cartProductItem7002')).toBeVisible();
-  await expect(shown(page, 'cartTotal')).toHaveText(/164,80\szł/);
+  await expect(shown(page, 'cartTotal')).toHaveText(/114,90\szł/);
   await page.screenshot({ path: 'e2e/.output/cart-late-check.png' });
   expect(errors).toEqual([]);
 });

@@ -39,10 +39,7 @@ const named = async (devapi: DevApiControl, operationName: string) =>
 /** Every uncaught throw of the page, so that a test fails on one the screen swallowed visually. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    errors.push(error.message);
-    console.log('PAGEERROR', page.url(), error.stack);
-  });
+  page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
 
