@@ -98,3 +98,20 @@ test('a total the salon worked out anew is told on the payment screen before pay
   );
   await page.screenshot({ path: 'e2e/.output/order-total-changed.png' });
 });
+
+test('signed in from the cart’s sheet, the customer goes back from the delivery form to the cart', async ({ page }) => {
+  await openShop(page);
+  await shown(page, 'incrementButton7001').click();
+  await shown(page, 'goToCartButton').click();
+  await expect(shown(page, 'cartProductItem7001')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'buyAndPayButton').click();
+  await shown(page, 'navigateToLoginButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/shop\/delivery$/);
+
+  await page.goBack();
+  await expect(shown(page, 'cartProductItem7001')).toBeVisible({ timeout: 20_000 });
+});

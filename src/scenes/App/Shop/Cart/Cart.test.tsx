@@ -181,6 +181,9 @@ describe('on to the delivery form', () => {
 
     fireEvent.press(screen.getByTestId('navigateToLoginButton'));
     await waitPastDelay();
+    // The log-in follows in a turn of its own, once the delivery form's navigation has settled.
+    expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm']);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm', 'Login']);
     present.mockRestore();
   });

@@ -174,7 +174,9 @@ export function Cart() {
     setTimeout(() => {
       leavingRef.current = false;
       navigate('ShippingForm');
-      then?.();
+      // The browser's history takes a screen after the navigation has settled: a screen opened in the same turn
+      // would share the delivery form's entry, and back from the form would then skip the cart.
+      if (then) setTimeout(then, 0);
     }, SHIPPING_FORM_DELAY_MS);
   }, []);
   const navigateToShippingForm = useCallback(() => openShippingForm(), [openShippingForm]);
