@@ -168,7 +168,8 @@ export default function GiftCardDenominations() {
                   inputStyle={styles.amountText}
                   // No length limit here: the field keeps what the rule made of the text, so a paste is cut there,
                   // after its spaces and "zł" are gone.
-                  autoFocus={Platform.OS === 'ios'}
+                  // Android's keyboard needs the field laid out first (the timer above); iOS and the web take it at once.
+                  autoFocus={Platform.OS !== 'android'}
                   value={amount}
                   onChangeText={typeAmount}
                   error={error}
