@@ -70,6 +70,7 @@ describe('the buyer form', () => {
     ['a filled form', {}, {}],
     ['no e-mail', { email: '' }, { email: 'Podaj poprawny e-mail.' }],
     ['an e-mail without a domain', { email: 'jan@' }, { email: 'Podaj poprawny e-mail.' }],
+    ['an e-mail without a dotted domain', { email: 'jan@example' }, { email: 'Podaj poprawny e-mail.' }],
     ['no phone', { phoneNumber: '' }, { phoneNumber: 'Podaj poprawny numer telefonu.' }],
     ['a number too short for Poland', { phoneNumber: '60010' }, { phoneNumber: 'Podaj poprawny numer telefonu.' }],
     [

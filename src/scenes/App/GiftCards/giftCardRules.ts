@@ -5,6 +5,7 @@ import { boolean, object, string } from 'yup';
 
 import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
+import { emailRule } from '@/validation/fieldRules';
 import { firstErrors } from '@/validation/firstErrors';
 import { hasDecimalPart, wholeAmountText } from '@/validation/wholeAmount';
 import type { CountryIsoCode } from '@/api/enums';
@@ -89,10 +90,9 @@ export const BUYER_FIELDS: readonly BuyerField[] = ['email', 'phoneNumber', 'rul
 export type BuyerFormErrors = Partial<Record<BuyerField, string>>;
 
 function buyerSchema() {
-  const emailMessage = i18n.t('validation.email');
   const phoneMessage = i18n.t('validation.phoneNumber');
   return object({
-    email: string().trim().required(emailMessage).email(emailMessage),
+    email: emailRule(),
     phoneNumber: phoneNumberSchema('phoneNumberCountryCode').required(phoneMessage),
     phoneNumberCountryCode: string(),
     rules: boolean().oneOf([true], i18n.t('validation.rules')),
