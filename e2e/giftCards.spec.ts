@@ -152,7 +152,8 @@ test('a pasted amount with grosze is read in whole złoty', async ({ page }) => 
   await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
   await shown(page, 'Wprowadź własną wartość').click();
   const amount = shown(page, 'customAmountInput');
-  await amount.click();
+  // The field takes the focus as it opens, so typing can start at once.
+  await expect(amount).toBeFocused();
   await page.keyboard.insertText('2,50');
   await expect(page.getByText('Podaj kwotę w pełnych złotych.')).toBeVisible();
   await expect(shown(page, 'denominationsPrimaryButton')).toBeDisabled();

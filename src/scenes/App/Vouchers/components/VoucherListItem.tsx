@@ -29,8 +29,9 @@ export type VoucherListItemProps = {
   used: boolean;
 };
 
-// The top lines wrap before the picture in the card's corner, so a long name or number stays readable.
-const BESIDE_PICTURE = 110;
+// The top lines wrap before the picture in the card's corner (140 wide, less the card's padding), so a long name or
+// number stays readable.
+const BESIDE_PICTURE = 130;
 
 const dynamicStyles = ThemedStyleSheet({
   card: { ...listCard, flexDirection: 'row', overflow: 'hidden', minHeight: 130 },
