@@ -138,7 +138,80 @@ test('a gift card paid by fast transfer comes back from the bank page to its sum
   await expect(page.getByText('Karta o wartości 100 złotych')).toBeVisible();
   await expect(shown(page, 'giftCardNumber')).toHaveText(/^[A-Z]{6}-\d{6}$/);
   await page.screenshot({ path: 'e2e/.output/gift-card-transfer-summary.png' });
+  // The purchase's token is in neither the summary's address nor the bank's return entry it replaced.
+  expect(page.url()).not.toMatch(/[?&](id|promiseToken)=/);
+  await page.goBack();
+  expect(page.url()).not.toMatch(/[?&](id|promiseToken)=/);
   expect(await transactions(devapi)).toEqual([
     expect.objectContaining({ itemType: 'giftCoupon', value: '100.00', method: 'transfer', status: 'SUCCESS' }),
   ]);
+});
+
+test('a pasted amount with grosze is read in whole złoty', async ({ page }) => {
+  await page.goto('/');
+  await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
+  await shown(page, 'Wprowadź własną wartość').click();
+  const amount = shown(page, 'customAmountInput');
+  // The field takes the focus as it opens, so typing can start at once.
+  await expect(amount).toBeFocused();
+  await page.keyboard.insertText('2,50');
+  await expect(page.getByText('Podaj kwotę w pełnych złotych.')).toBeVisible();
+  await expect(shown(page, 'denominationsPrimaryButton')).toBeDisabled();
+  await amount.fill('');
+  await page.keyboard.insertText('150,00');
+  await expect(amount).toHaveValue('150');
+  await shown(page, 'denominationsPrimaryButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(page.getByText('Karta podarunkowa – 150 zł')).toBeVisible({ timeout: 20_000 });
+});
+
+test.describe('from a browser in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a card bought just after midnight in Warsaw is found by the expiry day the app shows', async ({
+    page,
+    devapi,
+  }) => {
+    test.setTimeout(120_000);
+    // Half past midnight in Warsaw is the evening before in New York: the two zones name different days.
+    const yesterday = new Date(Date.now() - DAY).toISOString().slice(0, 10);
+    await devapi.post('clock', { now: `${yesterday}T23:30:00.000Z` });
+
+    await page.goto('/');
+    await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
+    await shown(page, '100').click();
+    await shown(page, 'denominationsPrimaryButton').click();
+    await shown(page, 'loginInput').fill(DEMO_LOGIN);
+    await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+    await shown(page, 'loginButton').click();
+    await shown(page, 'rulesCheckbox').click({ timeout: 20_000 });
+    await shown(page, 'submitFormButton').click();
+    await shown(page, 'cardButton').click({ timeout: 20_000 });
+    await shown(page, 'confirmPaymentMethodButton').click();
+
+    await expect(page.getByText('Dziękujemy za zakup karty')).toBeVisible({ timeout: 20_000 });
+    const number = (await shown(page, 'giftCardNumber').textContent()) ?? '';
+    const expiryText = (await page.getByText(/do dnia \d{2}\.\d{2}\.\d{4}$/).textContent()) ?? '';
+    const [, day, month, year] = /(\d{2})\.(\d{2})\.(\d{4})$/.exec(expiryText) ?? [];
+    const [thisYear, thisMonth] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' })
+      .format(new Date())
+      .split('-');
+    const monthsOn = (Number(year) - Number(thisYear)) * 12 + Number(month) - Number(thisMonth);
+    await shown(page, 'giftCardSummaryButton').click();
+
+    await shown(page, 'giftCardsDashboardBannerButton').click();
+    await shown(page, 'navigateToGiftCardBalanceButton').click();
+    await shown(page, 'cardNumberInput').fill(number);
+    await shown(page, 'expirationDateInputButton').click();
+    for (let step = 0; step < monthsOn; step += 1) await shown(page, 'calendarRightArrow').click();
+    await shown(page, `calendar.day_${year}-${month}-${day}`).click();
+    await shown(page, 'checkBalanceForm').click();
+
+    await expect(page.getByText('Karta o wartości 100,00 zł')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'giftCard').getByText(`${day}-${month}-${year}`)).toBeVisible();
+    await expect(page.getByText('Błędny numer karty')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.output/gift-card-new-york.png' });
+  });
 });

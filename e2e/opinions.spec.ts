@@ -36,10 +36,18 @@ async function signInOnVisitsTab(page: Page) {
 const named = async (devapi: DevApiControl, operationName: string) =>
   (await devapi.requests()).filter((r) => r.operationName === operationName);
 
+/** Every uncaught throw of the page, so that a test fails on one the screen swallowed visually. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 test('the customer rates a visit that took place from the Visits tab, once, and sees the opinion on the visit', async ({
   page,
   devapi,
 }) => {
+  const errors = pageErrors(page);
   // The visit view's rate-the-app question was answered long ago.
   await page.addInitScript(
     (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
@@ -79,6 +87,42 @@ test('the customer rates a visit that took place from the Visits tab, once, and 
   await barber.first().click();
   await expect(shown(page, 'visitReview').getByText(text)).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e/.output/opinion-on-visit.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the customer rates a visit from her opinions list and finds the opinion there, without a page error', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.addInitScript(
+    (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
+    PREFIX,
+  );
+  await page.goto('/');
+  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
+  await shown(page, 'navigateToLoginButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await page.getByText('Fajnie, że jesteś!', { exact: false }).click({ timeout: 20_000 });
+  await shown(page, 'opinionsNavigationRow').click();
+
+  const list = shown(page, 'opinionsList');
+  const requests = list.getByTestId(/^opinionRequest/);
+  await expect(requests.first()).toBeVisible({ timeout: 20_000 });
+  const waiting = await requests.count();
+  await requests.first().getByTestId('addOpinionButton').click();
+  const text = 'Polecam, wszystko na czas.';
+  await shown(page, 'reviewInput').fill(text);
+  await shown(page, 'saveReviewButton').click();
+
+  await expect(page.getByText('Dziękujemy za Twoją opinię! Pomagasz w ten sposób innym użytkownikom.')).toBeVisible();
+  const modal = page.getByTestId('modal');
+  await modal.getByText('Nie teraz').click();
+  // Back on the list, which took in the new opinion once it showed again.
+  await expect(list.getByText(text)).toBeVisible({ timeout: 20_000 });
+  await expect(requests).toHaveCount(waiting - 1);
+  expect(errors).toEqual([]);
 });
 
 test('the help form from the rate-the-app question: a refusal keeps the form, the next send goes through', async ({

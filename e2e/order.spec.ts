@@ -50,7 +50,7 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
   await page.getByRole('switch', { name: 'Chcę otrzymać fakturę VAT' }).click();
   await page.getByRole('tab', { name: 'Firma' }).click();
   await shown(page, 'invoiceCompanyName').fill('Studio Lilia sp. z o.o.');
-  await shown(page, 'invoiceTaxId').fill('5213000000');
+  await shown(page, 'invoiceTaxId').fill('5213000009');
   // The company tab's own link; the private person's tab stays built beside it.
   await page.getByTestId('copyDataButton').last().click();
   await shown(page, 'rulesCheckbox').click();
@@ -63,13 +63,13 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
   await expect(page.getByText('Anna Nowak')).toBeVisible();
   const invoiceCard = shown(page, 'invoiceInfoCard');
   await expect(invoiceCard).toContainText('Studio Lilia sp. z o.o.');
-  await expect(invoiceCard).toContainText('NIP: 5213000000');
+  await expect(invoiceCard).toContainText('NIP: 5213000009');
   await expect(shown(page, 'orderTotal')).toHaveText(/244,79\szł/);
   await page.screenshot({ path: `${SHOTS}-summary.png` });
   await shown(page, 'changeInvoiceDataButton').click();
   await expect(shown(page, 'name')).toHaveValue('Anna Nowak');
   await expect(shown(page, 'invoiceCompanyName')).toHaveValue('Studio Lilia sp. z o.o.');
-  await expect(shown(page, 'invoiceTaxId')).toHaveValue('5213000000');
+  await expect(shown(page, 'invoiceTaxId')).toHaveValue('5213000009');
   await page.screenshot({ path: `${SHOTS}-delivery-form-again.png` });
   await shown(page, 'Kontynuuj').click();
 

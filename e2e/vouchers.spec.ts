@@ -131,3 +131,27 @@ test('a voucher link opens the voucher over the list once signed in', async ({ p
   await shown(page, 'backButton').click();
   await expect(page.getByRole('heading', { name: 'Bony i karnety' })).toBeVisible();
 });
+
+test('a pasted amount with grosze and the currency is read in whole złoty', async ({ page }) => {
+  await openVoucherSalon(page);
+  await shown(page, 'navigateToVoucherFormButton').click();
+  await shown(page, 'voucherContinueButton').click();
+  await signIn(page);
+  const amount = shown(page, 'voucherAmountInput');
+  await expect(amount).toBeVisible({ timeout: 20_000 });
+
+  // Pasted as the bank's page writes it: longer than the field's six digits until its spaces and "zł" are gone.
+  await amount.click();
+  await page.keyboard.insertText('zł 1 500,00');
+  await expect(amount).toHaveValue('1500');
+  await amount.fill('');
+  await page.keyboard.insertText('25,50');
+  await expect(page.getByText('Podaj kwotę w pełnych złotych.')).toBeVisible();
+  await expect(shown(page, 'voucherContinueButton')).toBeDisabled();
+  await amount.fill('');
+  await page.keyboard.insertText('150,00');
+  await expect(amount).toHaveValue('150');
+  await expect(shown(page, 'voucherContinueButton')).toBeEnabled();
+  await shown(page, 'voucherContinueButton').click();
+  await expect(page.getByText('Zakup bonu - 150,00 zł')).toBeVisible({ timeout: 20_000 });
+});

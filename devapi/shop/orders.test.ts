@@ -138,12 +138,94 @@ describe('CreateOrder', () => {
       'INVALID',
       'order.invoiceData.companyData.taxId',
     ],
+    [
+      'a company invoice whose tax id fails its check digit',
+      {
+        order: order({
+          invoiceData: {
+            recipient: 'COMPANY',
+            address: { street: 'Polna', houseNumber: '1', city: 'Kraków', zipCode: '30-002', countryCode: 'PL' },
+            companyData: { name: 'Lilia', taxId: '1234567890' },
+          },
+        }),
+      },
+      'INVALID',
+      'order.invoiceData.companyData.taxId',
+    ],
+    [
+      'a Polish invoice address with a code of another form',
+      {
+        order: order({
+          invoiceData: {
+            recipient: 'PRIVATE_PERSON',
+            address: { street: 'Polna', houseNumber: '1', city: 'Kraków', zipCode: '30002', countryCode: 'PL' },
+            customerData: { firstName: 'Anna', lastName: 'Nowak' },
+          },
+        }),
+      },
+      'INVALID',
+      'order.invoiceData.address.zipCode',
+    ],
+    [
+      'an e-mail address that is none',
+      { order: order({ contactDetails: { ...order().contactDetails, email: 'not-an-email' } }) },
+      'INVALID',
+      'order.contactDetails.email',
+    ],
+    [
+      'a phone number of letters',
+      {
+        order: order({
+          contactDetails: { ...order().contactDetails, phoneNumber: { countryIsoCode: 'PL', national: 'abc' } },
+        }),
+      },
+      'INVALID',
+      'order.contactDetails.phoneNumber.national',
+    ],
+    [
+      'an empty delivery address',
+      { order: order({ deliveryDetails: { optionId: '8101', address: {} } }) },
+      'BLANK',
+      'order.deliveryDetails.address.street',
+    ],
+    [
+      'a delivery postal code "abc"',
+      {
+        order: order({
+          deliveryDetails: {
+            optionId: '8101',
+            address: { city: 'Kraków', houseNumber: '5', postalCode: 'abc', street: 'Długa' },
+          },
+        }),
+      },
+      'INVALID',
+      'order.deliveryDetails.address.postalCode',
+    ],
   ])('refuses %s and takes nothing', async (_, variables, code, argument) => {
     const answer = await create({ order: order(), ...variables });
     expect(answer.order).toBeNull();
     expect(answer.errors).toEqual([{ argument, code, detail: null }]);
     expect(state.orders.orders.map((o) => o.id)).toEqual([OTHER_CUSTOMERS_ORDER]);
     expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([12, 8]);
+  });
+
+  it('takes an invoice address abroad with its own form of postal code', async () => {
+    const answer = await create({
+      order: order({
+        invoiceData: {
+          recipient: 'COMPANY',
+          address: {
+            street: 'Unter den Linden',
+            houseNumber: '1',
+            city: 'Berlin',
+            zipCode: '10117',
+            countryCode: 'DE',
+          },
+          companyData: { name: 'Lilia GmbH', taxId: '5213000009' },
+        },
+      }),
+    });
+    expect(answer.errors).toEqual([]);
   });
 
   it('takes an order of a guest, which nobody reads back', async () => {

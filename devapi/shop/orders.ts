@@ -1,5 +1,7 @@
 import { simpleBranchRecord } from '../branch/records';
-import { type Args, findBranch, mutationError, type ResolverContext } from '../common';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
+
+import { type Args, EMAIL, findBranch, mutationError, type ResolverContext } from '../common';
 import { decimalOf, groszeOf } from '../payments/money';
 import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
@@ -72,6 +74,28 @@ const blank = (value: unknown) => text(value).trim() === '';
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
+const POLISH_POSTAL_CODE = /^\d{2}-\d{3}$/;
+const FOREIGN_POSTAL_CODE = /^[A-Za-z0-9](?:[A-Za-z0-9 -]{0,8}[A-Za-z0-9])?$/;
+const TAX_ID_WEIGHTS = [6, 5, 7, 2, 3, 4, 5, 6, 7];
+
+/** Ten digits whose last is the check digit of the other nine. */
+function isTaxId(value: string): boolean {
+  if (!/^\d{10}$/.test(value)) return false;
+  const digits = [...value].map(Number);
+  return TAX_ID_WEIGHTS.reduce((sum, weight, index) => sum + weight * digits[index], 0) % 11 === digits[9];
+}
+
+const postalCodeOf = (value: string, countryCode: string) =>
+  (countryCode === 'PL' ? POLISH_POSTAL_CODE : FOREIGN_POSTAL_CODE).test(value.trim());
+
+function isPhoneNumber(national: string, countryIsoCode: string): boolean {
+  try {
+    return isValidPhoneNumber(national, countryIsoCode as Parameters<typeof isValidPhoneNumber>[1]);
+  } catch {
+    return false;
+  }
+}
+
 const refused = (code: string, argument: string | null = null) => ({
   order: null,
   errors: [mutationError(code, argument)],
@@ -84,8 +108,11 @@ function checkedContact(input: Record<string, unknown>): StoredOrder['contact'] 
   for (const field of ['email', 'firstName', 'lastName'] as const) {
     if (blank(contact[field])) return refused('BLANK', `order.contactDetails.${field}`);
   }
+  if (!EMAIL.test(text(contact.email).trim())) return refused('INVALID', 'order.contactDetails.email');
   const phone = record(contact.phoneNumber);
   if (blank(phone.national)) return refused('BLANK', 'order.contactDetails.phoneNumber.national');
+  if (!isPhoneNumber(text(phone.national), text(phone.countryIsoCode) || 'PL'))
+    return refused('INVALID', 'order.contactDetails.phoneNumber.national');
   return {
     email: text(contact.email).trim(),
     firstName: text(contact.firstName).trim(),
@@ -101,10 +128,12 @@ function checkedInvoice(input: Record<string, unknown>): StoredOrder['invoice'] 
   for (const field of ['street', 'houseNumber', 'city', 'zipCode', 'countryCode'] as const) {
     if (blank(address[field])) return refused('BLANK', `order.invoiceData.address.${field}`);
   }
+  if (!postalCodeOf(text(address.zipCode), text(address.countryCode)))
+    return refused('INVALID', 'order.invoiceData.address.zipCode');
   if (invoice.recipient === 'COMPANY') {
     const company = record(invoice.companyData);
     if (blank(company.name)) return refused('BLANK', 'order.invoiceData.companyData.name');
-    if (!/^\d{10}$/.test(text(company.taxId))) return refused('INVALID', 'order.invoiceData.companyData.taxId');
+    if (!isTaxId(text(company.taxId))) return refused('INVALID', 'order.invoiceData.companyData.taxId');
   } else if (invoice.recipient === 'PRIVATE_PERSON') {
     const person = record(invoice.customerData);
     if (blank(person.firstName)) return refused('BLANK', 'order.invoiceData.customerData.firstName');
@@ -112,6 +141,17 @@ function checkedInvoice(input: Record<string, unknown>): StoredOrder['invoice'] 
     return refused('INVALID', 'order.invoiceData.recipient');
   }
   return structuredClone(invoice);
+}
+
+/** Where the order goes or, for a pick-up, whom it is for: always an address in Poland. */
+function checkedDeliveryAddress(delivery: Record<string, unknown>): Refusal | null {
+  const address = record(delivery.address);
+  for (const field of ['street', 'houseNumber', 'postalCode', 'city'] as const) {
+    if (blank(address[field])) return refused('BLANK', `order.deliveryDetails.address.${field}`);
+  }
+  if (!postalCodeOf(text(address.postalCode), 'PL'))
+    return refused('INVALID', 'order.deliveryDetails.address.postalCode');
+  return null;
 }
 
 const isRefusal = (value: unknown): value is Refusal =>
@@ -144,6 +184,8 @@ export function createOrder(
   const option = findDeliveryOption(branch.slug, delivery.optionId);
   if (!option?.active) return refused('NOT_FOUND', 'order.deliveryDetails.optionId');
 
+  const addressRefusal = checkedDeliveryAddress(delivery);
+  if (addressRefusal) return addressRefusal;
   const contact = checkedContact(input);
   if (isRefusal(contact)) return contact;
   const invoice = checkedInvoice(input);

@@ -49,8 +49,6 @@ function newVoucherNumber(state: DevApiState): string {
 
 export const newVoucherId = (state: DevApiState) => `V${String(takeVoucherNumber(state.vouchers)).padStart(5, '0')}`;
 
-export const newDocumentKey = () => randomBytes(16).toString('hex');
-
 /** What a payment of a voucher promise does: SUBJECTS.branchVoucher. */
 export const voucherPromises: SubjectKind = {
   open: (state, customerId, itemId) => {
@@ -83,7 +81,6 @@ export const voucherPromises: SubjectKind = {
       validUntil: state.clock.now() + VOUCHER_VALIDITY_MS,
       backToColor: false,
       email: findUser(state, promise.customerId)?.email ?? null,
-      documentKey: newDocumentKey(),
     };
     state.vouchers.vouchers.push(voucher);
     state.payments.codes.push({

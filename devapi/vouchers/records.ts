@@ -3,7 +3,7 @@ import { findBranch } from '../common';
 import { decimalOf } from '../payments/money';
 import { answerOrigin } from '../pictures';
 import type { DevApiState } from '../state';
-import { documentAddress } from './documents';
+import { issueDocumentAddress } from './documents';
 import type { IssuedVoucher } from './store';
 
 // A voucher as the API answers it. Only its holder ever reads it: every reader goes through the viewer.
@@ -17,7 +17,7 @@ export function voucherRecord(state: DevApiState, voucher: IssuedVoucher) {
     backToColor: voucher.backToColor,
     // The text the app shows after amounts.
     currency: 'zł',
-    downloadUrl: documentAddress(answerOrigin(), voucher.documentKey),
+    downloadUrl: issueDocumentAddress(state, answerOrigin(), voucher.id),
     id: voucher.id,
     name: voucher.name,
     number: voucher.number,

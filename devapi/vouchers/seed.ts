@@ -1,7 +1,7 @@
 import { SEEDED_CODES } from '../payments/seed';
 import type { DevApiState } from '../state';
 import { DEMO_CUSTOMER_ID } from '../visits/history';
-import { newDocumentKey, newVoucherId } from './promises';
+import { newVoucherId } from './promises';
 import type { IssuedVoucher, VouchersState } from './store';
 
 // The demo customer's vouchers and passes, one of every kind and state, laid out from the clock's now. The money
@@ -21,7 +21,12 @@ export const SEEDED_VOUCHERS = {
   campaign: 'ZOVODE-KOLOR1',
 } as const;
 
-export const createVouchersState = (): VouchersState => ({ promises: [], vouchers: [], nextNumber: 0 });
+export const createVouchersState = (): VouchersState => ({
+  promises: [],
+  vouchers: [],
+  nextNumber: 0,
+  documentLinks: [],
+});
 
 export function seedVouchers(state: DevApiState) {
   const now = state.clock.now();
@@ -56,7 +61,6 @@ export function seedVouchers(state: DevApiState) {
     availableUsages: null,
     backToColor: false,
     email,
-    documentKey: newDocumentKey(),
     ...fields,
   });
   state.vouchers.vouchers.push(

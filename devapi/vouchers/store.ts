@@ -28,15 +28,17 @@ export type IssuedVoucher = {
   validUntil: number;
   backToColor: boolean;
   email: string | null;
-  /** The secret part of the PDF's address: whoever holds the address reads the document, as with the real server. */
-  documentKey: string;
 };
 
 export type VouchersState = {
   promises: VoucherPromise[];
   vouchers: IssuedVoucher[];
   nextNumber: number;
+  /** The document addresses given out: each read of a voucher gives a fresh one, which works for a short time. */
+  documentLinks: DocumentLink[];
 };
+
+export type DocumentLink = { key: string; voucherId: string; expiresAt: number };
 
 export const takeVoucherNumber = (vouchers: VouchersState) => {
   vouchers.nextNumber += 1;

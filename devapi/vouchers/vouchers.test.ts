@@ -5,6 +5,7 @@ import { createState, type DevApiState } from '../state';
 import { SEEDED_CODES } from '../payments/seed';
 import { CREATE_TRANSACTION, DISCOUNT_CODE, GET_TRANSACTION, runAs } from '../payments/testing';
 import { SEEDED_VOUCHERS } from './seed';
+import { DOCUMENT_LINK_LIFETIME_MS } from './documents';
 
 const NOW = Date.parse('2027-01-06T10:00:00Z');
 const BLIK = '777123';
@@ -174,6 +175,17 @@ describe('a voucher’s PDF', () => {
     expect(text.slice(xref, xref + 4)).toBe('xref');
     const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj\n`)).toBe(true));
+  });
+
+  it('gives a fresh address at each read, which stops working after a few minutes', async () => {
+    const first = await addressOf(SEEDED_VOUCHERS.pass);
+    const second = await addressOf(SEEDED_VOUCHERS.pass);
+    expect(second).not.toBe(first);
+    expect((await fetch(first)).status).toBe(200);
+    api.state.clock.advance(DOCUMENT_LINK_LIFETIME_MS + 1);
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(404);
+    expect((await fetch(await addressOf(SEEDED_VOUCHERS.pass))).status).toBe(200);
   });
 
   it('answers 404 for an address that names no voucher', async () => {

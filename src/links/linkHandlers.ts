@@ -22,6 +22,7 @@ import { getUserPhoneNumber } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
 
 import { openHomeScreen, openTab } from './linkNavigation';
+import { forgetLinkQuery } from './linkOrigin';
 import type { LinkParams } from './linkParams';
 import { linkSearchCriteria } from './routeParams';
 
@@ -74,6 +75,7 @@ export function useHandleGiftCardDynamicLink(): SyncHandler {
   return useCallback(
     ({ id }, linkId) => {
       if (id) navigate('GiftCardSummary', { promiseToken: id, fromBankPage: true });
+      forgetLinkQuery();
       dispatch(resetDynamicLinkUrlParams(linkId));
     },
     [dispatch],

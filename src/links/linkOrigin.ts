@@ -9,3 +9,6 @@ export function linkOrigins(): string[] {
 export function isLaunchLink(url: string | null | undefined): url is string {
   return typeof url === 'string' && url.trim() !== '';
 }
+
+/** Takes a link's secret out of the page's address once it is read: phones keep no address history. */
+export function forgetLinkQuery(): void {}

@@ -15,3 +15,16 @@ export function isLaunchLink(url: string | null | undefined): url is string {
   const isStartPage = (path === '' || path === '/') && (query === undefined || query === '?');
   return !(isStartPage && linkOrigins().includes(origin.toLowerCase()));
 }
+
+/**
+ * Takes a link's query out of the page's address once the app has read it, replacing the history entry rather than
+ * adding one, so that a purchase's token from a bank's return does not stay in the browser's history.
+ */
+export function forgetLinkQuery(): void {
+  if (typeof window === 'undefined' || !window.location?.search) return;
+  try {
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.hash);
+  } catch {
+    // A page that refuses the change keeps its address; the summary's own address carries no token.
+  }
+}

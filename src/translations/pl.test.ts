@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 832 texts: 593 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 835 texts: 596 at depth two, 218 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(832);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 593, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(835);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 596, 3: 218, 4: 21 });
   });
 
   it.each([
@@ -142,9 +142,9 @@ describe('Polish text table', () => {
     ['review', 6],
     ['safeBranch', 26],
     ['search', 30],
-    ['shop', 49],
+    ['shop', 51],
     ['tabBar', 4],
-    ['validation', 29],
+    ['validation', 30],
     ['visits', 42],
     ['vouchers', 25],
     ['weekdays', 8],
@@ -269,14 +269,14 @@ describe('Polish text table', () => {
       expect(text.replace(/<(\d+)>[^<]*<\/\1>/g, '')).not.toMatch(/<\/?\d+>/);
     });
 
-    it('writes every placeholder as %{name}, from the 32 names the callers fill', () => {
+    it('writes every placeholder as %{name}, from the 34 names the callers fill', () => {
       const uses = new Map<string, number>();
       for (const [, text] of entries) {
         for (const name of new Set([...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]))) {
           uses.set(name, (uses.get(name) ?? 0) + 1);
         }
       }
-      expect(uses.size).toBe(32);
+      expect(uses.size).toBe(34);
       expect(uses.get('count')).toBe(15);
       expect(Object.fromEntries([...uses].filter(([, count]) => count > 1))).toEqual({
         count: 15,

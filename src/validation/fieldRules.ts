@@ -19,12 +19,19 @@ export function nameRule() {
     .test('twoWords', message, (value) => words(value).length >= 2);
 }
 
+// The server takes an address only with a dotted name after the "@"; the validator's own syntax would let
+// "jan@example" through to a refusal.
+const DOTTED_DOMAIN = /@[^\s@.]+(\.[^\s@.]+)+$/;
+
 /** An e-mail address, judged without the spaces around it (the form sends it trimmed). */
 export function emailRule() {
   const message = i18n.t('validation.email');
   return string()
     .required(message)
-    .test('email', message, (value) => isEmail((value ?? '').trim()));
+    .test('email', message, (value) => {
+      const address = (value ?? '').trim();
+      return isEmail(address) && DOTTED_DOMAIN.test(address);
+    });
 }
 
 /**

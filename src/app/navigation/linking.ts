@@ -108,9 +108,9 @@ export const SCREEN_PATHS: Record<string, unknown> = {
 
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
-// A payment's item id is a purchase's promise token: an address is kept in the browser's history and in crash
-// reports' navigation records, so the token stays out of it.
-const SECRET_PARAMS = new Set(['itemId']);
+// A payment's item id and a gift card's summary token are a purchase's promise token: an address is kept in the
+// browser's history and in crash reports' navigation records, so the token stays out of it.
+const SECRET_PARAMS = new Set(['itemId', 'promiseToken']);
 
 // Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.
 function withPlainParams<State extends AnyState>(state: State): State {

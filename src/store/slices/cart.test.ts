@@ -280,6 +280,34 @@ describe('cart slice', () => {
       expect(activeDeliveryOptions(salon.deliveryOptions).map((option) => option.id)).toEqual(['d1', 'd2']);
     });
 
+    it.each<[string, string | null | undefined]>([
+      ['no price', null],
+      ['a missing price', undefined],
+      ['a text that is no number', 'brak'],
+      ['a number with text after it', '12zł'],
+      ['a negative price', '-5.00'],
+    ])('keeps a line with %s but counts no total for it, never 0,00 zł', (_case, price) => {
+      const state = run([
+        ...lines,
+        addProductToCart({ product: { ...product(3), price: price as string }, amount: 1 }),
+      ]);
+      expect(listCartProducts(state)).toHaveLength(3);
+      expect(cartProductsTotal(state)).toBeNull();
+      expect(cartOrderTotal(state)).toBeNull();
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['an unknown method', { method: 'DRONE' }],
+      ['a negative price', { price: '-1.00' }],
+      ['an unreadable price', { price: 'gratis' }],
+      ['no price', { price: null }],
+    ])('does not offer an option with %s, nor keep it chosen', (_case, change) => {
+      const odd = { ...salon, deliveryOptions: [{ ...salon.deliveryOptions[0], ...change }, salon.deliveryOptions[1]] };
+      const state = run([setBranchDetails(odd as typeof salon), setCartShippingInfo({ ...filledForm })]);
+      expect(activeDeliveryOptions(state.deliveryOptions).map((option) => option.id)).toEqual(['d2']);
+      expect(state.shippingInfo.deliveryOptionId).toBeNull();
+    });
+
     it('counts nothing for an empty cart', () => {
       expect([cartProductsTotal(initialCartState), cartPiecesCount(initialCartState)]).toEqual([0, 0]);
     });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
-import { type CountryIsoCode, OrderInvoiceRecipient } from '@/api/enums';
+import { type CountryIsoCode, OrderDeliveryMethod, OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchAddress, BranchDeliveryOption, BranchProduct, ID } from '@/store/serverRecords';
 
 import { logOut } from './logOut';
@@ -133,18 +133,27 @@ export function sortedCartProducts(cart: CartState): CartProduct[] {
   return listCartProducts(cart).sort((a, b) => compareIds(a.product.id, b.product.id));
 }
 
-function parsePrice(price: string | null | undefined): number {
-  const value = Number.parseFloat(price ?? '');
-  return Number.isFinite(value) ? value : 0;
+/** A price the app can count with: a decimal text of a number at or above zero; none for anything else. */
+function parsePrice(price: string | null | undefined): number | null {
+  if (typeof price !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(price)) return null;
+  return Number.parseFloat(price);
 }
 
-export function lineTotal(line: CartProduct): number {
-  return parsePrice(line.product.price) * line.amount;
+/** Price × amount; none for a line whose price cannot be read, which is never counted as nothing. */
+export function lineTotal(line: CartProduct): number | null {
+  const price = parsePrice(line.product.price);
+  return price === null ? null : price * line.amount;
 }
 
-/** The products' value: the sum of price × amount over the lines. */
-export function cartProductsTotal(cart: CartState): number {
-  return listCartProducts(cart).reduce((sum, line) => sum + lineTotal(line), 0);
+/** The products' value: the sum of price × amount over the lines; none while a line's price cannot be read. */
+export function cartProductsTotal(cart: CartState): number | null {
+  let sum = 0;
+  for (const line of listCartProducts(cart)) {
+    const total = lineTotal(line);
+    if (total === null) return null;
+    sum += total;
+  }
+  return sum;
 }
 
 /** Pieces, not lines: what the cart button counts. */
@@ -152,9 +161,17 @@ export function cartPiecesCount(cart: CartState): number {
   return listCartProducts(cart).reduce((sum, line) => sum + line.amount, 0);
 }
 
+const KNOWN_METHODS: ReadonlySet<string> = new Set(Object.values(OrderDeliveryMethod));
+
+// An option is offered only where the app can name it and price it truthfully: an unknown method would be an
+// unlabelled row, an unreadable or negative price a wrong total.
+function isOfferable(option: BranchDeliveryOption): boolean {
+  return option.active && KNOWN_METHODS.has(option.method) && parsePrice(option.price) !== null;
+}
+
 /** The options a customer may choose, in the server's order. */
 export function activeDeliveryOptions(options: readonly BranchDeliveryOption[]): BranchDeliveryOption[] {
-  return options.filter((option) => option.active);
+  return options.filter(isOfferable);
 }
 
 function findActiveOption(
@@ -162,7 +179,7 @@ function findActiveOption(
   optionId: string | null | undefined,
 ): BranchDeliveryOption | null {
   if (optionId === null || optionId === undefined || optionId === '') return null;
-  return options.find((option) => option.active && String(option.id) === optionId) ?? null;
+  return options.find((option) => isOfferable(option) && String(option.id) === optionId) ?? null;
 }
 
 /** The chosen delivery option, or null when the choice names none of the salon's active options. */
@@ -170,9 +187,12 @@ export function chosenDeliveryOption(cart: CartState): BranchDeliveryOption | nu
   return findActiveOption(cart.deliveryOptions, cart.shippingInfo.deliveryOptionId);
 }
 
-/** The products' value plus the chosen option's price (none chosen: nothing for delivery). */
-export function cartOrderTotal(cart: CartState): number {
-  return cartProductsTotal(cart) + parsePrice(chosenDeliveryOption(cart)?.price);
+/** The products' value plus the chosen option's price (none chosen: nothing for delivery); none while unknown. */
+export function cartOrderTotal(cart: CartState): number | null {
+  const products = cartProductsTotal(cart);
+  if (products === null) return null;
+  const option = chosenDeliveryOption(cart);
+  return products + (option ? (parsePrice(option.price) ?? 0) : 0);
 }
 
 export const selectCartPiecesCount = (state: { cart: CartState }): number => cartPiecesCount(state.cart);

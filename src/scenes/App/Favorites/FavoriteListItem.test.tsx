@@ -47,4 +47,13 @@ describe('FavoriteListItem', () => {
     fireEvent.press(screen.getByTestId('favoriteButton'));
     expect(handleFavoritePress).toHaveBeenCalledWith('studio-lilia');
   });
+
+  it.each([
+    ['a picture', 'https://example.com/salon.jpg', false],
+    ['no picture', null, true],
+    ['an empty address', '', true],
+  ])('with %s draws the picture placeholder: %s', (_, mainImageUrl, placeholder) => {
+    draw({ mainImageUrl });
+    expect(screen.queryByTestId('favoriteImagePlaceholder') !== null).toBe(placeholder);
+  });
 });

@@ -12,6 +12,7 @@ import { i18n } from '@/translations/i18n';
 import { BranchSuspendedWarning } from '@/components/BranchSuspendedWarning';
 import { Button } from '@/components/Button';
 import { CachedImage } from '@/components/CachedImage';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Rating } from '@/components/Rating';
 
 export type FavoriteListItemProps = {
@@ -71,7 +72,11 @@ function Card({
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >
         <View>
-          <CachedImage source={mainImageUrl ? { uri: mainImageUrl } : undefined} style={styles.image} />
+          {mainImageUrl ? (
+            <CachedImage source={{ uri: mainImageUrl }} style={styles.image} />
+          ) : (
+            <ImagePlaceholder style={styles.image} testID="favoriteImagePlaceholder" />
+          )}
           {suspended ? <BranchSuspendedWarning vouchersEnabled={vouchersEnabled} style={styles.warning} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2}>

@@ -25,6 +25,7 @@ import { setInitialModalProps, setModalProps } from '@/store/slices/modal';
 import { getUserCoordinates, getUserId } from '@/store/slices/user';
 import { handleBranchState } from '@/links/handleBranchState';
 import { EmptyList } from '@/components/EmptyList';
+import { useDataWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SceneHeader } from '@/components/SceneHeader';
@@ -68,7 +69,8 @@ export default function FavoritesList() {
   });
   const { initialLoading, fetchingMore, refetching } = getNetworkStatusFlags(networkStatus);
   const page = userId ? data?.viewer?.favoriteBranches : undefined;
-  const favorites = page?.items ?? NO_FAVORITES;
+  // A salon page on top changes the cached salons while the list is covered.
+  const favorites = useDataWhileCovered(page?.items ?? NO_FAVORITES);
 
   // The query runs as the screen is drawn; each later return to it (from a salon page opened above the tabs, say,
   // where the salon may have been taken off the list) asks again.

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Icon } from '@/components/Icon';
+
+import { expiryDay } from './giftCardRules';
 
 export type GiftCardProps = { value: string; leftValue: string; expirationTime: string };
 
@@ -34,7 +35,7 @@ function GiftCardFigures({ value, leftValue, expirationTime }: GiftCardProps) {
         <Text style={styles.label}>{i18n.t('giftCards.balance.cardBalance')}</Text>
         <Text style={styles.figure}>{priceFormat(leftValue)}</Text>
         <Text style={styles.label}>{i18n.t('giftCards.balance.expirationDate')}</Text>
-        <Text style={styles.figure}>{dayjs(expirationTime).format('DD-MM-YYYY')}</Text>
+        <Text style={styles.figure}>{expiryDay(expirationTime, 'DD-MM-YYYY') ?? ''}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
@@ -27,6 +26,7 @@ import {
   expiryFromCalendarDay,
   INITIAL_BALANCE_VALUES,
   lastCalendarDay,
+  serverToday,
   validateBalanceForm,
 } from './giftCardRules';
 
@@ -63,7 +63,7 @@ export default function GiftCardBalance() {
 
   // Worked out once: a form left open over midnight keeps the calendar it was opened with.
   const [calendarRange] = useState(() => ({
-    currentDay: dayjs().format('YYYY-MM-DD'),
+    currentDay: serverToday().format('YYYY-MM-DD'),
     endISODate: lastCalendarDay(),
   }));
 

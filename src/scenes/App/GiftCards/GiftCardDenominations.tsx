@@ -32,7 +32,6 @@ import {
   canContinueWith,
   CUSTOM_OPTION_KEY,
   GIFT_CARD_DENOMINATION_OPTIONS,
-  MAX_AMOUNT_DIGITS,
   normaliseAmountText,
 } from './giftCardRules';
 import { Option } from './Option';
@@ -167,9 +166,10 @@ export default function GiftCardDenominations() {
                   testID="customAmountInput"
                   keyboardType="number-pad"
                   inputStyle={styles.amountText}
-                  // The field keeps what the rule made of the text, so a paste longer than the limit is cut there.
-                  maxLength={MAX_AMOUNT_DIGITS * 4}
-                  autoFocus={Platform.OS === 'ios'}
+                  // No length limit here: the field keeps what the rule made of the text, so a paste is cut there,
+                  // after its spaces and "zł" are gone.
+                  // Android's keyboard needs the field laid out first (the timer above); iOS and the web take it at once.
+                  autoFocus={Platform.OS !== 'android'}
                   value={amount}
                   onChangeText={typeAmount}
                   error={error}

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
+import { readSessionValue, writeSessionValue } from '@/platform/sessionValues';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -41,13 +42,21 @@ const dynamicStyles = ThemedStyleSheet({
   colors: { accent: palette.accent.primary },
 });
 
+const SUMMARY_TOKEN_KEY = 'giftCardSummary.promiseToken';
+
 /** The end of a purchase: the bought card's value, number and validity. Its only way on is back to the start. */
 export default function GiftCardSummary() {
   const styles = useThemedStyles(dynamicStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'GiftCardSummary'>>();
-  const promiseToken = params?.promiseToken ?? '';
+  // The token stays out of the page's address, so a reload of the summary finds it in the session instead.
+  const routeToken = typeof params?.promiseToken === 'string' ? params.promiseToken : '';
+  const [storedToken] = useState(() => readSessionValue(SUMMARY_TOKEN_KEY) ?? '');
+  const promiseToken = routeToken || storedToken;
+  useEffect(() => {
+    if (routeToken) writeSessionValue(SUMMARY_TOKEN_KEY, routeToken);
+  }, [routeToken]);
 
   const { data, loading } = useQuery(GIFT_CARD_PROMISE_QUERY, {
     variables: { promiseToken },
@@ -92,6 +101,7 @@ export default function GiftCardSummary() {
 
   const card = promise.giftCoupon;
   const valueText = summaryValueText(promise.value);
+  const expiryText = summaryExpiryText(card?.expirationTime);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
@@ -111,10 +121,10 @@ export default function GiftCardSummary() {
                 </Text>
               </>
             ) : null}
-            {card?.expirationTime ? (
+            {expiryText ? (
               <>
                 <Text style={styles.label}>{i18n.t('giftCards.summary.expirationDateLabel')}</Text>
-                <Text style={styles.figure}>{summaryExpiryText(card.expirationTime)}</Text>
+                <Text style={styles.figure}>{expiryText}</Text>
               </>
             ) : null}
           </View>

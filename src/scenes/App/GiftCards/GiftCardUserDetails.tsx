@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
@@ -93,13 +93,30 @@ export default function GiftCardUserDetails() {
   const country = getCountryByCode(values.phoneNumberCountryCode);
   const phoneRef = useRef<TextInput>(null);
 
-  const createPromise = useCreateGiftCardPromise();
+  // The server takes only the buyer's own confirmed number. A buyer whose own number still waits for its code
+  // is led to confirm it, and comes back to this form to send it again.
+  const ownUnconfirmed = useTaveloSelector(
+    (state) => state.user.userDetails?.phoneNumberConfirmed !== true && getUserPhoneNumber(state.user) !== '',
+  );
+  const ownNumber = phoneLocked ? initialValues : null;
+  const takesRefusal = useCallback(
+    (code: string) => code === 'PHONE_NUMBER_MISMATCH' && ownUnconfirmed && ownNumber !== null,
+    [ownNumber, ownUnconfirmed],
+  );
+  const createPromise = useCreateGiftCardPromise(takesRefusal);
   const submit = useCallback(async () => {
     setTouched(new Set(BUYER_FIELDS));
     if (amount === null || Object.keys(validateBuyerForm(values)).length > 0) return;
-    const promiseToken = await createPromise(values, amount);
+    const { promiseToken, refusal } = await createPromise(values, amount);
     if (promiseToken) navigation.navigate('GiftCardPayment', { amount, itemId: promiseToken });
-  }, [amount, createPromise, navigation, values]);
+    else if (refusal === 'PHONE_NUMBER_MISMATCH' && ownNumber && takesRefusal(refusal)) {
+      navigation.navigate('PhoneVerification', {
+        navigationAction: CommonActions.goBack(),
+        countryCode: ownNumber.phoneNumberCountryCode,
+        phoneNumber: ownNumber.phoneNumber,
+      });
+    }
+  }, [amount, createPromise, navigation, ownNumber, takesRefusal, values]);
 
   if (amount === null) return null;
   return (

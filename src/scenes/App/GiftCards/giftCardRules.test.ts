@@ -20,6 +20,7 @@ import {
 } from './giftCardRules';
 
 const MIN_ERROR = 'Minimalna kwota karty podarunkowej to 20 zł';
+const WHOLE_ERROR = 'Podaj kwotę w pełnych złotych.';
 
 describe('the typed amount', () => {
   it.each([
@@ -30,7 +31,10 @@ describe('the typed amount', () => {
     ['zeros alone', '000', '', undefined],
     ['a fifth digit', '12345', '1234', undefined],
     ['a pasted long number with leading zeros', '0009999', '9999', undefined],
-    ['a decimal amount', '25,50', '2550', undefined],
+    ['a pasted amount with zero grosze', '150,00', '150', undefined],
+    ['a pasted amount with spaces, the currency and zero grosze', 'zł 1 500.00', '1500', undefined],
+    ['a decimal amount, refused as written', '25,50', '25,50', WHOLE_ERROR],
+    ['a decimal amount below the minimum', '2,5', '2,5', WHOLE_ERROR],
     ['less than the minimum', '15', '15', MIN_ERROR],
     ['the minimum less one, padded', '019', '19', MIN_ERROR],
     ['nothing', '', '', undefined],
@@ -66,6 +70,7 @@ describe('the buyer form', () => {
     ['a filled form', {}, {}],
     ['no e-mail', { email: '' }, { email: 'Podaj poprawny e-mail.' }],
     ['an e-mail without a domain', { email: 'jan@' }, { email: 'Podaj poprawny e-mail.' }],
+    ['an e-mail without a dotted domain', { email: 'jan@example' }, { email: 'Podaj poprawny e-mail.' }],
     ['no phone', { phoneNumber: '' }, { phoneNumber: 'Podaj poprawny numer telefonu.' }],
     ['a number too short for Poland', { phoneNumber: '60010' }, { phoneNumber: 'Podaj poprawny numer telefonu.' }],
     [
@@ -123,6 +128,7 @@ describe('the balance check', () => {
     ['an expired empty card', card({ expired: true, leftValue: '0.00' }), 'Karta straciła ważność'],
     ['a balance below zero', card({ leftValue: '-1.00' }), 'Błędny numer karty'],
     ['a balance that is no number', card({ leftValue: 'n/a' }), 'Błędny numer karty'],
+    ['an empty balance text', card({ leftValue: '' }), 'Błędny numer karty'],
     ['no card (a wrong number, or a failed check)', null, 'Błędny numer karty'],
   ])('%s', (_label, answer, expected) => {
     const outcome = balanceOutcome(answer);

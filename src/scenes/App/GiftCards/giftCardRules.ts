@@ -1,15 +1,36 @@
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { boolean, object, string } from 'yup';
 
-import { DEFAULT_CURRENCY } from '@/constants/app';
+import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
+import { emailRule } from '@/validation/fieldRules';
 import { firstErrors } from '@/validation/firstErrors';
+import { hasDecimalPart, wholeAmountText } from '@/validation/wholeAmount';
 import type { CountryIsoCode } from '@/api/enums';
 import type { GiftCardFragment } from '@/api/gql/graphql';
 import type { IconName } from '@/components/Icon';
 import { phoneNumberSchema } from '@/components/PhoneInput';
 
 // The rules of buying a gift card and checking its balance, apart from the screens that show them.
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * A card's expiry day as the server matches it: in the server's zone, whatever the device's. Shown in the device's
+ * zone, a card bought in Warsaw would carry a day abroad that its own balance check cannot find. None for a time
+ * that cannot be read.
+ */
+export function expiryDay(expirationTime: string | null | undefined, format: string): string | null {
+  if (!expirationTime) return null;
+  const instant = dayjs(expirationTime);
+  return instant.isValid() ? instant.tz(DEFAULT_TIME_ZONE).format(format) : null;
+}
+
+/** Today in the server's zone: the calendar of expiry days starts there. */
+export const serverToday = (now: number = Date.now()) => dayjs(now).tz(DEFAULT_TIME_ZONE);
 
 export const CUSTOM_OPTION_KEY = 'CUSTOM_OPTION_KEY';
 const MIN_GIFT_CARD_VALUE = 20;
@@ -27,13 +48,15 @@ export const GIFT_CARD_DENOMINATION_OPTIONS: readonly DenominationOption[] = [
 /**
  * The amount as the field keeps it, from whatever was typed or pasted: digits only, no leading zeros (so that the
  * same amount has one text on the way to the server, the payment and analytics), and no more than four of them.
+ * A pasted ",00" and "zł" are dropped; a text with another decimal part is kept to be refused.
  */
 export function normaliseAmountText(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_AMOUNT_DIGITS);
+  return wholeAmountText(text, MAX_AMOUNT_DIGITS, true);
 }
 
 /** The field's error for an amount the field holds; an empty field has none. */
 export function amountError(amount: string): string | undefined {
+  if (hasDecimalPart(amount)) return i18n.t('validation.wholeAmount');
   if (amount === '' || Number(amount) >= MIN_GIFT_CARD_VALUE) return undefined;
   return i18n.t('giftCards.denominations.minValueError');
 }
@@ -67,10 +90,9 @@ export const BUYER_FIELDS: readonly BuyerField[] = ['email', 'phoneNumber', 'rul
 export type BuyerFormErrors = Partial<Record<BuyerField, string>>;
 
 function buyerSchema() {
-  const emailMessage = i18n.t('validation.email');
   const phoneMessage = i18n.t('validation.phoneNumber');
   return object({
-    email: string().trim().required(emailMessage).email(emailMessage),
+    email: emailRule(),
     phoneNumber: phoneNumberSchema('phoneNumberCountryCode').required(phoneMessage),
     phoneNumberCountryCode: string(),
     rules: boolean().oneOf([true], i18n.t('validation.rules')),
@@ -104,11 +126,10 @@ export function summaryValueText(value: string | null | undefined): string | nul
   return amount === null ? null : i18n.t('giftCards.summary.giftCardValue', { amount });
 }
 
-export function summaryExpiryText(expirationTime: string, now: number = Date.now()): string {
-  return i18n.t('giftCards.summary.expirationDate', {
-    count: daysLeft(expirationTime, now),
-    date: dayjs(expirationTime).format('DD.MM.YYYY'),
-  });
+export function summaryExpiryText(expirationTime: string | null | undefined, now: number = Date.now()): string | null {
+  const date = expiryDay(expirationTime, 'DD.MM.YYYY');
+  if (date === null || !expirationTime) return null;
+  return i18n.t('giftCards.summary.expirationDate', { count: daysLeft(expirationTime, now), date });
 }
 
 // ---------------------------------------------------------------- balance check
@@ -142,7 +163,8 @@ export function balanceOutcome(card: GiftCardFragment | null | undefined): Balan
   if (!card) return { notice: 'notification.wrongGiftCardNumber' };
   // An expired card says so whatever is left on it.
   if (card.expired) return { notice: 'notification.giftCardExpired' };
-  const left = Number(card.leftValue);
+  // An empty text is no balance of 0: Number("") would read it as an empty card.
+  const left = /^\s*-?\d+(\.\d+)?\s*$/.test(card.leftValue ?? '') ? Number(card.leftValue) : Number.NaN;
   if (left > 0) return { card };
   if (left === 0) return { notice: 'notification.emptyGiftCardBalance' };
   return { notice: 'notification.wrongGiftCardNumber' };
@@ -152,5 +174,5 @@ export function balanceOutcome(card: GiftCardFragment | null | undefined): Balan
 export const expiryFromCalendarDay = (dayString: string) => dayString.split('-').reverse().join('-');
 
 /** The last day the calendar offers: the end of the month that holds the day a year from today. */
-export const lastCalendarDay = (today: dayjs.Dayjs = dayjs()) =>
+export const lastCalendarDay = (today: dayjs.Dayjs = serverToday()) =>
   today.add(365, 'day').endOf('month').format('YYYY-MM-DD');

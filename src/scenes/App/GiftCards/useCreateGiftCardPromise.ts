@@ -14,24 +14,29 @@ import { type BuyerFormValues, promiseVariables } from './giftCardRules';
 const PROMISE_FAILURE = 'Gift Card Promise failure';
 const ERROR_NOTICE_TIME = 6000;
 
+/** The new purchase's token, or the code of the server's refusal; neither when the request failed. */
+export type PromiseOutcome = { promiseToken: string | null; refusal?: string };
+
 /**
  * Creates the promise that names one purchase, once per press however fast the presses come. A refusal shows its
- * reason and keeps the form; a failed request has had the client's own notice. Resolves with the new token, if any.
+ * reason and keeps the form, unless the caller takes the refusal itself; a failed request has had the client's own
+ * notice.
  */
-export function useCreateGiftCardPromise() {
+export function useCreateGiftCardPromise(takesRefusal?: (code: string) => boolean) {
   const dispatch = useTaveloDispatch();
   const [createPromise] = useMutation(CREATE_GIFT_CARD_PROMISE_MUTATION);
   const sending = useRef(false);
 
   return useCallback(
-    async (values: BuyerFormValues, amount: string): Promise<string | null> => {
-      if (sending.current) return null;
+    async (values: BuyerFormValues, amount: string): Promise<PromiseOutcome> => {
+      if (sending.current) return { promiseToken: null };
       sending.current = true;
       dispatch(setLoading(true));
       try {
         const { data } = await createPromise({ variables: promiseVariables(values, amount) });
         const { promiseToken, errors } = data?.createGiftCouponPromise ?? {};
         const [firstError] = errors ?? [];
+        if (firstError && takesRefusal?.(firstError.code)) return { promiseToken: null, refusal: firstError.code };
         if (firstError) {
           addSentryBreadcrumb({ message: PROMISE_FAILURE, data: { ...firstError } });
           captureSentryException(new Error(`[${PROMISE_FAILURE}]: ${firstError.code}`));
@@ -45,17 +50,17 @@ export function useCreateGiftCardPromise() {
             }),
           );
         }
-        if (!promiseToken) return null;
+        if (!promiseToken) return { promiseToken: null, refusal: firstError?.code };
         logEvent('submit_gift_card_promise', { amount }).catch(() => undefined);
-        return promiseToken;
+        return { promiseToken };
       } catch {
         // The client's error handling has told the user; the form stays as filled.
-        return null;
+        return { promiseToken: null };
       } finally {
         sending.current = false;
         dispatch(setLoading(false));
       }
     },
-    [createPromise, dispatch],
+    [createPromise, dispatch, takesRefusal],
   );
 }

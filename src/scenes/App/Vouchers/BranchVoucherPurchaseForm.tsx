@@ -24,7 +24,7 @@ import { Icon } from '@/components/Icon';
 
 import { ACCESSORY_HEIGHT, VoucherInputAccessory } from './components/VoucherInputAccessory';
 import { voucherBackground } from './components/voucherPictures';
-import { amountText, canContinue, isBelowMinimum, MAX_AMOUNT_LENGTH, normalisedAmount } from './voucherAmount';
+import { amountText, canContinue, hasDecimalPart, isBelowMinimum, normalisedAmount } from './voucherAmount';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -99,7 +99,11 @@ export default function BranchVoucherPurchaseForm() {
     },
     [],
   );
-  const error = isBelowMinimum(amount) ? i18n.t('branch.voucher.purchaseForm.minValueError') : undefined;
+  const error = hasDecimalPart(amount)
+    ? i18n.t('validation.wholeAmount')
+    : isBelowMinimum(amount)
+      ? i18n.t('branch.voucher.purchaseForm.minValueError')
+      : undefined;
 
   const [createPromise] = useMutation(CREATE_BRANCH_VOUCHER_PROMISE);
   // Set in the same tick as the press, where the overlay lands a render later.
@@ -178,7 +182,7 @@ export default function BranchVoucherPurchaseForm() {
               onBlur={onBlur}
               keyboardType="number-pad"
               inputMode="numeric"
-              maxLength={MAX_AMOUNT_LENGTH}
+              // No length limit here: on the web it would cut a paste before the rule drops its spaces and "zł".
               placeholder="0"
               placeholderTextColor={palette.input.placeholder[theme]}
               autoFocus

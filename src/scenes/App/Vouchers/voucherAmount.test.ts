@@ -1,4 +1,11 @@
-import { amountText, canContinue, isBelowMinimum, normalisedAmount, PREDEFINED_VALUES } from './voucherAmount';
+import {
+  amountText,
+  canContinue,
+  hasDecimalPart,
+  isBelowMinimum,
+  normalisedAmount,
+  PREDEFINED_VALUES,
+} from './voucherAmount';
 
 describe('the voucher amount', () => {
   it.each([
@@ -14,13 +21,21 @@ describe('the voucher amount', () => {
     ['1234567', '123456', false, true, '123456'],
     ['000', '000', true, false, '0'],
     ['-30', '30', false, true, '30'],
-    ['2,5', '25', false, true, '25'],
+    ['150,00', '150', false, true, '150'],
+    ['zł 1 500,00', '1500', false, true, '1500'],
+    ['1\u00a0500.00 zł', '1500', false, true, '1500'],
+    ['150,0', '150', false, true, '150'],
+    ['2,5', '2,5', false, false, ''],
+    ['25,50', '25,50', false, false, ''],
+    ['1.500,00', '1.500', false, false, ''],
+    ['150,', '150', false, true, '150'],
   ])('%j keeps %j (below the minimum: %s, continue: %s, sent as %j)', (input, kept, below, goesOn, sent) => {
     const text = amountText(input);
     expect(text).toBe(kept);
     expect(isBelowMinimum(text)).toBe(below);
     expect(canContinue(text)).toBe(goesOn);
     expect(normalisedAmount(text)).toBe(sent);
+    expect(hasDecimalPart(text)).toBe(/[.,]/.test(kept));
   });
 
   it('offers 50, 100, 150 and 200 in this order', () => {

@@ -45,18 +45,20 @@ describe('a voucher is used, expired or active', () => {
     expect(isVoucherUsed(voucher('1', fields as Partial<Voucher>))).toBe(used);
   });
 
+  // One rule for the list's sections, its cards and the view.
   it.each([
-    [YESTERDAY, true],
-    [NEXT_YEAR, false],
-    [null, false],
-    ['not a date', false],
-  ])('valid until %s: expired is %s', (validUntil, expired) => {
+    ['yesterday', YESTERDAY, 'expiredVouchers', true, true],
+    ['next year', NEXT_YEAR, 'activeVouchers', false, false],
+    ['none', null, 'expiredVouchers', true, true],
+    ['an empty text', '', 'expiredVouchers', true, true],
+    ['a text that is no date', 'not a date', 'expiredVouchers', true, true],
+  ] as const)('valid until %s: filed under %s, expired in the view: %s', (_, validUntil, section, expired, dimmed) => {
+    const shown = voucher('1', { validUntil });
+    expect(voucherSections([shown], NOW).map(({ key }) => key)).toEqual([section]);
     expect(isVoucherExpired(validUntil, NOW)).toBe(expired);
-  });
-
-  it('shows a voucher without an end of validity on its list card as expired, as its section files it', () => {
-    expect(isVoucherExpired(listedValidUntil(null, NOW), NOW)).toBe(true);
-    expect(listedValidUntil(NEXT_YEAR, NOW)).toBe(NEXT_YEAR);
+    const onCard = listedValidUntil(validUntil, NOW);
+    expect(isVoucherExpired(onCard, NOW)).toBe(dimmed);
+    expect(validityDate(onCard)).toMatch(/^\d\d\.\d\d\.\d{4}$/);
   });
 
   it('reads the balance as a number, and a pass has none', () => {

@@ -29,19 +29,22 @@ export function isVoucherUsed(voucher: Pick<Voucher, 'valueLeft' | 'availableUsa
   return typeof usages === 'number' && usages <= 0;
 }
 
+/**
+ * Expired: no end of validity that lies after now. A voucher without one, or with one that cannot be read, is
+ * expired alike in the list and in its view, so that the view never says "active until" with no date.
+ */
 export function isVoucherExpired(validUntil: string | null | undefined, now = Date.now()): boolean {
-  if (!validUntil) return false;
-  const end = Date.parse(validUntil);
-  return Number.isFinite(end) && end < now;
+  const end = validUntil ? Date.parse(validUntil) : Number.NaN;
+  return !(Number.isFinite(end) && end > now);
 }
 
 /**
- * The end of validity a list card shows. The list files a voucher without one as expired and shows the current date
- * for it; a moment just past `now` keeps the card dimmed like the rest of its section (the card's own check runs
- * later, and "now" to the millisecond would not lie before it).
+ * The end of validity a list card shows. The list files a voucher without a readable one as expired and shows the
+ * current date for it; a moment just past `now` keeps the card dimmed like the rest of its section (the card's own
+ * check runs later, and "now" to the millisecond would not lie before it).
  */
 export function listedValidUntil(validUntil: string | null | undefined, now = Date.now()): string {
-  return validUntil || new Date(now - 1).toISOString();
+  return validUntil && Number.isFinite(Date.parse(validUntil)) ? validUntil : new Date(now - 1).toISOString();
 }
 
 /** "DD.MM.YYYY" in the salon's zone. */
@@ -64,8 +67,8 @@ export function voucherSections(vouchers: readonly Voucher[] | null | undefined,
   const groups: Record<VoucherSectionKey, Voucher[]> = { activeVouchers: [], expiredVouchers: [], usedVouchers: [] };
   for (const voucher of vouchers) {
     if (isVoucherUsed(voucher)) groups.usedVouchers.push(voucher);
-    else if (voucher.validUntil && Date.parse(voucher.validUntil) > now) groups.activeVouchers.push(voucher);
-    else groups.expiredVouchers.push(voucher);
+    else if (isVoucherExpired(voucher.validUntil, now)) groups.expiredVouchers.push(voucher);
+    else groups.activeVouchers.push(voucher);
   }
   return SECTION_ORDER.filter((key) => groups[key].length > 0).map((key) => ({ key, data: groups[key] }));
 }

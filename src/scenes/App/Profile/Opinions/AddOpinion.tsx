@@ -39,9 +39,17 @@ export default function AddOpinion() {
     termsAccepted: true,
   }));
   const [resolver] = useState(addOpinionResolver);
-  const { control, handleSubmit } = useForm<AddOpinionFormValues>({ defaultValues, resolver, mode: 'onChange' });
+  const { control, handleSubmit, setError } = useForm<AddOpinionFormValues>({
+    defaultValues,
+    resolver,
+    mode: 'onChange',
+  });
+  const showFieldError = useCallback(
+    (field: 'name' | 'content', message: string) => setError(field, { type: 'server', message }, { shouldFocus: true }),
+    [setError],
+  );
   // An address typed into the browser may lack either; the server then refuses the unknown request.
-  const { send, sending } = useAddOpinion(params?.requestId ?? '', params?.branchSlug ?? '');
+  const { send, sending } = useAddOpinion(params?.requestId ?? '', params?.branchSlug ?? '', showFieldError);
   const submit = useCallback(() => {
     handleSubmit(send)().catch(captureSentryException);
   }, [handleSubmit, send]);

@@ -1,5 +1,4 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { ScrollView, Text, View } from 'react-native';
 
 import { recordParam } from '@/navigation/checkedParams';
@@ -15,6 +14,8 @@ import { Avatar } from '@/components/Avatar';
 import { type OpinionReplyItem, ReviewResponse } from '@/components/ReviewResponse';
 import { SingleStarRating } from '@/components/SingleStarRating';
 import { Touchable } from '@/components/Touchable';
+
+import { opinionDate, shownRating } from './opinionFields';
 
 /** What the view reads of an opinion, whichever screen sent it: the user's own list or a salon's reviews. */
 type ShownOpinion = {
@@ -56,6 +57,7 @@ export default function OpinionShow() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OpinionShow'>>();
   const opinion: ShownOpinion = recordParam(params?.opinion) ?? {};
+  const stars = shownRating(opinion.rating);
   const branchName = opinion.branch?.name ?? '';
   const branchSlug = opinion.branch?.slug;
   const author = opinion.authorDisplayName ?? '';
@@ -84,10 +86,10 @@ export default function OpinionShow() {
             {showAuthor ? <Avatar name={author} /> : null}
             <View style={showAuthor ? styles.authorTexts : undefined}>
               {showAuthor ? <Text style={styles.authorName}>{author}</Text> : null}
-              <Text style={styles.date}>{opinion.createdAt ? dayjs(opinion.createdAt).format('DD.MM.YYYY') : ''}</Text>
+              <Text style={styles.date}>{opinionDate(opinion.createdAt, 'DD.MM.YYYY')}</Text>
             </View>
           </View>
-          <SingleStarRating value={opinion.rating ?? 0} verified={opinion.verified} />
+          {stars ? <SingleStarRating value={stars} verified={opinion.verified} /> : null}
         </View>
         <View style={styles.services}>
           {(opinion.serviceNames ?? []).map((name, index) => (

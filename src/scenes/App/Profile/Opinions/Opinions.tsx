@@ -19,6 +19,7 @@ import { useNextPage } from '@/api/useNextPage';
 import { setUserData } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { EmptyList } from '@/components/EmptyList';
+import { FrozenWhileCovered, useListWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 
@@ -60,6 +61,8 @@ export default function Opinions() {
     () => buildOpinionRows(viewer?.pendingOpinionRequests.items ?? [], page?.items ?? []),
     [viewer, page],
   );
+  // An opinion sent from the form on top reloads these rows while the form still covers the list.
+  const { data: listRows, key: listKey } = useListWhileCovered(rows);
 
   const fetchNextPage = useNextPage(page, opinionsFlags.fetchingMore, opinionsQuery.fetchMore, PAGE_VARIABLES);
 
@@ -122,41 +125,45 @@ export default function Opinions() {
     [navigation, openRequest, styles],
   );
 
-  if (opinionsFlags.initialLoading || userFlags.initialLoading) {
-    return (
-      <View style={styles.screen}>
-        <OpinionsListPlaceholder />
-      </View>
-    );
-  }
+  // A reload that starts afresh keeps the rows it has: a list taken down and built again under another screen
+  // would throw as well.
+  const firstLoad =
+    (opinionsFlags.initialLoading && !opinionsQuery.data) || (userFlags.initialLoading && !userQuery.data);
 
   return (
     <View style={styles.screen}>
-      <FlashList
-        testID="opinionsList"
-        data={rows}
-        keyExtractor={opinionRowKey}
-        getItemType={(row) => row.kind}
-        renderItem={renderItem}
-        onEndReached={fetchNextPage}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        contentContainerStyle={
-          rows.length > 0 ? { paddingBottom: 15 + deviceInfoConstants.bottomPipeAddition } : { flexGrow: 1 }
-        }
-        ListEmptyComponent={
-          <EmptyList
-            image={noVisits}
-            title={i18n.t('opinions.emptyTitle')}
-            description={i18n.t('opinions.emptyDescription')}
-            buttonTitle={i18n.t('opinions.emptyButtonTitle')}
-            onPress={() => navigation.navigate('TabNavigator', { screen: 'Home' })}
+      <FrozenWhileCovered>
+        {firstLoad ? (
+          <OpinionsListPlaceholder />
+        ) : (
+          <FlashList
+            key={listKey}
+            testID="opinionsList"
+            data={listRows}
+            keyExtractor={opinionRowKey}
+            getItemType={(row) => row.kind}
+            renderItem={renderItem}
+            onEndReached={fetchNextPage}
+            onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+            contentContainerStyle={
+              listRows.length > 0 ? { paddingBottom: 15 + deviceInfoConstants.bottomPipeAddition } : { flexGrow: 1 }
+            }
+            ListEmptyComponent={
+              <EmptyList
+                image={noVisits}
+                title={i18n.t('opinions.emptyTitle')}
+                description={i18n.t('opinions.emptyDescription')}
+                buttonTitle={i18n.t('opinions.emptyButtonTitle')}
+                onPress={() => navigation.navigate('TabNavigator', { screen: 'Home' })}
+              />
+            }
+            ListFooterComponent={<ListFooterLoadingIndicator visible={opinionsFlags.fetchingMore} />}
+            refreshControl={
+              <RefreshControl refreshing={opinionsFlags.refetching || userFlags.refetching} onRefresh={onRefresh} />
+            }
           />
-        }
-        ListFooterComponent={<ListFooterLoadingIndicator visible={opinionsFlags.fetchingMore} />}
-        refreshControl={
-          <RefreshControl refreshing={opinionsFlags.refetching || userFlags.refetching} onRefresh={onRefresh} />
-        }
-      />
+        )}
+      </FrozenWhileCovered>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { SingleStarRating } from '@/components/SingleStarRating';
+
+import { opinionDate, shownRating } from './opinionFields';
 
 export type ReviewItemProps = {
   branch?: { name?: string | null; slug?: string | null } | null;
@@ -63,6 +64,7 @@ function Card({
   onRatePress,
 }: ReviewItemProps) {
   const styles = useThemedStyles(dynamicStyles);
+  const stars = shownRating(rating);
   const isOpinion = content !== undefined;
   const text = content ?? '';
   const slug = branch?.slug;
@@ -75,9 +77,9 @@ function Card({
           <Text style={styles.branchName} numberOfLines={1}>
             {branch?.name ?? ''}
           </Text>
-          {rating ? <SingleStarRating value={rating} verified={verified} /> : null}
+          {stars ? <SingleStarRating value={stars} verified={verified} /> : null}
         </View>
-        <Text style={styles.date}>{createdAt ? dayjs(createdAt).format('YYYY-MM-DD') : ''}</Text>
+        <Text style={styles.date}>{opinionDate(createdAt, 'YYYY-MM-DD')}</Text>
         {serviceNames?.length ? (
           <View style={styles.services}>
             {serviceNames.map((name, index) => (

@@ -40,14 +40,14 @@ describe('addOpinionSchema', () => {
     ],
     ['a rating that is not a number and no text', { rating: 'abc', content: '' }, {}],
     ['no name', { name: '' }, { name: EMPTY }],
-    ['a name of blanks', { name: '  ' }, {}],
+    ['a name of blanks', { name: '  ' }, { name: EMPTY }],
     ['terms not accepted', { termsAccepted: false }, { termsAccepted: 'Pole obowiązkowe.' }],
   ])('%s', (_, values, expected) => {
     expect(errorsOf(form(values))).toEqual(expected);
   });
 
-  it('sends the name and text as typed and the rating as a number, 0 when it is none', () => {
-    expect(addOpinionVariables(form({ rating: '4', content: ' Super ', name: 'Jan K' }), 'OPR1')).toEqual({
+  it('sends the name trimmed, the text as typed and the rating as a number, 0 when it is none', () => {
+    expect(addOpinionVariables(form({ rating: '4', content: ' Super ', name: ' Jan K ' }), 'OPR1')).toEqual({
       opinion: { authorDisplayName: 'Jan K', content: ' Super ', rating: 4 },
       requestId: 'OPR1',
       termsAccepted: true,

@@ -36,7 +36,8 @@ export function addOpinionSchema() {
             )
         : schema,
     ),
-    name: string().required(empty),
+    // A name of blanks is none: the server refuses it as blank.
+    name: string().test('required', empty, (value) => (value ?? '').trim() !== ''),
     termsAccepted: boolean().oneOf([true], i18n.t('validation.rules')),
   });
 }
@@ -47,7 +48,7 @@ export function addOpinionVariables(values: AddOpinionFormValues, requestId: str
   const rating = Number(values.rating);
   return {
     opinion: {
-      authorDisplayName: values.name,
+      authorDisplayName: values.name.trim(),
       content: values.content,
       rating: Number.isFinite(rating) ? rating : 0,
     },

@@ -28,7 +28,11 @@ const FAILURE = '[Add user opinion failure]';
  * waiting here; the user record is reloaded, so the answered request leaves the badges. A refusal is reported by
  * its code alone (the server's detail may quote what the user wrote) and keeps the form as filled.
  */
-export function useAddOpinion(requestId: string, branchSlug: string) {
+export function useAddOpinion(
+  requestId: string,
+  branchSlug: string,
+  onFieldError?: (field: 'name' | 'content', message: string) => void,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTaveloDispatch();
   const client = useApolloClient();
@@ -69,7 +73,11 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
         const { code, argument, rawCode } = firstError;
         addSentryBreadcrumb({ message: FAILURE, data: { code, argument, rawCode } });
         captureSentryException(`${FAILURE}: ${code}`);
-        dispatch(showServerErrorNotification());
+        // A blank the form let through is the field's own fault, told beside the field.
+        const field =
+          argument === 'opinion.authorDisplayName' ? 'name' : argument === 'opinion.content' ? 'content' : null;
+        if (code === 'BLANK' && field && onFieldError) onFieldError(field, i18n.t('validation.empty'));
+        else dispatch(showServerErrorNotification());
       } else if (payload?.opinion) {
         dispatch(
           setNotificationProps({
@@ -83,7 +91,7 @@ export function useAddOpinion(requestId: string, branchSlug: string) {
         if (isGoodRating(values.rating) && branchSlug) showRebookPrompt(dispatch, branchSlug);
       }
     },
-    [addOpinion, branchSlug, client, dispatch, navigation, requestId],
+    [addOpinion, branchSlug, client, dispatch, navigation, onFieldError, requestId],
   );
 
   return { send, sending };

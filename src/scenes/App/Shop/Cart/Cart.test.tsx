@@ -104,6 +104,26 @@ describe('cart screen', () => {
     expect(jest.mocked(logEvent).mock.calls).toHaveLength(3);
   });
 
+  it('judges only the lines it asked about, and names the products it took out', async () => {
+    const store = cartWith([
+      [product('7001', '1.00'), 1],
+      [product('7004', '2.00', 'Olejek arganowy'), 1],
+    ]);
+    openCart(store);
+    expect(checks()).toHaveLength(1);
+    // Added while the check is on its way: the answer cannot know it, so it says nothing about it.
+    act(() => {
+      store.dispatch(addProductToCart({ product: product('7002', '5.00'), amount: 1 }));
+    });
+    await waitFor(() => expect(shownLines()).toEqual(['cartProductItem7001', 'cartProductItem7002']));
+    expect(checks()[0].variables).toMatchObject({ filters: { ids: ['7001', '7004'] } });
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      title: 'Usunięto z koszyka produkty, których salon już nie sprzedaje',
+      message: 'Olejek arganowy',
+    });
+  });
+
   it('keeps every line when the check gets no answer, and sends none for an empty cart', async () => {
     api.offline.current = true;
     openCart(cartWith([[product('7001', '1.00'), 1]]));
@@ -161,6 +181,9 @@ describe('on to the delivery form', () => {
 
     fireEvent.press(screen.getByTestId('navigateToLoginButton'));
     await waitPastDelay();
+    // The log-in follows in a turn of its own, once the delivery form's navigation has settled.
+    expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm']);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm', 'Login']);
     present.mockRestore();
   });

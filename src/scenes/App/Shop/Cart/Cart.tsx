@@ -26,6 +26,7 @@ import {
   sortedCartProducts,
   updateProductInCart,
 } from '@/store/slices/cart';
+import { DEFAULT_NOTIFICATION_TIME, NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { getUserId } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
@@ -68,11 +69,18 @@ const dynamicStyles = ThemedStyleSheet({
 
 type CheckedProducts = { items: readonly { id: ID; purchaseAvailable: boolean }[] } | null | undefined;
 
-/** The lines that the salon's answer no longer lists as for sale. */
-function withdrawnLines(lines: readonly CartProduct[], products: CheckedProducts): CartProduct[] {
+/**
+ * The lines that the salon's answer no longer lists as for sale. Only the products the check asked about are
+ * judged: a line added while the answer was on its way is absent from it for that reason alone.
+ */
+export function withdrawnLines(
+  lines: readonly CartProduct[],
+  askedIds: ReadonlySet<string>,
+  products: CheckedProducts,
+): CartProduct[] {
   if (!products) return [];
   const available = new Set(products.items.filter((item) => item.purchaseAvailable).map((item) => String(item.id)));
-  return lines.filter((line) => !available.has(String(line.product.id)));
+  return lines.filter((line) => askedIds.has(String(line.product.id)) && !available.has(String(line.product.id)));
 }
 
 /** The cart: its lines with their amounts and total, checked against the salon each time the screen shows. */
@@ -89,7 +97,8 @@ export function Cart() {
   const sheetRef = useRef<BottomSheetMenuHandle>(null);
   const [checking, setChecking] = useState(false);
 
-  // An answer is judged against the lines as they are when it arrives, not as they were when it was asked for.
+  // An answer is judged against the lines as they are when it arrives (a line removed meanwhile stays removed),
+  // but only for the products it was asked about.
   const store = useStore<RootState>();
   const currentLines = useCallback(() => sortedCartProducts(store.getState().cart), [store]);
 
@@ -119,7 +128,21 @@ export function Cart() {
           },
         })
         .then(({ data }) => {
-          for (const line of withdrawnLines(currentLines(), data?.branch?.products)) removeLine(line.product.id);
+          const askedIds = new Set(asked.map((line) => String(line.product.id)));
+          const withdrawn = withdrawnLines(currentLines(), askedIds, data?.branch?.products);
+          for (const line of withdrawn) removeLine(line.product.id);
+          // A chosen product that disappears unseen is a lost choice: the user is told which left and why.
+          if (withdrawn.length > 0) {
+            dispatch(
+              setNotificationProps({
+                title: i18n.t('shop.removedFromCart'),
+                message: withdrawn.map((line) => line.product.fullName).join(', '),
+                type: NotificationType.ERROR,
+                visible: true,
+                time: DEFAULT_NOTIFICATION_TIME,
+              }),
+            );
+          }
         })
         .catch(() => {})
         .finally(() => {
@@ -128,7 +151,7 @@ export function Cart() {
       return () => {
         active = false;
       };
-    }, [branchSlug, client, currentLines, removeLine]),
+    }, [branchSlug, client, currentLines, dispatch, removeLine]),
   );
 
   const changeAmount = useCallback(
@@ -151,7 +174,9 @@ export function Cart() {
     setTimeout(() => {
       leavingRef.current = false;
       navigate('ShippingForm');
-      then?.();
+      // The browser's history takes a screen after the navigation has settled: a screen opened in the same turn
+      // would share the delivery form's entry, and back from the form would then skip the cart.
+      if (then) setTimeout(then, 0);
     }, SHIPPING_FORM_DELAY_MS);
   }, []);
   const navigateToShippingForm = useCallback(() => openShippingForm(), [openShippingForm]);
@@ -197,10 +222,14 @@ export function Cart() {
                 onPress={navigation.goBack}
                 testID="continueButton"
               />
-              <Text style={styles.total} testID="cartTotal">
-                {i18n.t('shop.totalCartValue')}
-                <Text style={styles.totalValue}>{priceFormat(total)}</Text>
-              </Text>
+              {total === null ? (
+                <View style={styles.total} />
+              ) : (
+                <Text style={styles.total} testID="cartTotal">
+                  {i18n.t('shop.totalCartValue')}
+                  <Text style={styles.totalValue}>{priceFormat(total)}</Text>
+                </Text>
+              )}
             </View>
             <Button
               type="primary"

@@ -46,6 +46,7 @@ const dynamicStyles = ThemedStyleSheet({
 /** One line of the cart: the product, its amount control, its total and a way to take it out. */
 function Item({ product, amount, withDivider, handleIncrementalPress, removeCartProduct }: CartProductItemProps) {
   const styles = useThemedStyles(dynamicStyles);
+  const total = lineTotal({ product, amount });
   const trashColor = useThemedValue(palette.icon.onSecondary);
   const picture = product.mainImage?.variants.medium?.url;
   return (
@@ -68,8 +69,9 @@ function Item({ product, amount, withDivider, handleIncrementalPress, removeCart
       <View style={styles.lower}>
         <IncrementalButtons amount={amount} onPress={(kind) => handleIncrementalPress(kind, product.id)} />
         <View style={styles.totals}>
-          <Text style={styles.total}>{priceFormat(lineTotal({ product, amount }))}</Text>
-          {amount > 1 ? (
+          {/* A price that cannot be read shows none, rather than 0,00 zł. */}
+          <Text style={styles.total}>{total === null ? '' : priceFormat(total)}</Text>
+          {amount > 1 && total !== null ? (
             <Text style={styles.perUnit}>{i18n.t('shop.perUnit', { price: priceFormat(product.price) })}</Text>
           ) : null}
         </View>

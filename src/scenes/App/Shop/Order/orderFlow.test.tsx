@@ -92,7 +92,7 @@ async function fillCompanyInvoice() {
   await act(async () => fireEvent(screen.getByTestId('invoiceSwitch'), 'valueChange', true));
   await act(async () => fireEvent.press(screen.getByLabelText('Firma')));
   type('invoiceCompanyName', 'Studio Lilia sp. z o.o.');
-  type('invoiceTaxId', '5213000000');
+  type('invoiceTaxId', '5213000009');
   await act(async () => fireEvent.press(screen.getAllByTestId('copyDataButton').at(-1)!));
   fireEvent.press(screen.getByTestId('acceptRulesButton'));
 }
@@ -116,7 +116,7 @@ describe('from the delivery form to the payment', () => {
     const stored = store.getState().cart.shippingInfo;
     expect(stored).toMatchObject({ name: 'Anna   Maria Nowak', email: 'anna@example.com', deliveryOptionId: '8101' });
     expect(stored.invoice).toMatchObject({ type: 'COMPANY', companyName: 'Studio Lilia sp. z o.o.', street: 'Prosta' });
-    expect(screen.getByTestId('invoiceInfoCard')).toHaveTextContent(/Studio Lilia sp\. z o\.o\..*NIP: 5213000000/);
+    expect(screen.getByTestId('invoiceInfoCard')).toHaveTextContent(/Studio Lilia sp\. z o\.o\..*NIP: 5213000009/);
     expect(screen.getByTestId('orderTotal')).toHaveTextContent('179,79 zł');
 
     await act(async () => fireEvent.press(screen.getByTestId('changeInvoiceDataButton')));

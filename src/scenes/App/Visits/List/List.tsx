@@ -21,6 +21,7 @@ import { getNetworkStatusFlags } from '@/api/networkStatus';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
 import { EmptyList } from '@/components/EmptyList';
+import { useDataWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SceneHeader } from '@/components/SceneHeader';
@@ -125,7 +126,9 @@ export default function List() {
     refetch().catch(() => {});
   }, [refetch]);
 
-  const rows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
+  const latestRows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
+  // An opinion sent or a visit cancelled on a screen on top reloads the visits while the list is covered.
+  const rows = useDataWhileCovered(latestRows);
   const layout = useMemo(() => createVisitsLayoutProvider(rows, fontScale), [rows, fontScale]);
 
   const renderItem = useCallback(

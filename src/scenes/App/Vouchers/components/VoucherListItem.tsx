@@ -29,13 +29,18 @@ export type VoucherListItemProps = {
   used: boolean;
 };
 
+// The top lines wrap before the picture in the card's corner (140 wide, less the card's padding), so a long name or
+// number stays readable.
+const BESIDE_PICTURE = 130;
+
 const dynamicStyles = ThemedStyleSheet({
   card: { ...listCard, flexDirection: 'row', overflow: 'hidden', minHeight: 130 },
   glyph: { paddingLeft: 15, paddingTop: 18 },
   pressable: { flex: 1, padding: 15 },
   background: { position: 'absolute', top: 0, right: 0, width: 140, height: 110 },
-  branchName: { ...typography.medium.s, color: palette.text.primary },
-  name: { ...typography.medium.xl, color: palette.text.onSecondary, marginTop: 4 },
+  branchName: { ...typography.medium.s, color: palette.text.primary, marginRight: BESIDE_PICTURE },
+  name: { ...typography.medium.xl, color: palette.text.onSecondary, marginTop: 4, marginRight: BESIDE_PICTURE },
+  number: { marginRight: BESIDE_PICTURE },
   line: { ...typography.regular.m, color: palette.text.onSecondary, marginTop: 4 },
   inactive: { opacity: INACTIVE_OPACITY },
 });
@@ -73,7 +78,7 @@ function Item({
         <CachedImage source={voucherBackground(theme, inactive)} resizeMode="cover" style={styles.background} />
         <Text style={styles.branchName}>{branchName}</Text>
         <Text style={[styles.name, dimmed]}>{voucherType}</Text>
-        <Text style={[styles.line, dimmed]}>
+        <Text style={[styles.line, styles.number, dimmed]}>
           {i18n.t('vouchers.voucherNumber')}
           {voucherNumber}
         </Text>

@@ -31,7 +31,10 @@ const orderInput = {
     lastName: 'Nowak',
     phoneNumber: { countryIsoCode: 'PL', national: '501234567' },
   },
-  deliveryDetails: { optionId: '8101', address: { city: 'Kraków', street: 'Długa', houseNumber: '5' } },
+  deliveryDetails: {
+    optionId: '8101',
+    address: { city: 'Kraków', street: 'Długa', houseNumber: '5', postalCode: '30-001' },
+  },
   items: [{ productId: '7001', quantity: 1 }],
 };
 

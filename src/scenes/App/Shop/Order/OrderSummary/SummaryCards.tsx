@@ -142,27 +142,36 @@ export const OrderInfoCard = memo(function OrderInfoCard({
   totalPrice,
 }: {
   products: readonly CartProduct[];
-  totalPrice: number;
+  /** None while a line's price cannot be read. */
+  totalPrice: number | null;
 }) {
   const styles = useThemedStyles(dynamicStyles);
   return (
     <Card title={i18n.t('shop.yourOrder')} testID="orderInfoCard">
-      {products.map((line) => (
-        <View key={String(line.product.id)}>
-          <View style={styles.row}>
-            <Text style={styles.productName}>{line.product.fullName}</Text>
-            <Text style={styles.value}>{priceFormat(lineTotal(line))}</Text>
+      {products.map((line) => {
+        // A price that cannot be read shows none, rather than 0,00 zł; the server prices the order anyway.
+        const total = lineTotal(line);
+        return (
+          <View key={String(line.product.id)}>
+            <View style={styles.row}>
+              <Text style={styles.productName}>{line.product.fullName}</Text>
+              <Text style={styles.value}>{total === null ? '' : priceFormat(total)}</Text>
+            </View>
+            {total === null ? null : (
+              <Text style={styles.unit}>{`${line.amount} x ${priceFormat(line.product.price)}`}</Text>
+            )}
+            <Divider />
           </View>
-          <Text style={styles.unit}>{`${line.amount} x ${priceFormat(line.product.price)}`}</Text>
-          <Divider />
+        );
+      })}
+      {totalPrice === null ? null : (
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>{i18n.t('shop.priceWithShipping')}</Text>
+          <Text style={styles.total} testID="orderTotal">
+            {priceFormat(totalPrice)}
+          </Text>
         </View>
-      ))}
-      <View style={styles.totalRow}>
-        <Text style={styles.totalLabel}>{i18n.t('shop.priceWithShipping')}</Text>
-        <Text style={styles.total} testID="orderTotal">
-          {priceFormat(totalPrice)}
-        </Text>
-      </View>
+      )}
     </Card>
   );
 });

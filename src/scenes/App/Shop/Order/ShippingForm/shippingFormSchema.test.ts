@@ -26,7 +26,7 @@ const company = {
   shouldCreateInvoice: true,
   type: OrderInvoiceRecipient.Company,
   companyName: 'Lilia sp. z o.o.',
-  taxId: '5213000000',
+  taxId: '5213000009',
   street: 'Polna',
   houseNumber: '1',
   postalCode: '00-001',
@@ -55,6 +55,7 @@ describe('the delivery form schema', () => {
     ['blanks around the e-mail address', { email: ' anna@example.com ' }, {}],
     ['no e-mail address', { email: '' }, { email: 'Podaj poprawny e-mail.' }],
     ['a broken e-mail address', { email: 'anna@' }, { email: 'Podaj poprawny e-mail.' }],
+    ['an e-mail address without a dotted domain', { email: 'jan@example' }, { email: 'Podaj poprawny e-mail.' }],
     ['no phone number', { phoneNumber: '' }, { phoneNumber: 'Podaj poprawny numer telefonu.' }],
     [
       'a Polish number for Germany',
@@ -77,7 +78,22 @@ describe('the delivery form schema', () => {
         street: 'Pole nie może być puste.',
       },
     ],
+    [
+      'blanks for street, house number and city',
+      { street: '   ', houseNumber: ' ', city: '\t' },
+      {
+        street: 'Pole nie może być puste.',
+        houseNumber: 'Pole nie może być puste.',
+        city: 'Pole nie może być puste.',
+      },
+    ],
     ['no postal code', { postalCode: '' }, { postalCode: 'Pole nie może być puste.' }],
+    ['blanks for a postal code', { postalCode: '  ' }, { postalCode: 'Pole nie może być puste.' }],
+    [
+      'a foreign postal code for a delivery at home',
+      { postalCode: '10115' },
+      { postalCode: 'Podaj poprawny kod pocztowy.' },
+    ],
     ['a short postal code', { postalCode: '00-' }, { postalCode: 'Podaj poprawny kod pocztowy.' }],
     ['a postal code with more digits', { postalCode: '00-9501' }, { postalCode: 'Podaj poprawny kod pocztowy.' }],
     ['a postal code inside other text', { postalCode: 'x00-950' }, { postalCode: 'Podaj poprawny kod pocztowy.' }],
@@ -91,7 +107,22 @@ describe('the delivery form schema', () => {
 describe('the invoice part of the schema', () => {
   it.each<[string, Partial<typeof company>, Record<string, string>]>([
     ['a company with a ten-digit tax id', {}, {}],
+    ['ten digits with a wrong check digit', { taxId: '5213000000' }, { 'invoice.taxId': 'Podaj poprawny NIP' }],
+    ['ten digits whose check would be 10', { taxId: '1234567890' }, { 'invoice.taxId': 'Podaj poprawny NIP' }],
     ['nine digits', { taxId: '521300000' }, { 'invoice.taxId': 'Podaj poprawny NIP' }],
+    ['blanks for a company name', { companyName: '  ' }, { 'invoice.companyName': 'Pole nie może być puste.' }],
+    ['a German address with its own code', { country: 'DE' as never, postalCode: '10115' }, {}],
+    ['a British address with its own code', { country: 'GB' as never, postalCode: 'SW1A 1AA' }, {}],
+    [
+      'a foreign code that is no code',
+      { country: 'DE' as never, postalCode: '10115!' },
+      { 'invoice.postalCode': 'Podaj poprawny kod pocztowy.' },
+    ],
+    [
+      'a German code for a Polish address',
+      { postalCode: '10115' },
+      { 'invoice.postalCode': 'Podaj poprawny kod pocztowy.' },
+    ],
     ['a letter among ten characters', { taxId: '52130000A0' }, { 'invoice.taxId': 'Podaj poprawny NIP' }],
     ['ten digits inside a longer text', { taxId: 'PL5213000000' }, { 'invoice.taxId': 'Podaj poprawny NIP' }],
     ['no tax id', { taxId: '' }, { 'invoice.taxId': 'Pole nie może być puste.' }],

@@ -1,25 +1,44 @@
 import { boolean, mixed, object, string, type StringSchema } from 'yup';
 
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
 import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
+import { isPolishTaxId } from '@/validation/taxId';
 import { OrderInvoiceRecipient } from '@/api/enums';
 import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 import type { ShippingFormValues } from './shippingFormValues';
 
-// Whole-text patterns: a code with anything around it is not a postal code, nor ten digits in a longer text a tax id.
-const POSTAL_CODE_PATTERN = /^\d{2}-\d{3}$/;
-const TAX_ID_PATTERN = /^\d{10}$/;
+// Whole-text patterns: a code with anything around it is not a postal code. A Polish code has one form; abroad
+// codes take letters, digits, spaces and hyphens, a few to ten of them.
+const POLISH_POSTAL_CODE = /^\d{2}-\d{3}$/;
+const FOREIGN_POSTAL_CODE = /^[A-Za-z0-9](?:[A-Za-z0-9 -]{0,8}[A-Za-z0-9])?$/;
 
 type TextRules = (schema: StringSchema<string | undefined>) => StringSchema<string | undefined>;
 
-const required: TextRules = (schema) => schema.required(i18n.t('validation.empty'));
+// Blanks alone are no street nor city: the rule judges the text without the spaces around it.
+const required: TextRules = (schema) =>
+  schema.test('required', i18n.t('validation.empty'), (value) => (value ?? '').trim() !== '');
 
-const postalCode: TextRules = (schema) =>
-  required(schema).matches(POSTAL_CODE_PATTERN, { message: i18n.t('validation.postalCode'), excludeEmptyString: true });
+const filled = (value: string | undefined) => (value ?? '').trim() !== '';
+
+/** The postal code's form follows the country of the address; the delivery address is always in Poland. */
+function postalCodeIn(countryField?: string): TextRules {
+  return (schema) =>
+    required(schema).test('postalCode', i18n.t('validation.postalCode'), function check(value) {
+      if (!filled(value)) return true;
+      const country: unknown = countryField ? this.parent?.[countryField] : DEFAULT_COUNTRY_CODE;
+      const polish = country === undefined || country === '' || country === DEFAULT_COUNTRY_CODE;
+      return (polish ? POLISH_POSTAL_CODE : FOREIGN_POSTAL_CODE).test((value ?? '').trim());
+    });
+}
 
 const taxId: TextRules = (schema) =>
-  required(schema).matches(TAX_ID_PATTERN, { message: i18n.t('validation.VATNumber'), excludeEmptyString: true });
+  required(schema).test(
+    'taxId',
+    i18n.t('validation.VATNumber'),
+    (value) => !filled(value) || isPolishTaxId(value ?? ''),
+  );
 
 const fullName: TextRules = (schema) => schema.concat(nameRule());
 
@@ -41,7 +60,7 @@ export function invoiceSchema() {
     street: whenInvoice(required),
     houseNumber: whenInvoice(required),
     unitNumber: string(),
-    postalCode: whenInvoice(postalCode),
+    postalCode: whenInvoice(postalCodeIn('country')),
     city: whenInvoice(required),
     country: whenInvoice(required),
   });
@@ -60,7 +79,7 @@ export function shippingFormSchema() {
     street: required(string()),
     houseNumber: required(string()),
     unitNumber: string(),
-    postalCode: postalCode(string()),
+    postalCode: postalCodeIn()(string()),
     city: required(string()),
     rules: boolean().oneOf([true], i18n.t('validation.rules')),
     shouldSendMessageToSeller: boolean(),

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
-import { setBranchDetails } from '@/store/slices/cart';
+import { OrderDeliveryMethod } from '@/api/enums';
+import { addProductToCart, initialCartShippingInfo, setBranchDetails, setCartShippingInfo } from '@/store/slices/cart';
 import {
   createLocalPaymentsApi,
   type LocalPaymentsApi,
@@ -36,7 +37,10 @@ function placeOrder() {
         lastName: 'Kowalski',
         phoneNumber: { countryIsoCode: 'PL', national: '600100200' },
       },
-      deliveryDetails: { optionId: '8101', address: { city: 'Kraków', street: 'Długa', houseNumber: '5' } },
+      deliveryDetails: {
+        optionId: '8101',
+        address: { city: 'Kraków', street: 'Długa', houseNumber: '5', postalCode: '30-001' },
+      },
       items: [{ productId: '7001', quantity: 2 }],
     },
   });
@@ -72,5 +76,47 @@ describe('ShopPaymentForm', () => {
     });
     expect(api.state.orders.orders.find((stored) => stored.id === order.id)?.paidAt).not.toBeNull();
     expect(store.getState().notification).toMatchObject({ title: 'Zamówienie zostało opłacone', type: 'SUCCESS' });
+  });
+
+  // The summary showed the cart's prices: two at the given unit price and the courier at 14,99 zł.
+  function cartAt(unitPrice: string) {
+    const store = createTestStore();
+    store.dispatch(
+      setBranchDetails({
+        branchSlug: MASSAGE,
+        branchName: '',
+        branchAddress: {},
+        deliveryOptions: [{ id: '8101', active: true, method: OrderDeliveryMethod.Courier, price: '14.99' }],
+      }),
+    );
+    store.dispatch(setCartShippingInfo({ ...initialCartShippingInfo, deliveryOptionId: '8101' }));
+    store.dispatch(
+      addProductToCart({
+        product: { id: '7001', fullName: 'Olejek', price: unitPrice, purchaseAvailable: true, mainImage: null },
+        amount: 2,
+      }),
+    );
+    return store;
+  }
+
+  it.each([
+    ['the prices the server charged', '49.90', null],
+    [
+      'older, lower prices',
+      '12.00',
+      'Salon przeliczył zamówienie: do zapłaty jest 114,79 zł, a nie 38,99 zł jak w podsumowaniu.',
+    ],
+  ])('with a cart of %s, says whether the total differs from the summary’s', async (_label, unitPrice, notice) => {
+    const order = placeOrder();
+    renderPayments({
+      api,
+      store: cartAt(unitPrice),
+      screens: { ShopPaymentForm, OrderSummary: undefined, OrderConfirmation: undefined },
+      routes: [{ name: 'TabNavigator' }, { name: 'OrderSummary' }, { name: 'ShopPaymentForm', params: { order } }],
+    });
+    expect(screen.getByTestId('orderPaymentTotal')).toHaveTextContent(/114,79\szł/);
+    if (notice) expect(screen.getByTestId('orderTotalChanged')).toHaveTextContent(notice);
+    else expect(screen.queryByTestId('orderTotalChanged')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('lastDigits')).toHaveTextContent('4242'));
   });
 });

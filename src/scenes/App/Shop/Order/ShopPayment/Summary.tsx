@@ -17,6 +17,8 @@ export type SummaryProps = {
   shippingMethod?: string | null;
   shippingPrice?: string | null;
   totalPrice?: string | null;
+  /** The total the order summary showed, given only where it differs from `totalPrice`. */
+  totalBefore?: string | null;
 };
 
 /** The created order's number and the amounts that the server worked out for it. */
@@ -26,6 +28,7 @@ export const Summary = memo(function Summary({
   shippingMethod,
   shippingPrice,
   totalPrice,
+  totalBefore,
 }: SummaryProps) {
   const styles = useThemedStyles(dynamicStyles);
   return (
@@ -46,6 +49,11 @@ export const Summary = memo(function Summary({
           {priceFormat(totalPrice)}
         </Text>
       </View>
+      {totalBefore ? (
+        <Text style={styles.changed} testID="orderTotalChanged" accessibilityLiveRegion="polite">
+          {i18n.t('shop.totalChanged', { total: priceFormat(totalPrice), previous: totalBefore })}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -58,4 +66,5 @@ const dynamicStyles = ThemedStyleSheet({
   value: { ...typography.medium.m, color: palette.text.onPrimary },
   totalRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
   total: { ...typography.semiBold.l, color: palette.text.onPrimary },
+  changed: { ...typography.medium.s, color: palette.text.error, marginTop: 10 },
 });

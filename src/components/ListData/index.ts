@@ -1,0 +1,2 @@
+export { FrozenWhileCovered } from './FrozenWhileCovered';
+export { useDataWhileCovered, useListWhileCovered } from './useDataWhileCovered';
