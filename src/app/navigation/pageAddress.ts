@@ -15,15 +15,30 @@ type Params = Record<string, string>;
  * whether it needs a signed-in user. Every other screen needs what the screen before it handed over (a service, a
  * visit, a payment) and opens the tabs instead.
  */
-type Openable = { params?: Record<string, (value: unknown) => boolean>; signedIn?: boolean };
+type Openable = {
+  params?: Record<string, (value: unknown) => boolean>;
+  signedIn?: boolean;
+  /** The screens of the road that lead to this one, opened beneath it so that back walks the road. */
+  beneath?: RootRouteName[];
+  /** Shows the booking in progress: without one (another tab, a cleared booking) the catalogue opens instead. */
+  booking?: boolean;
+};
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
+const CATALOGUE: Openable = { ...SALON, beneath: ['BranchShow'] };
 const ACCOUNT: Openable = { signedIn: true };
 
 const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
   BranchReviews: SALON,
   BranchEmployees: SALON,
+  BranchServices: CATALOGUE,
+  BranchReservationView: { ...SALON, beneath: ['BranchShow', 'BranchServices'], booking: true },
+  BranchReservationSummary: {
+    ...SALON,
+    beneath: ['BranchShow', 'BranchServices', 'BranchReservationView'],
+    booking: true,
+  },
   ProductsList: SALON,
   Cart: {},
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
@@ -56,7 +71,8 @@ const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
 };
 
 export type PageTarget =
-  { kind: 'tab'; tab: TabName; screen?: string } | { kind: 'root'; name: RootRouteName; params: Params };
+  | { kind: 'tab'; tab: TabName; screen?: string }
+  | { kind: 'root'; name: RootRouteName; params: Params; beneath?: RootRouteName[] };
 
 type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
 
@@ -80,7 +96,7 @@ const allowed = (openable: Openable | undefined, isSignedIn: boolean): openable 
  * What a page address typed or reloaded in the browser opens: its screen when the address holds all that screen
  * needs (checked, since an address comes from outside), otherwise the tabs; undefined when it is no screen's address.
  */
-export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undefined {
+export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false): PageTarget | undefined {
   const { path: pathname, query } = getDeepLinkParams(url);
   // Another origin's address is no page of the app.
   if (!pathname.startsWith('/')) return undefined;
@@ -98,7 +114,10 @@ export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undef
     const openable = ROOT_SCREENS[root.name as RootRouteName];
     if (!allowed(openable, isSignedIn)) return home;
     const params = checkedParams(openable, root.params);
-    return params ? { kind: 'root', name: root.name as RootRouteName, params } : home;
+    if (!params) return home;
+    if (openable.booking && !hasBooking)
+      return { kind: 'root', name: 'BranchServices', params, beneath: CATALOGUE.beneath };
+    return { kind: 'root', name: root.name as RootRouteName, params, beneath: openable.beneath };
   }
   const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;
   const tab = (tabRoute?.name ?? 'Home') as TabName;
@@ -119,5 +138,6 @@ export function openPageTarget(target: PageTarget): void {
     return;
   }
   replaceWithTabs('Home');
+  for (const name of target.beneath ?? []) navigate(name, target.params);
   navigate(target.name, target.params);
 }
