@@ -63,7 +63,9 @@ test('a reload on the reservation view and on the summary keeps the services and
   await expect(shown(page, 'reservationSummary').getByText('Trymowanie brody')).toBeVisible({ timeout: 30_000 });
   await expect(shown(page, 'reservationSummary').getByText(hours ?? '')).toBeVisible();
 
-  await shown(page, 'backButton').click();
+  // The browser's back and the screen's own back both walk the road down.
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/salon/${SALON}/reservation$`));
   await expect(shown(page, 'reservationView').getByText('Strzyżenie męskie')).toBeVisible();
   await shown(page, 'backButton').click();
   await expect(shown(page, 'serviceMark_102011')).toBeVisible();

@@ -1,10 +1,15 @@
-import { initialCartShippingInfo, initialCartState } from './slices/cart';
+import { type CartProduct, initialCartShippingInfo, initialCartState } from './slices/cart';
 import { initialReservationState } from './slices/reservation';
 import { initialSearchParams } from './slices/search';
 import { keepTabSession, readTabSession, type TabSessionSlices } from './tabSession';
 
-const item = { key: 'k1', serviceVariant: { id: 7, name: 'Strzyżenie' }, employee: { id: 'any', name: 'Dowolny' } };
-const line = { product: { id: 3, name: 'Szampon', price: '20.00' }, amount: 2 };
+const item = {
+  key: 'k1',
+  serviceVariant: { id: 7, name: 'Strzyżenie' },
+  employee: { id: 'any', name: 'Dowolny' },
+} as unknown as TabSessionSlices['reservation']['items'][number];
+// Only the fields the checks look at; the slices hold whole server records.
+const line = { product: { id: 3, name: 'Szampon', price: '20.00' }, amount: 2 } as unknown as CartProduct;
 const slices: TabSessionSlices = {
   search: { ...initialSearchParams, locationQuery: 'Warszawa', rootCategory: { id: 1, name: 'Fryzjer' } },
   reservation: { ...initialReservationState, items: [item], startedAt: '2027-01-05T10:00:00+01:00' },

@@ -106,6 +106,24 @@ export const SCREEN_PATHS: Record<string, unknown> = {
   },
 };
 
+/** The booking road's screens and those that lead to each: reopened beneath it, so that back walks the road. */
+export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
+  BranchServices: ['BranchShow'],
+  BranchReservationView: ['BranchShow', 'BranchServices'],
+  BranchReservationSummary: ['BranchShow', 'BranchServices', 'BranchReservationView'],
+};
+
+type PathState = ReturnType<typeof getStateFromPath>;
+
+// A history entry from before a reload is known to the browser only by its address.
+function withRoadBeneath(state: PathState): PathState {
+  const top = state?.routes[state.routes.length - 1];
+  const beneath = top && ROAD_BENEATH[top.name as RootRouteName];
+  if (!state || !top || !beneath) return state;
+  const routes = [...state.routes.slice(0, -1), ...beneath.map((name) => ({ name, params: top.params })), top];
+  return { ...state, routes, index: routes.length - 1 } as PathState;
+}
+
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
 // A payment's item id is a purchase's promise token: an address is kept in the browser's history and in crash
@@ -148,7 +166,7 @@ export function createLinking(enabled: boolean): LinkingOptions<ParamListBase> {
     config: LINKING_CONFIG,
     getInitialURL: () => null,
     subscribe: () => () => undefined,
-    getStateFromPath,
+    getStateFromPath: (path, options) => withRoadBeneath(getStateFromPath(path, options)),
     getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
   };
 }

@@ -6,7 +6,7 @@ import { replaceWithTabs } from '@/links/linkNavigation';
 import { getDeepLinkParams } from '@/links/linkParams';
 import { isIdentifier, isSlug } from '@/links/paramChecks';
 
-import { LINKING_CONFIG } from './linking';
+import { LINKING_CONFIG, ROAD_BENEATH } from './linking';
 
 type Params = Record<string, string>;
 
@@ -18,27 +18,20 @@ type Params = Record<string, string>;
 type Openable = {
   params?: Record<string, (value: unknown) => boolean>;
   signedIn?: boolean;
-  /** The screens of the road that lead to this one, opened beneath it so that back walks the road. */
-  beneath?: RootRouteName[];
   /** Shows the booking in progress: without one (another tab, a cleared booking) the catalogue opens instead. */
   booking?: boolean;
 };
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
-const CATALOGUE: Openable = { ...SALON, beneath: ['BranchShow'] };
 const ACCOUNT: Openable = { signedIn: true };
 
 const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
   BranchReviews: SALON,
   BranchEmployees: SALON,
-  BranchServices: CATALOGUE,
-  BranchReservationView: { ...SALON, beneath: ['BranchShow', 'BranchServices'], booking: true },
-  BranchReservationSummary: {
-    ...SALON,
-    beneath: ['BranchShow', 'BranchServices', 'BranchReservationView'],
-    booking: true,
-  },
+  BranchServices: SALON,
+  BranchReservationView: { ...SALON, booking: true },
+  BranchReservationSummary: { ...SALON, booking: true },
   ProductsList: SALON,
   Cart: {},
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
@@ -115,9 +108,8 @@ export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false)
     if (!allowed(openable, isSignedIn)) return home;
     const params = checkedParams(openable, root.params);
     if (!params) return home;
-    if (openable.booking && !hasBooking)
-      return { kind: 'root', name: 'BranchServices', params, beneath: CATALOGUE.beneath };
-    return { kind: 'root', name: root.name as RootRouteName, params, beneath: openable.beneath };
+    const name = openable.booking && !hasBooking ? 'BranchServices' : (root.name as RootRouteName);
+    return { kind: 'root', name, params, beneath: ROAD_BENEATH[name] };
   }
   const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;
   const tab = (tabRoute?.name ?? 'Home') as TabName;
