@@ -105,20 +105,20 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 832 texts: 593 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 836 texts: 594 at depth two, 221 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(832);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 593, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(836);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 594, 3: 221, 4: 21 });
   });
 
   it.each([
-    ['accessibility', 34],
+    ['accessibility', 37],
     ['applicationUpdate', 10],
-    ['branch', 115],
+    ['branch', 116],
     ['common', 54],
     ['dravikMigration', 8],
     ['faq', 13],
