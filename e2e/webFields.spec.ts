@@ -8,18 +8,25 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const skipIntro = (page: Page) =>
   page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 
+/** A mouse click where the label is drawn, whatever element takes it. */
+async function clickOn(page: Page, testId: string) {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test("a click on a field's label puts the caret in the field", async ({ page }) => {
   await skipIntro(page);
   await page.goto('/login');
   await expect(shown(page, 'loginInput')).toBeVisible({ timeout: 30_000 });
-  await shown(page, 'loginInputLabel').click();
+  await clickOn(page, 'loginInputLabel');
   await expect(shown(page, 'loginInput')).toBeFocused();
   await page.keyboard.type('jan');
   await expect(shown(page, 'loginInput')).toHaveValue('jan');
   // A raised label still passes the click on.
-  await shown(page, 'passwordLabel').click();
-  await expect(shown(page, 'password')).toBeFocused();
-  await shown(page, 'loginInputLabel').click();
+  await clickOn(page, 'passwordInputLabel');
+  await expect(shown(page, 'passwordInput')).toBeFocused();
+  await clickOn(page, 'loginInputLabel');
   await expect(shown(page, 'loginInput')).toBeFocused();
 });
 
