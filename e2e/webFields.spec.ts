@@ -102,3 +102,30 @@ for (const scheme of ['dark', 'light'] as const) {
     if (other === 'dark') await expect.poll(() => backgroundLightness(page)).toBeLessThan(100);
   });
 }
+
+test('on a desktop the category row moves by mouse drag, and a drag opens no category', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await skipIntro(page);
+  await page.goto('/');
+  const first = shown(page, 'category_1');
+  await expect(first).toBeVisible({ timeout: 30_000 });
+  const scrollLeft = () =>
+    first.evaluate((tile) => {
+      for (let node = tile.parentElement; node; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible') {
+          return node.scrollLeft;
+        }
+      }
+      return -1;
+    });
+  expect(await scrollLeft()).toBe(0);
+  const box = await first.boundingBox();
+  if (!box) throw new Error('the category row is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(scrollLeft).toBeGreaterThan(100);
+  await expect(page.getByTestId('dashboardContainer')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -32,6 +32,10 @@ export function enableRowScrolling(): void {
     drag.moved = true;
     drag.row.scrollLeft = drag.startLeft - dx;
   });
+  // A picture in the row would start the browser's own drag and drop, which ends the pointer's moves.
+  document.addEventListener('dragstart', (event) => {
+    if (drag) event.preventDefault();
+  });
   document.addEventListener('pointerup', () => {
     const moved = drag?.moved;
     drag = undefined;
