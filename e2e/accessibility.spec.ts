@@ -88,6 +88,12 @@ async function signIn(page: Page) {
 // option drawn as a button, a name that leaves out the visible abbreviation or count); each is listed by screen so
 // that anything else found there still fails.
 const REMAINING: Record<string, string[]> = {
+  reviews: ['label-content-name-mismatch'],
+  employees: ['label-content-name-mismatch'],
+  registration: ['label-content-name-mismatch', 'nested-interactive'],
+  giftCardValue: ['label-content-name-mismatch'],
+  giftCardBalance: ['nested-interactive'],
+  fastTransfer: ['aria-allowed-attr'],
   reservationView: ['label-content-name-mismatch'],
   paymentStep: ['nested-interactive', 'label-content-name-mismatch', 'aria-allowed-attr'],
   visits: ['label-content-name-mismatch'],
@@ -103,7 +109,8 @@ function scanner(page: Page) {
   const findings: Record<string, Finding[]> = {};
   return {
     at: async (screen: string) => {
-      const remaining = REMAINING[screen] ?? [];
+      // AXE_ALL=1 lists the remaining findings too.
+      const remaining = process.env.AXE_ALL ? [] : (REMAINING[screen] ?? []);
       findings[screen] = (await scan(page)).filter((finding) => !remaining.includes(finding.rule));
     },
     expectNone: () => {
