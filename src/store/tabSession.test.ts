@@ -12,7 +12,12 @@ const item = {
 const line = { product: { id: 3, name: 'Szampon', price: '20.00' }, amount: 2 } as unknown as CartProduct;
 const slices: TabSessionSlices = {
   search: { ...initialSearchParams, locationQuery: 'Warszawa', rootCategory: { id: 1, name: 'Fryzjer' } },
-  reservation: { ...initialReservationState, items: [item], startedAt: '2027-01-05T10:00:00+01:00' },
+  reservation: {
+    ...initialReservationState,
+    items: [item],
+    startedAt: '2027-01-05T10:00:00+01:00',
+    infoFromCustomer: 'Proszę o krótkie cięcie',
+  },
   cart: {
     ...initialCartState,
     branchSlug: 'lilia',
@@ -34,12 +39,12 @@ function written(state: TabSessionSlices): string {
 }
 
 describe('the road kept in the browser tab', () => {
-  it("comes back as it was written, without the buyer's delivery details", () => {
+  it("comes back as it was written, without the buyer's delivery details or the note to the salon", () => {
     const text = written(slices);
-    expect(text).not.toContain('Kowalski');
-    expect(text).not.toContain('jan@example.com');
+    expect(text).not.toMatch(/Kowalski|jan@example\.com|krótkie/);
     expect(readTabSession(text)).toEqual({
       ...slices,
+      reservation: { ...slices.reservation, infoFromCustomer: '' },
       cart: { ...slices.cart, shippingInfo: initialCartShippingInfo },
     });
   });

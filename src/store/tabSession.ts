@@ -7,7 +7,8 @@ import { initialSearchParams, type SearchParams } from './slices/search';
 /**
  * The browser tab keeps the road the user is on (the search, the booking in progress, the cart), so that a reload
  * or a bank page's full-page return finds them again. Phones keep the store in memory and store none of it.
- * The buyer's delivery details stay out: personal data is not written in the clear, and the form asks again.
+ * The buyer's delivery details and the note to the salon stay out: the user's own words and personal data are not
+ * written in the clear, and their forms ask again.
  */
 const KEY = 'road';
 const VERSION = 1;
@@ -47,7 +48,7 @@ function restoredReservation(stored: unknown): ReservationState {
     items,
     startedAt: text(stored.startedAt, ''),
     appointmentId: typeof stored.appointmentId === 'string' ? stored.appointmentId : null,
-    infoFromCustomer: text(stored.infoFromCustomer, ''),
+    infoFromCustomer: '',
   };
 }
 
@@ -103,7 +104,8 @@ export function keepTabSession(
       return;
     }
     last = slices;
-    const { shippingInfo: _personal, ...cart } = slices.cart;
-    write(JSON.stringify({ version: VERSION, search: slices.search, reservation: slices.reservation, cart }));
+    const { shippingInfo: _buyer, ...cart } = slices.cart;
+    const { infoFromCustomer: _note, ...reservation } = slices.reservation;
+    write(JSON.stringify({ version: VERSION, search: slices.search, reservation, cart }));
   });
 }
