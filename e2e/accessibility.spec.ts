@@ -95,7 +95,7 @@ const REMAINING: Record<string, string[]> = {
   giftCardBalance: ['nested-interactive'],
   fastTransfer: ['aria-allowed-attr'],
   reservationView: ['label-content-name-mismatch'],
-  paymentStep: ['nested-interactive', 'label-content-name-mismatch', 'aria-allowed-attr'],
+  paymentStep: ['nested-interactive', 'label-content-name-mismatch'],
   visits: ['label-content-name-mismatch'],
   profileSignedIn: ['label-content-name-mismatch'],
   opinions: ['label-content-name-mismatch'],
