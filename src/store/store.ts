@@ -12,7 +12,6 @@ import { notificationReducer } from './slices/notification';
 import { recentlySearchedReducer } from './slices/recentlySearched';
 import { reservationReducer } from './slices/reservation';
 import { searchReducer } from './slices/search';
-import { keepTabSession, readTabSession } from './tabSession';
 import {
   PERSISTED_USER_FIELDS,
   setUserAvatarColorIfEmpty,
@@ -20,6 +19,7 @@ import {
   userReducer,
   type UserState,
 } from './slices/user';
+import { keepTabSession, readTabSession } from './tabSession';
 
 /** How long the gate waits for the stored user before it opens with the slice's initial values. */
 export const USER_RESTORE_TIMEOUT_MS = 5000;
