@@ -10,9 +10,11 @@ import App from './src/app/App';
 import { appName } from './src/app/startup/appName';
 import { deferSharedChunk } from './src/app/startup/sharedChunk';
 import { startUp } from './src/app/startup/startUp';
+import { enableRowScrolling } from './src/platform/rowScrolling';
 
 // Before any screen asks for its chunk, and after Expo has set up the chunk loader.
 deferSharedChunk();
+enableRowScrolling();
 startUp();
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -68,3 +68,226 @@ test('the catalogue has no serious accessibility fault', async ({ page }) => {
   await expect(page.getByTestId('servicesScrollView')).toBeVisible({ timeout: 20_000 });
   expect(await scan(page)).toEqual([]);
 });
+
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+const LILIA = 'studio-urody-lilia-warszawa';
+const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await shown(page, 'loginInput').fill(DEMO_LOGIN, { timeout: 30_000 });
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
+}
+
+// Findings that remain because the widget's structure itself has to change (a control inside a control, an
+// option drawn as a button, a name that leaves out the visible abbreviation or count); each is listed by screen so
+// that anything else found there still fails.
+const REMAINING: Record<string, string[]> = {
+  reviews: ['label-content-name-mismatch'],
+  employees: ['label-content-name-mismatch'],
+  registration: ['label-content-name-mismatch', 'nested-interactive'],
+  giftCardValue: ['label-content-name-mismatch'],
+  giftCardBalance: ['nested-interactive'],
+  fastTransfer: ['aria-allowed-attr'],
+  reservationView: ['label-content-name-mismatch'],
+  paymentStep: ['nested-interactive', 'label-content-name-mismatch'],
+  visits: ['label-content-name-mismatch'],
+  profileSignedIn: ['label-content-name-mismatch'],
+  opinions: ['label-content-name-mismatch'],
+  favourites: ['label-content-name-mismatch'],
+  product: ['aria-allowed-attr'],
+  deliveryForm: ['aria-allowed-attr', 'label-content-name-mismatch', 'nested-interactive'],
+};
+
+/** Scans each screen as the steps reach it and expects no finding on any but those still listed as remaining. */
+function scanner(page: Page) {
+  const findings: Record<string, Finding[]> = {};
+  return {
+    at: async (screen: string) => {
+      // AXE_ALL=1 lists the remaining findings too.
+      const remaining = process.env.AXE_ALL ? [] : (REMAINING[screen] ?? []);
+      findings[screen] = (await scan(page)).filter((finding) => !remaining.includes(finding.rule));
+    },
+    expectNone: () => {
+      if (process.env.AXE_REPORT) console.log(JSON.stringify(findings, null, 2));
+      expect(Object.entries(findings).filter(([, found]) => found.length > 0)).toEqual([]);
+    },
+  };
+}
+
+/** The Tuesday of next week on the salon's calendar, as its day of the month. */
+function nextWeekTuesday(): number {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
+  return tuesday.getDate();
+}
+
+test('the search, the salon screens, the sign-up and the gift cards have no serious accessibility fault', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await page.goto('/search');
+  await expect(page.locator('input').filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+  await scanned.at('search');
+
+  await page.goto(`/salon/${LILIA}/reviews`);
+  await expect(page.getByText(/opini/i).filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+  await scanned.at('reviews');
+
+  await page.goto(`/salon/${LILIA}/employees`);
+  await expect(shown(page, 'employeesList')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('employees');
+  await page.goto(`/salon/${LILIA}`);
+  const employee = page.locator('[data-testid^="employeeAvatar"]').filter({ visible: true }).first();
+  await employee.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await employee.click();
+  await expect(shown(page, 'employeeJobTitle')).toBeVisible({ timeout: 20_000 });
+  await scanned.at('employee');
+
+  await page.goto('/register');
+  await expect(shown(page, 'nameInput')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('registration');
+
+  await page.goto('/gift-cards');
+  await expect(page.getByText('Kup kartę podarunkową', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await scanned.at('giftCardValue');
+  await shown(page, 'navigateToGiftCardBalanceButton').click();
+  await expect(page.getByText('Saldo karty', { exact: true })).toBeVisible();
+  await scanned.at('giftCardBalance');
+
+  await page.goto('/profile');
+  await expect(shown(page, 'navigateToLoginButton')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('profile');
+  await page.goto('/profile/settings');
+  await expect(shown(page, 'lightThemeModeButton')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('settings');
+  scanned.expectNone();
+});
+
+test('the booking road to the payment methods has no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await page.goto(`/branch?branch_slug=${LILIA}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_101012').click();
+  await shown(page, 'serviceMark_101031').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await expect(shown(page, 'reservationView')).toBeVisible();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  await expect(shown(page, 'hourButton_0')).toBeVisible({ timeout: 20_000 });
+  await scanned.at('reservationView');
+  await shown(page, 'hourButton_0').click();
+  await expect(shown(page, 'reservationSummary')).toBeVisible();
+  await scanned.at('summary');
+
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(page.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'agreement3').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+  await expect(shown(page, 'blikButton')).toBeVisible();
+  await scanned.at('paymentStep');
+
+  await shown(page, 'cardButton').click();
+  await page.getByRole('button', { name: 'Zmień' }).click();
+  await shown(page, 'newCardButton').click();
+  await expect(page.getByRole('heading', { name: 'Dodaj kartę' })).toBeVisible();
+  await scanned.at('cardForm');
+  await shown(page, 'backButton').click();
+
+  await shown(page, 'blikButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByText('Wprowadź kod BLIK')).toBeVisible();
+  await scanned.at('blik');
+  await shown(page, 'backButton').click();
+
+  await shown(page, 'fastTransferButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Szybki przelew' })).toBeVisible();
+  await scanned.at('fastTransfer');
+  scanned.expectNone();
+});
+
+test("a signed-in customer's screens have no serious accessibility fault", async ({ page }) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await signIn(page);
+  await shown(page, 'Visits').click();
+  const visit = page.locator('[data-testid^="visitListItem"]').filter({ visible: true }).first();
+  await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+  await scanned.at('visits');
+  if (await visit.count()) {
+    await visit.click();
+  } else {
+    await page
+      .getByText(/Salon|Studio|Barber/)
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+  await expect(shown(page, 'visitShow')).toBeVisible({ timeout: 20_000 });
+  await scanned.at('visit');
+
+  await page.goto('/profile');
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('profileSignedIn');
+  await page.goto('/profile/opinions');
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await scanned.at('opinions');
+  await page.goto('/favourites');
+  await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await scanned.at('favourites');
+  await page.goto('/vouchers');
+  await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await scanned.at('vouchers');
+  scanned.expectNone();
+});
+
+test('the shop road to the confirmation has no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await expect(shown(page, 'productsList')).toBeVisible();
+  await scanned.at('products');
+  await shown(page, 'productsList').getByText('Świeca do masażu waniliowa').click();
+  await expect(shown(page, 'addToCartButton')).toBeVisible();
+  await scanned.at('product');
+  await shown(page, 'addToCartButton').click();
+  await shown(page, 'goToCartButton').click();
+  await expect(shown(page, 'cartScrollView')).toBeVisible();
+  await scanned.at('cart');
+  await shown(page, 'buyAndPayButton').click();
+  await shown(page, 'navigateToLoginButton').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
+  await scanned.at('deliveryForm');
+  await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
+  await shown(page, 'rulesCheckbox').click();
+  await shown(page, 'Kontynuuj').click();
+  await expect(shown(page, 'confirmAndPayButton')).toBeVisible();
+  await scanned.at('orderSummary');
+  await shown(page, 'confirmAndPayButton').click();
+  await shown(page, 'cardButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Potwierdzenie zakupu' })).toBeVisible({ timeout: 20_000 });
+  await scanned.at('orderConfirmation');
+  scanned.expectNone();
+});

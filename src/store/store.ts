@@ -19,6 +19,7 @@ import {
   userReducer,
   type UserState,
 } from './slices/user';
+import { keepTabSession, readTabSession } from './tabSession';
 
 /** How long the gate waits for the stored user before it opens with the slice's initial values. */
 export const USER_RESTORE_TIMEOUT_MS = 5000;
@@ -157,6 +158,7 @@ export function createTaveloStore() {
   const restore = createUserRestore();
   const newStore = configureStore({
     reducer: createReducers(restore.config),
+    preloadedState: readTabSession(),
     devTools: false,
     // The modal slice holds callbacks, and redux-persist's own actions carry functions.
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
@@ -169,6 +171,7 @@ export function createTaveloStore() {
     if (avatarColor) newStore.dispatch(setUserAvatarColorIfEmpty(avatarColor));
     return true;
   });
+  keepTabSession(newStore.subscribe, () => newStore.getState());
   const newPersistor = persistStore(newStore);
   // A read that ended in time is in the slice only once the persistence layer has put it there.
   const bootstrapped = new Promise<void>((resolve) => {

@@ -10,7 +10,8 @@ describe('isAutoThemeModeSupported', () => {
     ['ios', '13', true],
     ['ios', '17.5.1', true],
     ['ios', '', false],
-    ['web', 'anything', false],
+    ['web', 'anything', true],
+    ['windows', '10', false],
   ])('%s %p gives %p', (os, version, expected) => {
     expect(isAutoThemeModeSupported(os, version)).toBe(expected);
   });

@@ -9,11 +9,12 @@ export type ThemeOption = { label: string; value: Theme };
 const FIRST_IOS_WITH_DARK_MODE = 13;
 const FIRST_ANDROID_API_WITH_DARK_MODE = 29;
 
-/** Whether the system has a light/dark setting of its own for the app to follow. */
+/** Whether the system (on the web: the browser) has a light/dark setting of its own for the app to follow. */
 export function isAutoThemeModeSupported(os: string, version: string | number | undefined): boolean {
   if (os === 'ios') return parseInt(String(version ?? ''), 10) >= FIRST_IOS_WITH_DARK_MODE;
   if (os === 'android') return Number(version) >= FIRST_ANDROID_API_WITH_DARK_MODE;
-  return false;
+  // A browser has a light/dark setting of its own (prefers-color-scheme), which the web build follows.
+  return os === 'web';
 }
 
 export function buildThemeOptions(autoSupported: boolean): readonly ThemeOption[] {

@@ -105,20 +105,20 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 835 texts: 596 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 840 texts: 598 at depth two, 221 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(835);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 596, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(840);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 598, 3: 221, 4: 21 });
   });
 
   it.each([
-    ['accessibility', 34],
+    ['accessibility', 37],
     ['applicationUpdate', 10],
-    ['branch', 115],
+    ['branch', 116],
     ['common', 54],
     ['dravikMigration', 8],
     ['faq', 13],
@@ -145,7 +145,7 @@ describe('Polish text table', () => {
     ['shop', 51],
     ['tabBar', 4],
     ['validation', 30],
-    ['visits', 42],
+    ['visits', 43],
     ['vouchers', 25],
     ['weekdays', 8],
   ])('group %s holds %i texts', (group, count) => {

@@ -38,6 +38,7 @@ const pl = {
       shippingOption: 'Sposób doręczenia zamówienia - %{option}',
     },
     labels: {
+      addToFavorites: 'Dodaj do ulubionych',
       cardPaymentMethod: 'Płatność kartą',
       customValue: 'Wprowadź własną wartość',
       decrementButton: 'Zmniejsz liczbę',
@@ -45,7 +46,9 @@ const pl = {
       moreFooterButton: 'Więcej usług',
       moveDown: 'Przesuń niżej',
       moveUp: 'Przesuń wyżej',
+      removeFromFavorites: 'Usuń z ulubionych',
       serviceOptions: 'Opcje usługi',
+      shareBranch: 'Udostępnij salon',
     },
   },
   applicationUpdate: {
@@ -70,6 +73,7 @@ const pl = {
   branch: {
     anyEmployeeAddition: 'Największa dostępność',
     branchDescription: 'Opis salonu',
+    branchLinkCopied: 'Link do salonu jest w schowku. Wklej go znajomym!',
     employeeCard: 'Karta pracownika',
     inactiveBranch: 'Salon nieaktywny',
     inactiveBranchDescription:

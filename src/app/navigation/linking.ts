@@ -106,6 +106,13 @@ export const SCREEN_PATHS: Record<string, unknown> = {
   },
 };
 
+/** The booking road's screens and those that lead to each: reopened beneath it, so that back walks the road. */
+export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
+  BranchServices: ['BranchShow'],
+  BranchReservationView: ['BranchShow', 'BranchServices'],
+  BranchReservationSummary: ['BranchShow', 'BranchServices', 'BranchReservationView'],
+};
+
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
 // A payment's item id and a gift card's summary token are a purchase's promise token: an address is kept in the

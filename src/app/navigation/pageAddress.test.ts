@@ -31,6 +31,28 @@ describe('pageTarget', () => {
     expect(pageTarget(page(path), isSignedIn)).toEqual(target);
   });
 
+  // The booking road reopens with the road beneath it, so that back walks it; without a booking in progress its
+  // later steps open the catalogue.
+  it.each([
+    ['/salon/lilia/services', false, 'BranchServices', ['BranchShow']],
+    ['/salon/lilia/reservation', true, 'BranchReservationView', ['BranchShow', 'BranchServices']],
+    [
+      '/salon/lilia/reservation/summary',
+      true,
+      'BranchReservationSummary',
+      ['BranchShow', 'BranchServices', 'BranchReservationView'],
+    ],
+    ['/salon/lilia/reservation', false, 'BranchServices', ['BranchShow']],
+    ['/salon/lilia/reservation/summary', false, 'BranchServices', ['BranchShow']],
+  ])('%s (a booking in progress: %s)', (path, hasBooking, name, beneath) => {
+    expect(pageTarget(page(path), false, hasBooking)).toEqual({
+      kind: 'root',
+      name,
+      params: { branchSlug: 'lilia' },
+      beneath,
+    });
+  });
+
   it('takes no address of another origin, nor one that names no screen, as a page of the app', () => {
     expect(pageTarget('https://elsewhere.example/salon/lilia', true)).toBeUndefined();
     expect(pageTarget(page('/no-such-page'), true)).toBeUndefined();

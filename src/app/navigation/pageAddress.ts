@@ -6,7 +6,7 @@ import { replaceWithTabs } from '@/links/linkNavigation';
 import { getDeepLinkParams } from '@/links/linkParams';
 import { isIdentifier, isSlug } from '@/links/paramChecks';
 
-import { LINKING_CONFIG } from './linking';
+import { LINKING_CONFIG, ROAD_BENEATH } from './linking';
 
 type Params = Record<string, string>;
 
@@ -15,7 +15,12 @@ type Params = Record<string, string>;
  * whether it needs a signed-in user. Every other screen needs what the screen before it handed over (a service, a
  * visit, a payment) and opens the tabs instead.
  */
-type Openable = { params?: Record<string, (value: unknown) => boolean>; signedIn?: boolean };
+type Openable = {
+  params?: Record<string, (value: unknown) => boolean>;
+  signedIn?: boolean;
+  /** Shows the booking in progress: without one (another tab, a cleared booking) the catalogue opens instead. */
+  booking?: boolean;
+};
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
 const ACCOUNT: Openable = { signedIn: true };
@@ -24,6 +29,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
   BranchReviews: SALON,
   BranchEmployees: SALON,
+  BranchServices: SALON,
+  BranchReservationView: { ...SALON, booking: true },
+  BranchReservationSummary: { ...SALON, booking: true },
   ProductsList: SALON,
   Cart: {},
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
@@ -56,7 +64,8 @@ const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
 };
 
 export type PageTarget =
-  { kind: 'tab'; tab: TabName; screen?: string } | { kind: 'root'; name: RootRouteName; params: Params };
+  | { kind: 'tab'; tab: TabName; screen?: string }
+  | { kind: 'root'; name: RootRouteName; params: Params; beneath?: RootRouteName[] };
 
 type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
 
@@ -80,7 +89,7 @@ const allowed = (openable: Openable | undefined, isSignedIn: boolean): openable 
  * What a page address typed or reloaded in the browser opens: its screen when the address holds all that screen
  * needs (checked, since an address comes from outside), otherwise the tabs; undefined when it is no screen's address.
  */
-export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undefined {
+export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false): PageTarget | undefined {
   const { path: pathname, query } = getDeepLinkParams(url);
   // Another origin's address is no page of the app.
   if (!pathname.startsWith('/')) return undefined;
@@ -98,7 +107,9 @@ export function pageTarget(url: string, isSignedIn: boolean): PageTarget | undef
     const openable = ROOT_SCREENS[root.name as RootRouteName];
     if (!allowed(openable, isSignedIn)) return home;
     const params = checkedParams(openable, root.params);
-    return params ? { kind: 'root', name: root.name as RootRouteName, params } : home;
+    if (!params) return home;
+    const name = openable.booking && !hasBooking ? 'BranchServices' : (root.name as RootRouteName);
+    return { kind: 'root', name, params, beneath: ROAD_BENEATH[name] };
   }
   const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;
   const tab = (tabRoute?.name ?? 'Home') as TabName;
@@ -124,7 +135,8 @@ export function stateFromAddress(path: string, isSignedIn: boolean): AddressStat
   const target = pageTarget(path, isSignedIn);
   if (!target) return undefined;
   if (target.kind === 'root') {
-    return { routes: [{ name: 'TabNavigator' }, { name: target.name, params: target.params }] };
+    const beneath = (target.beneath ?? []).map((name) => ({ name, params: target.params }));
+    return { routes: [{ name: 'TabNavigator' }, ...beneath, { name: target.name, params: target.params }] };
   }
   const first = FIRST_SCREEN_OF[target.tab];
   const screens = target.screen ? [...(first ? [{ name: first }] : []), { name: target.screen }] : undefined;
@@ -140,5 +152,6 @@ export function openPageTarget(target: PageTarget): void {
     return;
   }
   replaceWithTabs('Home');
+  for (const name of target.beneath ?? []) navigate(name, target.params);
   navigate(target.name, target.params);
 }

@@ -19,6 +19,11 @@ jest.mock('@/storage/storage', () => ({
   },
 }));
 
+// A system with a light/dark setting of its own, whatever the test platform reports.
+jest.mock('@/theme/themeOptions', () => ({
+  THEME_OPTIONS: [{ value: 'light' }, { value: 'dark' }, { value: 'auto' }],
+}));
+
 const { storage } = jest.requireMock('@/storage/storage') as { storage: { setItem: jest.Mock } };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,18 +66,23 @@ describe('restoreStoredState', () => {
 });
 
 describe('restoreThemeMode', () => {
+  const withAuto = [Theme.Light, Theme.Dark, Theme.Auto];
+  const withoutAuto = [Theme.Light, Theme.Dark];
   it.each([
-    ['dark', Theme.Dark, false],
-    ['light', Theme.Light, false],
-    ['auto', Theme.Auto, false],
+    ['dark', withAuto, Theme.Dark, false],
+    ['light', withoutAuto, Theme.Light, false],
+    ['auto', withAuto, Theme.Auto, false],
+    // A mode the options do not offer would leave them without a tick.
+    ['auto', withoutAuto, Theme.Light, true],
     // No colours exist for an unknown mode, so it is replaced as if nothing were stored.
-    ['purple', Theme.Auto, true],
-  ])('with %p stored dispatches %p (written: %p)', async (value, dispatched, written) => {
+    ['purple', withAuto, Theme.Auto, true],
+    ['purple', withoutAuto, Theme.Light, true],
+  ])('with %p stored and %p offered dispatches %p (written: %p)', async (value, offered, dispatched, written) => {
     mockStored.set(StorageKeys.ThemeMode, value);
     const dispatch = jest.fn();
-    await restoreThemeMode(dispatch);
+    await restoreThemeMode(dispatch, offered);
     expect(dispatch.mock.calls).toEqual([[setAppTheme(dispatched)]]);
-    expect(storage.setItem.mock.calls.length > 0).toBe(written);
+    expect(storage.setItem.mock.calls).toEqual(written ? [[StorageKeys.ThemeMode, dispatched]] : []);
   });
 });
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
+import { THEME_OPTIONS } from '@/theme/themeOptions';
 import { setAppTheme, setDravikMigrationBannerShownAt, Theme } from '@/store/slices/app';
 import {
   type RecentlySearchedState,
@@ -57,20 +58,24 @@ export async function restoreRecentSearches(dispatch: Dispatch): Promise<void> {
   dispatch(setRecentlySearched(restored));
 }
 
-const THEME_MODES: readonly string[] = Object.values(Theme);
-
 /**
- * Puts the stored theme mode back; with none stored, "auto" goes to the store and to storage. A value that is no
- * mode at all counts as none, since drawing an unknown theme would find no colours.
+ * Puts the stored theme mode back when it is one of the offered options; otherwise (none stored, an unknown value,
+ * "auto" where the system has no light/dark setting) the system's mode where it has one, else the light theme,
+ * goes to the store and to storage, so that the mode always has its tick in the options.
  */
-export async function restoreThemeMode(dispatch: Dispatch): Promise<void> {
+export async function restoreThemeMode(
+  dispatch: Dispatch,
+  offered: readonly Theme[] = THEME_OPTIONS.map((option) => option.value),
+): Promise<void> {
   const stored = await storage.getItem(StorageKeys.ThemeMode);
-  if (stored != null && THEME_MODES.includes(stored)) {
-    dispatch(setAppTheme(stored as Theme));
+  const mode = offered.find((option) => option === stored);
+  if (mode) {
+    dispatch(setAppTheme(mode));
     return;
   }
-  dispatch(setAppTheme(Theme.Auto));
-  storage.setItem(StorageKeys.ThemeMode, Theme.Auto).catch(ignore);
+  const fallback = offered.includes(Theme.Auto) ? Theme.Auto : Theme.Light;
+  dispatch(setAppTheme(fallback));
+  storage.setItem(StorageKeys.ThemeMode, fallback).catch(ignore);
 }
 
 export async function restoreDravikMigrationBannerShownAt(dispatch: Dispatch): Promise<void> {

@@ -64,6 +64,24 @@ function useEditableState(canEdit: boolean, textContentType: InputProps['textCon
   return isAndroid ? androidEditable && canEdit : canEdit;
 }
 
+type ContentType = NonNullable<InputProps['textContentType']>;
+
+// What a browser needs to know of a field (for autofill, password managers and a phone's keyboard), read from
+// the content type the phones already get; the phones take their own names for these from the same prop.
+const WEB_FIELDS: Partial<Record<ContentType, [TextInputProps['autoComplete'], TextInputProps['inputMode']?]>> = {
+  emailAddress: ['email', 'email'],
+  telephoneNumber: ['tel', 'tel'],
+  password: ['current-password'],
+  newPassword: ['new-password'],
+  name: ['name'],
+  givenName: ['given-name'],
+  familyName: ['family-name'],
+  postalCode: ['postal-code'],
+  streetAddressLine1: ['address-line1'],
+  streetAddressLine2: ['address-line2'],
+  oneTimeCode: ['one-time-code', 'numeric'],
+};
+
 function InputBase({
   label,
   value,
@@ -162,8 +180,11 @@ function InputBase({
     : { height: MIN_TOUCHABLE_SIZE * fontScale };
   const showsError = error != null && error !== '';
 
+  const webField = Platform.OS === 'web' ? WEB_FIELDS[textContentType] : undefined;
   const field = (
     <TextInput
+      autoComplete={webField?.[0]}
+      inputMode={webField?.[1]}
       ref={ref}
       testID={testID}
       accessible
@@ -204,6 +225,8 @@ function InputBase({
         <Animated.Text
           testID={testID ? `${testID}Label` : undefined}
           onLayout={handleLabelLayout}
+          // The label lies over the field: a click on it goes through to the field beneath.
+          pointerEvents="none"
           style={[styles.label, labelAnimation]}
           numberOfLines={1}
           importantForAccessibility="no"

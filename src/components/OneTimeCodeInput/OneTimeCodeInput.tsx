@@ -142,7 +142,8 @@ export function OneTimeCodeInput({
           editable={editable}
           keyboardType="phone-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // Browsers know a text message's code by the standard's name; Android by its own.
+          autoComplete={index > 0 ? 'off' : Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           selectTextOnFocus
           style={[styles.box, focusedIndex === index && styles.focusedBox]}
         />

@@ -110,6 +110,8 @@ function StrengthIndicatorBase({ value, error }: StrengthIndicatorProps) {
           testID="passwordStrengthDots"
           accessible
           accessibilityRole="progressbar"
+          // The caption beside it without its trailing colon.
+          accessibilityLabel={i18n.t('validation.passwordStrength').replace(/[:\s]+$/, '')}
           accessibilityValue={{ min: 0, max: DOTS_COUNT, now: level }}
           style={styles.dots}
         >

@@ -30,7 +30,10 @@ export interface UserState {
   analytics: UserAnalytics;
 }
 
-/** The fields of the user slice that survive a restart; nothing else of the store is written to the device. */
+/**
+ * The fields of the user slice that survive a restart; nothing else of the store is written to the device (a browser
+ * tab keeps the road in progress for its own life, see `tabSession`).
+ */
 export const PERSISTED_USER_FIELDS = ['userDetails', 'avatarColor'] as const satisfies readonly (keyof UserState)[];
 
 const initialAnalytics: UserAnalytics = {

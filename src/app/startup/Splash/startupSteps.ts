@@ -16,7 +16,8 @@ export function useHandleInitialDynamicLink(): () => Promise<void> {
   const openPageAddress = useCallback(
     (url: string) => {
       // Read when the step runs: the session refresh before it has loaded the user by then.
-      const target = pageTarget(url, getUserId(store.getState().user) != null);
+      const { user, reservation } = store.getState();
+      const target = pageTarget(url, getUserId(user) != null, reservation.items.length > 0);
       if (!target) return false;
       openPageTarget(target);
       return true;

@@ -92,7 +92,7 @@ function Card({
           <Button
             type="secondaryLink"
             leftIcon={{ name: 'heartSolid', size: 22, color: accent }}
-            accessibilityLabel={i18n.t('favorites.doYouWantToRemove')}
+            accessibilityLabel={i18n.t('accessibility.labels.removeFromFavorites')}
             style={styles.heart}
             testID="favoriteButton"
             onPress={() => handleFavoritePress(branchSlug)}

@@ -83,6 +83,17 @@ describe('the form', () => {
 });
 
 describe('the check', () => {
+  it('runs on Enter in the number field only once the form can be sent', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('cardNumberInput'), SEEDED_CODES.giftCardPartlyUsed);
+    fireEvent(screen.getByTestId('cardNumberInput'), 'submitEditing');
+    expect(sentNamed(api, 'GetGiftCard')).toEqual([]);
+    fillForm(SEEDED_CODES.giftCardPartlyUsed, '2027-07-25');
+    fireEvent(screen.getByTestId('cardNumberInput'), 'submitEditing');
+    expect(await screen.findByText('Karta o wartości 100,00 zł')).toBeTruthy();
+    expect(sentNamed(api, 'GetGiftCard')).toHaveLength(1);
+  });
+
   it('swaps the form for a card with money left, and closes the screen', async () => {
     const { store } = open();
     // Pasted whole, without the hyphen that typing would have brought.

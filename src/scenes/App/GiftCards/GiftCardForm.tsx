@@ -57,6 +57,9 @@ export function GiftCardForm({
           onChangeText={handleChange('cardNumber')}
           onBlur={handleBlur('cardNumber')}
           error={shown('cardNumber')}
+          returnKeyType="send"
+          // Enter sends as the button does, and only when the button would.
+          onSubmitEditing={canSubmit ? submitForm : undefined}
         />
       </View>
       <View style={styles.field}>

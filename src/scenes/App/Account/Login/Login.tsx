@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, Text, type TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { isFacebookLoginAvailable } from '@/platform/facebook';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
@@ -95,6 +96,8 @@ export function Login() {
           autoCapitalize="none"
           autoCorrect={false}
           textContentType="emailAddress"
+          // An e-mail or a phone: the account's name for a password manager.
+          autoComplete={Platform.OS === 'web' ? 'username' : undefined}
           returnKeyType="next"
           onSubmitEditing={() => focusRef(passwordRef)}
           testID="loginInput"
@@ -122,7 +125,8 @@ export function Login() {
           testID="remindPasswordButton"
           style={styles.remindButton}
         />
-        <ProfileDivider />
+        {/* "Or" stands over the other ways to sign in only where there is one. */}
+        {hasOtherSignIns ? <ProfileDivider /> : null}
         {Platform.OS === 'ios' ? (
           <AppleLoginButton callbackHandler={thirdPartyLoginHandler} navigationAction={navigationAction} />
         ) : null}
@@ -135,6 +139,8 @@ export function Login() {
     </ScrollView>
   );
 }
+
+const hasOtherSignIns = Platform.OS === 'ios' || isFacebookLoginAvailable;
 
 export default Login;
 

@@ -48,6 +48,8 @@ function PhoneInputWithActionBase({
         error={phoneError}
         onChangeText={handlePhoneChange}
         onBlur={handleBlur}
+        // Enter does what the one button below does.
+        onSubmitEditing={onPress}
       />
       <Button
         type="primary"

@@ -225,6 +225,17 @@ describe('SearchName', () => {
     expect(store.getState().recentlySearched.categoryNames.map((n) => n.name)).toEqual(['masaż']);
   });
 
+  it('searches the services for the typed text on Enter', async () => {
+    const store = createTestStore();
+    store.dispatch(setSearchParams({ locationQuery: 'Łódź', categoryName: 'stara' }));
+    renderScreen([], store);
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'koloryzacja');
+    fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
+
+    expect(store.getState().search).toMatchObject({ serviceQuery: 'koloryzacja', categoryName: null });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BranchesList', undefined, { pop: true });
+  });
+
   it.each([
     ['Szukaj w salonach', 'SearchBranches', 5, 0],
     ['Szukaj w kategoriach', 'SearchCategories', 0, 5],

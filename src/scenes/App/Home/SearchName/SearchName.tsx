@@ -10,6 +10,7 @@ import { getUserCoordinates } from '@/store/slices/user';
 import type { RootState } from '@/store/store';
 import { getSearchLocationQuery, getSearchRootCategory } from '@/scenes/App/Home/search';
 import { getRecentlySearchedData } from '@/scenes/App/Home/suggestions/recentlySearchedSelectors';
+import { isServiceQuery } from '@/scenes/App/Home/suggestions/SearchOption';
 import type { SearchNavigation } from '@/scenes/App/Home/suggestions/searchRoutes';
 import { SuggestionSearchView } from '@/scenes/App/Home/suggestions/SuggestionSearchView';
 
@@ -45,6 +46,12 @@ export function SearchName() {
   });
   const setSearchOption = useNameSearchChoice(query, locationQuery);
 
+  // Enter searches the services for the typed text, as its own row below the suggestions does.
+  const searchServices = useCallback(() => {
+    const row = rows.find(isServiceQuery);
+    if (row) setSearchOption(row);
+  }, [rows, setSearchOption]);
+
   const clearRecent = useCallback(() => dispatch(clearRecentlySearched(NAME_SEARCH_RECENT_KEYS)), [dispatch]);
 
   return (
@@ -54,6 +61,7 @@ export function SearchName() {
       loading={loading}
       onBackPress={navigation.goBack}
       onCrossPress={handleCross}
+      handleSubmitEditing={searchServices}
       data={rows}
       setSearchOption={setSearchOption}
       onClearRecentlySearchedPress={clearRecent}

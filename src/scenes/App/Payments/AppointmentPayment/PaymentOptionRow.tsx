@@ -10,7 +10,11 @@ import { ExpandableParagraph } from '@/components/ExpandableParagraph';
 import { RadioCheckbox } from '@/components/RadioCheckbox';
 import { Touchable } from '@/components/Touchable';
 
-import type { PaymentOption as PaymentOptionValue, PaymentPrices } from './appointmentPaymentRules';
+import {
+  type PaymentOption as PaymentOptionValue,
+  type PaymentPrices,
+  paymentLabelTitle,
+} from './appointmentPaymentRules';
 import { PaymentLabel } from './PaymentLabel';
 
 export type PaymentOptionProps = {
@@ -42,13 +46,15 @@ function OptionRow({
 }: PaymentOptionProps) {
   const styles = useThemedStyles(dynamicStyles);
   const checked = selectedOption === option;
+  const title = paymentLabelTitle(option, prices);
   return (
     <Touchable
       testID={option}
       disabled={!selectable}
       onPress={() => setPaymentOption(option)}
-      accessibilityLabel={option}
-      accessibilityHint={i18n.t('accessibility.hints.paymentOption', { option })}
+      // Named by what it shows: the option's title, amount and what is left for the salon.
+      accessibilityRole="radio"
+      accessibilityHint={i18n.t('accessibility.hints.paymentOption', { option: title })}
       accessibilityState={{ checked }}
       style={[styles.card, checked && styles.selected]}
     >

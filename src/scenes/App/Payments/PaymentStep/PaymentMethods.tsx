@@ -81,6 +81,7 @@ function CardMethodRow({
       testID="cardButton"
       disabled={disabled || !hasValidCreditCard}
       onPress={() => setPaymentMethod(PaymentFormMethod.card)}
+      accessibilityRole="radio"
       accessibilityLabel={i18n.t('accessibility.labels.cardPaymentMethod')}
       accessibilityHint={i18n.t('accessibility.hints.paymentMethod', { method: i18n.t('payments.method_card') })}
       accessibilityState={{ checked }}
@@ -137,7 +138,8 @@ function MethodRow({ method, setPaymentMethod, checked, disabled }: PaymentMetho
       testID={`${method}Button`}
       disabled={disabled}
       onPress={() => setPaymentMethod(method)}
-      accessibilityLabel={method}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
       accessibilityHint={i18n.t('accessibility.hints.paymentMethod', { method: name })}
       accessibilityState={{ checked }}
       style={[styles.row, checked && styles.checked]}

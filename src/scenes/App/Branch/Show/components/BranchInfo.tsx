@@ -9,6 +9,8 @@ import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES, typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import type { TaveloPremiumState } from '@/api/enums';
+import { useTaveloDispatch } from '@/store/hooks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { shareContent } from '@/links/shareContent';
 import { ExpandableParagraph } from '@/components/ExpandableParagraph';
 import { Icon } from '@/components/Icon';
@@ -59,7 +61,7 @@ const dynamicStyles = ThemedStyleSheet({
   premiumText: typography.medium.s,
 });
 
-function recommendBranch(shareLink: string) {
+function recommendBranch(shareLink: string, onCopied: () => void) {
   const subject = i18n.t('branch.recommendBranchSubject');
   void shareContent({
     shareOptions: {
@@ -71,6 +73,9 @@ function recommendBranch(shareLink: string) {
     },
     breadCrumbOptions: { message: 'Recommend branch failed', level: 'debug', category: 'linkSharing' },
     firebaseEventName: 'recommend_branch',
+    copyLinkWithoutSheet: true,
+  }).then((outcome) => {
+    if (outcome === 'copied') onCopied();
   });
 }
 
@@ -96,6 +101,15 @@ function Info({
   const accent = palette.accent.primary;
   const textColor = useThemedValue(palette.text.onSecondary);
   const disabledColor = useThemedValue(palette.common.disabled);
+  const dispatch = useTaveloDispatch();
+  const sayLinkCopied = () =>
+    dispatch(
+      setNotificationProps({
+        type: NotificationType.SUCCESS,
+        visible: true,
+        title: i18n.t('branch.branchLinkCopied'),
+      }),
+    );
 
   const premiumGlyph = taveloPremiumState ? taveloPremiumStateToIconMapping[taveloPremiumState] : '';
   const showSafety = !!safetyMeasuresEnabled;
@@ -113,10 +127,10 @@ function Info({
         {shareLink ? (
           <Touchable
             style={styles.iconButton}
-            onPress={() => recommendBranch(shareLink)}
+            onPress={() => recommendBranch(shareLink, sayLinkCopied)}
             testID="shareBranchButton"
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('branch.recommendBranchSubject')}
+            accessibilityLabel={i18n.t('accessibility.labels.shareBranch')}
           >
             <Icon name={Platform.OS === 'android' ? 'shareAndroid' : 'shareIos'} size={22} color={linkColor} />
           </Touchable>
@@ -128,7 +142,9 @@ function Info({
             disabled={changingFavoriteState}
             testID="favoriteButton"
             accessibilityRole="button"
-            accessibilityLabel={i18n.t(favorite ? 'notification.removedFavorite' : 'notification.addedFavorite')}
+            accessibilityLabel={i18n.t(
+              favorite ? 'accessibility.labels.removeFromFavorites' : 'accessibility.labels.addToFavorites',
+            )}
             accessibilityState={{ selected: favorite, disabled: changingFavoriteState }}
           >
             <Icon name={favorite ? 'heartSolid' : 'heart'} size={22} color={favoriteColor} />
