@@ -11,7 +11,7 @@ import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
 import { addOpeningProbe, measureOpenings, type OpeningRun } from './openings';
-import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun } from './startup';
+import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, type StartupTarget } from './startup';
 
 // `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
 // throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
@@ -20,8 +20,10 @@ export const BUDGETS = {
   entryGzipKb: 600,
   splashMs: 1000,
   searchFieldMs: 3000,
-  timesBarePage: 4,
-  openingMs: 300,
+  /** The dashboard's search field, cold, within the splash animation plus this many bare-page starts. */
+  timesBarePage: 2.5,
+  longestStartTaskMs: 300,
+  openingMs: 200,
 };
 
 const CPU_RATE = 4;
@@ -67,55 +69,121 @@ function bundleSection(webDir: string): boolean {
   return withinBudget;
 }
 
-async function startupSection(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
-  const appPage = await openThrottledPage(
-    browser,
-    { label: 'app', url: appUrl, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
-    CPU_RATE,
-  );
-  const barePage = await openThrottledPage(browser, { label: 'bare', url: bareUrl }, CPU_RATE);
+type StartupFigures = {
+  search: number;
+  bare: number;
+  splash: number;
+  longest: number;
+  appRuns: StartupRun[];
+  bareRuns: StartupRun[];
+};
+
+const pick = (runs: StartupRun[], key: keyof StartupRun) =>
+  runs.map((run) => run[key]).filter((value): value is number => value !== null);
+
+function figures(appRuns: StartupRun[], bareRuns: StartupRun[]): StartupFigures {
+  return {
+    search: median(pick(appRuns, 'searchMs')),
+    bare: median(pick(bareRuns, 'searchMs')),
+    splash: median(pick(appRuns, 'splashMs')),
+    longest: median(pick(appRuns, 'longestTaskMs')),
+    appRuns,
+    bareRuns,
+  };
+}
+
+/**
+ * Each start in a browser context of its own: nothing compiled, cached or stored from an earlier start, as on a
+ * phone whose browser opens the app for the first time today. Interleaved with the bare page, so that a slow moment
+ * of the machine hits both alike.
+ */
+async function coldStarts(browser: Browser, app: StartupTarget, bare: StartupTarget): Promise<StartupFigures> {
+  const once = async (target: StartupTarget) => {
+    const page = await openThrottledPage(browser, target, CPU_RATE);
+    try {
+      return await coldStart(page, `${target.url}/`);
+    } finally {
+      await page.context.close();
+    }
+  };
   // One start each that is not counted: the local API compresses a file when it is first asked for, which takes
   // seconds for the entry chunk and would land in the first timed run.
-  await coldStart(appPage, `${appUrl}/`);
-  await coldStart(barePage, `${bareUrl}/`);
+  await once(app);
+  await once(bare);
   const appRuns: StartupRun[] = [];
   const bareRuns: StartupRun[] = [];
-  // Interleaved, so that a slow moment of the machine hits both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    appRuns.push(await coldStart(appPage, `${appUrl}/`));
-    bareRuns.push(await coldStart(barePage, `${bareUrl}/`));
+    appRuns.push(await once(app));
+    bareRuns.push(await once(bare));
   }
-  const pick = (runs: StartupRun[], key: keyof StartupRun) =>
-    runs.map((run) => run[key]).filter((value): value is number => value !== null);
-  const splash = median(pick(appRuns, 'splashMs'));
-  const search = median(pick(appRuns, 'searchMs'));
-  const bareSearch = median(pick(bareRuns, 'searchMs'));
-  const longest = Math.max(...pick(appRuns, 'longestTaskMs'));
-  const ratio = search / bareSearch;
+  return figures(appRuns, bareRuns);
+}
+
+/** Starts again in one page: the browser keeps the compiled code between them, so all but the first are warm. */
+async function warmStarts(browser: Browser, app: StartupTarget, bare: StartupTarget): Promise<StartupFigures> {
+  const appPage = await openThrottledPage(browser, app, CPU_RATE);
+  const barePage = await openThrottledPage(browser, bare, CPU_RATE);
+  try {
+    await coldStart(appPage, `${app.url}/`);
+    await coldStart(barePage, `${bare.url}/`);
+    const appRuns: StartupRun[] = [];
+    const bareRuns: StartupRun[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await coldStart(appPage, `${app.url}/`));
+      bareRuns.push(await coldStart(barePage, `${bare.url}/`));
+    }
+    return figures(appRuns, bareRuns);
+  } finally {
+    await appPage.context.close();
+    await barePage.context.close();
+  }
+}
+
+async function startupSection(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
+  const app: StartupTarget = { label: 'app', url: appUrl, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } };
+  const bare: StartupTarget = { label: 'bare', url: bareUrl };
+  const cold = await coldStarts(browser, app, bare);
+  const warm = await warmStarts(browser, app, bare);
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-  console.log('');
-  console.log(`Cold start of a returning user, CPU slowed ${CPU_RATE}×, empty cache, median of ${RUNS}:`);
-  console.log(
-    `  ${pad('splash painted', 28)}${padLeft(ms(splash), 10)}   budget ${BUDGETS.splashMs} ms: ${verdict(splash <= BUDGETS.splashMs)}`,
-  );
-  console.log(
-    `  ${pad('dashboard search field', 28)}${padLeft(ms(search), 10)}   budget ${BUDGETS.searchFieldMs} ms: ${verdict(search <= BUDGETS.searchFieldMs)}`,
-  );
-  console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
-  console.log(
-    `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
-  );
+  const line = (label: string, value: string, note = '') =>
+    console.log(`  ${pad(label, 30)}${padLeft(value, 10)}${note}`);
   // The start-up sequence plays the splash animation after the session refresh and before the first screen, so
-  // its fixed length is part of every start; this line shows what the rest of the start costs against the budget.
-  const ratioWithoutAnimation = (search - SPLASH_ANIMATION_DURATION_MS) / bareSearch;
+  // its fixed length is part of every start: the limit is the bare page's own start beside it plus that animation.
+  const limit = SPLASH_ANIMATION_DURATION_MS + BUDGETS.timesBarePage * cold.bare;
+  console.log('');
   console.log(
-    `  ${pad(`less the ${SPLASH_ANIMATION_DURATION_MS} ms animation`, 28)}${padLeft(`${ratioWithoutAnimation.toFixed(1)}×`, 10)}   (the splash animation's fixed length set apart; a report)`,
+    `Cold start of a returning user, a new browser context each (empty cache, nothing compiled), CPU slowed ${CPU_RATE}×, median of ${RUNS}:`,
   );
-  console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
-  console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-  console.log(`  runs (bare page): ${bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-  await appPage.context.close();
-  await barePage.context.close();
+  line(
+    'splash painted',
+    ms(cold.splash),
+    `   budget ${BUDGETS.splashMs} ms: ${verdict(cold.splash <= BUDGETS.splashMs)}`,
+  );
+  line(
+    'dashboard search field',
+    ms(cold.search),
+    `   budget ${BUDGETS.searchFieldMs} ms: ${verdict(cold.search <= BUDGETS.searchFieldMs)}`,
+  );
+  line('bare react-native-web page', ms(cold.bare));
+  line('app ÷ bare page', `${(cold.search / cold.bare).toFixed(1)}×`);
+  line(
+    `less the ${SPLASH_ANIMATION_DURATION_MS} ms animation`,
+    `${((cold.search - SPLASH_ANIMATION_DURATION_MS) / cold.bare).toFixed(1)}×`,
+    `   aim ${SPLASH_ANIMATION_DURATION_MS} ms + ${BUDGETS.timesBarePage}× the bare page = ${ms(limit)}: ${verdict(cold.search <= limit)}`,
+  );
+  line(
+    'longest task before it',
+    ms(cold.longest),
+    `   aim ${BUDGETS.longestStartTaskMs} ms: ${verdict(cold.longest <= BUDGETS.longestStartTaskMs)}`,
+  );
+  console.log(`  runs (search field): ${cold.appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  console.log(`  runs (bare page): ${cold.bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  console.log(`  runs (longest task): ${cold.appRuns.map((run) => ms(run.longestTaskMs)).join(', ')}`);
+  console.log('');
+  console.log(`Warm start, the same page started again (code compiled and cached), median of ${RUNS}:`);
+  line('dashboard search field (warm)', ms(warm.search));
+  line('bare page (warm)', ms(warm.bare));
+  line('longest task (warm)', ms(warm.longest));
 }
 
 async function openingsSection(browser: Browser, url: string, profile: boolean): Promise<void> {
