@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnvFiles } from '../devapi/settings';
+import { writeWebFonts } from './webFonts';
 
 export const ROOT = resolve(__dirname, '..');
 // WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
@@ -58,6 +59,7 @@ export async function buildWeb({
   if (clear) args.push('--clear');
   await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
   deferSharedChunk(outDir);
+  await writeWebFonts(outDir);
   preloadFonts(outDir);
 }
 
@@ -79,9 +81,10 @@ export function deferSharedChunk(outDir: string): void {
 }
 
 /**
- * The app draws nothing until its fonts are in, yet the browser only learns of them once the entry chunk has run.
- * The page names them up front, so that they arrive while the scripts load. A font loaded by the app is fetched
- * in CORS mode, which the preload has to match for the browser to reuse it.
+ * The app draws nothing until its icon font is in, yet the browser only learns of it once the entry chunk has run.
+ * The page names it up front, so that it arrives while the scripts load. A font loaded by the app is fetched in
+ * CORS mode, which the preload has to match for the browser to reuse it. (The text faces are the page's own, see
+ * webFonts.ts.)
  */
 export function preloadFonts(outDir: string): void {
   const fonts = readdirSync(join(outDir, 'assets'), { recursive: true, withFileTypes: true })

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser } from '@playwright/test';
@@ -10,6 +10,7 @@ import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
+import { lighthouseRun, type LighthouseRun, type LighthouseVisit } from './lighthouse';
 import { addOpeningProbe, measureOpenings, type OpeningRun } from './openings';
 import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, type StartupTarget } from './startup';
 
@@ -17,7 +18,7 @@ import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, t
 // throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
 // chunks are loaded. Only the bundle budget fails the run: timings vary with the machine and are a report.
 export const BUDGETS = {
-  entryGzipKb: 600,
+  entryGzipKb: 465,
   splashMs: 1000,
   searchFieldMs: 3000,
   /** The dashboard's search field, cold, within the splash animation plus this many bare-page starts. */
@@ -28,6 +29,8 @@ export const BUDGETS = {
 
 const CPU_RATE = 4;
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
+// An audit takes half a minute or more on a busy machine: one of each by default, the median of more when asked.
+const LIGHTHOUSE_RUNS = Number(process.env.PERF_LIGHTHOUSE_RUNS ?? 1);
 const PERF_DIR = resolve(ROOT, process.env.PERF_DIR ?? '.perf');
 const STORAGE_PREFIX = '@pl.tavelo.app:';
 
@@ -66,7 +69,31 @@ function bundleSection(webDir: string): boolean {
   for (const chunk of chunks.slice(0, 5)) {
     console.log(`  ${pad(chunk.file.replace(/^_expo\/static\/js\/web\//, ''), 60)}${padLeft(kb(chunk.gzipBytes), 8)}`);
   }
+  fontsLines(webDir);
   return withinBudget;
+}
+
+/** The font files of the build as they go over the wire (fonts are not compressed again), and which the page preloads. */
+function fontsLines(webDir: string): void {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const preloaded = new Set(
+    [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((match) =>
+      decodeURI(match[1]).replace(/^\//, ''),
+    ),
+  );
+  const fonts = filesUnder(webDir)
+    .filter((file) => /\.(woff2|ttf|otf)$/.test(file))
+    .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, preload: preloaded.has(file) }));
+  const total = (list: typeof fonts) => kb(list.reduce((sum, font) => sum + font.bytes, 0));
+  console.log('');
+  console.log(
+    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen (preloaded) ${total(fonts.filter((font) => font.preload))} KB`,
+  );
+  for (const font of fonts) {
+    console.log(
+      `  ${pad(font.file.split('/').pop() ?? font.file, 60)}${padLeft(kb(font.bytes), 8)}${font.preload ? '   preloaded' : ''}`,
+    );
+  }
 }
 
 type StartupFigures = {
@@ -218,7 +245,59 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
   }
 }
 
-async function timingsSections(webDir: string, bareDir: string, profile: boolean): Promise<void> {
+async function lighthouseSection(url: string): Promise<void> {
+  const visits: [LighthouseVisit, string][] = [
+    ['first', 'first visit (introduction)'],
+    ['returning', 'returning (introduction seen, empty cache)'],
+  ];
+  const medianOf = (runs: LighthouseRun[], key: Exclude<keyof LighthouseRun, 'largest'>) => {
+    const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+    return values.length ? median(values) : null;
+  };
+  const value = (number: number | null, unit: string, scale = 1) =>
+    number === null ? '—' : `${(number / scale).toFixed(unit === 's' ? 1 : 0)}${unit === '' ? '' : ` ${unit}`}`;
+  console.log('');
+  console.log(
+    `Lighthouse 12, mobile defaults (simulated slow 4G, CPU 4× slower), median of ${LIGHTHOUSE_RUNS} (aims: performance 80 first, 90 returning):`,
+  );
+  console.log(
+    `  ${pad('visit', 44)}${padLeft('perf', 6)}${padLeft('a11y', 6)}${padLeft('b.p.', 6)}${padLeft('LCP', 9)}${padLeft('TBT', 9)}${padLeft('TTI', 9)}${padLeft('bytes', 10)}`,
+  );
+  for (const [visit, label] of visits) {
+    const runs: LighthouseRun[] = [];
+    try {
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        runs.push(await lighthouseRun(url, visit, { [`${STORAGE_PREFIX}introShown`]: '1' }));
+      }
+    } catch (error) {
+      console.log(`  ${pad(label, 44)}not taken: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
+    console.log(
+      `  ${pad(label, 44)}${padLeft(value(medianOf(runs, 'performance'), ''), 6)}${padLeft(value(medianOf(runs, 'accessibility'), ''), 6)}${padLeft(value(medianOf(runs, 'bestPractices'), ''), 6)}` +
+        `${padLeft(value(medianOf(runs, 'lcpMs'), 's', 1000), 9)}${padLeft(value(medianOf(runs, 'tbtMs'), 'ms'), 9)}${padLeft(value(medianOf(runs, 'ttiMs'), 's', 1000), 9)}${padLeft(value(medianOf(runs, 'totalBytes'), 'KiB', 1024), 10)}`,
+    );
+    const largest = runs[runs.length - 1].largest;
+    console.log(
+      `    largest: ${largest
+        .map(
+          (item) =>
+            `${item.url
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]{16,}/, '')} ${kb(item.bytes)} KiB`,
+        )
+        .join(', ')}`,
+    );
+  }
+}
+
+async function timingsSections(
+  webDir: string,
+  bareDir: string,
+  profile: boolean,
+  skipLighthouse: boolean,
+): Promise<void> {
   // A timing that cannot be taken is a report too, not a failed run.
   const report = (what: string) => (error: unknown) =>
     console.log(`\n${what} not taken: ${error instanceof Error ? error.message : String(error)}`);
@@ -235,6 +314,7 @@ async function timingsSections(webDir: string, bareDir: string, profile: boolean
     } finally {
       await browser.close();
     }
+    if (!skipLighthouse) await lighthouseSection(app.url).catch(report('Lighthouse'));
   } catch (error) {
     report('Timings')(error);
   } finally {
@@ -253,7 +333,7 @@ async function main() {
   const withinBudget = bundleSection(webDir);
   if (!args.has('--bundle-only')) {
     if (!args.has('--no-build')) await buildBarePage(join(PERF_DIR, 'bare-app'), bareDir);
-    await timingsSections(webDir, bareDir, args.has('--profile'));
+    await timingsSections(webDir, bareDir, args.has('--profile'), args.has('--no-lighthouse'));
   }
   if (!withinBudget) {
     console.error(`\nThe web entry chunk is over its budget of ${BUDGETS.entryGzipKb} KB gzipped.`);
