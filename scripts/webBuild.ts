@@ -68,7 +68,7 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/
 /**
  * Expo's export loads the chunk of modules that two screen groups share with the page, although the first screen
  * needs none of them. The page names it instead (the app loads it beside the first screen chunk, see
- * src/app/startup/sharedChunk.web.ts) and lets the browser fetch it when idle.
+ * src/app/startup/sharedChunk.web.ts), which has the browser fetch it when the page is idle.
  */
 export function deferSharedChunk(outDir: string): void {
   const file = join(outDir, 'index.html');
@@ -76,7 +76,9 @@ export function deferSharedChunk(outDir: string): void {
   const match = SHARED_CHUNK_SCRIPT.exec(html);
   if (!match) return;
   const [script, path] = match;
-  const named = `<meta name="shared-chunk" content="${path}"><link rel="prefetch" href="${path}" as="script">`;
+  // No prefetch link in the page: it would share the first second's bandwidth with the entry chunk. The app asks for
+  // it once the page is idle.
+  const named = `<meta name="shared-chunk" content="${path}">`;
   writeFileSync(file, html.replace(script, named));
 }
 
