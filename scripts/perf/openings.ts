@@ -8,6 +8,8 @@ import type { ThrottledPage } from './startup';
 export const OPENINGS = {
   salonPage: { press: 'branchListItem', drawn: '[data-testid="branchView"] [data-testid="branchName"]' },
   catalogue: { press: 'orderVisitButton', drawn: '[data-testid="servicesScrollView"] [data-testid^="service_"]' },
+  visitsList: { press: 'Visits', drawn: '[data-testid="visitsList"] [data-testid="visitItem"]' },
+  visit: { press: 'visitItem', drawn: '[data-testid="visitShow"]' },
 } as const;
 
 export type OpeningName = keyof typeof OPENINGS;
@@ -95,7 +97,7 @@ export async function openResults(page: Page, url: string): Promise<void> {
   await page.getByTestId('branchListItem').first().waitFor({ timeout: 30_000 });
 }
 
-export type OpeningsRuns = Record<OpeningName, OpeningRun[]>;
+export type OpeningsRuns = Record<'salonPage' | 'catalogue', OpeningRun[]>;
 
 /**
  * Results → salon page → catalogue, then back twice, `runs` times after one round that is not counted (it loads the
@@ -154,4 +156,46 @@ async function profiled<T>(
     writeFileSync(file, JSON.stringify(profile));
     await cdp.send('Profiler.disable');
   }
+}
+
+// The seeded demo customer of the local API; the password is the one .env.example documents.
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+export type VisitsRuns = Record<'visitsList' | 'visit', OpeningRun[]>;
+
+/**
+ * The demo customer signs in from the Visits tab; then, `runs` times after one round that is not counted: the
+ * dashboard → the Visits tab (its list drawn) → the first visit (its view drawn), back and to the dashboard again.
+ */
+export async function measureVisitOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<VisitsRuns> {
+  await page.goto(url);
+  await page.getByTestId('dashboardContainer').waitFor({ timeout: 60_000 });
+  await visible(page, 'Visits').click();
+  await visible(page, 'Zaloguj się').click();
+  await visible(page, 'loginInput').fill(DEMO_LOGIN);
+  await visible(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await visible(page, 'loginButton').click();
+  await page.locator(OPENINGS.visitsList.drawn).first().waitFor({ timeout: 30_000 });
+  await visible(page, 'Home').click();
+  await visible(page, 'dashboardContainer').waitFor();
+  const measured: VisitsRuns = { visitsList: [], visit: [] };
+  const round = async () => {
+    const list = await timedOpening(page, 'visitsList', visible(page, OPENINGS.visitsList.press));
+    const visit = await timedOpening(page, 'visit', visible(page, OPENINGS.visit.press));
+    await page.goBack();
+    await page.getByTestId('visitShow').waitFor({ state: 'detached' });
+    await visible(page, 'Home').click();
+    await visible(page, 'dashboardContainer').waitFor();
+    return { list, visit };
+  };
+  await round();
+  for (let run = 0; run < runs; run += 1) {
+    const { list, visit } = await round();
+    measured.visitsList.push(list);
+    measured.visit.push(visit);
+  }
+  return measured;
 }
