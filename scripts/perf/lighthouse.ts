@@ -29,6 +29,9 @@ type LighthouseModule = {
 type LauncherModule = {
   launch: (options: { chromePath: string; chromeFlags: string[] }) => Promise<{ port: number; kill: () => void }>;
 };
+// A stalled audit must not hold up CI: past this it counts as not taken.
+const AUDIT_LIMIT_MS = 240_000;
+
 const importModule = new Function('name', 'return import(name)') as <T>(name: string) => Promise<T>;
 
 const score = (lhr: Lhr, id: string) => {
@@ -92,19 +95,34 @@ export async function lighthouseRun(
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
   });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no result within ${AUDIT_LIMIT_MS / 1000} s`)), AUDIT_LIMIT_MS);
+  });
   try {
-    if (visit === 'returning') await prepareReturningDevice(chrome.port, url, storage);
-    const result = await lighthouse(`${url}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      // The returning device keeps what was just stored; the cache was emptied above.
-      disableStorageReset: visit === 'returning',
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    return summarise(result.lhr);
+    return await Promise.race([audit(chrome.port, url, visit, storage, lighthouse), limit]);
   } finally {
+    clearTimeout(timer);
     chrome.kill();
   }
+}
+
+async function audit(
+  port: number,
+  url: string,
+  visit: LighthouseVisit,
+  storage: Record<string, string>,
+  lighthouse: LighthouseModule['default'],
+): Promise<LighthouseRun> {
+  if (visit === 'returning') await prepareReturningDevice(port, url, storage);
+  const result = await lighthouse(`${url}/`, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    // The returning device keeps what was just stored; the cache was emptied above.
+    disableStorageReset: visit === 'returning',
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  return summarise(result.lhr);
 }
