@@ -11,7 +11,13 @@ import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
 import { lighthouseRun, type LighthouseRun, type LighthouseVisit } from './lighthouse';
-import { addOpeningProbe, measureOpenings, measureVisitOpenings, type OpeningRun } from './openings';
+import {
+  addOpeningProbe,
+  measureBookingOpenings,
+  measureOpenings,
+  measureVisitOpenings,
+  type OpeningRun,
+} from './openings';
 import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, type StartupTarget } from './startup';
 
 // `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
@@ -238,6 +244,16 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
     row('catalogue from the salon page', runs.catalogue);
     console.log(`  runs (salon page): ${runs.salonPage.map((run) => ms(run.ms)).join(', ')}`);
     console.log(`  runs (catalogue): ${runs.catalogue.map((run) => ms(run.ms)).join(', ')}`);
+    const booking = await measureBookingOpenings(target, url, RUNS).catch((error: unknown) => {
+      console.log(`  booking not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    });
+    if (booking) {
+      row('reservation view (its "Dalej")', booking.reservationView);
+      row('summary from an hour', booking.summary);
+      console.log(`  runs (reservation view): ${booking.reservationView.map((run) => ms(run.ms)).join(', ')}`);
+      console.log(`  runs (summary): ${booking.summary.map((run) => ms(run.ms)).join(', ')}`);
+    }
     const visits = await measureVisitOpenings(target, `${url}/`, RUNS).catch((error: unknown) => {
       console.log(`  visits not taken: ${error instanceof Error ? error.message : String(error)}`);
       return null;

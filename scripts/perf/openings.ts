@@ -8,6 +8,11 @@ import type { ThrottledPage } from './startup';
 export const OPENINGS = {
   salonPage: { press: 'branchListItem', drawn: '[data-testid="branchView"] [data-testid="branchName"]' },
   catalogue: { press: 'orderVisitButton', drawn: '[data-testid="servicesScrollView"] [data-testid^="service_"]' },
+  reservationView: {
+    press: 'selectedServiceFloatingButton',
+    drawn: '[data-testid="reservationView"] [data-testid^="reservationItem_"]',
+  },
+  summary: { press: 'hourButton_0', drawn: '[data-testid="reservationSummary"] [data-testid="summaryHours"]' },
   visitsList: { press: 'Visits', drawn: '[data-testid="visitsList"] [data-testid="visitItem"]' },
   visit: { press: 'visitItem', drawn: '[data-testid="visitShow"]' },
 } as const;
@@ -196,6 +201,50 @@ export async function measureVisitOpenings({ page }: ThrottledPage, url: string,
     const { list, visit } = await round();
     measured.visitsList.push(list);
     measured.visit.push(visit);
+  }
+  return measured;
+}
+
+const BOOKING_SALON = 'barber-warszawa-centrum';
+const BOOKING_SERVICE = 'serviceMark_102011';
+
+/** The Tuesday of next week in Warsaw, as its day of the month: a day the salon has hours on. */
+function nextWeekTuesday(): number {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
+  return tuesday.getDate();
+}
+
+export type BookingRuns = Record<'reservationView' | 'summary', OpeningRun[]>;
+
+/**
+ * A salon's catalogue with one service chosen; then, `runs` times after one round that is not counted: its
+ * "Dalej" → the reservation view (its service drawn), a day of next week → an hour → the summary (its hours
+ * drawn), and back twice to the catalogue.
+ */
+export async function measureBookingOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<BookingRuns> {
+  await page.goto(`${url}/branch?branch_slug=${BOOKING_SALON}`);
+  await visible(page, 'orderVisitButton').click({ timeout: 60_000 });
+  await visible(page, BOOKING_SERVICE).click({ timeout: 30_000 });
+  const measured: BookingRuns = { reservationView: [], summary: [] };
+  const round = async () => {
+    const view = await timedOpening(page, 'reservationView', visible(page, OPENINGS.reservationView.press));
+    await visible(page, 'nextWeekArrowButton').click();
+    await visible(page, `day${nextWeekTuesday()}`).click();
+    await page.locator('[data-testid="hoursList"] [data-testid="hourButton_0"]').first().waitFor({ timeout: 30_000 });
+    const summary = await timedOpening(page, 'summary', visible(page, OPENINGS.summary.press));
+    await page.goBack();
+    await page.getByTestId('reservationSummary').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('reservationView').waitFor({ state: 'detached' });
+    return { view, summary };
+  };
+  await round();
+  for (let run = 0; run < runs; run += 1) {
+    const { view, summary } = await round();
+    measured.reservationView.push(view);
+    measured.summary.push(summary);
   }
   return measured;
 }
