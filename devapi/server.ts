@@ -14,6 +14,7 @@ import { accountRemovalControl } from './profile/removal';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
+import { addSalonCopies } from './seed/longLists';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
 import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
@@ -209,6 +210,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
       return sendJson(res, answer.status, answer.body);
     }
     switch (action) {
+      case 'long-lists':
+        return sendJson(res, 200, {
+          salons: addSalonCopies(state, typeof args.salons === 'number' ? args.salons : 200),
+        });
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());
         if (typeof args.advanceMs === 'number') state.clock.advance(args.advanceMs);

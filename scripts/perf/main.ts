@@ -14,6 +14,7 @@ import { lighthouseRun, type LighthouseRun, type LighthouseVisit } from './light
 import {
   addOpeningProbe,
   measureBookingOpenings,
+  measureListScroll,
   measureOpenings,
   measureVisitOpenings,
   type OpeningRun,
@@ -263,6 +264,16 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
       row('a visit from the list', visits.visit);
       console.log(`  runs (visits list): ${visits.visitsList.map((run) => ms(run.ms)).join(', ')}`);
       console.log(`  runs (visit): ${visits.visit.map((run) => ms(run.ms)).join(', ')}`);
+    }
+    const scroll = await measureListScroll(target, url).catch((error: unknown) => {
+      console.log(`  list scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    });
+    if (scroll) {
+      const share = scroll.longGapShare * 100;
+      console.log(
+        `  results list with 200 more salons, ${scroll.distance.toFixed(0)} px scrolled in ${scroll.frames} frames: ${share.toFixed(1)} % of frame gaps over 1.5 frames   aim 5 %: ${share <= 5 ? 'within' : 'OVER'}`,
+      );
     }
     if (profile)
       console.log(`  CPU profiles of one more round: ${profileFile('salonPage')}, ${profileFile('catalogue')}`);

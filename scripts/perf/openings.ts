@@ -248,3 +248,43 @@ export async function measureBookingOpenings({ page }: ThrottledPage, url: strin
   }
   return measured;
 }
+
+export type ScrollRun = { frames: number; longGapShare: number; distance: number };
+
+const FRAME_MS = 1000 / 60;
+
+// Scrolls the list by a fixed step on every animation frame until it has moved `distance` pixels (or can move no
+// further), and counts the frames that came more than one and a half frame times after the one before.
+const scrollScript = (selector: string, distance: number, step: number) => `
+new Promise((resolve) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  if (!list) { resolve(null); return; }
+  const gaps = [];
+  let moved = 0;
+  let last = null;
+  let stuck = 0;
+  const frame = (now) => {
+    if (last !== null) gaps.push(now - last);
+    last = now;
+    const before = list.scrollTop;
+    list.scrollTop = before + ${step};
+    moved += list.scrollTop - before;
+    stuck = list.scrollTop === before ? stuck + 1 : 0;
+    if (moved >= ${distance} || stuck > 120) {
+      const long = gaps.filter((gap) => gap > ${FRAME_MS * 1.5}).length;
+      resolve({ frames: gaps.length, longGapShare: gaps.length ? long / gaps.length : 0, distance: moved });
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** With 200 more salons in the local API, the results list scrolled 8,000 px at 40 px a frame. */
+export async function measureListScroll({ page }: ThrottledPage, url: string): Promise<ScrollRun> {
+  await page.request.post(`${url}/__devapi/long-lists`, { data: { salons: 200 } });
+  await openResults(page, `${url}/`);
+  const result = await page.evaluate<ScrollRun | null>(scrollScript('[data-testid="branchesList"]', 8000, 40));
+  if (!result) throw new Error('no results list to scroll');
+  return result;
+}
