@@ -11,7 +11,9 @@ export function addSalonCopies(state: DevApiState, count: number): number {
   const model = state.branches.find((branch) => branch.city === 'Warszawa' && branch.state === 'ACTIVE');
   if (!model) return 0;
   const wanted = Math.max(0, Math.min(MAX_SALONS, Math.floor(count)));
-  for (let index = 1; index <= wanted; index += 1) {
+  // A second call goes on numbering after the copies already there.
+  const first = state.branches.filter((branch) => branch.slug.startsWith(`${model.slug}-`)).length + 1;
+  for (let index = first; index < first + wanted; index += 1) {
     const copy = structuredClone(model);
     copy.id = `${model.id}${String(index).padStart(4, '0')}`;
     copy.slug = `${model.slug}-${index}`;
