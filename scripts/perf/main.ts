@@ -265,10 +265,18 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
       console.log(`  runs (visits list): ${visits.visitsList.map((run) => ms(run.ms)).join(', ')}`);
       console.log(`  runs (visit): ${visits.visit.map((run) => ms(run.ms)).join(', ')}`);
     }
-    const scroll = await measureListScroll(target, url).catch((error: unknown) => {
-      console.log(`  list scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
-      return null;
-    });
+    // A page of its own: signed out, as the results are reached above.
+    const scrollTarget = await openThrottledPage(
+      browser,
+      { label: 'scroll', url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+      CPU_RATE,
+    );
+    const scroll = await measureListScroll(scrollTarget, url)
+      .catch((error: unknown) => {
+        console.log(`  list scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
+        return null;
+      })
+      .finally(() => scrollTarget.context.close());
     if (scroll) {
       const share = scroll.longGapShare * 100;
       console.log(
