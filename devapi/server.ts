@@ -14,6 +14,7 @@ import { accountRemovalControl } from './profile/removal';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
+import { addSalonCopies } from './seed/longLists';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
 import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
@@ -55,6 +56,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
@@ -220,6 +222,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
       return sendJson(res, answer.status, answer.body);
     }
     switch (action) {
+      case 'long-lists':
+        return sendJson(res, 200, {
+          salons: addSalonCopies(state, typeof args.salons === 'number' ? args.salons : 200),
+        });
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());
         if (typeof args.advanceMs === 'number') state.clock.advance(args.advanceMs);

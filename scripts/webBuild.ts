@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnvFiles } from '../devapi/settings';
+import { writeWebFonts } from './webFonts';
 
 export const ROOT = resolve(__dirname, '..');
 // WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
@@ -58,6 +59,7 @@ export async function buildWeb({
   if (clear) args.push('--clear');
   await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
   deferSharedChunk(outDir);
+  await writeWebFonts(outDir);
   preloadFonts(outDir);
 }
 
@@ -66,7 +68,7 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/
 /**
  * Expo's export loads the chunk of modules that two screen groups share with the page, although the first screen
  * needs none of them. The page names it instead (the app loads it beside the first screen chunk, see
- * src/app/startup/sharedChunk.web.ts) and lets the browser fetch it when idle.
+ * src/app/startup/sharedChunk.web.ts), which has the browser fetch it when the page is idle.
  */
 export function deferSharedChunk(outDir: string): void {
   const file = join(outDir, 'index.html');
@@ -74,14 +76,17 @@ export function deferSharedChunk(outDir: string): void {
   const match = SHARED_CHUNK_SCRIPT.exec(html);
   if (!match) return;
   const [script, path] = match;
-  const named = `<meta name="shared-chunk" content="${path}"><link rel="prefetch" href="${path}" as="script">`;
+  // No prefetch link in the page: it would share the first second's bandwidth with the entry chunk. The app asks for
+  // it once the page is idle.
+  const named = `<meta name="shared-chunk" content="${path}">`;
   writeFileSync(file, html.replace(script, named));
 }
 
 /**
- * The app draws nothing until its fonts are in, yet the browser only learns of them once the entry chunk has run.
- * The page names them up front, so that they arrive while the scripts load. A font loaded by the app is fetched
- * in CORS mode, which the preload has to match for the browser to reuse it.
+ * The app draws nothing until its icon font is in, yet the browser only learns of it once the entry chunk has run.
+ * The page names it up front, so that it arrives while the scripts load. A font loaded by the app is fetched in
+ * CORS mode, which the preload has to match for the browser to reuse it. (The text faces are the page's own, see
+ * webFonts.ts.)
  */
 export function preloadFonts(outDir: string): void {
   const fonts = readdirSync(join(outDir, 'assets'), { recursive: true, withFileTypes: true })

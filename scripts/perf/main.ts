@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser } from '@playwright/test';
@@ -10,22 +10,34 @@ import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
-import { addOpeningProbe, measureOpenings, type OpeningRun } from './openings';
-import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun } from './startup';
+import { lighthouseRun, type LighthouseRun, type LighthouseVisit } from './lighthouse';
+import {
+  addOpeningProbe,
+  measureBookingOpenings,
+  measureListScroll,
+  measureOpenings,
+  measureVisitOpenings,
+  type OpeningRun,
+} from './openings';
+import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, type StartupTarget } from './startup';
 
 // `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
 // throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
 // chunks are loaded. Only the bundle budget fails the run: timings vary with the machine and are a report.
 export const BUDGETS = {
-  entryGzipKb: 600,
+  entryGzipKb: 455,
   splashMs: 1000,
   searchFieldMs: 3000,
-  timesBarePage: 4,
-  openingMs: 300,
+  /** The dashboard's search field, cold, within the splash animation plus this many bare-page starts. */
+  timesBarePage: 2.5,
+  longestStartTaskMs: 300,
+  openingMs: 200,
 };
 
 const CPU_RATE = 4;
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
+// An audit takes half a minute or more on a busy machine: one of each by default, the median of more when asked.
+const LIGHTHOUSE_RUNS = Number(process.env.PERF_LIGHTHOUSE_RUNS ?? 1);
 const PERF_DIR = resolve(ROOT, process.env.PERF_DIR ?? '.perf');
 const STORAGE_PREFIX = '@pl.tavelo.app:';
 
@@ -64,58 +76,148 @@ function bundleSection(webDir: string): boolean {
   for (const chunk of chunks.slice(0, 5)) {
     console.log(`  ${pad(chunk.file.replace(/^_expo\/static\/js\/web\//, ''), 60)}${padLeft(kb(chunk.gzipBytes), 8)}`);
   }
+  fontsLines(webDir);
   return withinBudget;
 }
 
-async function startupSection(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
-  const appPage = await openThrottledPage(
-    browser,
-    { label: 'app', url: appUrl, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
-    CPU_RATE,
+/** The font files of the build as they go over the wire (fonts are not compressed again), and which the page preloads. */
+function fontsLines(webDir: string): void {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const preloaded = new Set(
+    [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((match) =>
+      decodeURI(match[1]).replace(/^\//, ''),
+    ),
   );
-  const barePage = await openThrottledPage(browser, { label: 'bare', url: bareUrl }, CPU_RATE);
+  const fonts = filesUnder(webDir)
+    .filter((file) => /\.(woff2|ttf|otf)$/.test(file))
+    .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, preload: preloaded.has(file) }));
+  const total = (list: typeof fonts) => kb(list.reduce((sum, font) => sum + font.bytes, 0));
+  console.log('');
+  console.log(
+    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen (preloaded) ${total(fonts.filter((font) => font.preload))} KB`,
+  );
+  for (const font of fonts) {
+    console.log(
+      `  ${pad(font.file.split('/').pop() ?? font.file, 60)}${padLeft(kb(font.bytes), 8)}${font.preload ? '   preloaded' : ''}`,
+    );
+  }
+}
+
+type StartupFigures = {
+  search: number;
+  bare: number;
+  splash: number;
+  longest: number;
+  appRuns: StartupRun[];
+  bareRuns: StartupRun[];
+};
+
+const pick = (runs: StartupRun[], key: keyof StartupRun) =>
+  runs.map((run) => run[key]).filter((value): value is number => value !== null);
+
+function figures(appRuns: StartupRun[], bareRuns: StartupRun[]): StartupFigures {
+  return {
+    search: median(pick(appRuns, 'searchMs')),
+    bare: median(pick(bareRuns, 'searchMs')),
+    splash: median(pick(appRuns, 'splashMs')),
+    longest: median(pick(appRuns, 'longestTaskMs')),
+    appRuns,
+    bareRuns,
+  };
+}
+
+/**
+ * Each start in a browser context of its own: nothing compiled, cached or stored from an earlier start, as on a
+ * phone whose browser opens the app for the first time today. Interleaved with the bare page, so that a slow moment
+ * of the machine hits both alike.
+ */
+async function coldStarts(browser: Browser, app: StartupTarget, bare: StartupTarget): Promise<StartupFigures> {
+  const once = async (target: StartupTarget) => {
+    const page = await openThrottledPage(browser, target, CPU_RATE);
+    try {
+      return await coldStart(page, `${target.url}/`);
+    } finally {
+      await page.context.close();
+    }
+  };
   // One start each that is not counted: the local API compresses a file when it is first asked for, which takes
   // seconds for the entry chunk and would land in the first timed run.
-  await coldStart(appPage, `${appUrl}/`);
-  await coldStart(barePage, `${bareUrl}/`);
+  await once(app);
+  await once(bare);
   const appRuns: StartupRun[] = [];
   const bareRuns: StartupRun[] = [];
-  // Interleaved, so that a slow moment of the machine hits both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    appRuns.push(await coldStart(appPage, `${appUrl}/`));
-    bareRuns.push(await coldStart(barePage, `${bareUrl}/`));
+    appRuns.push(await once(app));
+    bareRuns.push(await once(bare));
   }
-  const pick = (runs: StartupRun[], key: keyof StartupRun) =>
-    runs.map((run) => run[key]).filter((value): value is number => value !== null);
-  const splash = median(pick(appRuns, 'splashMs'));
-  const search = median(pick(appRuns, 'searchMs'));
-  const bareSearch = median(pick(bareRuns, 'searchMs'));
-  const longest = Math.max(...pick(appRuns, 'longestTaskMs'));
-  const ratio = search / bareSearch;
+  return figures(appRuns, bareRuns);
+}
+
+/** Starts again in one page: the browser keeps the compiled code between them, so all but the first are warm. */
+async function warmStarts(browser: Browser, app: StartupTarget, bare: StartupTarget): Promise<StartupFigures> {
+  const appPage = await openThrottledPage(browser, app, CPU_RATE);
+  const barePage = await openThrottledPage(browser, bare, CPU_RATE);
+  try {
+    await coldStart(appPage, `${app.url}/`);
+    await coldStart(barePage, `${bare.url}/`);
+    const appRuns: StartupRun[] = [];
+    const bareRuns: StartupRun[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await coldStart(appPage, `${app.url}/`));
+      bareRuns.push(await coldStart(barePage, `${bare.url}/`));
+    }
+    return figures(appRuns, bareRuns);
+  } finally {
+    await appPage.context.close();
+    await barePage.context.close();
+  }
+}
+
+async function startupSection(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
+  const app: StartupTarget = { label: 'app', url: appUrl, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } };
+  const bare: StartupTarget = { label: 'bare', url: bareUrl };
+  const cold = await coldStarts(browser, app, bare);
+  const warm = await warmStarts(browser, app, bare);
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-  console.log('');
-  console.log(`Cold start of a returning user, CPU slowed ${CPU_RATE}×, empty cache, median of ${RUNS}:`);
-  console.log(
-    `  ${pad('splash painted', 28)}${padLeft(ms(splash), 10)}   budget ${BUDGETS.splashMs} ms: ${verdict(splash <= BUDGETS.splashMs)}`,
-  );
-  console.log(
-    `  ${pad('dashboard search field', 28)}${padLeft(ms(search), 10)}   budget ${BUDGETS.searchFieldMs} ms: ${verdict(search <= BUDGETS.searchFieldMs)}`,
-  );
-  console.log(`  ${pad('bare react-native-web page', 28)}${padLeft(ms(bareSearch), 10)}`);
-  console.log(
-    `  ${pad('app ÷ bare page', 28)}${padLeft(`${ratio.toFixed(1)}×`, 10)}   budget ${BUDGETS.timesBarePage}×: ${verdict(ratio <= BUDGETS.timesBarePage)}`,
-  );
+  const line = (label: string, value: string, note = '') =>
+    console.log(`  ${pad(label, 30)}${padLeft(value, 10)}${note}`);
   // The start-up sequence plays the splash animation after the session refresh and before the first screen, so
-  // its fixed length is part of every start; this line shows what the rest of the start costs against the budget.
-  const ratioWithoutAnimation = (search - SPLASH_ANIMATION_DURATION_MS) / bareSearch;
+  // its fixed length is part of every start: the limit is the bare page's own start beside it plus that animation.
+  const limit = SPLASH_ANIMATION_DURATION_MS + BUDGETS.timesBarePage * cold.bare;
+  console.log('');
   console.log(
-    `  ${pad(`less the ${SPLASH_ANIMATION_DURATION_MS} ms animation`, 28)}${padLeft(`${ratioWithoutAnimation.toFixed(1)}×`, 10)}   (the splash animation's fixed length set apart; a report)`,
+    `Cold start of a returning user, a new browser context each (empty cache, nothing compiled), CPU slowed ${CPU_RATE}×, median of ${RUNS}:`,
   );
-  console.log(`  ${pad('longest main-thread task', 28)}${padLeft(ms(longest), 10)}`);
-  console.log(`  runs (search field): ${appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-  console.log(`  runs (bare page): ${bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
-  await appPage.context.close();
-  await barePage.context.close();
+  line(
+    'splash painted',
+    ms(cold.splash),
+    `   budget ${BUDGETS.splashMs} ms: ${verdict(cold.splash <= BUDGETS.splashMs)}`,
+  );
+  line(
+    'dashboard search field',
+    ms(cold.search),
+    `   budget ${BUDGETS.searchFieldMs} ms: ${verdict(cold.search <= BUDGETS.searchFieldMs)}`,
+  );
+  line('bare react-native-web page', ms(cold.bare));
+  line('app ÷ bare page', `${(cold.search / cold.bare).toFixed(1)}×`);
+  line(
+    `less the ${SPLASH_ANIMATION_DURATION_MS} ms animation`,
+    `${((cold.search - SPLASH_ANIMATION_DURATION_MS) / cold.bare).toFixed(1)}×`,
+    `   aim ${SPLASH_ANIMATION_DURATION_MS} ms + ${BUDGETS.timesBarePage}× the bare page = ${ms(limit)}: ${verdict(cold.search <= limit)}`,
+  );
+  line(
+    'longest task before it',
+    ms(cold.longest),
+    `   aim ${BUDGETS.longestStartTaskMs} ms: ${verdict(cold.longest <= BUDGETS.longestStartTaskMs)}`,
+  );
+  console.log(`  runs (search field): ${cold.appRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  console.log(`  runs (bare page): ${cold.bareRuns.map((run) => ms(run.searchMs)).join(', ')}`);
+  console.log(`  runs (longest task): ${cold.appRuns.map((run) => ms(run.longestTaskMs)).join(', ')}`);
+  console.log('');
+  console.log(`Warm start, the same page started again (code compiled and cached), median of ${RUNS}:`);
+  line('dashboard search field (warm)', ms(warm.search));
+  line('bare page (warm)', ms(warm.bare));
+  line('longest task (warm)', ms(warm.longest));
 }
 
 async function openingsSection(browser: Browser, url: string, profile: boolean): Promise<void> {
@@ -143,6 +245,44 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
     row('catalogue from the salon page', runs.catalogue);
     console.log(`  runs (salon page): ${runs.salonPage.map((run) => ms(run.ms)).join(', ')}`);
     console.log(`  runs (catalogue): ${runs.catalogue.map((run) => ms(run.ms)).join(', ')}`);
+    const booking = await measureBookingOpenings(target, url, RUNS).catch((error: unknown) => {
+      console.log(`  booking not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    });
+    if (booking) {
+      row('reservation view (its "Dalej")', booking.reservationView);
+      row('summary from an hour', booking.summary);
+      console.log(`  runs (reservation view): ${booking.reservationView.map((run) => ms(run.ms)).join(', ')}`);
+      console.log(`  runs (summary): ${booking.summary.map((run) => ms(run.ms)).join(', ')}`);
+    }
+    const visits = await measureVisitOpenings(target, `${url}/`, RUNS).catch((error: unknown) => {
+      console.log(`  visits not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    });
+    if (visits) {
+      row('visits list (tab press)', visits.visitsList);
+      row('a visit from the list', visits.visit);
+      console.log(`  runs (visits list): ${visits.visitsList.map((run) => ms(run.ms)).join(', ')}`);
+      console.log(`  runs (visit): ${visits.visit.map((run) => ms(run.ms)).join(', ')}`);
+    }
+    // A page of its own: signed out, as the results are reached above.
+    const scrollTarget = await openThrottledPage(
+      browser,
+      { label: 'scroll', url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+      CPU_RATE,
+    );
+    const scroll = await measureListScroll(scrollTarget, url)
+      .catch((error: unknown) => {
+        console.log(`  list scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
+        return null;
+      })
+      .finally(() => scrollTarget.context.close());
+    if (scroll) {
+      const share = scroll.longGapShare * 100;
+      console.log(
+        `  results list with 200 more salons, ${scroll.distance.toFixed(0)} px scrolled in ${scroll.frames} frames: ${share.toFixed(1)} % of frame gaps over 1.5 frames   aim 5 %: ${share <= 5 ? 'within' : 'OVER'}`,
+      );
+    }
     if (profile)
       console.log(`  CPU profiles of one more round: ${profileFile('salonPage')}, ${profileFile('catalogue')}`);
   } finally {
@@ -150,7 +290,59 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
   }
 }
 
-async function timingsSections(webDir: string, bareDir: string, profile: boolean): Promise<void> {
+async function lighthouseSection(url: string): Promise<void> {
+  const visits: [LighthouseVisit, string][] = [
+    ['first', 'first visit (introduction)'],
+    ['returning', 'returning (introduction seen, empty cache)'],
+  ];
+  const medianOf = (runs: LighthouseRun[], key: Exclude<keyof LighthouseRun, 'largest'>) => {
+    const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+    return values.length ? median(values) : null;
+  };
+  const value = (number: number | null, unit: string, scale = 1) =>
+    number === null ? '—' : `${(number / scale).toFixed(unit === 's' ? 1 : 0)}${unit === '' ? '' : ` ${unit}`}`;
+  console.log('');
+  console.log(
+    `Lighthouse 12, mobile defaults (simulated slow 4G, CPU 4× slower), median of ${LIGHTHOUSE_RUNS} (aims: performance 80 first, 90 returning):`,
+  );
+  console.log(
+    `  ${pad('visit', 44)}${padLeft('perf', 6)}${padLeft('a11y', 6)}${padLeft('b.p.', 6)}${padLeft('LCP', 9)}${padLeft('TBT', 9)}${padLeft('TTI', 9)}${padLeft('bytes', 10)}`,
+  );
+  for (const [visit, label] of visits) {
+    const runs: LighthouseRun[] = [];
+    try {
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        runs.push(await lighthouseRun(url, visit, { [`${STORAGE_PREFIX}introShown`]: '1' }));
+      }
+    } catch (error) {
+      console.log(`  ${pad(label, 44)}not taken: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
+    console.log(
+      `  ${pad(label, 44)}${padLeft(value(medianOf(runs, 'performance'), ''), 6)}${padLeft(value(medianOf(runs, 'accessibility'), ''), 6)}${padLeft(value(medianOf(runs, 'bestPractices'), ''), 6)}` +
+        `${padLeft(value(medianOf(runs, 'lcpMs'), 's', 1000), 9)}${padLeft(value(medianOf(runs, 'tbtMs'), 'ms'), 9)}${padLeft(value(medianOf(runs, 'ttiMs'), 's', 1000), 9)}${padLeft(value(medianOf(runs, 'totalBytes'), 'KiB', 1024), 10)}`,
+    );
+    const largest = runs[runs.length - 1].largest;
+    console.log(
+      `    largest: ${largest
+        .map(
+          (item) =>
+            `${item.url
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]{16,}/, '')} ${kb(item.bytes)} KiB`,
+        )
+        .join(', ')}`,
+    );
+  }
+}
+
+async function timingsSections(
+  webDir: string,
+  bareDir: string,
+  profile: boolean,
+  skipLighthouse: boolean,
+): Promise<void> {
   // A timing that cannot be taken is a report too, not a failed run.
   const report = (what: string) => (error: unknown) =>
     console.log(`\n${what} not taken: ${error instanceof Error ? error.message : String(error)}`);
@@ -167,6 +359,7 @@ async function timingsSections(webDir: string, bareDir: string, profile: boolean
     } finally {
       await browser.close();
     }
+    if (!skipLighthouse) await lighthouseSection(app.url).catch(report('Lighthouse'));
   } catch (error) {
     report('Timings')(error);
   } finally {
@@ -185,7 +378,7 @@ async function main() {
   const withinBudget = bundleSection(webDir);
   if (!args.has('--bundle-only')) {
     if (!args.has('--no-build')) await buildBarePage(join(PERF_DIR, 'bare-app'), bareDir);
-    await timingsSections(webDir, bareDir, args.has('--profile'));
+    await timingsSections(webDir, bareDir, args.has('--profile'), args.has('--no-lighthouse'));
   }
   if (!withinBudget) {
     console.error(`\nThe web entry chunk is over its budget of ${BUDGETS.entryGzipKb} KB gzipped.`);

@@ -8,6 +8,13 @@ import type { ThrottledPage } from './startup';
 export const OPENINGS = {
   salonPage: { press: 'branchListItem', drawn: '[data-testid="branchView"] [data-testid="branchName"]' },
   catalogue: { press: 'orderVisitButton', drawn: '[data-testid="servicesScrollView"] [data-testid^="service_"]' },
+  reservationView: {
+    press: 'selectedServiceFloatingButton',
+    drawn: '[data-testid="reservationView"] [data-testid^="reservationItem_"]',
+  },
+  summary: { press: 'hourButton_0', drawn: '[data-testid="reservationSummary"] [data-testid="summaryHours"]' },
+  visitsList: { press: 'Visits', drawn: '[data-testid="visitsList"] [data-testid="visitItem"]' },
+  visit: { press: 'visitItem', drawn: '[data-testid="visitShow"]' },
 } as const;
 
 export type OpeningName = keyof typeof OPENINGS;
@@ -95,7 +102,7 @@ export async function openResults(page: Page, url: string): Promise<void> {
   await page.getByTestId('branchListItem').first().waitFor({ timeout: 30_000 });
 }
 
-export type OpeningsRuns = Record<OpeningName, OpeningRun[]>;
+export type OpeningsRuns = Record<'salonPage' | 'catalogue', OpeningRun[]>;
 
 /**
  * Results → salon page → catalogue, then back twice, `runs` times after one round that is not counted (it loads the
@@ -154,4 +161,130 @@ async function profiled<T>(
     writeFileSync(file, JSON.stringify(profile));
     await cdp.send('Profiler.disable');
   }
+}
+
+// The seeded demo customer of the local API; the password is the one .env.example documents.
+const DEMO_LOGIN = 'jan.kowalski@example.com';
+const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+export type VisitsRuns = Record<'visitsList' | 'visit', OpeningRun[]>;
+
+/**
+ * The demo customer signs in from the Visits tab; then, `runs` times after one round that is not counted: the
+ * dashboard → the Visits tab (its list drawn) → the first visit (its view drawn), back and to the dashboard again.
+ */
+export async function measureVisitOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<VisitsRuns> {
+  await page.goto(url);
+  await page.getByTestId('dashboardContainer').waitFor({ timeout: 60_000 });
+  await visible(page, 'Visits').click();
+  await visible(page, 'Zaloguj się').click();
+  await visible(page, 'loginInput').fill(DEMO_LOGIN);
+  await visible(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await visible(page, 'loginButton').click();
+  await page.locator(OPENINGS.visitsList.drawn).first().waitFor({ timeout: 30_000 });
+  await visible(page, 'Home').click();
+  await visible(page, 'dashboardContainer').waitFor();
+  const measured: VisitsRuns = { visitsList: [], visit: [] };
+  const round = async () => {
+    const list = await timedOpening(page, 'visitsList', visible(page, OPENINGS.visitsList.press));
+    const visit = await timedOpening(page, 'visit', visible(page, OPENINGS.visit.press));
+    await page.goBack();
+    await page.getByTestId('visitShow').waitFor({ state: 'detached' });
+    await visible(page, 'Home').click();
+    await visible(page, 'dashboardContainer').waitFor();
+    return { list, visit };
+  };
+  await round();
+  for (let run = 0; run < runs; run += 1) {
+    const { list, visit } = await round();
+    measured.visitsList.push(list);
+    measured.visit.push(visit);
+  }
+  return measured;
+}
+
+const BOOKING_SALON = 'barber-warszawa-centrum';
+const BOOKING_SERVICE = 'serviceMark_102011';
+
+/** The Tuesday of next week in Warsaw, as its day of the month: a day the salon has hours on. */
+function nextWeekTuesday(): number {
+  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
+  const tuesday = new Date(today);
+  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
+  return tuesday.getDate();
+}
+
+export type BookingRuns = Record<'reservationView' | 'summary', OpeningRun[]>;
+
+/**
+ * A salon's catalogue with one service chosen; then, `runs` times after one round that is not counted: its
+ * "Dalej" → the reservation view (its service drawn), a day of next week → an hour → the summary (its hours
+ * drawn), and back twice to the catalogue.
+ */
+export async function measureBookingOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<BookingRuns> {
+  await page.goto(`${url}/branch?branch_slug=${BOOKING_SALON}`);
+  await visible(page, 'orderVisitButton').click({ timeout: 60_000 });
+  await visible(page, BOOKING_SERVICE).click({ timeout: 30_000 });
+  const measured: BookingRuns = { reservationView: [], summary: [] };
+  const round = async () => {
+    const view = await timedOpening(page, 'reservationView', visible(page, OPENINGS.reservationView.press));
+    await visible(page, 'nextWeekArrowButton').click();
+    await visible(page, `day${nextWeekTuesday()}`).click();
+    await page.locator('[data-testid="hoursList"] [data-testid="hourButton_0"]').first().waitFor({ timeout: 30_000 });
+    const summary = await timedOpening(page, 'summary', visible(page, OPENINGS.summary.press));
+    await page.goBack();
+    await page.getByTestId('reservationSummary').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('reservationView').waitFor({ state: 'detached' });
+    return { view, summary };
+  };
+  await round();
+  for (let run = 0; run < runs; run += 1) {
+    const { view, summary } = await round();
+    measured.reservationView.push(view);
+    measured.summary.push(summary);
+  }
+  return measured;
+}
+
+export type ScrollRun = { frames: number; longGapShare: number; distance: number };
+
+const FRAME_MS = 1000 / 60;
+
+// Scrolls the list by a fixed step on every animation frame until it has moved `distance` pixels (or can move no
+// further), and counts the frames that came more than one and a half frame times after the one before.
+const scrollScript = (selector: string, distance: number, step: number) => `
+new Promise((resolve) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  if (!list) { resolve(null); return; }
+  const gaps = [];
+  let moved = 0;
+  let last = null;
+  let stuck = 0;
+  const frame = (now) => {
+    if (last !== null) gaps.push(now - last);
+    last = now;
+    const before = list.scrollTop;
+    list.scrollTop = before + ${step};
+    moved += list.scrollTop - before;
+    stuck = list.scrollTop === before ? stuck + 1 : 0;
+    if (moved >= ${distance} || stuck > 120) {
+      const long = gaps.filter((gap) => gap > ${FRAME_MS * 1.5}).length;
+      resolve({ frames: gaps.length, longGapShare: gaps.length ? long / gaps.length : 0, distance: moved });
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** With 200 more salons in the local API, the results list scrolled 8,000 px at 40 px a frame. */
+export async function measureListScroll({ page }: ThrottledPage, url: string): Promise<ScrollRun> {
+  await page.request.post(`${url}/__devapi/long-lists`, { data: { salons: 200 } });
+  await openResults(page, `${url}/`);
+  const result = await page.evaluate<ScrollRun | null>(scrollScript('[data-testid="branchesList"]', 8000, 40));
+  if (!result) throw new Error('no results list to scroll');
+  return result;
 }

@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { readDeviceModel } from './deviceModel';
 
 // What the device and the build tell about themselves. Kept apart from the
 // record so that tests can stand in for the device.
@@ -29,14 +30,15 @@ export function detectNotch(os: typeof Platform.OS, topInset: number): boolean {
 
 export function readDeviceFacts(): DeviceFacts {
   const os = Platform.OS;
+  const device = readDeviceModel();
   return {
     os,
     hasNotch: detectNotch(os, initialWindowMetrics?.insets.top ?? 0),
     buildNumber: Application.nativeBuildVersion ?? '',
     appVersionNumber: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    systemVersionNumber: Device.osVersion ?? String(Platform.Version),
-    model: Device.modelName ?? '',
-    brand: Device.brand ?? '',
+    systemVersionNumber: device.osVersion ?? String(Platform.Version),
+    model: device.modelName ?? '',
+    brand: device.brand ?? '',
   };
 }
 
@@ -47,5 +49,5 @@ export async function queryFontScale(): Promise<number> {
 }
 
 export async function queryManufacturer(): Promise<string> {
-  return Device.manufacturer ?? '';
+  return readDeviceModel().manufacturer ?? '';
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { deferSharedChunk } from './sharedChunk.web';
+import { deferSharedChunk, prefetchWhenIdle } from './sharedChunk.web';
 
 function pageNaming(sharedPath: string | null): Document {
   const doc = document.implementation.createHTMLDocument('app');
@@ -47,5 +47,30 @@ describe('deferred shared chunk', () => {
     const scope: Record<string, unknown> = { __loadBundleAsync: load };
     deferSharedChunk(pageNaming(null), scope);
     expect(scope.__loadBundleAsync).toBe(load);
+  });
+});
+
+describe('shared chunk prefetch', () => {
+  const prefetchLinks = (doc: Document) =>
+    [...doc.head.querySelectorAll('link[rel="prefetch"]')].map((link) => link.getAttribute('href'));
+
+  it('asks for the chunk only once the page has loaded and the browser is idle', () => {
+    const doc = document.implementation.createHTMLDocument('app');
+    Object.defineProperty(doc, 'readyState', { value: 'loading', configurable: true });
+    const idle: (() => void)[] = [];
+    const listeners: Record<string, () => void> = {};
+    const win = {
+      requestIdleCallback: (callback: () => void) => idle.push(callback),
+      addEventListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+      },
+      setTimeout,
+    } as unknown as Window;
+    prefetchWhenIdle('/_expo/__common-1.js', doc, win);
+    expect(prefetchLinks(doc)).toEqual([]);
+    listeners.load();
+    expect(prefetchLinks(doc)).toEqual([]);
+    idle.forEach((callback) => callback());
+    expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
   });
 });

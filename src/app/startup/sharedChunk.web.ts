@@ -1,16 +1,40 @@
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
 const LOADER_NAME = '__loadBundleAsync';
+const IDLE_WAIT_LIMIT_MS = 3000;
+
+/**
+ * Asks the browser to fetch the shared chunk at low priority once the page has loaded and gone idle: early enough
+ * that the first screen opened later finds it cached, late enough that it takes no bandwidth from the first screen.
+ */
+export function prefetchWhenIdle(path: string, doc: Document = document, win: Window = window): void {
+  const prefetch = () => {
+    const link = doc.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    doc.head.appendChild(link);
+  };
+  const whenIdle = () => {
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(prefetch, { timeout: IDLE_WAIT_LIMIT_MS });
+    else win.setTimeout(prefetch, 0);
+  };
+  if (doc.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
+}
 
 /**
  * Expo's export puts the modules that two screen groups share into one chunk, which the page would load before the
  * first screen although that screen needs none of it. The web build takes the chunk out of the page and names it in
- * a meta tag; from here on it loads beside the first chunk a screen asks for.
+ * a meta tag; from here on it loads beside the first chunk a screen asks for, and is fetched ahead when the page is
+ * idle.
  */
 export function deferSharedChunk(doc: Document = document, scope: Record<string, unknown> = globalThis): void {
   const sharedPath = doc.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
   const load = scope[LOADER_NAME] as BundleLoader | undefined;
   if (!sharedPath || typeof load !== 'function') return;
+  if (doc.defaultView) prefetchWhenIdle(sharedPath, doc, doc.defaultView);
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= load(sharedPath).catch((error: unknown) => {

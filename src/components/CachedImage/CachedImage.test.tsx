@@ -3,7 +3,8 @@ import { Image as ExpoImage } from 'expo-image';
 
 import { imagePlaceholder } from '@/assets/images';
 
-import { AnimatedCachedImage, AnimatedImage, CachedImage, type CachedImageResizeMode } from './CachedImage';
+import { AnimatedImage } from './AnimatedImage';
+import { AnimatedCachedImage, CachedImage, type CachedImageResizeMode } from './CachedImage';
 
 const imageProps = () => screen.UNSAFE_getByType(ExpoImage).props;
 

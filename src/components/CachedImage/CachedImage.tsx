@@ -6,7 +6,6 @@ import {
 } from 'expo-image';
 import { type ComponentType, memo, useCallback, useState } from 'react';
 import { Animated as RNAnimated, Image as RNImage, StyleSheet, View } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 
@@ -52,7 +51,7 @@ type AnyStyle = CachedImageProps['style'];
  * A picture that remembers which source failed to load and shows the kit's placeholder in its box instead, until it
  * is given another source. `Box` draws the box, so an animated picture keeps its animated style on the placeholder.
  */
-function withPlaceholderOnError<P extends CachedImageProps>(
+export function withPlaceholderOnError<P extends CachedImageProps>(
   Picture: ComponentType<ExpoImageProps>,
   Box: ComponentType<{ style?: AnyStyle; testID?: string; children?: React.ReactNode }>,
 ) {
@@ -83,16 +82,9 @@ const ViewBox = View as unknown as ComponentType<{ style?: AnyStyle; testID?: st
 /** A picture with a disk cache, for remote pictures and picture assets alike. */
 export const CachedImage = withPlaceholderOnError<CachedImageProps>(ExpoImage, ViewBox);
 
-const ReanimatedExpoImage = Reanimated.createAnimatedComponent(ExpoImage);
 const NativeAnimatedExpoImage = RNAnimated.createAnimatedComponent(ExpoImage);
 
 type AnimatedStyleProps<T> = Omit<CachedImageProps, 'style'> & { style?: T };
-
-/** A cached picture whose look the interface-thread animation engine drives. */
-export const AnimatedImage = withPlaceholderOnError(
-  ReanimatedExpoImage as unknown as ComponentType<ExpoImageProps>,
-  Reanimated.View as unknown as ComponentType<{ style?: AnyStyle }>,
-) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof ReanimatedExpoImage>['style']>>;
 
 /** A cached picture whose look the platform's built-in animation system drives. */
 export const AnimatedCachedImage = withPlaceholderOnError(

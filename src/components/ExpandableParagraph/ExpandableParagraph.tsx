@@ -1,6 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { stripHtmlTags } from '@/formatters/stripHtmlTags';
@@ -69,6 +68,19 @@ function Paragraph({
   const { width } = useWindowDimensions();
   const tagStyles = useThemedStyles(defaultTagStyles) as MixedStyleRecord;
   const [expanded, setExpanded] = useState(initialExpanded);
+  // The unfolded text fades in. The platform's own animation system is enough for that, and keeps the larger
+  // animation library out of the first screen's code on the web (the dashboard's rebooking cards show this). It
+  // runs on the script thread: the unfolded text may move to another parent in the same update, which a fade
+  // handed to the interface thread would not follow, and 200 ms of one opacity cost nothing.
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fadesIn = expanded && !initialExpanded;
+  useEffect(() => {
+    if (!fadesIn) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [fadesIn, opacity]);
 
   const cleaned = useMemo(
     () => (sanitizeHtml ? stripHtmlTags(text) : removeStyleAttributes(text ?? '')),
@@ -93,12 +105,7 @@ function Paragraph({
   );
 
   const content = (
-    <Animated.View
-      key={expanded ? 'expanded' : 'collapsed'}
-      entering={expanded && !initialExpanded ? FadeIn.duration(FADE_IN_MS) : undefined}
-      accessible
-      style={{ flexDirection: 'row' }}
-    >
+    <Animated.View accessible style={{ flexDirection: 'row', opacity }}>
       {/* The row's only child takes the row's width, so long text wraps instead of running past the edge. */}
       <View style={{ flex: 1 }}>
         <HtmlView

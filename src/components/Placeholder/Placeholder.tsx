@@ -1,22 +1,26 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, {
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 const FADE_MS = 800;
+// The phones run the pulse on the interface thread; the browser has no such thread to hand it to.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-// One clock per skeleton: every block of it fades in step.
-const FadeClock = createContext<SharedValue<number> | null>(null);
+// One clock per skeleton: every block of it fades in step. The platform's own animation system draws the pulse,
+// which keeps the larger animation library out of the first screen's code on the web.
+const FadeClock = createContext<Animated.Value | null>(null);
 
 const dynamicStyles = ThemedStyleSheet({
   line: { height: 12, width: '100%', borderRadius: 4, marginBottom: 6, overflow: 'hidden' },
@@ -31,7 +35,7 @@ export type FadeProps = {
 export function Fade({ style }: FadeProps) {
   const styles = useThemedStyles(dynamicStyles);
   const clock = useContext(FadeClock);
-  const pulse = useAnimatedStyle(() => ({ opacity: clock ? clock.get() : 0 }));
+  const pulse = { opacity: clock ?? 0 };
   return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.block, pulse, style]} />;
 }
 
@@ -57,9 +61,18 @@ export type PlaceholderProps = ViewProps & {
 
 /** A loading skeleton: its blocks pulse together while the real content loads. */
 export function Placeholder({ children, ...viewProps }: PlaceholderProps) {
-  const clock = useSharedValue(0);
+  const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    clock.set(withRepeat(withTiming(1, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
+    const fade = (toValue: number) =>
+      Animated.timing(clock, {
+        toValue,
+        duration: FADE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const pulse = Animated.loop(Animated.sequence([fade(1), fade(0)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [clock]);
   return (
     <FadeClock.Provider value={clock}>

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeName } from '@/theme/ThemeProvider';
 import { lazyScreen } from '@/components/LazyScreen';
 import { stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
-import DravikMigrationBanner from '@/scenes/App/DravikMigrationBanner';
 
 import Dashboard from './Dashboard';
 import { HOME_ROUTE_OPTIONS, type HomeRouteName, type HomeStackParamList } from './homeRoutes';
-import { loadMapScreens, loadResultsScreens, loadSearchScreens } from './screenGroups';
+import { loadMapScreens, loadMigrationBanner, loadResultsScreens, loadSearchScreens } from './screenGroups';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -22,7 +21,7 @@ const HOME_SCREENS: Record<HomeRouteName, ComponentType> = {
   SearchName: lazyScreen(loadSearchScreens, (group) => group.SearchName),
   SearchBranches: lazyScreen(loadSearchScreens, (group) => group.SearchBranches),
   SearchCategories: lazyScreen(loadSearchScreens, (group) => group.SearchCategories),
-  DravikMigrationBanner,
+  DravikMigrationBanner: lazyScreen(loadMigrationBanner, (group) => group.DravikMigrationBanner),
 };
 
 type HomeStackProps = {

@@ -3,3 +3,4 @@
 export const loadSearchScreens = () => import('./searchScreens');
 export const loadResultsScreens = () => import('./resultsScreens');
 export const loadMapScreens = () => import('./mapScreens');
+export const loadMigrationBanner = () => import('./migrationBanner');

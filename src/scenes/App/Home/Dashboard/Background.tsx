@@ -1,14 +1,14 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { dashboardLayer1, dashboardLayer2 } from '@/assets/images';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/theme/layout';
 import { CachedImage } from '@/components/CachedImage';
 
-import { backLayerScale, frontLayerScale } from './scrollEffects';
+import { backLayerScale, frontLayerScale, layerScaleInterpolation } from './scrollEffects';
 
 export type BackgroundProps = {
-  scrollY: SharedValue<number>;
+  scrollY: Animated.Value;
   topInset: number;
 };
 
@@ -35,8 +35,14 @@ const styles = StyleSheet.create({
 
 /** The dashboard's two-layer picture behind the search box; the layers scale apart as the content scrolls. */
 export function Background({ scrollY, topInset }: BackgroundProps) {
-  const front = useAnimatedStyle(() => ({ transform: [{ scale: frontLayerScale(scrollY.get()) }] }));
-  const back = useAnimatedStyle(() => ({ transform: [{ scale: backLayerScale(scrollY.get()) }] }));
+  const front = useMemo(
+    () => ({ transform: [{ scale: scrollY.interpolate(layerScaleInterpolation(frontLayerScale)) }] }),
+    [scrollY],
+  );
+  const back = useMemo(
+    () => ({ transform: [{ scale: scrollY.interpolate(layerScaleInterpolation(backLayerScale)) }] }),
+    [scrollY],
+  );
   return (
     <View pointerEvents="none" style={[styles.box, { top: topInset + TOP_OFFSET }]} testID="dashboardBackground">
       <Animated.View style={[styles.layer, back]}>

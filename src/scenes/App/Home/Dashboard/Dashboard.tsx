@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logo, logoDark } from '@/assets/images';
@@ -34,11 +33,13 @@ import {
 } from './dashboardFocusRules';
 import { GiftCardsDashboardBanner } from './GiftCardsDashboardBanner';
 import { RebookAppointment } from './RebookAppointment';
-import { logoOpacity } from './scrollEffects';
+import { logoOpacityInterpolation } from './scrollEffects';
 import { SearchBox } from './SearchBox';
 
 const LOGO_HEIGHT = 40;
 const LOGO_TOP = 20;
+// The phones follow the scroll on the interface thread; the browser has no such thread to hand it to.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -84,11 +85,14 @@ export default function Dashboard() {
     locationQuery,
   });
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity(scrollY.get()) }));
+  // The platform's own animation system: the scroll effects need nothing more, and it keeps the larger animation
+  // library out of the browser's first chunk.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [scrollY],
+  );
+  const logoStyle = useMemo(() => ({ opacity: scrollY.interpolate(logoOpacityInterpolation()) }), [scrollY]);
 
   const searchCategory = useCallback(
     (category: ChosenRootCategory) => {

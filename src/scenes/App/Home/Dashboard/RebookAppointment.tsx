@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -11,7 +12,7 @@ import { useTaveloSelector } from '@/store/hooks';
 import { getUserCoordinates } from '@/store/slices/user';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
-import { RebookAppointmentItem } from './RebookAppointmentItem';
+import { preloadRebookAppointmentItem, RebookAppointmentItem } from './rebookItem';
 import { useRebookChoice } from './useRebookChoice';
 import {
   type UserVisitedBranchesData,
@@ -37,6 +38,7 @@ export function RebookAppointment() {
   const styles = useThemedStyles(dynamicStyles);
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
   const choose = useRebookChoice();
+  useEffect(preloadRebookAppointmentItem, []);
   const { data, loading } = useQuery<UserVisitedBranchesData, UserVisitedBranchesVariables>(
     USER_VISITED_BRANCHES_QUERY,
     { variables: VISITED_BRANCHES_VARIABLES, fetchPolicy: 'cache-and-network' },

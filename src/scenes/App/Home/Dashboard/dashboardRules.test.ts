@@ -1,7 +1,15 @@
+import { Animated } from 'react-native';
+
 import { SystemDravikMigrationCampaignStatus as Status } from '@/api/enums';
 
 import { invitationState } from './dashboardFocusRules';
-import { backLayerScale, frontLayerScale, logoOpacity } from './scrollEffects';
+import {
+  backLayerScale,
+  frontLayerScale,
+  layerScaleInterpolation,
+  logoOpacity,
+  logoOpacityInterpolation,
+} from './scrollEffects';
 
 const now = new Date(2025, 4, 20, 12, 0);
 const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 60 * 60 * 1000).toISOString();
@@ -40,4 +48,16 @@ describe('scroll effects', () => {
     expect(frontLayerScale(offset, 800)).toBeCloseTo(front);
     expect(backLayerScale(offset, 800)).toBeCloseTo(back);
   });
+
+  // The screen draws the interpolations; they must give what the functions give at every offset.
+  it.each([-1200, -800, -50, 0, 15, 30, 200, 800, 1200])(
+    'at offset %d the interpolations follow the functions',
+    (offset) => {
+      const at = (config: Parameters<Animated.Value['interpolate']>[0]) =>
+        (new Animated.Value(offset).interpolate(config) as unknown as { __getValue: () => number }).__getValue();
+      expect(at(logoOpacityInterpolation())).toBeCloseTo(logoOpacity(offset));
+      expect(at(layerScaleInterpolation(frontLayerScale, 800))).toBeCloseTo(frontLayerScale(offset, 800));
+      expect(at(layerScaleInterpolation(backLayerScale, 800))).toBeCloseTo(backLayerScale(offset, 800));
+    },
+  );
 });

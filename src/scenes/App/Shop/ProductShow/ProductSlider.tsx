@@ -13,7 +13,7 @@ import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { i18n } from '@/translations/i18n';
 import type { BranchProduct } from '@/store/serverRecords';
-import { AnimatedImage } from '@/components/CachedImage';
+import { AnimatedImage } from '@/components/CachedImage/AnimatedImage';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Touchable } from '@/components/Touchable';
 

@@ -12,7 +12,7 @@ import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { AnimatedImage } from '@/components/CachedImage';
+import { AnimatedImage } from '@/components/CachedImage/AnimatedImage';
 import { Touchable } from '@/components/Touchable';
 
 import { PARALLAX_HEADER_HEIGHT } from './parallaxMath';
