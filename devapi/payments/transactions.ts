@@ -165,7 +165,8 @@ function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string
         ? `/order?orderId=${id}`
         : itemType === 'giftCoupon'
           ? `/gift-coupon?id=${id}`
-          : '/';
+          : // A voucher promise is no voucher yet: the link names none, and the list shows it once paid.
+            '/voucher';
   const webPage = pageOrigin && /^https?:\/\/[^/?#]+$/.test(pageOrigin) && allowedReturnUrl(state, pageOrigin);
   return `${webPage ? pageOrigin : state.payments.settings.websiteOrigin}${path}`;
 }

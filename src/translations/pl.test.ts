@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 832 texts: 593 at depth two, 218 at depth three and 21 at depth four', () => {
+  it('holds 840 texts: 592 at depth two, 227 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(832);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 593, 3: 218, 4: 21 });
+    expect(keys).toHaveLength(840);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 592, 3: 227, 4: 21 });
   });
 
   it.each([
@@ -130,10 +130,10 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 96],
+    ['notification', 95],
     ['opinions', 12],
     ['orders', 26],
-    ['payments', 93],
+    ['payments', 102],
     ['permissions', 9],
     ['profile', 58],
     ['pushNotifications', 6],
