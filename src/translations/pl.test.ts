@@ -286,6 +286,7 @@ describe('Polish text table', () => {
         price: 5,
         option: 3,
         services: 3,
+        time: 2,
         cost: 2,
         maxReservationAdvance: 2,
         minutes: 2,
