@@ -184,7 +184,7 @@ export function createTransaction(
   const subjectInput = onlyMember(args.subject);
   const itemType = ITEM_TYPES.find((type) => type === subjectInput?.[0]);
   // A guest pays only the order it made; everything else is a customer's.
-  if (!user && (customerId !== undefined || itemType !== 'order')) return refused('FAILED');
+  if (!user && (customerId || itemType !== 'order')) return refused('FAILED');
   if (!subjectInput || !itemType) return refused('INVALID', 'subject');
   const payer = user?.id ?? null;
   const itemId = subjectInput[1][SUBJECT_IDS[itemType]];
@@ -323,7 +323,7 @@ export const cardValid = (expiresAt: { year: number; month: number }, now: numbe
 export function pollTransaction(state: DevApiState, customerId: string | undefined, token: unknown) {
   // A guest reads only guests' transactions, known by their unguessable tokens.
   const transaction = state.payments.transactions.find(
-    (t) => t.token === token && t.customerId === (customerId ?? null),
+    (t) => t.token === token && t.customerId === (customerId || null),
   );
   if (!transaction) return null;
   failStalePayments(state);

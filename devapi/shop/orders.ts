@@ -163,7 +163,7 @@ export function createOrder(
   const address = record(delivery.address);
   const order: StoredOrder = {
     id: `ZAM-${String(state.orders.nextNumber++).padStart(6, '0')}`,
-    customerId: customerId ?? null,
+    customerId: customerId || null,
     branchSlug: branch.slug,
     contact,
     delivery: {
