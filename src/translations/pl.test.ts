@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 840 texts: 592 at depth two, 227 at depth three and 21 at depth four', () => {
+  it('holds 841 texts: 593 at depth two, 227 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(840);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 592, 3: 227, 4: 21 });
+    expect(keys).toHaveLength(841);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 593, 3: 227, 4: 21 });
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('Polish text table', () => {
     ['notification', 95],
     ['opinions', 12],
     ['orders', 26],
-    ['payments', 102],
+    ['payments', 103],
     ['permissions', 9],
     ['profile', 58],
     ['pushNotifications', 6],

@@ -651,6 +651,7 @@ const pl = {
     noCardsDescription:
       'Zapisz swoją kartę podczas dokonywania płatności, aby móc z niej wygodnie korzystać przy kolejnych transakcjach.',
     noCardsTitle: 'Brak zapisanych kart',
+    noMethods: 'Za ten zakup nie można teraz zapłacić online. Wróć i spróbuj ponownie później.',
     noTransferChannels: 'Szybki przelew jest teraz niedostępny. Wróć i wybierz inną metodę płatności.',
     optionalPaymentInfo: 'Możesz zapłacić za nią w salonie, lub opłacić teraz korzystając z Tavelo Pay',
     optionalPaymentInfoHeader: 'Twoja wizyta jest zarezerwowana!',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_TRANSACTION_QUERY } from '@/api/documents/payments';
 import { DEFAULT_POLLING_INTERVAL } from '@/api/useAppStatePollingHandler';
 import { forgetPayment, type KeptPayment, keptPayment } from '@/scenes/App/Payments/engine/keptPayment';
-import type { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { isPaymentItemType, type PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import { startTransactionCheck, type TransactionCheck } from '@/scenes/App/Payments/engine/transactionCheck';
 
 import { isFinalOutcome, type PaymentOutcome, transactionOutcome } from './paymentOutcome';
@@ -27,13 +27,16 @@ export type KeptPaymentOutcome = {
   checkAgain: () => void;
 };
 
+const keptOf = (itemType: string, itemId: string) =>
+  isPaymentItemType(itemType) && itemId !== '' ? keptPayment(itemType, itemId) : null;
+
 /**
  * The outcome of the payment the app began for an item, asked of the server at once and again while it is on its
  * way, for a bounded time. A settled payment is forgotten, so that a later visit of the screen shows the item alone.
  */
-export function useKeptPaymentOutcome(itemType: PaymentItemType, itemId: string): KeptPaymentOutcome {
+export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId: string): KeptPaymentOutcome {
   const client = useApolloClient();
-  const [kept, setKept] = useState(() => keptPayment(itemType, itemId));
+  const [kept, setKept] = useState(() => keptOf(itemType, itemId));
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
   const [failureReason, setFailureReason] = useState<string | null>(null);
   const [checking, setChecking] = useState(kept !== null);
@@ -44,7 +47,7 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType, itemId: string)
   const [shownItem, setShownItem] = useState(`${itemType}/${itemId}`);
   if (shownItem !== `${itemType}/${itemId}`) {
     setShownItem(`${itemType}/${itemId}`);
-    const next = keptPayment(itemType, itemId);
+    const next = keptOf(itemType, itemId);
     setKept(next);
     setOutcome(null);
     setFailureReason(null);
@@ -72,7 +75,7 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType, itemId: string)
         setOutcome((shown) => (next === 'unknown' && shown !== null ? shown : next));
         setFailureReason(transaction?.failureReason ?? null);
         if (!isFinalOutcome(next)) return false;
-        forgetPayment(itemType, itemId);
+        if (isPaymentItemType(itemType)) forgetPayment(itemType, itemId);
         setChecking(false);
         return true;
       },
