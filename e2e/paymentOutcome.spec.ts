@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { bookUntilPayment, DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, transactions } from './paymentWalk';
+
+// Every road that takes money, refused at the bank's page or left there undecided: the app comes back to what the
+// server holds of the payment, never to a thank-you for money that did not move.
+
+const SHOTS = 'e2e/.output/payment-outcome';
+const LILIA = 'Studio Urody Lilia';
+const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
+const THANKS = /Dziękujemy|Sukces!|zostało opłacone|została opłacona|został opłacony/;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
+});
+
+async function signIn(page: Page) {
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+}
+
+/** On the payment step: the fast transfer, its first bank, and the bank's page. */
+async function toBankPage(page: Page) {
+  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await page
+    .getByTestId(/^transferChannel_/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
+  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
+}
+
+async function refuseAtBank(page: Page) {
+  await toBankPage(page);
+  await page.getByRole('button', { name: 'Odrzuć' }).click();
+}
+
+const expectNoThanks = async (page: Page) => {
+  await expect(page.getByText(THANKS)).toHaveCount(0);
+};
+
+test('a visit prepayment refused at the bank comes back to the visit, unpaid, with its pay button', async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+  await refuseAtBank(page);
+
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'paymentButton').or(page.getByText('Opłać wizytę teraz'))).toBeVisible();
+  await expectNoThanks(page);
+  await page.screenshot({ path: `${SHOTS}-visit-refused.png` });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'transfer', status: 'FAILURE' })]);
+});
+
+test('a visit prepayment left undecided on the bank page says until when it can be finished, and goes back there', async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+  await toBankPage(page);
+  const bankPage = page.url();
+
+  // Back out of the bank's page without a decision, then to the visit as a user would look for it.
+  await page.goBack();
+  await page.goto('/');
+  await shown(page, 'Visits')
+    .or(page.getByRole('tab', { name: /Wizyty/ }))
+    .first()
+    .click({ timeout: 30_000 });
+  await page
+    .getByTestId(/^visitListItem/)
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/Możesz ją dokończyć do \d{2}:\d{2}\./)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-visit-undecided.png` });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'transfer', status: 'PENDING' })]);
+
+  await shown(page, 'resumeBankPageButton').click();
+  await expect(page).toHaveURL(bankPage);
+  await page.getByRole('button', { name: 'Zapłać' }).click();
+  await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'transfer', status: 'SUCCESS' })]);
+});
+
+test('a gift card refused at the bank shows the refusal on its summary and pays again from there', async ({
+  page,
+  devapi,
+}) => {
+  await page.goto('/');
+  await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
+  await shown(page, '100').click();
+  await shown(page, 'denominationsPrimaryButton').click();
+  await signIn(page);
+  await shown(page, 'rulesCheckbox').click({ timeout: 20_000 });
+  await shown(page, 'submitFormButton').click();
+  await refuseAtBank(page);
+
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+  await expectNoThanks(page);
+  await expect(page.getByText('jest gotowa')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}-gift-card-refused.png` });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ itemType: 'giftCoupon', status: 'FAILURE' })]);
+
+  await shown(page, 'payAgainButton').click();
+  await expect(page.getByText('Karta podarunkowa – 100 zł')).toBeVisible({ timeout: 20_000 });
+  await refuseAtBank(page);
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+  await toBankPageFromSummary(page);
+  await page.getByRole('button', { name: 'Zapłać' }).click();
+  await expect(page.getByText('Karta o wartości 100 złotych')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'giftCardNumber')).toHaveText(/^[A-Z]{6}-\d{6}$/);
+});
+
+async function toBankPageFromSummary(page: Page) {
+  await shown(page, 'payAgainButton').click();
+  await toBankPage(page);
+}
+
+test('a salon voucher refused at the bank comes back to the voucher list with the refusal and pays again', async ({
+  page,
+  devapi,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboardContainer')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('searchByLocationButton').click();
+  await page.getByText('Warszawa').first().click();
+  await page.getByTestId('category_1').click();
+  await page.getByTestId('branchListItem').filter({ hasText: LILIA }).first().click();
+  await shown(page, 'navigateToVoucherFormButton').click();
+  await shown(page, 'voucherContinueButton').click();
+  await signIn(page);
+  await shown(page, 'voucherAmountInput').fill('150', { timeout: 20_000 });
+  await shown(page, 'voucherContinueButton').click();
+  await expect(page.getByText('Zakup bonu - 150,00 zł')).toBeVisible({ timeout: 20_000 });
+  await refuseAtBank(page);
+
+  // The bank returns to the voucher link; the list tells what became of the payment.
+  await expect(page).toHaveURL(/\/voucher$|\/vouchers/, { timeout: 30_000 });
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+  await expectNoThanks(page);
+  await page.screenshot({ path: `${SHOTS}-voucher-refused.png` });
+  expect(await transactions(devapi)).toEqual([
+    expect.objectContaining({ itemType: 'branchVoucher', status: 'FAILURE' }),
+  ]);
+
+  await shown(page, 'payAgainButton').click();
+  await expect(page.getByText('Zakup bonu - 150,00 zł')).toBeVisible({ timeout: 20_000 });
+  await toBankPage(page);
+  await page.getByRole('button', { name: 'Zapłać' }).click();
+  await expect(page.getByText('Bon został opłacony')).toBeVisible({ timeout: 30_000 });
+});
+
+/** A signed-in customer's order at the massage salon, up to its payment step. */
+async function orderUntilPayment(page: Page) {
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await shown(page, 'incrementButton7001').click();
+  await shown(page, 'goToCartButton').click();
+  await shown(page, 'buyAndPayButton').click();
+  await shown(page, 'navigateToLoginButton').click();
+  await signIn(page);
+  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
+  await shown(page, 'rulesCheckbox').click();
+  await shown(page, 'Kontynuuj').click();
+  await shown(page, 'confirmAndPayButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+}
+
+test('an order refused at the bank never shows its thank-you and offers the payment again', async ({
+  page,
+  devapi,
+}) => {
+  test.setTimeout(120_000);
+  await orderUntilPayment(page);
+  await refuseAtBank(page);
+
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+  await expectNoThanks(page);
+  await expect(shown(page, 'orderNumber')).toHaveText(/^ZAM-\d+$/);
+  await page.screenshot({ path: `${SHOTS}-order-refused.png` });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ itemType: 'order', status: 'FAILURE' })]);
+
+  await shown(page, 'payAgainButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'cardButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByText('Dziękujemy za zamówienie!')).toBeVisible({ timeout: 30_000 });
+  const creates = (await devapi.requests()).filter((r) => r.operationName === 'CreateOrder');
+  expect(creates).toHaveLength(1);
+});
+
+test('an order whose payment is refused at its creation stays on the payment step, with the step as it was', async ({
+  page,
+  devapi,
+}) => {
+  test.setTimeout(120_000);
+  await orderUntilPayment(page);
+  await shown(page, 'cardButton').click();
+  // The order's payment window ends while the customer is on the step: its pieces are back in the stock.
+  await devapi.post('holds/settings', { orderPaymentWindowMinutes: 0 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+
+  await expect(page.getByText('Ups! Wystąpił błąd.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+  await expect(shown(page, 'orderPaymentSummary')).toBeVisible();
+  await expect(shown(page, 'cardButton')).toBeVisible();
+  await expectNoThanks(page);
+  await page.screenshot({ path: `${SHOTS}-order-creation-refused.png` });
+  expect(await transactions(devapi)).toEqual([]);
+});
