@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { bookUntilPayment, DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, transactions } from './paymentWalk';
+import {
+  bookUntilPayment,
+  DEMO_LOGIN,
+  DEMO_PASSWORD,
+  nextWeekTuesday,
+  PREFIX,
+  PREPAYMENT_SALON,
+  shown,
+  transactions,
+} from './paymentWalk';
 
 // Every road that takes money, refused at the bank's page or left there undecided: the app comes back to what the
 // server holds of the payment, never to a thank-you for money that did not move.
@@ -67,22 +76,21 @@ test('a visit prepayment left undecided on the bank page says until when it can 
   await toBankPage(page);
   const bankPage = page.url();
 
-  // Back out of the bank's page without a decision, then to the visit as a user would look for it.
+  // Back out of the bank's page without a decision; later the visit's link (its reminder, its e-mail) opens it.
   await page.goBack();
-  await page.goto('/');
-  await shown(page, 'Visits')
-    .or(page.getByRole('tab', { name: /Wizyty/ }))
-    .first()
-    .click({ timeout: 30_000 });
-  await page
-    .getByTestId(/^visitListItem/)
-    .first()
-    .click();
+  await page.screenshot({ path: `${SHOTS}-visit-back-from-bank.png` });
+  const [{ itemId }] = (await transactions(devapi)) as unknown as { itemId: string }[];
+  await page.goto(`/reservation?eventPrettyId=${itemId}`);
+  const heading = page.getByRole('heading', { name: 'Szczegóły wizyty' });
+  await expect(heading.or(shown(page, 'loginInput'))).toBeVisible({ timeout: 30_000 });
+  if (await shown(page, 'loginInput').isVisible()) await signIn(page);
   await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/Możesz ją dokończyć do \d{2}:\d{2}\./)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-visit-undecided.png` });
   expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'transfer', status: 'PENDING' })]);
 
+  // The visit link raises the app's rating question first.
+  await page.getByRole('button', { name: 'Nie', exact: true }).click();
   await shown(page, 'resumeBankPageButton').click();
   await expect(page).toHaveURL(bankPage);
   await page.getByRole('button', { name: 'Zapłać' }).click();
@@ -216,4 +224,46 @@ test('an order whose payment is refused at its creation stays on the payment ste
   await expectNoThanks(page);
   await page.screenshot({ path: `${SHOTS}-order-creation-refused.png` });
   expect(await transactions(devapi)).toEqual([]);
+});
+
+test('a new customer without a saved card opens the card form by a mouse click on "Dodaj kartę" and pays the visit', async ({
+  page,
+  devapi,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/voucher');
+  await page.getByTestId('registerButton').click({ timeout: 20_000 });
+  await page.getByTestId('nameInput').fill('Anna Nowak');
+  await page.getByTestId('emailInput').fill('anna.nowak@example.com');
+  await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
+  await page.getByTestId('phoneNumberInput').fill('500600700');
+  await page.getByTestId('rulesCheckbox').click();
+  await page.getByTestId('registerButton').click();
+  await expect(page.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });
+
+  await page.goto(`/branch?branch_slug=${PREPAYMENT_SALON}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_101012').click();
+  await shown(page, 'serviceMark_101031').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  await shown(page, 'hourButton_0').click();
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await shown(page, 'agreement3').click({ timeout: 20_000 });
+  await shown(page, 'reservationSummarySubmitButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+
+  const addCard = shown(page, 'cardPaymentMethodButton');
+  await expect(addCard).toHaveText('Dodaj kartę');
+  await addCard.click();
+  await expect(page.getByRole('heading', { name: 'Dodaj kartę' })).toBeVisible();
+  await shown(page, 'cardNumberInput').fill('4242424242424242');
+  await shown(page, 'expirationDateInput').fill('1230');
+  await shown(page, 'cardHolderInput').fill('Anna Nowak');
+  await shown(page, 'cvvInput').fill('123');
+  await shown(page, 'payButton').click();
+  await expect(page.getByText('Wizyta została opłacona')).toBeVisible({ timeout: 30_000 });
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ method: 'card', status: 'SUCCESS' })]);
 });

@@ -136,10 +136,11 @@ export function PaymentMethodForm({
     [entry, discountCodeData, selectedCard, amount],
   );
 
-  // A payment begun earlier for this item (the bank's page left without a decision) is shown where it stands; while
-  // it may still be paid, no second one is offered.
+  // A payment begun earlier for this item and still on its way (the bank's page left without a decision) is shown
+  // where it stands; while it may still be paid, no second one is offered. One the server no longer knows holds
+  // nothing.
   const earlier = useKeptPaymentOutcome(itemType, itemId);
-  const earlierOpen = earlier.kept !== null && (earlier.outcome === 'pending' || earlier.outcome === 'unknown');
+  const earlierOpen = earlier.kept !== null && earlier.outcome === 'pending';
 
   // Nothing to pay with: the step says so and leads back, rather than showing a pay button that cannot work.
   const noMethod =
@@ -354,7 +355,7 @@ export function PaymentMethodForm({
       <View style={styles.container} testID="paymentMethodForm">
         {earlierOpen ? (
           <PaymentOutcomeView
-            outcome={earlier.outcome === 'unknown' ? 'unknown' : 'pending'}
+            outcome="pending"
             kept={earlier.kept}
             checking={earlier.checking}
             checkAgain={earlier.checkAgain}
