@@ -91,6 +91,7 @@ test('a visit prepayment left undecided on the bank page says until when it can 
 
   // The visit link raises the app's rating question first.
   await page.getByRole('button', { name: 'Nie', exact: true }).click();
+  await page.getByRole('button', { name: 'Nie teraz' }).click();
   await shown(page, 'resumeBankPageButton').click();
   await expect(page).toHaveURL(bankPage);
   await page.getByRole('button', { name: 'Zapłać' }).click();
