@@ -251,6 +251,11 @@ test('a new customer without a saved card opens the card form by a mouse click o
   await shown(page, `day${nextWeekTuesday()}`).click();
   await shown(page, 'hourButton_0').click();
   await shown(page, 'reservationSummarySubmitButton').click();
+  // A new account confirms its phone number before its first booking.
+  await shown(page, 'phoneInputWithActionButton').click({ timeout: 20_000 });
+  const code = process.env.DEVAPI_SMS_CODE ?? '123456';
+  for (const [index, digit] of [...code].entries()) await shown(page, `codeInput${index}`).fill(digit);
+  await shown(page, 'sendCodeButton').click();
   await shown(page, 'agreement3').click({ timeout: 20_000 });
   await shown(page, 'reservationSummarySubmitButton').click();
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });

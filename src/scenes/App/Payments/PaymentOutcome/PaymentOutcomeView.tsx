@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -9,7 +9,6 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { openBankPage } from '@/scenes/App/Payments/engine/bankPage';
 import { BANK_PAGE_LIFETIME_MS, type KeptPayment } from '@/scenes/App/Payments/engine/keptPayment';
 
@@ -61,7 +60,9 @@ export function PaymentOutcomeView({
     });
   }, [bankPageUrl]);
 
-  if (outcome === null) return <LoadingIndicator />;
+  // Inline, never the screen-wide indicator: the rest of the screen stays usable while the answer comes.
+  if (outcome === null)
+    return <ActivityIndicator style={styles.box} color={styles.colors.neutral} testID="paymentChecking" />;
 
   if (outcome === 'failed') {
     return (
@@ -110,7 +111,7 @@ export function PaymentOutcomeView({
         />
       ) : null}
       {checking ? (
-        <LoadingIndicator type="dots" />
+        <ActivityIndicator style={styles.button} color={styles.colors.neutral} testID="paymentChecking" />
       ) : (
         <Button
           type="secondary"
