@@ -255,7 +255,7 @@ test('a new customer without a saved card opens the card form by a mouse click o
   await shown(page, 'phoneInputWithActionButton').click({ timeout: 20_000 });
   const code = process.env.DEVAPI_SMS_CODE ?? '123456';
   for (const [index, digit] of [...code].entries()) await shown(page, `codeInput${index}`).fill(digit);
-  await shown(page, 'sendCodeButton').click();
+  // A whole code is sent as soon as it is typed.
   await shown(page, 'agreement3').click({ timeout: 20_000 });
   await shown(page, 'reservationSummarySubmitButton').click();
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
