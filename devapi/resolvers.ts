@@ -9,6 +9,8 @@ import { shopResolvers } from './shop/resolvers';
 import { systemResolvers } from './system/resolvers';
 import { userResolvers } from './user/resolvers';
 import { visitResolvers } from './visits/resolvers';
+import type { ResolverContext } from './common';
+import { expireHolds } from './holds';
 import { voucherResolvers } from './vouchers/resolvers';
 import { giftCardResolvers } from './vouchers/giftCards/resolvers';
 
@@ -44,23 +46,45 @@ function mergeAreas(areas: Record<string, AreaResolvers>) {
   return merged;
 }
 
-export const resolvers = mergeAreas({
-  system: systemResolvers,
-  branch: {
-    ...branchResolvers,
-    BranchInterface: {
-      __resolveType: (record: { __typename?: string }) => record.__typename ?? 'Branch',
+// Every answer is given as things stand now: holds whose time is over end before a root field is resolved.
+function expiringHolds(merged: Record<string, ResolverMap | object>) {
+  for (const typeName of ['Query', 'Mutation']) {
+    const fields = merged[typeName] as Record<string, unknown> | undefined;
+    for (const [field, resolver] of Object.entries(fields ?? {})) {
+      if (typeof resolver !== 'function') continue;
+      (fields as Record<string, unknown>)[field] = (
+        parent: unknown,
+        args: unknown,
+        context: ResolverContext,
+        info: unknown,
+      ) => {
+        expireHolds(context.state);
+        return (resolver as (...all: unknown[]) => unknown)(parent, args, context, info);
+      };
+    }
+  }
+  return merged;
+}
+
+export const resolvers = expiringHolds(
+  mergeAreas({
+    system: systemResolvers,
+    branch: {
+      ...branchResolvers,
+      BranchInterface: {
+        __resolveType: (record: { __typename?: string }) => record.__typename ?? 'Branch',
+      },
     },
-  },
-  search: searchResolvers,
-  user: userResolvers,
-  visits: visitResolvers,
-  booking: bookingResolvers,
-  payments: paymentResolvers,
-  vouchers: voucherResolvers,
-  shop: shopResolvers,
-  profile: profileResolvers,
-  giftCards: giftCardResolvers,
-  orders: orderResolvers,
-  accountRemoval: accountRemovalResolvers,
-});
+    search: searchResolvers,
+    user: userResolvers,
+    visits: visitResolvers,
+    booking: bookingResolvers,
+    payments: paymentResolvers,
+    vouchers: voucherResolvers,
+    shop: shopResolvers,
+    profile: profileResolvers,
+    giftCards: giftCardResolvers,
+    orders: orderResolvers,
+    accountRemoval: accountRemovalResolvers,
+  }),
+);

@@ -14,6 +14,7 @@ import { accountRemovalControl } from './profile/removal';
 import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
+import { holdsControl } from './holds';
 import { addSalonCopies } from './seed/longLists';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
@@ -215,6 +216,10 @@ export function createDevApi(options: DevApiOptions): DevApi {
     }
     if (action.startsWith('account-removal/')) {
       const answer = accountRemovalControl(state, action.slice('account-removal/'.length), args);
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (action.startsWith('holds/')) {
+      const answer = holdsControl(state, action.slice('holds/'.length), args);
       return sendJson(res, answer.status, answer.body);
     }
     if (action.startsWith('visits/')) {

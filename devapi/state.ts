@@ -1,4 +1,5 @@
 import { createBookingState, type BookingState } from './booking/store';
+import { createHoldSettings, type HoldSettings } from './holds';
 import { createClock, type Clock } from './clock';
 import { createOAuthStore, type OAuthStore } from './oauth';
 import { seedPayments } from './payments/seed';
@@ -40,6 +41,7 @@ export type DevApiState = {
   profile: ProfileState;
   giftCards: GiftCardsState;
   accountRemoval: AccountRemovalState;
+  holds: HoldSettings;
 };
 
 export type CampaignStatus = 'OFF' | 'SOFT' | 'HARD';
@@ -84,6 +86,7 @@ export function createState(settings: DevApiSettings, options: { now?: number } 
     profile: createProfileState(),
     giftCards: createGiftCardsState(),
     accountRemoval: createAccountRemovalState(),
+    holds: createHoldSettings(),
   };
   // The demo customer comes with a history of visits, as an account in use would.
   seedVisits(state);

@@ -124,6 +124,23 @@ describe('the bank page of a fast transfer', () => {
     expect(await fromPage('https://evil.example')).toBe(`https://tavelo.pl/reservation?eventPrettyId=${VISIT}`);
   });
 
+  it('returns a voucher payment to the voucher link, since a promise names no voucher yet', async () => {
+    api.state.vouchers.promises.push({
+      token: 'c'.repeat(32),
+      customerId: 'user-1',
+      branchSlug: 'studio-urody-lilia-warszawa',
+      grosze: 100_00,
+    });
+    const { redirectionUrl } = (
+      await graphql(CREATE_TRANSACTION, {
+        methods: [{ transfer: { channel: 'pko', value: '100' } }],
+        subject: { branchVoucher: { promiseToken: 'c'.repeat(32) } },
+        redirectionType: 'MOBILE_APP',
+      })
+    ).createPaymentTransaction;
+    expect((await decide(redirectionUrl, 'pay')).headers.get('location')).toBe('https://tavelo.pl/voucher');
+  });
+
   it.each(['https://evil.example/phish', 'javascript:alert(1)', 'http://user:pw@127.0.0.1/'])(
     'will not return to %s',
     async (url) => {

@@ -11,8 +11,9 @@ export const paymentResolvers = {
   Query: {
     paymentCards: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
       ownCards(state, userId).map((card) => cardRecord(card, state.clock.now())),
-    paymentMethodsConfiguration: (_: unknown, args: Args, { state, userId }: ResolverContext) =>
-      findUser(state, userId) ? paymentMethodsConfiguration(state, args.context as ConfigurationContext) : null,
+    paymentMethodsConfiguration: (_: unknown, args: Args, { state }: ResolverContext) =>
+      // A guest pays the order it made, so it is told how it can.
+      paymentMethodsConfiguration(state, args.context as ConfigurationContext),
     // Signed-in customers only, so that codes cannot be tried out anonymously.
     paymentDiscountCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => {
       const code = findUser(state, userId) ? findCode(state, args.code, args.branchSlug) : undefined;

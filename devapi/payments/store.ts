@@ -36,7 +36,8 @@ export type PaymentMethodKind = 'card' | 'savedCard' | 'blik' | 'transfer' | 'co
 export type StoredTransaction = {
   id: string;
   token: string;
-  customerId: string;
+  /** Null for a guest's payment of the order it made. */
+  customerId: string | null;
   itemType: ItemType;
   itemId: string;
   grosze: number;

@@ -25,7 +25,8 @@ export type Subject = {
 
 export type SubjectKind = {
   /** The item as a new payment finds it, or why it cannot be paid now. */
-  open: (state: DevApiState, customerId: string, itemId: string) => Subject | SubjectRefusal;
+  /** `customerId` is null for a guest, who may pay only the order it made. */
+  open: (state: DevApiState, customerId: string | null, itemId: string) => Subject | SubjectRefusal;
   /** Every status change of one of the item's transactions. */
   onStatus: (state: DevApiState, transaction: StoredTransaction) => void;
   /** The payment went through; false when the item can no longer take it, so that the money is not taken. */
@@ -35,7 +36,7 @@ export type SubjectKind = {
 const visitMethod = (transaction: StoredTransaction) =>
   transaction.method === 'card' || transaction.method === 'savedCard' ? 'CARD' : 'TRANSFER';
 
-const visitOf = (state: DevApiState, customerId: string, id: string): StoredAppointment | undefined =>
+const visitOf = (state: DevApiState, customerId: string | null, id: string): StoredAppointment | undefined =>
   state.booking.appointments.find((a) => a.id === id && a.customerId === customerId);
 
 const visits: SubjectKind = {

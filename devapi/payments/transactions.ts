@@ -105,7 +105,8 @@ export function settleTransaction(state: DevApiState, transaction: StoredTransac
     return;
   }
   SUBJECTS[transaction.itemType].onStatus(state, transaction);
-  if (transaction.cardToSave) keepCard(state, transaction.customerId, transaction.cardToSave);
+  if (transaction.cardToSave && transaction.customerId !== null)
+    keepCard(state, transaction.customerId, transaction.cardToSave);
 }
 
 function keepCard(state: DevApiState, customerId: string, card: NonNullable<StoredTransaction['cardToSave']>) {
@@ -127,7 +128,7 @@ function keepCard(state: DevApiState, customerId: string, card: NonNullable<Stor
 }
 
 /** The provider gives up on payments left in flight too long; a test control's "pending" never ends. */
-function expireStale(state: DevApiState) {
+export function failStalePayments(state: DevApiState) {
   const now = state.clock.now();
   for (const transaction of state.payments.transactions) {
     if (
@@ -165,7 +166,8 @@ function defaultReturnUrl(state: DevApiState, itemType: ItemType, itemId: string
         ? `/order?orderId=${id}`
         : itemType === 'giftCoupon'
           ? `/gift-coupon?id=${id}`
-          : '/';
+          : // A voucher promise is no voucher yet: the link names none, and the list shows it once paid.
+            '/voucher';
   const webPage = pageOrigin && /^https?:\/\/[^/?#]+$/.test(pageOrigin) && allowedReturnUrl(state, pageOrigin);
   return `${webPage ? pageOrigin : state.payments.settings.websiteOrigin}${path}`;
 }
@@ -179,10 +181,12 @@ export function createTransaction(
   context: CreateContext,
 ) {
   const user = findUser(state, customerId);
-  if (!user) return refused('FAILED');
   const subjectInput = onlyMember(args.subject);
   const itemType = ITEM_TYPES.find((type) => type === subjectInput?.[0]);
+  // A guest pays only the order it made; everything else is a customer's.
+  if (!user && (customerId || itemType !== 'order')) return refused('FAILED');
   if (!subjectInput || !itemType) return refused('INVALID', 'subject');
+  const payer = user?.id ?? null;
   const itemId = subjectInput[1][SUBJECT_IDS[itemType]];
   if (typeof itemId !== 'string' || !itemId) return refused('BLANK', `subject.${itemType}.${SUBJECT_IDS[itemType]}`);
   if (args.redirectionType !== 'MOBILE_APP' && args.redirectionType !== 'TAVELO_WEB')
@@ -208,9 +212,9 @@ export function createTransaction(
     else return refused('INVALID', `methods.${index}`);
   }
 
-  expireStale(state);
+  failStalePayments(state);
   const kind = SUBJECTS[itemType];
-  const subject = kind.open(state, user.id, itemId);
+  const subject = kind.open(state, payer, itemId);
   if (isRefusal(subject)) return refused(subject.code, subject.argument);
   const ownInFlight = state.payments.transactions.some(
     (t) => t.itemType === itemType && t.itemId === itemId && !isTerminal(t),
@@ -232,7 +236,7 @@ export function createTransaction(
   }
   const savedCard =
     paying?.key === 'savedCard'
-      ? state.payments.cards.find((c) => c.id === paying?.entry.cardId && c.customerId === user.id)
+      ? state.payments.cards.find((c) => payer !== null && c.id === paying?.entry.cardId && c.customerId === payer)
       : undefined;
   if (paying?.key === 'savedCard' && !savedCard)
     return refused('NOT_FOUND', `methods.${paying.index}.savedCard.cardId`);
@@ -247,7 +251,7 @@ export function createTransaction(
   const transaction: StoredTransaction = {
     id: `T${String(takePaymentNumber(state.payments)).padStart(4, '0')}`,
     token: newToken(),
-    customerId: user.id,
+    customerId: payer,
     itemType,
     itemId,
     grosze: total,
@@ -277,7 +281,7 @@ export function createTransaction(
         failTransaction(state, transaction, check.failureReason);
         return answered(transaction);
       }
-      if (paying.entry.saveCustomerCard === true)
+      if (paying.entry.saveCustomerCard === true && payer !== null)
         transaction.cardToSave = { issuer: check.issuer, lastDigits: check.lastDigits, expiresAt: check.expiresAt };
       return answered(transaction);
     }
@@ -317,9 +321,12 @@ export const cardValid = (expiresAt: { year: number; month: number }, now: numbe
 
 /** A GetTransaction read: the customer's own transaction, moved one step on unless it waits for something. */
 export function pollTransaction(state: DevApiState, customerId: string | undefined, token: unknown) {
-  const transaction = state.payments.transactions.find((t) => t.token === token && t.customerId === customerId);
+  // A guest reads only guests' transactions, known by their unguessable tokens.
+  const transaction = state.payments.transactions.find(
+    (t) => t.token === token && t.customerId === (customerId || null),
+  );
   if (!transaction) return null;
-  expireStale(state);
+  failStalePayments(state);
   if (!isTerminal(transaction) && transaction.outcome !== 'pending' && !transaction.bank) {
     transaction.polls += 1;
     if (transaction.outcome === 'fail' || transaction.plannedFailureReason)

@@ -285,4 +285,71 @@ describe('paying an order', () => {
     const { order: created } = await create({ order: order() }, 'user-2');
     expect((await pay(created.id, created.totalValue)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
   });
+
+  it('lets a guest pay the order it made, and follow that payment only by its token', async () => {
+    const { order: created } = await create({ order: order() }, '');
+    const { order: customers } = await create({ order: order({ items: [{ productId: '7003', quantity: 1 }] }) });
+    const payAs = async (userId: string, orderId: string, value: string) =>
+      (
+        await runAs(
+          state,
+          CREATE_TRANSACTION,
+          { methods: [card(value)], subject: { order: { orderId } }, redirectionType: 'MOBILE_APP' },
+          userId,
+        )
+      ).createPaymentTransaction;
+
+    // A guest pays no customer's order, and nothing but an order.
+    expect((await payAs('', customers.id, customers.totalValue)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
+    const transaction = await payAs('', created.id, created.totalValue);
+    expect(transaction.errors).toEqual([]);
+    // A signed-in customer does not read the guest's transaction.
+    expect(
+      (await runAs(state, GET_TRANSACTION, { token: transaction.transactionToken })).paymentTransaction,
+    ).toBeNull();
+    for (let step = 0; step < 2; step++)
+      await runAs(state, GET_TRANSACTION, { token: transaction.transactionToken }, '');
+    expect(state.orders.orders.find((o) => o.id === created.id)?.paidAt).not.toBeNull();
+  });
+});
+
+describe('an unpaid order', () => {
+  const advance = (minutes: number) => state.clock.advance(minutes * 60_000);
+
+  it('gives its pieces back to the stock once its payment window is over, and cannot be paid then', async () => {
+    const { order: created } = await create({ order: order() });
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([10, 7]);
+    advance(29);
+    await read(created.id);
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([10, 7]);
+    advance(1);
+    // Any request sees the hold ended; the pieces come back once, however often it is asked.
+    await read(created.id);
+    await read(created.id);
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([12, 8]);
+    const answer = await runAs(state, CREATE_TRANSACTION, {
+      methods: [{ blik: { code: '777123', value: created.totalValue } }],
+      subject: { order: { orderId: created.id } },
+      redirectionType: 'MOBILE_APP',
+    });
+    expect(answer.createPaymentTransaction.errors[0]).toMatchObject({ code: 'NOT_FOUND' });
+  });
+
+  it('keeps its pieces while a payment is on its way, and a paid order keeps them for good', async () => {
+    state.holds.orderPaymentWindowMs = 5 * 60_000;
+    const { order: paid } = await create({ order: order({ items: [{ productId: '7001', quantity: 1 }] }) });
+    const { order: paying } = await create({ order: order({ items: [{ productId: '7002', quantity: 1 }] }) });
+    const blik = (orderId: string, value: string) =>
+      runAs(state, CREATE_TRANSACTION, {
+        methods: [{ blik: { code: '777123', value } }],
+        subject: { order: { orderId } },
+        redirectionType: 'MOBILE_APP',
+      });
+    state.orders.orders.find((o) => o.id === paid.id)!.paidAt = state.clock.now();
+    state.payments.nextOutcome = { outcome: 'pending' };
+    expect((await blik(paying.id, paying.totalValue)).createPaymentTransaction.errors).toEqual([]);
+    advance(60);
+    await read(paid.id);
+    expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([11, 7]);
+  });
 });

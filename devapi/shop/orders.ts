@@ -5,11 +5,12 @@ import { type Args, EMAIL, findBranch, mutationError, type ResolverContext } fro
 import { decimalOf, groszeOf } from '../payments/money';
 import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
-import { findDeliveryOption, findShopProduct, takeStock } from './products';
+import { findDeliveryOption, findShopProduct, returnStock, takeStock } from './products';
 
 // Shop orders. An order is priced here from the salon's own prices and delivery options, whatever the app worked
 // out, and takes its pieces from the stock when it is made, all of them or none. Only the customer who made an
-// order reads it back, and a guest's order is read by nobody.
+// order reads it back, and a guest's order is read by nobody; a guest may pay it all the same. An order not paid
+// within its payment window is given up and its pieces go back to the stock.
 
 export type StoredOrderLine = { productId: string; fullName: string; quantity: number; unitGrosze: number };
 
@@ -31,6 +32,8 @@ export type StoredOrder = {
   itemsGrosze: number;
   createdAt: number;
   paidAt: number | null;
+  /** When the order was given up unpaid and its pieces went back to the stock. */
+  releasedAt?: number;
 };
 
 export type OrdersState = { orders: StoredOrder[]; nextNumber: number };
@@ -202,7 +205,7 @@ export function createOrder(
   const address = record(delivery.address);
   const order: StoredOrder = {
     id: `ZAM-${String(state.orders.nextNumber++).padStart(6, '0')}`,
-    customerId: customerId ?? null,
+    customerId: customerId || null,
     branchSlug: branch.slug,
     contact,
     delivery: {
@@ -225,6 +228,34 @@ export function createOrder(
   };
   state.orders.orders.push(order);
   return { order: orderRecord(state, order), errors: [] };
+}
+
+/**
+ * Gives up the orders whose payment window is over: their pieces go back to the stock. A payment still on its way
+ * holds its order until the provider settles it.
+ */
+export function releaseUnpaidOrders(state: DevApiState): void {
+  const now = state.clock.now();
+  for (const order of state.orders.orders) {
+    if (order.paidAt !== null || order.releasedAt !== undefined) continue;
+    if (now < order.createdAt + state.holds.orderPaymentWindowMs || paymentInFlight(state, order)) continue;
+    order.releasedAt = now;
+    returnStock(state, order.lines);
+  }
+}
+
+const paymentInFlight = (state: DevApiState, order: StoredOrder) =>
+  state.payments.transactions.some(
+    (t) => t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
+  );
+
+/** The order a payment may be for: the customer's own, or for a guest (null) an order a guest made. */
+function payableOrder(state: DevApiState, customerId: string | null, id: unknown): StoredOrder | undefined {
+  const order =
+    customerId === null
+      ? state.orders.orders.find((o) => o.id === id && o.customerId === null)
+      : ownOrder(state, customerId, id);
+  return order && order.paidAt === null && order.releasedAt === undefined ? order : undefined;
 }
 
 /** A customer's own order; another customer's, a guest's or an unknown one is not found. */
@@ -261,22 +292,20 @@ const ORDER_ARGUMENT = 'subject.order.orderId';
 /** Paying an order: the whole total at once, and only while it is unpaid. */
 export const orderSubject: SubjectKind = {
   open: (state, customerId, itemId) => {
-    const order = ownOrder(state, customerId, itemId);
-    // A paid order is no longer there to be paid, as a used voucher promise is not.
-    if (!order || order.paidAt !== null) return { code: 'NOT_FOUND', argument: ORDER_ARGUMENT };
+    const order = payableOrder(state, customerId, itemId);
+    // A paid order is no longer there to be paid, as a used voucher promise is not; neither is one given up.
+    if (!order) return { code: 'NOT_FOUND', argument: ORDER_ARGUMENT };
     return {
       branchSlug: order.branchSlug,
       allowedGrosze: [totalGrosze(order)],
       forbiddenCodes: [],
-      inFlight: state.payments.transactions.some(
-        (t) => t.itemType === 'order' && t.itemId === order.id && (t.status === 'PENDING' || t.status === 'CONFIRMED'),
-      ),
+      inFlight: paymentInFlight(state, order),
     };
   },
   onStatus: () => undefined,
   onPaid: (state, transaction) => {
-    const order = ownOrder(state, transaction.customerId, transaction.itemId);
-    if (!order || order.paidAt !== null) return false;
+    const order = payableOrder(state, transaction.customerId, transaction.itemId);
+    if (!order) return false;
     order.paidAt = state.clock.now();
     return true;
   },

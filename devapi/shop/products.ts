@@ -143,6 +143,11 @@ export function takeStock(state: DevApiState, branchSlug: string, items: readonl
   return [];
 }
 
+/** Pieces of an order given up go back to the stock. */
+export function returnStock(state: DevApiState, items: readonly StockRequest[]): void {
+  for (const item of items) state.shop.stock.set(item.productId, stockOf(state, item.productId) + item.quantity);
+}
+
 function pictures(item: SeedProduct) {
   return Array.from({ length: item.pictures }, (_, index) =>
     pictureUrl('products', pictureName(item.name, item.id, String(index + 1))),

@@ -116,7 +116,7 @@ export const SEEDED_VISITS: readonly VisitSeed[] = [
     branchSlug: LILIA,
     when: { day: 2, time: '17:00' },
     items: [{ variantId: '101021', employeeId: '1013' }],
-    payment: { kind: 'required', dueInMinutes: -30 },
+    payment: { kind: 'required', dueInMinutes: -5 },
   },
   {
     key: 'optionalPayment',

@@ -12,6 +12,7 @@ import {
 import type { SeedUser } from '../seed/users';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';
+import { holdsControl } from '../holds';
 import { isRefusal, SUBJECTS } from '../payments/subjects';
 import { seededVisitId, SEEDED_VISITS } from './history';
 import { SEEDED_SURVEYS } from './surveys';
@@ -269,6 +270,8 @@ describe('cancelling a visit', () => {
     const id = seededVisitId('awaitingPayment'); // at a salon that takes changes until 24 h before
     const { startsAt, cancellable } = await visit(id);
     expect(cancellable).toBe(true);
+    // Its prepayment stays unpaid all the while: the server would have canceled it long before for that.
+    state.holds.unpaidVisitGraceMs = Number.POSITIVE_INFINITY;
     state.clock.set(Date.parse(startsAt) - 23 * HOUR);
     expect(await visit(id)).toMatchObject({ cancellable: false, editable: false });
     expect(codeOf(await cancel(id, 'user-1'))).toBe('MODIFIABILITY_TIME_PERIOD_EXCEEDED');
@@ -374,5 +377,50 @@ describe('health questionnaires', () => {
   it('fills a questionnaire without questions with no answers, and refuses an unknown one', async () => {
     expect((await fill(SEEDED_SURVEYS.noQuestions, [])).survey.status).toBe('COMPLETED_SAFE');
     expect(codeOf(await fill('NIEMA1', []))).toBe('NOT_FOUND');
+  });
+});
+
+describe('a visit whose prepayment is not paid', () => {
+  const MINUTE = 60_000;
+
+  /** A Thursday visit at Piotr's, booked with a prepayment due in 15 minutes, as a salon that wants one books it. */
+  const bookWithPrepayment = async () => {
+    const id = await bookBarberThursday();
+    const appointment = state.booking.appointments.find((a) => a.id === id)!;
+    appointment.payment = {
+      status: 'REQUIRED',
+      requiredValue: '20.00',
+      dueDate: NOW + 15 * MINUTE,
+      payableOnline: true,
+    };
+    return id;
+  };
+
+  it('stays, tagged unpaid, for the grace after its due date; then the server cancels it and frees its time', async () => {
+    const id = await bookWithPrepayment();
+    expect(await piotrsThursday()).not.toContain(THURSDAY_10);
+    state.clock.set(NOW + 15 * MINUTE + 14 * MINUTE);
+    expect(await visit(id)).toMatchObject({ status: 'UPCOMING', cancellationReason: null });
+    state.clock.set(NOW + 15 * MINUTE + 15 * MINUTE);
+    expect(await visit(id)).toMatchObject({ status: 'CANCELED', cancellationReason: 'CANCELED_AUTOMATICALLY' });
+    expect(await piotrsThursday()).toContain(THURSDAY_10);
+  });
+
+  it('waits on a payment still on its way, and keeps to a grace the control sets', async () => {
+    const id = await bookWithPrepayment();
+    state.booking.appointments.find((a) => a.id === id)!.payment.lastTransaction = {
+      status: 'PENDING',
+      failureReason: null,
+    };
+    state.clock.set(NOW + 60 * MINUTE);
+    expect(await visit(id)).toMatchObject({ status: 'UPCOMING' });
+
+    const other = seededVisitId('unpaidOverdue'); // due five minutes ago
+    expect(holdsControl(state, 'settings', { unpaidVisitGraceMinutes: 'soon' }).status).toBe(400);
+    expect(holdsControl(state, 'settings', { unpaidVisitGraceMinutes: 0 }).body).toEqual({
+      unpaidVisitGraceMinutes: 0,
+      orderPaymentWindowMinutes: 30,
+    });
+    expect(await visit(other)).toMatchObject({ status: 'CANCELED', cancellationReason: 'CANCELED_AUTOMATICALLY' });
   });
 });

@@ -37,7 +37,7 @@ export function createVoucherPromise(
   return { promiseToken: promise.token, errors: [] };
 }
 
-const promiseOf = (state: DevApiState, customerId: string, token: unknown) =>
+const promiseOf = (state: DevApiState, customerId: string | null | undefined, token: unknown) =>
   state.vouchers.promises.find((p) => p.token === token && p.customerId === customerId);
 
 function newVoucherNumber(state: DevApiState): string {

@@ -195,7 +195,15 @@ export function useHandleVoucherDynamicLink(): AsyncHandler {
           openVouchers();
         }
       } else {
-        dispatch(stickyNotice(i18n.t('notification.afterVoucherPaymentNotification')));
+        // The list tells what became of the payment; until then the notice is neutral.
+        dispatch(
+          setNotificationProps({
+            title: i18n.t('notification.afterVoucherPaymentNotification'),
+            type: NotificationType.INFO,
+            visible: true,
+            time: 0,
+          }),
+        );
         openVouchers();
       }
       dispatch(resetDynamicLinkUrlParams(linkId));

@@ -275,7 +275,7 @@ describe('voucher links', () => {
     const { store, open } = setup();
     signIn(store, '500600700');
     await open('/voucher');
-    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', time: 0 });
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'INFO', time: 0 });
     expect(mockReturnTo.mock.calls).toEqual(backToVouchers);
     expect(store.getState().dynamicLinks.isOpenedFromDynamicLink).toBe(false);
   });

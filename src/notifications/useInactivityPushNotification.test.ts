@@ -134,4 +134,27 @@ describe('useInactivityPushNotification', () => {
     unmount();
     expect(listeners.size).toBe(0);
   });
+
+  it.each([
+    ['the screen goes while the app is away', (hook: { unmount: () => void }) => hook.unmount()],
+    ['the screen stops it while the app is away', (hook: { result: { current: () => void } }) => hook.result.current()],
+  ])('cancels the scheduled reminder by its id when %s', async (_case, leave) => {
+    const hook = renderHook(() => useInactivityPushNotification(params()));
+    await moveTo('background');
+    expect(mockPlatform.scheduleLocalNotification).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      leave(hook as never);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mockPlatform.cancelScheduledNotification).toHaveBeenCalledWith('ResumeReservation');
+  });
+
+  it('cancels nothing more when the screen goes after the return has cancelled the reminder', async () => {
+    const { unmount } = renderHook(() => useInactivityPushNotification(params()));
+    await moveTo('background');
+    await moveTo('active');
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(mockPlatform.cancelScheduledNotification).toHaveBeenCalledTimes(1);
+  });
 });

@@ -43,7 +43,9 @@ async function scheduleReminder(params: InactivityPushNotificationParams): Promi
 
 /**
  * Schedules a reminder when the app leaves the foreground and cancels it when the app comes back, for as long as
- * the screen lives. Returns a stop function that ends the listening of this draw's inputs.
+ * the screen lives. Returns a stop function that ends the listening of this draw's inputs. A reminder already
+ * scheduled is cancelled by its id when the screen goes (its purchase paid or given up while the app was away) or
+ * is told to stop: it would remind of something that no longer waits.
  */
 export function useInactivityPushNotification(params: InactivityPushNotificationParams): () => void {
   const { data, notificationId } = params;
@@ -62,6 +64,16 @@ export function useInactivityPushNotification(params: InactivityPushNotification
   }, []);
 
   const subscription = useRef<{ data: unknown; notificationId: string; remove: () => void } | null>(null);
+  // The id of a reminder scheduled and not cancelled since.
+  const scheduledId = useRef<string | null>(null);
+  const cancelScheduled = useCallback(() => {
+    const id = scheduledId.current;
+    if (id === null) return;
+    scheduledId.current = null;
+    enqueue(() => cancelScheduledNotification(id));
+  }, [enqueue]);
+
+  useEffect(() => cancelScheduled, [cancelScheduled]);
 
   useEffect(() => {
     const handleChange = (next: AppStateStatus) => {
@@ -69,8 +81,10 @@ export function useInactivityPushNotification(params: InactivityPushNotification
       lastState.current = next;
       const current = latest.current;
       if (isAway(next) && previous === 'active') {
+        scheduledId.current = current.notificationId;
         enqueue(() => scheduleReminder(current));
       } else if (isAway(previous) && next === 'active') {
+        scheduledId.current = null;
         enqueue(() => cancelScheduledNotification(current.notificationId));
       }
     };
@@ -88,6 +102,7 @@ export function useInactivityPushNotification(params: InactivityPushNotification
     if (entry && entry.data === data && entry.notificationId === notificationId) {
       entry.remove();
       subscription.current = null;
+      cancelScheduled();
     }
-  }, [data, notificationId]);
+  }, [cancelScheduled, data, notificationId]);
 }

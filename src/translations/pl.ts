@@ -474,8 +474,6 @@ const pl = {
     fillingHealthSurveyError_ALREADY_FILLED: 'Ankieta została już wypełniona.',
     fillingHealthSurveyError_UNCOMPLETED: 'Ankieta nie została w pełni wypełniona.',
     giftCardExpired: 'Karta straciła ważność',
-    giftCardPaymentProcessing:
-      'Płatność za kartę podarunkową jest przetwarzana. Kartę zobaczysz tutaj, gdy tylko bank ją potwierdzi.',
     giftCardPromiseError: 'Nie udało się utworzyć karty podarunkowej. $t(notification.tryAgainInAMoment)',
     giftCardPromiseError_NOT_AN_INTEGER: 'Wartość karty podarunkowej musi być liczbą całkowitą.',
     giftCardPromiseError_PHONE_NUMBER_MISMATCH: 'Numer telefonu musi być zgodny z numerem zalogowanego użytkownika.',
@@ -657,6 +655,7 @@ const pl = {
     noCardsDescription:
       'Zapisz swoją kartę podczas dokonywania płatności, aby móc z niej wygodnie korzystać przy kolejnych transakcjach.',
     noCardsTitle: 'Brak zapisanych kart',
+    noMethods: 'Za ten zakup nie można teraz zapłacić online. Wróć i spróbuj ponownie później.',
     noTransferChannels: 'Szybki przelew jest teraz niedostępny. Wróć i wybierz inną metodę płatności.',
     optionalPaymentInfo: 'Możesz zapłacić za nią w salonie, lub opłacić teraz korzystając z Tavelo Pay',
     optionalPaymentInfoHeader: 'Twoja wizyta jest zarezerwowana!',
@@ -669,6 +668,18 @@ const pl = {
       'Aby możliwa była rezerwacja wybranej usługi salon wymaga wpłacenia przedpłaty. Resztę kwoty należy uregulować podczas wizyty w salonie',
     processing: 'Płatność jest przetwarzana',
     processingDescription: 'Jej wynik zobaczysz w szczegółach zakupu, gdy tylko bank ją potwierdzi.',
+    outcome: {
+      checkAgain: 'Sprawdź ponownie',
+      checking: 'Sprawdzamy płatność',
+      checkingDescription: 'Bank jeszcze nie potwierdził płatności. Sprawdzamy, jak się zakończyła.',
+      failed: 'Płatność nie powiodła się',
+      payAgain: 'Zapłać ponownie',
+      pendingUntil: 'Płatność czeka na potwierdzenie na stronie banku. Możesz ją dokończyć do %{time}.',
+      resumeBankPage: 'Wróć do strony banku',
+      unknown: 'Nie znamy jeszcze wyniku płatności',
+      unknownDescription:
+        'Płatność mogła zostać zrealizowana, więc nie płać ponownie. Jej wynik zobaczysz tutaj, gdy tylko bank ją potwierdzi.',
+    },
     provideBlikCode: 'Wprowadź kod BLIK',
     removeCard: 'Usuń kartę',
     rules: 'Polityka zwrotów Tavelo Pay',

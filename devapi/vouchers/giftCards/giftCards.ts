@@ -73,7 +73,7 @@ export function createGiftCardPromise(
   return { promiseToken: promise.token, errors: [] };
 }
 
-const promiseOf = (state: DevApiState, customerId: string | undefined, token: unknown) =>
+const promiseOf = (state: DevApiState, customerId: string | null | undefined, token: unknown) =>
   customerId ? state.giftCards.promises.find((p) => p.token === token && p.customerId === customerId) : undefined;
 
 const cardOf = (state: DevApiState, number: string | undefined) =>

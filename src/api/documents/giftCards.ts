@@ -27,6 +27,7 @@ export const GIFT_CARD_PROMISE_QUERY = graphql(`
       giftCoupon {
         ...GiftCard
       }
+      status
       value
     }
   }

@@ -34,7 +34,11 @@ export const ORDER_QUERY = graphql(`
       contactDetails {
         email
       }
+      deliveryMethod
+      deliveryValue
       id
+      itemsValue
+      totalValue
     }
   }
 `);

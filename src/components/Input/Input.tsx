@@ -137,7 +137,7 @@ function InputBase({
     [focused, focusOutline, onBlur],
   );
   const handleChangeText = useCallback(
-    (text: string) => onChangeText?.(mask ? unmaskedValue(text) : text),
+    (text: string) => onChangeText?.(mask ? unmaskedValue(text, mask) : text),
     [mask, onChangeText],
   );
   const handleLabelLayout = useCallback((event: LayoutChangeEvent) => {

@@ -73,4 +73,15 @@ describe('unmaskedValue', () => {
     expect(unmaskedValue('00-950')).toBe('00-950');
     expect(unmaskedValue('12\u00a034\t5')).toBe('12\u00a034\t5');
   });
+
+  it.each(['4242-4242-4242-4242', '4242 4242 4242 4242', '4242.4242\u00a04242\t4242', ' 4242424242424242 '])(
+    'takes the digits alone of a card number pasted as %j',
+    (pasted) => {
+      expect(unmaskedValue(pasted, InputMask.CreditCard)).toBe('4242424242424242');
+    },
+  );
+
+  it('keeps the hyphen of a postal code', () => {
+    expect(unmaskedValue('00-950', InputMask.PostalCode)).toBe('00-950');
+  });
 });

@@ -104,7 +104,10 @@ export function maxLengthOfMask(mask: InputMask | string): number {
   return isMaskName(INPUT_MASK_MAX_LENGTH, mask) ? INPUT_MASK_MAX_LENGTH[mask as InputMask] : ONE_LINE_MAX_LENGTH;
 }
 
-/** What the form receives from a masked field: the text without its ordinary spaces. */
-export function unmaskedValue(text: string): string {
-  return text.replace(/ /g, '');
+/**
+ * What the form receives from a masked field: the text without its ordinary spaces. A card number is its digits
+ * alone, however it was pasted ("4242-4242-4242-4242"), as the field shows it.
+ */
+export function unmaskedValue(text: string, mask?: InputMask | string): string {
+  return mask === InputMask.CreditCard ? text.replace(/\D/g, '') : text.replace(/ /g, '');
 }

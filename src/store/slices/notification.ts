@@ -5,6 +5,8 @@ import { i18n } from '@/translations/i18n';
 export enum NotificationType {
   SUCCESS = 'SUCCESS',
   ERROR = 'ERROR',
+  /** Neither good nor bad news: something still on its way, or not known yet. */
+  INFO = 'INFO',
 }
 
 export const DEFAULT_NOTIFICATION_TIME = 3500;

@@ -28,6 +28,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const TYPE_GLYPHS: Partial<Record<string, IconName>> = {
   [NotificationType.SUCCESS]: 'checkmark',
   [NotificationType.ERROR]: 'crossMark',
+  [NotificationType.INFO]: 'clock',
 };
 
 const isIconName = (name: string | undefined): name is IconName =>
@@ -41,6 +42,7 @@ export function notificationGlyph(type: string | undefined, iconName?: string): 
 
 export function notificationTestID(visible: boolean, type: string | undefined): string {
   if (!visible) return 'hiddenNotification';
+  if (type === NotificationType.INFO) return 'infoNotification';
   return type === NotificationType.SUCCESS ? 'successNotification' : 'errorNotification';
 }
 
@@ -62,6 +64,7 @@ const dynamicStyles = ThemedStyleSheet({
   message: { ...typography.regular.s, color: palette.text.onPrimary, lineHeight: 19 },
   cross: { position: 'absolute', right: 0, padding: 15 },
   success: { color: palette.text.success },
+  info: { color: palette.text.primary },
   error: { color: palette.text.error },
   crossColor: { color: palette.icon.onPrimary },
 });
@@ -158,7 +161,8 @@ function NoticeBanner() {
   );
 
   const glyph = notificationGlyph(type, iconName);
-  const glyphStyle = type === NotificationType.SUCCESS ? styles.success : styles.error;
+  const glyphStyle =
+    type === NotificationType.SUCCESS ? styles.success : type === NotificationType.INFO ? styles.info : styles.error;
   const crossTop = Platform.OS === 'ios' ? { top: 20 + deviceInfoConstants.bottomPipeAddition } : { top: insets.top };
 
   return (

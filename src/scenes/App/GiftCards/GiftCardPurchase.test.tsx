@@ -3,11 +3,14 @@ import { BackHandler } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
+import { tabSession } from '@/platform/tabSession';
 import { logEvent } from '@/reporting/analytics';
 import { CREATE_GIFT_CARD_PROMISE_MUTATION } from '@/api/documents/giftCards';
 import { CountryIsoCode } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
 import { handleBackgroundEvents } from '@/notifications/notificationHandlers';
+import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import {
   createLocalPaymentsApi,
   type LocalPaymentsApi,
@@ -309,12 +312,106 @@ describe('the payment', () => {
 });
 
 describe('the summary', () => {
-  it('shows the value alone while the card is not issued yet, and closes to the first screen', async () => {
+  const SUCCESS =
+    'Sukces! Karta Tavelo jest już Twoja. Saldo karty możesz zawsze sprawdzić w zakładce "Karty podarunkowe".';
+
+  /** Issues the card of a promise as a paid transaction does. */
+  function issueCard(promiseToken: string, grosze: number) {
+    const promise = api.state.giftCards.promises.find((p) => p.token === promiseToken)!;
+    promise.cardNumber = 'ABCDEF-123456';
+    promise.status = 'PAID';
+    api.state.payments.codes.push({
+      number: 'ABCDEF-123456',
+      type: 'GIFT_COUPON',
+      valueGrosze: grosze,
+      leftGrosze: grosze,
+      validUntil: Date.parse('2028-01-06T10:00:00Z'),
+    });
+  }
+
+  /** A transfer of the promise as the app began it and kept it; the bank's page says how it ends. */
+  function keptTransfer(promiseToken: string, status: 'PENDING' | 'FAILURE' | 'SUCCESS') {
+    const transaction = {
+      id: 'T9001',
+      token: 'a'.repeat(48),
+      customerId: api.state.giftCards.promises.find((p) => p.token === promiseToken)!.customerId,
+      itemType: 'giftCoupon' as const,
+      itemId: promiseToken,
+      grosze: 100_00,
+      method: 'transfer' as const,
+      status,
+      failureReason: status === 'FAILURE' ? 'TRANSFER_FAILURE_OTHER' : null,
+      createdAt: api.state.clock.now(),
+      polls: 0,
+      outcome: 'pending' as const,
+      bank: { sessionId: 'b'.repeat(48), channelId: 'c1', returnUrl: 'https://tavelo.pl/gift-coupon' },
+    };
+    api.state.payments.transactions.push(transaction);
+    keepPayment({
+      itemType: PaymentItemType.GiftCoupon,
+      itemId: promiseToken,
+      transactionToken: transaction.token,
+      bankPageUrl: null,
+      startedAt: Date.now(),
+    });
+  }
+
+  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.GiftCoupon}`));
+
+  it.each([
+    ['a promise not paid yet', 'CREATED', 'Sprawdzamy płatność', false],
+    ['a promise whose payment was refused', 'PAYMENT_FAILURE', 'Płatność nie powiodła się', true],
+  ] as const)('for %s never thanks, and offers to pay only after a refusal', async (_case, status, title, payAgain) => {
     const promiseToken = await createPromise('250');
-    open([{ name: 'GiftCardDenominations' }, { name: 'GiftCardSummary', params: { promiseToken } }]);
+    api.state.giftCards.promises.find((p) => p.token === promiseToken)!.status = status;
+    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken, fromBankPage: true } }]);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('Karta o wartości 250 złotych')).toBeNull();
+    expect(screen.queryByTestId('payAgainButton') !== null).toBe(payAgain);
+    expect(store.getState().notification.visible).toBe(false);
+  });
+
+  it.each([
+    ['refused at the bank', 'FAILURE', 'Płatność nie powiodła się'],
+    ['still on the bank page', 'PENDING', 'Sprawdzamy płatność'],
+  ] as const)(
+    'decides from the transaction the app kept when it was %s, whatever the promise says',
+    async (_case, status, title) => {
+      const promiseToken = await createPromise('100');
+      keptTransfer(promiseToken, status);
+      open([{ name: 'GiftCardSummary', params: { promiseToken, fromBankPage: true } }]);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(sentNamed(api, 'GetTransaction')).toHaveLength(1);
+      expect(screen.queryByText(SUCCESS)).toBeNull();
+    },
+  );
+
+  it("thanks after the kept transaction's success, before the promise shows its card", async () => {
+    const promiseToken = await createPromise('100');
+    keptTransfer(promiseToken, 'SUCCESS');
+    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken, fromBankPage: true } }]);
+    expect(await screen.findByText('Karta o wartości 100 złotych')).toBeTruthy();
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', title: SUCCESS, time: 0 });
+  });
+
+  it('pays a refused purchase again on its payment screen', async () => {
+    const promiseToken = await createPromise('100');
+    api.state.giftCards.promises.find((p) => p.token === promiseToken)!.status = 'PAYMENT_FAILURE';
+    open([{ name: 'GiftCardSummary', params: { promiseToken } }]);
+    fireEvent.press(await screen.findByTestId('payAgainButton'));
+    expect(await screen.findByText('Karta podarunkowa – 100 zł')).toBeTruthy();
+    expect(stackNames()).toEqual(['TabNavigator', 'GiftCardPayment']);
+  });
+
+  it('shows a paid card and closes to the first screen', async () => {
+    const promiseToken = await createPromise('250');
+    issueCard(promiseToken, 250_00);
+    const { store } = open([{ name: 'GiftCardDenominations' }, { name: 'GiftCardSummary', params: { promiseToken } }]);
     expect(screen.getByTestId('summaryPlaceholder')).toBeTruthy();
     expect(await screen.findByText('Karta o wartości 250 złotych')).toBeTruthy();
-    expect(screen.queryByText('Numer karty')).toBeNull();
+    expect(screen.getByText('ABCDEF-123456')).toBeTruthy();
+    // Opened after a payment in the app, which announced it itself.
+    expect(store.getState().notification.visible).toBe(false);
     fireEvent.press(screen.getByTestId('giftCardSummaryButton'));
     expect(stackNames()).toEqual(['TabNavigator']);
   });
@@ -324,44 +421,11 @@ describe('the summary', () => {
     const promiseToken = await createPromise('250');
     open([{ name: 'GiftCardPayment', params: { amount: '250', itemId: promiseToken } }]);
     await screen.findByText('Karta podarunkowa – 250 zł');
+    issueCard(promiseToken, 250_00);
     act(() => navigationRef.navigate('GiftCardSummary', { promiseToken }));
     await screen.findByText('Karta o wartości 250 złotych');
     expect(back.press()).toBe(true);
     expect(stackNames()).toEqual(['TabNavigator']);
-  });
-
-  const SUCCESS =
-    'Sukces! Karta Tavelo jest już Twoja. Saldo karty możesz zawsze sprawdzić w zakładce "Karty podarunkowe".';
-  const PROCESSING =
-    'Płatność za kartę podarunkową jest przetwarzana. Kartę zobaczysz tutaj, gdy tylko bank ją potwierdzi.';
-
-  it("after a bank's page says the card is bought only once the purchase holds it, and not before the read", async () => {
-    const promiseToken = await createPromise('100');
-    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken, fromBankPage: true } }]);
-    expect(store.getState().notification.visible).toBe(false);
-    expect(await screen.findByText('Karta o wartości 100 złotych')).toBeTruthy();
-    expect(store.getState().notification).toMatchObject({ visible: true, title: PROCESSING, time: 5000 });
-
-    const paid = await createPromise('200');
-    const promise = api.state.giftCards.promises.find((p) => p.token === paid)!;
-    promise.cardNumber = 'ABCDEF-123456';
-    api.state.payments.codes.push({
-      number: 'ABCDEF-123456',
-      type: 'GIFT_COUPON',
-      valueGrosze: 200_00,
-      leftGrosze: 200_00,
-      validUntil: Date.parse('2028-01-06T10:00:00Z'),
-    });
-    act(() => navigationRef.navigate('GiftCardSummary', { promiseToken: paid, fromBankPage: true }));
-    expect(await screen.findByText('ABCDEF-123456')).toBeTruthy();
-    expect(store.getState().notification).toMatchObject({ visible: true, type: 'SUCCESS', title: SUCCESS, time: 0 });
-  });
-
-  it('raises no notice of its own when opened after a payment in the app', async () => {
-    const promiseToken = await createPromise('100');
-    const { store } = open([{ name: 'GiftCardSummary', params: { promiseToken } }]);
-    expect(await screen.findByText('Karta o wartości 100 złotych')).toBeTruthy();
-    expect(store.getState().notification.visible).toBe(false);
   });
 
   it('leaves at once for a promise the user does not hold', async () => {

@@ -19,13 +19,15 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { giftCardPromiseOutcome } from '@/scenes/App/Payments/PaymentOutcome/paymentOutcome';
+import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 
-import { summaryExpiryText, summaryValueText } from './giftCardRules';
+import { summaryExpiryText, summaryValueText, wholeZloty } from './giftCardRules';
 import { SummaryPlaceholder } from './SummaryPlaceholder';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const PROCESSING_NOTICE_TIME = 5000;
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -44,7 +46,10 @@ const dynamicStyles = ThemedStyleSheet({
 
 const SUMMARY_TOKEN_KEY = 'giftCardSummary.promiseToken';
 
-/** The end of a purchase: the bought card's value, number and validity. Its only way on is back to the start. */
+/**
+ * The end of a purchase: the bought card's value, number and validity. Its only way on is back to the start. The
+ * card is announced only once the promise is paid; a payment still on its way, or refused, is shown as such.
+ */
 export default function GiftCardSummary() {
   const styles = useThemedStyles(dynamicStyles);
   const insets = useSafeAreaInsets();
@@ -58,38 +63,47 @@ export default function GiftCardSummary() {
     if (routeToken) writeSessionValue(SUMMARY_TOKEN_KEY, routeToken);
   }, [routeToken]);
 
-  const { data, loading } = useQuery(GIFT_CARD_PROMISE_QUERY, {
+  const { data, loading, refetch } = useQuery(GIFT_CARD_PROMISE_QUERY, {
     variables: { promiseToken },
     skip: promiseToken === '',
   });
   const promise = data?.giftCouponPromise;
   const missing = !loading && !promise;
 
+  // The promise is the server's word on the purchase; the payment the app began tells more while it is unpaid.
+  const payment = useKeptPaymentOutcome(PaymentItemType.GiftCoupon, promiseToken);
+  const promiseOutcome = giftCardPromiseOutcome(promise);
+  const outcome = promiseOutcome === 'succeeded' || !payment.kept ? promiseOutcome : payment.outcome;
+  const paymentSucceeded = payment.outcome === 'succeeded';
+  useEffect(() => {
+    // A paid transaction issues the card: the promise is read again to show it.
+    if (paymentSucceeded && promiseOutcome !== 'succeeded') void refetch().catch(() => undefined);
+  }, [paymentSucceeded, promiseOutcome, refetch]);
+  const checkPromiseAgain = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
   const close = useCallback(() => navigation.popToTop(), [navigation]);
 
-  // After a bank's page only the purchase tells how the payment went: a card that exists is announced as bought,
-  // until tapped away; otherwise the payment is still being processed. Once, so that a reload does not repeat it.
+  // After a bank's page a card that exists is announced as bought, until tapped away. Once, so that a reload does
+  // not repeat it.
   const dispatch = useTaveloDispatch();
   const fromBankPage = params?.fromBankPage === true || String(params?.fromBankPage) === 'true';
   useEffect(() => {
-    if (!fromBankPage || loading || !promise) return;
+    if (!fromBankPage || outcome !== 'succeeded') return;
     navigation.setParams({ fromBankPage: undefined });
     dispatch(
-      promise.giftCoupon
-        ? setNotificationProps({
-            title: i18n.t('notification.successGiftCardPayment'),
-            type: NotificationType.SUCCESS,
-            visible: true,
-            time: 0,
-          })
-        : setNotificationProps({
-            title: i18n.t('notification.giftCardPaymentProcessing'),
-            type: NotificationType.SUCCESS,
-            visible: true,
-            time: PROCESSING_NOTICE_TIME,
-          }),
+      setNotificationProps({
+        title: i18n.t('notification.successGiftCardPayment'),
+        type: NotificationType.SUCCESS,
+        visible: true,
+        time: 0,
+      }),
     );
-  }, [dispatch, fromBankPage, loading, navigation, promise]);
+  }, [dispatch, fromBankPage, navigation, outcome]);
+
+  const payAgain = useCallback(() => {
+    const amount = wholeZloty(promise?.value);
+    if (amount) navigation.replace('GiftCardPayment', { amount, itemId: promiseToken });
+  }, [navigation, promise?.value, promiseToken]);
 
   useEffect(() => {
     if (missing) close();
@@ -98,6 +112,31 @@ export default function GiftCardSummary() {
   useSystemBack(close);
 
   if (!promise) return loading ? <SummaryPlaceholder /> : null;
+
+  if (outcome !== 'succeeded') {
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
+          <PaymentOutcomeView
+            outcome={outcome}
+            failureReason={payment.failureReason}
+            kept={payment.kept}
+            checking={payment.kept ? payment.checking : loading}
+            checkAgain={payment.kept ? payment.checkAgain : checkPromiseAgain}
+            onPayAgain={payAgain}
+          />
+          <Button
+            type="secondary"
+            size="long"
+            label={i18n.t('common.close')}
+            testID="giftCardSummaryButton"
+            onPress={close}
+            style={styles.button}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
 
   const card = promise.giftCoupon;
   const valueText = summaryValueText(promise.value);

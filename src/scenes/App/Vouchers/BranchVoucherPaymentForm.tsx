@@ -20,6 +20,7 @@ import { PaymentItemType, toVouchers } from '@/scenes/App/Payments/engine';
 import { PaymentMethodForm } from '@/scenes/App/Payments/PaymentStep';
 
 import { normalisedAmount } from './voucherAmount';
+import { rememberVoucherPurchase } from './voucherPurchaseMemory';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -51,7 +52,9 @@ export default function BranchVoucherPaymentForm() {
 
   const onConfirmPaymentMethod = useCallback(() => {
     logEvent('submit_voucher_payment_form', { amount }).catch(() => undefined);
-  }, [amount]);
+    // The bank's page may return to the vouchers list, whose offer to pay again needs what this screen was given.
+    if (itemId && branchSlug && amount) rememberVoucherPurchase({ itemId, branchSlug, amount });
+  }, [amount, branchSlug, itemId]);
 
   const openVouchers = useCallback(() => toVouchers(navigation), [navigation]);
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 
 import { shoppingBag } from '@/assets/images';
@@ -14,12 +14,19 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { GET_VOUCHERS } from '@/api/documents/vouchers';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
+import { useTaveloDispatch } from '@/store/hooks';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshControl } from '@/components/RefreshControl';
+import { keptPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { transactionErrorNotice, transactionSuccessNotice } from '@/scenes/App/Payments/engine/transactionNotices';
+import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 
 import { VoucherBackToColorListItem } from './components/VoucherBackToColorListItem';
 import { VoucherListItem } from './components/VoucherListItem';
 import { VouchersListPlaceholder } from './components/VouchersListPlaceholder';
+import { rememberedVoucherPurchase } from './voucherPurchaseMemory';
 import {
   isVoucherUsed,
   listedValidUntil,
@@ -61,6 +68,46 @@ function VoucherCard({ voucher, onOpen }: { voucher: Voucher; onOpen: (voucher: 
   );
 }
 
+/**
+ * The voucher payment the app began last, as the server tells it: a paid one is announced and the list read again;
+ * one still on its way or refused shows above the list, a refused one with the way to pay again.
+ */
+function useVoucherPaymentOutcome(refetch: () => Promise<unknown>) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useTaveloDispatch();
+  const [itemId] = useState(() => keptPayment(PaymentItemType.BranchVoucher)?.itemId ?? '');
+  const payment = useKeptPaymentOutcome(PaymentItemType.BranchVoucher, itemId);
+  const announced = useRef(false);
+  const { outcome, failureReason } = payment;
+  useEffect(() => {
+    if (announced.current || (outcome !== 'succeeded' && outcome !== 'failed')) return;
+    announced.current = true;
+    if (outcome === 'succeeded') {
+      dispatch(transactionSuccessNotice(i18n.t('notification.successVoucherPurchase')));
+      refetch().catch(() => undefined);
+    } else {
+      dispatch(transactionErrorNotice(failureReason));
+    }
+  }, [dispatch, failureReason, outcome, refetch]);
+
+  const purchase = useMemo(() => (itemId ? rememberedVoucherPurchase(itemId) : null), [itemId]);
+  const payAgain = useCallback(() => {
+    if (purchase) navigation.navigate('BranchVoucherPaymentForm', purchase);
+  }, [navigation, purchase]);
+
+  if (!payment.kept || outcome === 'succeeded') return null;
+  return (
+    <PaymentOutcomeView
+      outcome={outcome}
+      failureReason={failureReason}
+      kept={payment.kept}
+      checking={payment.checking}
+      checkAgain={payment.checkAgain}
+      onPayAgain={purchase ? payAgain : undefined}
+    />
+  );
+}
+
 /** The signed-in user's vouchers and passes: active, expired and used. */
 export default function VouchersList() {
   const styles = useThemedStyles(dynamicStyles);
@@ -69,6 +116,7 @@ export default function VouchersList() {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  const paymentOutcome = useVoucherPaymentOutcome(refetch);
   const { initialLoading, refetching } = getNetworkStatusFlags(networkStatus);
   const vouchers = data?.viewer?.branchVouchers;
   const sections = useMemo(() => voucherSections(vouchers), [vouchers]);
@@ -91,7 +139,7 @@ export default function VouchersList() {
     [styles.heading],
   );
 
-  if (initialLoading && sections.length === 0) {
+  if (initialLoading && sections.length === 0 && !paymentOutcome) {
     return (
       <View style={styles.screen}>
         <VouchersListPlaceholder />
@@ -107,6 +155,7 @@ export default function VouchersList() {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      ListHeaderComponent={paymentOutcome}
       ListEmptyComponent={
         <EmptyList
           image={shoppingBag}

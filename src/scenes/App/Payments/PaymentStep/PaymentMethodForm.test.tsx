@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tabSession } from '@/platform/tabSession';
 import { logEvent } from '@/reporting/analytics';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
+import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import {
   createLocalPaymentsApi,
   LILIA,
@@ -210,5 +212,48 @@ describe('the card form', () => {
       cardPublicRsaKey: expect.stringMatching(/^MII/),
       cardMerchantWebsite: 'https://tavelo.pl',
     });
+  });
+});
+
+describe('where the step cannot take a payment', () => {
+  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.AppointmentPrepayment}`));
+
+  it('shows a payment left on the bank page, until when it can be finished there, and offers no second one', async () => {
+    const token = 'a'.repeat(48);
+    api.state.payments.transactions.push({
+      id: 'T9001',
+      token,
+      customerId: 'user-1',
+      itemType: 'appointmentPrepayment',
+      itemId: visitId(),
+      grosze: 3600,
+      method: 'transfer',
+      status: 'PENDING',
+      failureReason: null,
+      createdAt: api.state.clock.now(),
+      polls: 0,
+      outcome: 'normal',
+      bank: { sessionId: 'b'.repeat(48), channelId: 'pko', returnUrl: 'https://tavelo.pl/reservation' },
+    });
+    keepPayment({
+      itemType: PaymentItemType.AppointmentPrepayment,
+      itemId: visitId(),
+      transactionToken: token,
+      bankPageUrl: null,
+      startedAt: Date.now(),
+    });
+    openStep();
+    expect(await screen.findByText('Sprawdzamy płatność')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    expect(sentNamed(api, 'GetTransaction')).toHaveLength(1);
+  });
+
+  it('says so and leads back when the salon takes no payment online', async () => {
+    const salon = api.state.branches.find((branch) => branch.slug === LILIA)!;
+    salon.state = 'SUSPENDED' as typeof salon.state;
+    openStep();
+    expect(await screen.findByText(/Za ten zakup nie można teraz zapłacić online/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('noPaymentMethodBackButton'));
+    expect(stackNames()).toEqual(['TabNavigator']);
   });
 });

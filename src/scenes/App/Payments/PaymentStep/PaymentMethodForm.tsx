@@ -2,12 +2,15 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { LayoutAnimation, type LayoutAnimationConfig, View } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, Text, View } from 'react-native';
 
+import { goBackOrToTabs } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
+import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { formatGrosze } from '@/utils/money';
 import { GET_PAYMENT_DISCOUNT_CODE, GET_PAYMENT_METHODS_QUERY } from '@/api/documents/payments';
@@ -23,6 +26,8 @@ import {
   type RestoredScreenOptions,
   useCreatePaymentTransactionMutation,
 } from '@/scenes/App/Payments/engine';
+import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 
 import { CardSelector } from './CardSelector';
 import { CodePaymentInput } from './CodePaymentInput';
@@ -77,6 +82,8 @@ const dynamicStyles = ThemedStyleSheet({
   container: { flex: 1, paddingBottom: 20 },
   rules: { alignSelf: 'center', marginTop: 15 },
   payButton: { marginTop: 20, paddingHorizontal: 10 },
+  noMethod: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  noMethodText: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', marginBottom: 15 },
 });
 
 function logQuietly(name: string, params?: Record<string, string>): void {
@@ -128,6 +135,20 @@ export function PaymentMethodForm({
     () => paymentMethodsList(entry, discountCodeData, selectedCard, amount),
     [entry, discountCodeData, selectedCard, amount],
   );
+
+  // A payment begun earlier for this item and still on its way (the bank's page left without a decision) is shown
+  // where it stands; while it may still be paid, no second one is offered. One the server no longer knows holds
+  // nothing.
+  const earlier = useKeptPaymentOutcome(itemType, itemId);
+  const earlierOpen = earlier.kept !== null && earlier.outcome === 'pending';
+
+  // Nothing to pay with: the step says so and leads back, rather than showing a pay button that cannot work.
+  const noMethod =
+    !methodsLoading &&
+    data !== undefined &&
+    !configuration?.card?.available &&
+    !configuration?.blik?.available &&
+    !configuration?.transfer?.available;
 
   const [create, { loading: creating, checkingTransaction }] = useCreatePaymentTransactionMutation({
     itemId,
@@ -319,18 +340,41 @@ export function PaymentMethodForm({
   const openRules = useOpenWebPage(URI.paymentsRules, i18n.t('payments.rules'));
 
   const covered = discountCodeData?.remainingAmountToPay === 0;
+  const leave = useCallback(() => goBackOrToTabs(navigation), [navigation]);
   const disabled = isPayButtonDisabled({
     isPaymentMethodsComponentActive,
     selectedMethod,
     selectedCardId: selectedCard?.id,
     busy: busy || pressed,
-    paymentButtonDisabled,
+    paymentButtonDisabled: paymentButtonDisabled || earlierOpen,
     amount,
   });
 
   return (
     <>
       <View style={styles.container} testID="paymentMethodForm">
+        {earlierOpen ? (
+          <PaymentOutcomeView
+            outcome="pending"
+            kept={earlier.kept}
+            checking={earlier.checking}
+            checkAgain={earlier.checkAgain}
+          />
+        ) : null}
+        {noMethod && !covered ? (
+          <View style={styles.noMethod}>
+            <Text style={styles.noMethodText} testID="noPaymentMethod">
+              {i18n.t('payments.noMethods')}
+            </Text>
+            <Button
+              type="secondary"
+              size="long"
+              label={i18n.t('common.back')}
+              onPress={leave}
+              testID="noPaymentMethodBackButton"
+            />
+          </View>
+        ) : null}
         {state.paymentMethodsVisible ? (
           <>
             {discountCodeDisabled ? null : (

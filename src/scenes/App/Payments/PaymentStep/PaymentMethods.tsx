@@ -46,6 +46,7 @@ const dynamicStyles = ThemedStyleSheet({
     backgroundColor: palette.background.secondary,
   },
   checked: { backgroundColor: palette.accent.primaryLight },
+  cardChoice: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   logo: { width: 42, height: 28, resizeMode: 'contain' },
   name: { ...typography.medium.m, color: palette.text.onSecondary, marginLeft: 12, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
@@ -76,34 +77,38 @@ function CardMethodRow({
 }: CardPaymentMethodProps) {
   const styles = useThemedStyles(dynamicStyles);
   const logo = selectedCard ? issuerImage(selectedCard.issuer) : undefined;
+  // The add or change button sits beside the row's touchable part, not inside it: a button within a disabled
+  // button (the row of a user without a valid card) takes no click or tap on the web.
   return (
-    <Touchable
-      testID="cardButton"
-      disabled={disabled || !hasValidCreditCard}
-      onPress={() => setPaymentMethod(PaymentFormMethod.card)}
-      accessibilityRole="radio"
-      accessibilityLabel={i18n.t('accessibility.labels.cardPaymentMethod')}
-      accessibilityHint={i18n.t('accessibility.hints.paymentMethod', { method: i18n.t('payments.method_card') })}
-      accessibilityState={{ checked }}
-      style={[styles.row, checked && styles.checked]}
-    >
-      {selectedCard && logo ? (
-        <Image
-          source={logo}
-          testID={`${selectedCard.issuer}Image`}
-          style={[styles.logo, disabled ? { opacity: 0.6 } : undefined]}
-        />
-      ) : (
-        <Icon name="card" size={28} color={disabled ? styles.colors.disabled : styles.colors.normal} />
-      )}
-      {hasCards && selectedCard ? (
-        <Text style={styles.name}>
-          <Text testID="cardNumberPlaceholder">{' **** '}</Text>
-          <Text testID="lastDigits">{selectedCard.lastDigits}</Text>
-        </Text>
-      ) : (
-        <Text style={styles.name}>{i18n.t('payments.method_card')}</Text>
-      )}
+    <View style={[styles.row, checked && styles.checked]}>
+      <Touchable
+        testID="cardButton"
+        disabled={disabled || !hasValidCreditCard}
+        onPress={() => setPaymentMethod(PaymentFormMethod.card)}
+        accessibilityRole="radio"
+        accessibilityLabel={i18n.t('accessibility.labels.cardPaymentMethod')}
+        accessibilityHint={i18n.t('accessibility.hints.paymentMethod', { method: i18n.t('payments.method_card') })}
+        accessibilityState={{ checked }}
+        style={styles.cardChoice}
+      >
+        {selectedCard && logo ? (
+          <Image
+            source={logo}
+            testID={`${selectedCard.issuer}Image`}
+            style={[styles.logo, disabled ? { opacity: 0.6 } : undefined]}
+          />
+        ) : (
+          <Icon name="card" size={28} color={disabled ? styles.colors.disabled : styles.colors.normal} />
+        )}
+        {hasCards && selectedCard ? (
+          <Text style={styles.name}>
+            <Text testID="cardNumberPlaceholder">{' **** '}</Text>
+            <Text testID="lastDigits">{selectedCard.lastDigits}</Text>
+          </Text>
+        ) : (
+          <Text style={styles.name}>{i18n.t('payments.method_card')}</Text>
+        )}
+      </Touchable>
       <View style={styles.end}>
         <Button
           type="primaryLink"
@@ -117,7 +122,7 @@ function CardMethodRow({
           <RadioCheckbox testID="cardCheckbox" checked={checked} disabled={disabled || !hasValidCreditCard} />
         ) : null}
       </View>
-    </Touchable>
+    </View>
   );
 }
 

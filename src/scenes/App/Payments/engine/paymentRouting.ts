@@ -10,8 +10,9 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { clearReservation } from '@/store/slices/reservation';
 import type { TaveloDispatch } from '@/store/store';
 
+import { keptPayment } from './keptPayment';
 import { PaymentItemType } from './paymentItem';
-import { transactionSuccessNotice } from './transactionNotices';
+import { transactionPendingNotice, transactionSuccessNotice } from './transactionNotices';
 
 const GIFT_CARD_NOTICE_TIME = 5000;
 const VOUCHER_PENDING_NOTICE_TIME = 5000;
@@ -86,7 +87,7 @@ export function paymentRouting(
             dispatch(transactionSuccessNotice(i18n.t('notification.successVoucherPurchase')));
           } else {
             dispatch(
-              transactionSuccessNotice(
+              transactionPendingNotice(
                 i18n.t('notification.afterVoucherPaymentNotification'),
                 VOUCHER_PENDING_NOTICE_TIME,
               ),
@@ -95,7 +96,7 @@ export function paymentRouting(
         },
         onRedirected: () => {
           toVouchers(navigation);
-          dispatch(transactionSuccessNotice(i18n.t('notification.afterVoucherPaymentNotification'), 0));
+          dispatch(transactionPendingNotice(i18n.t('notification.afterVoucherPaymentNotification'), 0));
         },
         toItem: () => toVouchers(navigation),
       };
@@ -107,7 +108,11 @@ export function paymentRouting(
           navigation.navigate('GiftCardSummary', { promiseToken: itemId });
         },
         onRedirected: () => navigation.popToTop(),
-        toItem: () => navigation.popToTop(),
+        // The purchase's own screen reads the promise, which tells where its payment stands.
+        toItem: () => {
+          navigation.popToTop();
+          navigation.navigate('GiftCardSummary', { promiseToken: itemId });
+        },
       };
     case PaymentItemType.Order:
       return {
@@ -117,7 +122,12 @@ export function paymentRouting(
           navigation.navigate('OrderConfirmation', { orderId: itemId });
         },
         onRedirected: () => navigation.popToTop(),
-        toItem: () => navigation.popToTop(),
+        // An order tells nothing of its payment: its confirmation shows where a payment the app began stands, and
+        // without one the notice is all there is to say.
+        toItem: () => {
+          navigation.popToTop();
+          if (keptPayment(PaymentItemType.Order, itemId)) navigation.navigate('OrderConfirmation', { orderId: itemId });
+        },
       };
     default:
       return {

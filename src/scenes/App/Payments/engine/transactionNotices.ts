@@ -25,10 +25,13 @@ export function showTransactionErrorNotification(dispatch: TaveloDispatch, reaso
 // Long enough to read both lines; a notice that stayed would lie over the header's back button.
 export const TRANSACTION_PROCESSING_NOTICE_TIME = 8000;
 
-/** A payment whose outcome the app could not learn: the server settles it, and the item's screen shows it. */
+/**
+ * A payment whose outcome the app could not learn: the server settles it, and the item's screen shows it. Neutral,
+ * since the money may as well not have moved.
+ */
 export function transactionProcessingNotice() {
   return setNotificationProps({
-    type: NotificationType.SUCCESS,
+    type: NotificationType.INFO,
     visible: true,
     time: TRANSACTION_PROCESSING_NOTICE_TIME,
     title: i18n.t('payments.processing'),
@@ -39,4 +42,9 @@ export function transactionProcessingNotice() {
 /** A notice of a paid item; without a time of its own unless given. */
 export function transactionSuccessNotice(title: string, time?: number) {
   return setNotificationProps({ type: NotificationType.SUCCESS, visible: true, title, time });
+}
+
+/** A notice of a payment whose outcome is still to come; without a time of its own unless given. */
+export function transactionPendingNotice(title: string, time?: number) {
+  return setNotificationProps({ type: NotificationType.INFO, visible: true, title, time });
 }

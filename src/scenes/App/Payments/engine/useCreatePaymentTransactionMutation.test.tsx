@@ -204,7 +204,8 @@ describe('the creation answer', () => {
     await pay();
 
     expect(rootStack()).toEqual(VISIT);
-    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING });
+    // Neither good nor bad news: the money may have moved.
+    expect(notice(store)).toMatchObject({ visible: true, type: 'INFO', title: PROCESSING });
   });
 
   it.each([
@@ -229,13 +230,29 @@ describe('the creation answer', () => {
   it.each([
     ['an answer without data', { errors: [{ message: 'Internal server error' }] }],
     ['a transport failure', { networkError: new Error('Network request failed') }],
-  ])('%s leads to the visit, never back to the pay button', async (_case, answer) => {
+  ])('%s leads to the visit, never back to the pay button, and says the outcome is unknown', async (_case, answer) => {
     server.create = () => answer;
-    await openVisitPayment();
+    const store = await openVisitPayment();
     await pay();
 
     expect(rootStack()).toEqual(VISIT);
     expect(screen.queryByRole('button', { name: 'Zapłać' })).toBeNull();
+    expect(notice(store)).toMatchObject({ visible: true, type: 'INFO', title: PROCESSING });
+  });
+
+  it.each([
+    ['giftCoupon', 'NOT_FOUND'],
+    ['order', 'NOT_FOUND'],
+    ['branchVoucher', 'BRANCH_VOUCHER_FORBIDDEN'],
+  ])('a refusal of a %s purchase (%s) keeps the user on the payment step with its text', async (itemType, code) => {
+    server.create = () => created({ errors: [creationError(code)] });
+    const store = await openVisitPayment(itemType, 'P1');
+    await pay();
+
+    expect(rootStack()).toEqual(PAYMENT_SCREENS);
+    expect(engineState()).toBe('idle');
+    expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, message: GENERAL_FAILURE });
+    expect(screen.getByRole('button', { name: 'Zapłać' })).toBeTruthy();
   });
 
   it('FAILURE charged nothing: the screen stays for another try, with the reason', async () => {
@@ -486,7 +503,7 @@ describe('the routing after the bank page opened', () => {
     await pay();
 
     expect(rootStack()).toEqual([{ name: 'TabNavigator/ProfileTab' }, { name: 'VouchersList', params: undefined }]);
-    expect(notice(store)).toMatchObject({ time: 0, type: 'SUCCESS' });
+    expect(notice(store)).toMatchObject({ time: 0, type: 'INFO' });
   });
 
   it.each([['giftCoupon'], ['order']])('%s: back to the first screen, without a notice', async (itemType) => {

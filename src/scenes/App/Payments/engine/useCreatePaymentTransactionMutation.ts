@@ -17,7 +17,8 @@ import { urlForReport } from '@/links/openUrl';
 import { isOpenableServerAddress } from '@/links/serverAddress';
 
 import { BANK_PAGE_LEAVES_APP, openBankPage } from './bankPage';
-import { buildTransactionSubject, type PaymentItemType } from './paymentItem';
+import { keepPayment } from './keptPayment';
+import { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
 import { usePaymentRouting } from './paymentRouting';
 import { type CheckedTransaction, startTransactionCheck, type TransactionCheck } from './transactionCheck';
 import { transactionErrorNotice, transactionProcessingNotice } from './transactionNotices';
@@ -180,12 +181,12 @@ export function useCreatePaymentTransactionMutation({
     async (result: CreatePaymentTransactionResult) => {
       const current = latest.current.routing;
       const payload = result.data?.createPaymentTransaction;
-      // No answer: whether the transaction was made is unknown, so the user is led to the item, whose screen shows
-      // what became of it, and not back to a pay button that could charge a second time. The client has announced
-      // the failure itself.
+      // No answer: whether the transaction was made is unknown, so the user is told so and led to the item, whose
+      // screen shows what became of it, and not back to a pay button that could charge a second time.
       if (!payload) {
         finish();
         current.toItem();
+        dispatch(transactionProcessingNotice());
         return;
       }
       const [firstError] = payload.errors ?? [];
@@ -193,11 +194,25 @@ export function useCreatePaymentTransactionMutation({
         addSentryBreadcrumb({ message: `[${CREATION_FAILURE}]`, data: { ...firstError } });
         captureSentryException(new Error(`[${CREATION_FAILURE}]: ${firstError.code}`));
         finish();
-        current.toItem();
+        // A refusal charged nothing. A visit whose prepayment cannot be made is shown as it now stands; any other
+        // purchase stays on its step with what was entered, to be paid otherwise.
+        if (latest.current.itemType === PaymentItemType.AppointmentPrepayment) current.toItem();
         dispatch(transactionErrorNotice(firstError.code));
         return;
       }
       const { transaction, transactionToken, redirectionRequired, redirectionUrl } = payload;
+      const { itemType: type, itemId: id } = latest.current;
+      // The return points ask the server about this transaction: after the bank's page the app may have been
+      // loaded anew.
+      if (transactionToken && isPaymentItemType(type))
+        keepPayment({
+          itemType: type,
+          itemId: id,
+          transactionToken,
+          bankPageUrl:
+            redirectionRequired && redirectionUrl && isOpenableServerAddress(redirectionUrl) ? redirectionUrl : null,
+          startedAt: Date.now(),
+        });
       const status = transaction?.status;
       if (status === PaymentTransactionStatus.Success) {
         blocking.release();

@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { throwError } from 'rxjs';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationService';
@@ -32,15 +33,23 @@ export const API_NOW = Date.parse('2027-01-06T10:00:00Z');
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
-export type LocalPaymentsApi = { state: DevApiState; client: ApolloClient; sent: SentOperation[] };
+export type LocalPaymentsApi = {
+  state: DevApiState;
+  client: ApolloClient;
+  sent: SentOperation[];
+  /** Operations by name whose answer is lost on the way, as on a dropped connection. */
+  lost: Set<string>;
+};
 
 const schema = loadSchema();
 
 export function createLocalPaymentsApi(): LocalPaymentsApi {
   const state = createState({ clientId: 'id', clientSecret: 'secret', blikCode: '777123' }, { now: API_NOW });
   const sent: SentOperation[] = [];
+  const lost = new Set<string>();
   const recording = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName ?? '', variables: structuredClone(operation.variables) });
+    if (lost.has(operation.operationName ?? '')) return throwError(() => new Error('Network request failed'));
     return forward(operation);
   });
   const client = new ApolloClient({
@@ -48,7 +57,7 @@ export function createLocalPaymentsApi(): LocalPaymentsApi {
     cache: createGraphQLCache(),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
-  return { state, client, sent };
+  return { state, client, sent, lost };
 }
 
 export const sentNamed = (api: LocalPaymentsApi, name: string) => api.sent.filter((op) => op.operationName === name);

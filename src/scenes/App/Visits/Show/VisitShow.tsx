@@ -27,6 +27,9 @@ import { FloatingButton } from '@/components/FloatingButton';
 import type { SelectOptionEntry } from '@/components/SelectOption';
 import { headerRight, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
 import { BranchMap } from '@/scenes/App/Branch/Show/components/BranchMap';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 import { inZone } from '@/scenes/App/Reservation/salonTime';
 import { showFirstVisitToBranchDialog, showReviewDialog } from '@/scenes/App/Visits/dialogs';
 import { labelInputs, Labels } from '@/scenes/App/Visits/Labels';
@@ -92,6 +95,13 @@ export default function VisitShow() {
   const upcoming = flags?.upcoming ?? false;
 
   usePaymentPolling({ inFlight: flags?.paymentInFlight ?? false, startPolling, stopPolling });
+
+  // A payment the app began here and left on the bank's page: the visit says until when it can be finished there.
+  const earlier = useKeptPaymentOutcome(PaymentItemType.AppointmentPrepayment, appointmentId);
+  const earlierOutcome = earlier.outcome;
+  useEffect(() => {
+    if (earlierOutcome === 'succeeded' || earlierOutcome === 'failed') void refetch().catch(() => undefined);
+  }, [earlierOutcome, refetch]);
 
   // A press that leaves the screen leaves it once, however fast it is repeated; coming back frees the presses.
   const leaving = useRef(false);
@@ -293,6 +303,14 @@ export default function VisitShow() {
               isPaymentFailureVisible={flags.isPaymentFailureVisible}
               lastOnlineTransactionFailureReason={payment?.lastOnlineTransaction?.failureReason ?? null}
             />
+            {flags.paymentInFlight && earlier.kept?.bankPageUrl && earlierOutcome === 'pending' ? (
+              <PaymentOutcomeView
+                outcome="pending"
+                kept={earlier.kept}
+                checking={earlier.checking}
+                checkAgain={earlier.checkAgain}
+              />
+            ) : null}
             <VisitButtons
               addToCalendar={addToCalendar}
               isCalendarButtonVisible={flags.isCalendarButtonVisible}

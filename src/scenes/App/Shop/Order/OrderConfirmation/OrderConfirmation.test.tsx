@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
+import { tabSession } from '@/platform/tabSession';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
+import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import {
   createLocalPaymentsApi,
   type LocalPaymentsApi,
@@ -118,5 +121,85 @@ describe('OrderConfirmation', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('OrderConfirmation after a payment the app began', () => {
+  const TOKEN = 'a'.repeat(48);
+
+  /** The order's transfer as the local API holds it, and kept by the app as the engine keeps it. */
+  function keptTransfer(orderId: string, status: 'SUCCESS' | 'FAILURE' | 'PENDING' | null) {
+    if (status)
+      api.state.payments.transactions.push({
+        id: 'T9001',
+        token: TOKEN,
+        customerId: 'user-1',
+        itemType: 'order',
+        itemId: orderId,
+        grosze: 4990,
+        method: 'transfer',
+        status,
+        failureReason: status === 'FAILURE' ? 'TRANSFER_FAILURE_OTHER' : null,
+        createdAt: api.state.clock.now(),
+        polls: 0,
+        outcome: 'pending',
+        bank: { sessionId: 'b'.repeat(48), channelId: 'pko', returnUrl: 'https://tavelo.pl/order' },
+      });
+    keepPayment({
+      itemType: PaymentItemType.Order,
+      itemId: orderId,
+      transactionToken: TOKEN,
+      bankPageUrl: null,
+      startedAt: Date.now(),
+    });
+  }
+
+  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.Order}`));
+
+  it.each([
+    ['succeeded', 'SUCCESS', 'Dziękujemy za zamówienie!', false],
+    ['failed', 'FAILURE', 'Płatność nie powiodła się', true],
+    ['is still on its way', 'PENDING', 'Sprawdzamy płatność', false],
+    ['is unknown to the server', null, 'Nie znamy jeszcze wyniku płatności', false],
+  ] as const)('shows a payment that %s as such', async (_case, status, title, payAgain) => {
+    const id = placedOrder();
+    keptTransfer(id, status);
+    const store = open(id);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('orderNumber')).toHaveTextContent(id);
+    expect(screen.queryByTestId('payAgainButton') !== null).toBe(payAgain);
+    if (status !== 'SUCCESS') expect(screen.queryByText('Dziękujemy za zamówienie!')).toBeNull();
+    // An order not paid keeps the cart it was made from.
+    expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+  });
+
+  it('looks neutral when the answer about the payment is lost, and asks again', async () => {
+    const id = placedOrder();
+    keptTransfer(id, 'SUCCESS');
+    api.lost.add('GetTransaction');
+    open(id);
+    expect(await screen.findByText('Nie znamy jeszcze wyniku płatności')).toBeTruthy();
+    expect(screen.queryByTestId('payAgainButton')).toBeNull();
+    expect(screen.queryByText('Dziękujemy za zamówienie!')).toBeNull();
+    api.lost.clear();
+    // The next check, 2000 ms on, finds the payment settled.
+    expect(await screen.findByText('Dziękujemy za zamówienie!', {}, { timeout: 15_000 })).toBeTruthy();
+  });
+
+  it('pays a refused order again on the payment screen, in place of the confirmation', async () => {
+    const id = placedOrder();
+    keptTransfer(id, 'FAILURE');
+    renderPayments({
+      api,
+      store: cartOf(MASSAGE),
+      screens: { OrderConfirmation, ShopPaymentForm: undefined },
+      routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId: id } }],
+    });
+    fireEvent.press(await screen.findByTestId('payAgainButton'));
+    expect(stackNames()).toEqual(['TabNavigator', 'ShopPaymentForm']);
+    expect(JSON.parse(screen.getByTestId('screen_ShopPaymentForm').props.children).order).toMatchObject({
+      id,
+      totalValue: '64.89',
+    });
   });
 });

@@ -20,11 +20,19 @@ import { isIdentifier } from '@/links/paramChecks';
 import { Button } from '@/components/Button';
 import { CachedImage } from '@/components/CachedImage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 import { forgetOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 const addressLine = (city?: string | null, street?: string | null) => [city, street].filter(Boolean).join(', ');
 
-/** The thank-you for a paid order, with its number, the e-mail address told, and the way to the salon's page. */
+/**
+ * The thank-you for a paid order, with its number, the e-mail address told, and the way to the salon's page. When
+ * the app began the order's payment itself, the thank-you waits for that payment's success; a payment on its way
+ * or refused is shown as such. An order reached by its link alone shows the thank-you: the server tells nothing
+ * of an order's payment.
+ */
 export function OrderConfirmation() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<RootNavigation<'OrderConfirmation'>>();
@@ -37,11 +45,13 @@ export function OrderConfirmation() {
   const order = data?.order;
   const branch = order?.branch;
   const slug = branch?.slug;
+  const payment = useKeptPaymentOutcome(PaymentItemType.Order, orderId);
+  const paid = payment.kept === null || payment.outcome === 'succeeded';
 
   useEffect(() => {
-    // Its cart, confirmed again, is a new order from now on.
-    forgetOrder(orderId);
-  }, [orderId]);
+    // Its cart, confirmed again, is a new order from now on; an unpaid order's cart still pays that order.
+    if (paid) forgetOrder(orderId);
+  }, [orderId, paid]);
 
   const noOrder = !wellFormed || (!loading && !order);
   useEffect(() => {
@@ -55,12 +65,43 @@ export function OrderConfirmation() {
     }
     navigation.replace('BranchShow', { branchSlug: slug });
     // The cart is this order's only when it is still the order's salon's; another salon's cart is a new purchase.
-    if (cartSlug === slug) dispatch(resetCart());
-  }, [cartSlug, dispatch, navigation, slug]);
+    // An order not paid keeps its cart, to be paid from it again.
+    if (cartSlug === slug && paid) dispatch(resetCart());
+  }, [cartSlug, dispatch, navigation, paid, slug]);
 
   useSystemBack(goBack);
 
+  const payAgain = useCallback(() => {
+    if (!order) return;
+    const { deliveryMethod, deliveryValue, id, itemsValue, totalValue } = order;
+    navigation.replace('ShopPaymentForm', {
+      order: { __typename: 'Order', deliveryMethod, deliveryValue, id, itemsValue, totalValue },
+    });
+  }, [navigation, order]);
+
   if (loading || !order) return <LoadingIndicator />;
+
+  if (!paid) {
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>{branch?.name}</Text>
+          <PaymentOutcomeView
+            outcome={payment.outcome === 'succeeded' ? null : payment.outcome}
+            failureReason={payment.failureReason}
+            kept={payment.kept}
+            checking={payment.checking}
+            checkAgain={payment.checkAgain}
+            onPayAgain={payAgain}
+          />
+          <Text style={styles.label}>{i18n.t('shop.orderId')}</Text>
+          <Text style={styles.value} testID="orderNumber">
+            {orderId}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
 
   const address = addressLine(branch?.address.city, branch?.address.streetAndHouseNumber);
   return (

@@ -1,0 +1,97 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GET_TRANSACTION_QUERY } from '@/api/documents/payments';
+import { DEFAULT_POLLING_INTERVAL } from '@/api/useAppStatePollingHandler';
+import { forgetPayment, type KeptPayment, keptPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { isPaymentItemType, type PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { startTransactionCheck, type TransactionCheck } from '@/scenes/App/Payments/engine/transactionCheck';
+
+import { isFinalOutcome, type PaymentOutcome, transactionOutcome } from './paymentOutcome';
+
+/**
+ * How many answers a return point waits for before it stops checking by itself: a minute of checks. A payment
+ * still open then is left to the bank; the screen says so and lets the user check again.
+ */
+export const RETURN_CHECK_POLL_LIMIT = 30;
+
+export type KeptPaymentOutcome = {
+  /** The payment the app began for this item, or null when it knows none. */
+  kept: KeptPayment | null;
+  /** Null until the first answer; always null without a kept payment. */
+  outcome: PaymentOutcome | null;
+  failureReason: string | null;
+  /** Whether checks are still being sent. */
+  checking: boolean;
+  /** Starts the checks again after they stopped. */
+  checkAgain: () => void;
+};
+
+const keptOf = (itemType: string, itemId: string) =>
+  isPaymentItemType(itemType) && itemId !== '' ? keptPayment(itemType, itemId) : null;
+
+/**
+ * The outcome of the payment the app began for an item, asked of the server at once and again while it is on its
+ * way, for a bounded time. A settled payment is forgotten, so that a later visit of the screen shows the item alone.
+ */
+export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId: string): KeptPaymentOutcome {
+  const client = useApolloClient();
+  const [kept, setKept] = useState(() => keptOf(itemType, itemId));
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
+  const [failureReason, setFailureReason] = useState<string | null>(null);
+  const [checking, setChecking] = useState(kept !== null);
+  const [round, setRound] = useState(0);
+  const check = useRef<TransactionCheck | null>(null);
+
+  // Another item on the same screen (a reused route) has its own kept payment.
+  const [shownItem, setShownItem] = useState(`${itemType}/${itemId}`);
+  if (shownItem !== `${itemType}/${itemId}`) {
+    setShownItem(`${itemType}/${itemId}`);
+    const next = keptOf(itemType, itemId);
+    setKept(next);
+    setOutcome(null);
+    setFailureReason(null);
+    setChecking(next !== null);
+  }
+
+  const token = kept?.transactionToken;
+  useEffect(() => {
+    if (!token) return undefined;
+    check.current = startTransactionCheck({
+      token,
+      interval: DEFAULT_POLLING_INTERVAL,
+      limit: RETURN_CHECK_POLL_LIMIT,
+      fetch: async (asked) => {
+        const { data } = await client.query({
+          query: GET_TRANSACTION_QUERY,
+          variables: { token: asked },
+          fetchPolicy: 'network-only',
+        });
+        return data ? data.paymentTransaction : undefined;
+      },
+      onAnswer: (transaction) => {
+        const next = transactionOutcome(transaction);
+        // A lost answer keeps what an earlier one said.
+        setOutcome((shown) => (next === 'unknown' && shown !== null ? shown : next));
+        setFailureReason(transaction?.failureReason ?? null);
+        if (!isFinalOutcome(next)) return false;
+        if (isPaymentItemType(itemType)) forgetPayment(itemType, itemId);
+        setChecking(false);
+        return true;
+      },
+      onLimit: () => setChecking(false),
+    });
+    return () => {
+      check.current?.stop();
+      check.current = null;
+    };
+  }, [client, itemId, itemType, round, token]);
+
+  const checkAgain = useCallback(() => {
+    if (check.current && checking) return;
+    setChecking(true);
+    setRound((value) => value + 1);
+  }, [checking]);
+
+  return { kept, outcome, failureReason, checking, checkAgain };
+}
