@@ -1,4 +1,5 @@
-// The opinion hook in a real stack against the local API run in this process.
+// The opinion hook's answers to a refusal, in a real stack against the local API run in this process. The sent,
+// thanked and unanswered opinions are followed through the real navigators in the app's flow tests.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -80,22 +81,7 @@ async function sendTwiceAtOnce(values: AddOpinionFormValues, requestId = REQUEST
 const good = { rating: '5', content: '', name: 'Jan', termsAccepted: true };
 const critical = { rating: '2', content: 'Za długo czekałem na wizytę.', name: 'Jan', termsAccepted: true };
 
-describe('sending an opinion', () => {
-  it.each([
-    ['a good one: thanks, back, and the offer to book again', good, true],
-    ['a critical one: thanks and back, no offer', critical, false],
-  ])('%s', async (_case, values, offered) => {
-    const { notification, modal, loading } = await sendTwiceAtOnce(values);
-
-    expect(sentNamed(mockApi, 'AddUserOpinion')).toHaveLength(1);
-    expect(sentNamed(mockApi, 'GetUser')).toHaveLength(1);
-    expect(notification).toMatchObject({ visible: true, type: 'SUCCESS' });
-    expect(stackNames()).toEqual(['Opinions']);
-    expect(modal.visible).toBe(offered);
-    expect(loading).toBe(false);
-    expect(hook.current!.sending).toBe(false);
-  });
-
+describe('a refused opinion', () => {
   it.each([
     ['a name of blanks', { ...good, name: '   ' }, REQUEST_ID, 'name: Pole nie może być puste.', 'BLANK'],
     [
@@ -109,7 +95,7 @@ describe('sending an opinion', () => {
   ])(
     'refused for %s: told beside the field or as a notice, and kept',
     async (_case, values, requestId, field, code) => {
-      const { notification, modal } = await sendTwiceAtOnce(values, requestId);
+      const { notification, modal, loading } = await sendTwiceAtOnce(values, requestId);
 
       expect(sentNamed(mockApi, 'AddUserOpinion')).toHaveLength(1);
       expect(fieldError).toBe(field);
@@ -117,6 +103,8 @@ describe('sending an opinion', () => {
       if (field === '') expect(notification.type).toBe('ERROR');
       expect(stackNames()).toEqual(['Opinions', 'AddOpinion']);
       expect(modal.visible).toBe(false);
+      expect(loading).toBe(false);
+      expect(hook.current!.sending).toBe(false);
       // The report names the code alone, never what the user wrote.
       expect(JSON.stringify(reports.exceptions)).toContain(code);
       expect(JSON.stringify([reports.exceptions, reports.breadcrumbs])).not.toMatch(/Jan|czekałem/);
