@@ -115,7 +115,7 @@ describe('the opinions list', () => {
 });
 
 describe('the opinion view', () => {
-  const openOpinion = (opinion: object) =>
+  const openOpinion = (opinion: unknown) =>
     renderPayments({
       api,
       screens: { OpinionShow, BranchShow: undefined },
