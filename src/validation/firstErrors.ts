@@ -1,5 +1,14 @@
 import { type AnySchema, ValidationError } from 'yup';
 
+/** Each failed field's first failure, in the order the schema declares its rules. */
+export function firstFailures(error: ValidationError): Map<string, ValidationError> {
+  const failures = new Map<string, ValidationError>();
+  for (const failure of error.inner.length > 0 ? error.inner : [error]) {
+    if (failure.path && !failures.has(failure.path)) failures.set(failure.path, failure);
+  }
+  return failures;
+}
+
 /** Each failing field's first message (in the schema's order); an empty record when the values pass. */
 export function firstErrors<Field extends string>(schema: AnySchema, values: unknown): Partial<Record<Field, string>> {
   try {
@@ -8,10 +17,7 @@ export function firstErrors<Field extends string>(schema: AnySchema, values: unk
   } catch (error) {
     if (!(error instanceof ValidationError)) throw error;
     const errors: Partial<Record<Field, string>> = {};
-    for (const issue of error.inner) {
-      const field = issue.path as Field | undefined;
-      if (field && errors[field] === undefined) errors[field] = issue.message;
-    }
+    for (const [field, failure] of firstFailures(error)) errors[field as Field] = failure.message;
     return errors;
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { boolean, mixed, object, string } from 'yup';
 
 import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
+import { schemaResolver } from '@/validation/schemaResolver';
 import type { NewsletterPreferences } from '@/api/enums';
 import { useTaveloSelector } from '@/store/hooks';
 import {
@@ -11,7 +12,6 @@ import {
   getUserPhoneNumber,
   getUserPhoneNumberCountryCode,
 } from '@/store/slices/user';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type EditProfileForm = {
   name: string;

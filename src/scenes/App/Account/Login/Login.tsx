@@ -14,11 +14,11 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { SignInUserErrorCode } from '@/api/enums';
 import { Button } from '@/components/Button';
 import { FormInput, FormPasswordInput } from '@/components/FormInput';
 import { ProfileDivider } from '@/components/ProfileDivider';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { useUserSignInMutation } from '@/scenes/App/Account/signIn';
 
 import { AppleLoginButton } from './AppleLoginButton';

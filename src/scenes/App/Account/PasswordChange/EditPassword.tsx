@@ -10,11 +10,12 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { useTaveloDispatch } from '@/store/hooks';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { Button } from '@/components/Button';
 import { FormPasswordInput } from '@/components/FormInput';
-import { schemaResolver, useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate';
+import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
 
 export type EditPasswordForm = { oldPassword: string; password: string; passwordConfirmation: string };

@@ -2,8 +2,8 @@ import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
 import { phoneNumberRule } from '@/validation/fieldRules';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { useFormField, useFormPhoneCountry } from '@/components/FormInput';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type PhoneForm = { phoneNumber: string; phoneNumberCountryCode: string };
 

@@ -13,12 +13,12 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { CreateUserErrorCode, type NewsletterPreferences } from '@/api/enums';
 import { Button } from '@/components/Button';
 import { FormInput, FormPasswordInput, useFormField, useFormPhoneCountry } from '@/components/FormInput';
 import { PhoneInput, useOpenPhoneCountrySelect } from '@/components/PhoneInput';
 import { NewsletterCheckbox } from '@/scenes/App/Account/AccountData';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { formValidator } from '@/scenes/App/Account/signIn';
 
 import { RegistrationRulesCheckbox } from './RegistrationRulesCheckbox';

@@ -10,11 +10,11 @@ import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry'
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION } from '@/api/documents/user';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { showServerErrorNotification } from '@/store/slices/notification';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 import { formValidator } from '@/scenes/App/Account/signIn';
 import '@/validation/rules';
 

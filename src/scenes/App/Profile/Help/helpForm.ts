@@ -3,9 +3,9 @@ import { object, string } from 'yup';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
 import { emailRule, optionalPhoneNumberRule } from '@/validation/fieldRules';
+import { schemaResolver } from '@/validation/schemaResolver';
 import type { CountryIsoCode } from '@/api/enums';
 import type { SendHelpFormMutationVariables } from '@/api/gql/graphql';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type HelpFormValues = {
   email: string;

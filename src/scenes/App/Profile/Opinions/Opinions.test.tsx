@@ -115,7 +115,7 @@ describe('the opinions list', () => {
 });
 
 describe('the opinion view', () => {
-  const openOpinion = (opinion: object) =>
+  const openOpinion = (opinion: unknown) =>
     renderPayments({
       api,
       screens: { OpinionShow, BranchShow: undefined },
@@ -142,6 +142,18 @@ describe('the opinion view', () => {
     if (author) expect(screen.getByText(author)).toBeTruthy();
     expect(screen.queryByTestId('navigateToBranch') !== null).toBe(salonLink);
     expect(screen.queryByText('ODPOWIEDŹ SALONU')).toBeNull();
+  });
+
+  it.each([
+    ['not a record', 'opinion'],
+    ['a record of odd fields', { rating: 9, createdAt: 'nie data', serviceNames: null, branch: { name: 'Salon' } }],
+  ])('draws an opinion that is %s with no broken date, and its salon without a slug leads nowhere', (_, opinion) => {
+    openOpinion(opinion);
+    expect(screen.getByText('Brak komentarza')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date|NaN/)).toBeNull();
+    const link = screen.queryByTestId('navigateToBranch');
+    if (link) fireEvent.press(link);
+    expect(currentRoute().name).toBe('OpinionShow');
   });
 
   it("shows the salon's replies under their heading", () => {

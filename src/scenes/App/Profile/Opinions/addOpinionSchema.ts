@@ -1,8 +1,8 @@
 import { boolean, object, string } from 'yup';
 
 import { i18n } from '@/translations/i18n';
+import { schemaResolver } from '@/validation/schemaResolver';
 import type { AddUserOpinionMutationVariables } from '@/api/gql/graphql';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 export type AddOpinionFormValues = {
   /** "1" to "5", as the stars set it. */

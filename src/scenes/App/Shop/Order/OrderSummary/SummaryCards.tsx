@@ -8,6 +8,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { OrderInvoiceRecipient } from '@/api/enums';
 import type { BranchDeliveryOption } from '@/store/serverRecords';
 import { type CartProduct, type CartShippingInfo, type InvoiceDetails, lineTotal } from '@/store/slices/cart';
 import { Button } from '@/components/Button';
@@ -99,7 +100,7 @@ export const InvoiceCardForm = memo(function InvoiceCardForm({
 }) {
   const { name, companyName, taxId, type, street, houseNumber, unitNumber, postalCode, city, country } = invoice;
   const lines = [
-    ...(name || companyName ? [type === 'COMPANY' ? companyName : name] : []),
+    ...(name || companyName ? [type === OrderInvoiceRecipient.Company ? companyName : name] : []),
     ...(taxId ? [`${i18n.t('shop.VATNumber')}: ${taxId}`] : []),
     streetLine(street, houseNumber, unitNumber),
     `${postalCode}, ${city}, ${country}`,

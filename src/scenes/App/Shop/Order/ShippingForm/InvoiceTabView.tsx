@@ -12,7 +12,7 @@ import { i18n } from '@/translations/i18n';
 import { OrderInvoiceRecipient } from '@/api/enums';
 
 import { CompanyInvoiceName, PrivateInvoiceForm } from './InvoiceForms';
-import type { ShippingFormValues } from './shippingFormValues';
+import { ADDRESS_FIELDS, type ShippingFormValues } from './shippingFormValues';
 
 type InvoiceRoute = { key: OrderInvoiceRecipient; title: string };
 
@@ -26,8 +26,6 @@ type Props = {
   getValues: UseFormGetValues<ShippingFormValues>;
   setValue: UseFormSetValue<ShippingFormValues>;
 };
-
-const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'postalCode', 'city'] as const;
 
 /** The invoice data: a tab for a private person and one for a company, over the form's `invoice` record. */
 export function InvoiceTabView({ control, getValues, setValue }: Props) {

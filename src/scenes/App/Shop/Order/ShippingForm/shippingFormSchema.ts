@@ -3,9 +3,9 @@ import { boolean, mixed, object, string, type StringSchema } from 'yup';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
 import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
+import { schemaResolver } from '@/validation/schemaResolver';
 import { isPolishTaxId } from '@/validation/taxId';
 import { OrderInvoiceRecipient } from '@/api/enums';
-import { schemaResolver } from '@/scenes/App/Account/AccountUpdate/schemaResolver';
 
 import type { ShippingFormValues } from './shippingFormValues';
 

@@ -17,7 +17,8 @@ export type AccountDetails = {
   deliveryAddress?: UserDeliveryAddress | null;
 };
 
-const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'postalCode', 'city'] as const;
+/** The address fields that the account's delivery address and the invoice share with the delivery form. */
+export const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'postalCode', 'city'] as const;
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -1,6 +1,8 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import { type AnyObjectSchema, ValidationError } from 'yup';
 
+import { firstFailures } from './firstErrors';
+
 /**
  * Runs a yup schema as a form's resolver; each field gets the first message of its failed rules, in the
  * order the schema declares them.
@@ -13,10 +15,8 @@ export function schemaResolver<T extends FieldValues>(schema: AnyObjectSchema): 
     } catch (error) {
       if (!(error instanceof ValidationError)) throw error;
       const errors: Record<string, { type: string; message: string }> = {};
-      for (const failure of error.inner.length > 0 ? error.inner : [error]) {
-        if (failure.path && !errors[failure.path]) {
-          errors[failure.path] = { type: failure.type ?? 'validation', message: failure.message };
-        }
+      for (const [field, failure] of firstFailures(error)) {
+        errors[field] = { type: failure.type ?? 'validation', message: failure.message };
       }
       return { values: {}, errors: errors as FieldErrors<T> };
     }
