@@ -9,7 +9,7 @@ import { durationFormat } from '@/formatters/durationFormat';
 import { priceFormat } from '@/formatters/priceFormat';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
@@ -99,10 +99,6 @@ function contactSalon(raw: string, formatted: string | null | undefined): void {
     { text: i18n.t('common.close'), style: 'cancel' },
     { text: i18n.t('common.call'), onPress: () => void callPhone(raw) },
   ]);
-}
-
-function logQuietly(name: string): void {
-  logEvent(name).catch(() => undefined);
 }
 
 /** The last step of a booking: the re-checked start, the services, the agreements and the confirm button. */

@@ -7,7 +7,7 @@ import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'r
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
@@ -51,10 +51,6 @@ const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   content: { paddingBottom: 24 },
 });
-
-function logQuietly(name: string): void {
-  logEvent(name).catch(() => undefined);
-}
 
 /** The booking in progress: the chosen services above the day and hour picker. */
 export default function ReservationView() {
