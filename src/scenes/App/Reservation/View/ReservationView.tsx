@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
 
+import { firstPhoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
@@ -32,7 +33,7 @@ import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { DatePicker } from '@/scenes/App/Reservation/DatePicker/DatePicker';
 import { ReservationItemsList } from '@/scenes/App/Reservation/ItemsList/ReservationItemsList';
 
-import { bookableDays, EditSheetOption, editSheetOptions, salonPhoneNumber, withSingleEmployees } from './viewRules';
+import { bookableDays, EditSheetOption, editSheetOptions, withSingleEmployees } from './viewRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -70,7 +71,7 @@ export default function ReservationView() {
   const { data, loading } = useQuery(BRANCH_RESERVATION_VIEW_QUERY, { variables: { slug: branchSlug } });
   const branch = data?.branch;
   const maxReservationAdvance = bookableDays(data);
-  const phoneNumber = salonPhoneNumber(branch?.phoneNumbers);
+  const phoneNumber = firstPhoneText(branch?.phoneNumbers);
   const showPrices = branch?.settings?.showPrices ?? false;
 
   const [isChangingOrder, setIsChangingOrder] = useState(false);
