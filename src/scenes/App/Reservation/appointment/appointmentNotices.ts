@@ -14,5 +14,4 @@ export function refusalNotice(code: string): NotificationPayload {
   };
 }
 
-/** The first page of the visits tab, which a new booking changes. */
-export const APPOINTMENTS_INIT_QUERY_VARIABLES = { count: 20 } as const;
+export { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';

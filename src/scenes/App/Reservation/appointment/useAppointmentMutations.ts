@@ -32,8 +32,9 @@ import type {
   UpdateAppointmentData,
   UpdateAppointmentVariables,
 } from '@/scenes/App/Reservation/types';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
-import { APPOINTMENTS_INIT_QUERY_VARIABLES, refusalNotice } from './appointmentNotices';
+import { refusalNotice } from './appointmentNotices';
 import { findBookedVisit } from './bookedVisit';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
