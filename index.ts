@@ -1,7 +1,6 @@
 // Before the libraries below, which keep the platform's scroll view and text widgets from the moment they load.
 import './src/app/startup/installPlatformDefaults';
 import './src/app/startup/gestureHandlerSetup';
-import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -294,17 +294,16 @@ for (const kind of KINDS) {
       const road = await startRoad(page, kind);
       await shown(page, 'Visits').click();
       await shown(page, 'Zaloguj się').click();
-      // Signed in, the tab shows the visits, or says there are none when they could not be read.
+      // Signed in, the tab shows the visits, or says that they could not be read.
       await signIn(road, 'the sign-in from the visits', () =>
-        shown(page, 'visitsList').or(page.getByText('Nie masz żadnych rezerwacji')),
+        shown(page, 'visitsList').or(page.getByText('Nie udało się wczytać Twoich wizyt')),
       );
       await step(
         road,
         'the visits list',
         async () => undefined,
         () => shown(page, 'visitItem'),
-        // The list has no other way to ask again in the browser than the page's reload.
-        () => page.reload(),
+        () => shown(page, 'Spróbuj ponownie').click(),
         ['GetUserAppointments'],
       );
       await step(

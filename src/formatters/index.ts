@@ -3,3 +3,4 @@ export * from './servicePrice';
 export * from './durationFormat';
 export * from './distance';
 export * from './stripHtmlTags';
+export * from './phoneText';

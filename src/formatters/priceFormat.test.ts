@@ -1,4 +1,12 @@
-import { amountValue, formatAmount, priceFormat, priceRangeFormat, type OptionalAmount } from './priceFormat';
+import {
+  amountValue,
+  formatAmount,
+  isNonZeroAmount,
+  priceFormat,
+  priceRangeFormat,
+  type Amount,
+  type OptionalAmount,
+} from './priceFormat';
 
 describe('formatAmount', () => {
   it.each<[number | string, string]>([
@@ -35,6 +43,24 @@ describe('formatAmount', () => {
       expect(amountValue(amount)).toBeNaN();
     },
   );
+});
+
+describe('isNonZeroAmount', () => {
+  it.each<[Amount | null | undefined, boolean]>([
+    ['12.50', true],
+    ['-5', true],
+    [0.01, true],
+    ['0.00', false],
+    ['0', false],
+    [0, false],
+    ['-0', false],
+    ['', false],
+    ['abc', false],
+    [null, false],
+    [undefined, false],
+  ])('%p gives %p', (amount, nonZero) => {
+    expect(isNonZeroAmount(amount)).toBe(nonZero);
+  });
 });
 
 describe('priceFormat', () => {

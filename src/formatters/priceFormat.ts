@@ -43,6 +43,13 @@ export function amountValue(amount: Amount): number {
   return parts.negative ? -magnitude : magnitude;
 }
 
+/** An amount that reads as a number other than 0; a missing or unreadable one counts as 0. */
+export function isNonZeroAmount(amount: Amount | null | undefined): boolean {
+  if (amount === null || amount === undefined) return false;
+  const value = amountValue(amount);
+  return !Number.isNaN(value) && value !== 0;
+}
+
 // Adds one to a string of decimal digits, carrying to the left.
 function incrementDigits(digits: string): string {
   const chars = digits.split('');

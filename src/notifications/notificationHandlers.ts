@@ -8,7 +8,7 @@ import {
   type ReceivedNotification,
 } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { resumeReservationItems } from '@/store/slices/reservation';
 import { store } from '@/store/store';
@@ -31,10 +31,6 @@ import {
 } from './notificationTypes';
 
 const RESERVATION_VIEW_ROUTE = 'BranchReservationView';
-
-function logQuietly(name: string): void {
-  logEvent(name).catch(() => {});
-}
 
 function currentRouteBranchSlug(params: object | undefined): unknown {
   return params && 'branchSlug' in params ? params.branchSlug : undefined;

@@ -51,7 +51,11 @@ export default function AppNavigator() {
   // linking.
   const store = useStore<RootState>();
   const linking = useMemo(
-    () => createLinking(!isLoading, (path) => stateFromAddress(path, getUserId(store.getState().user) != null)),
+    () =>
+      createLinking(!isLoading, (path) => {
+        const { user, reservation } = store.getState();
+        return stateFromAddress(path, getUserId(user) != null, reservation.items.length > 0);
+      }),
     [isLoading, store],
   );
 

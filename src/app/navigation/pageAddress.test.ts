@@ -87,4 +87,17 @@ describe('stateFromAddress', () => {
   it('opens nothing for a path that is no screen', () => {
     expect(stateFromAddress('/no-such-page', false)).toBeUndefined();
   });
+
+  // Back to an entry of the booking road from before a reload: the road's earlier steps beneath, while a booking is
+  // in progress; without one, the catalogue.
+  it.each([
+    [true, ['TabNavigator', 'BranchShow', 'BranchServices', 'BranchReservationView']],
+    [false, ['TabNavigator', 'BranchShow', 'BranchServices']],
+  ])('the reservation view with a booking in progress %p', (hasBooking, names) => {
+    const state = stateFromAddress('/salon/lilia/reservation', false, hasBooking);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    expect(state?.routes.slice(1).map((route) => route.params)).toEqual(
+      names.slice(1).map(() => ({ branchSlug: 'lilia' })),
+    );
+  });
 });

@@ -131,8 +131,8 @@ type AddressState = { routes: { name: string; params?: object; state?: AddressSt
  * (an entry from before a reload, or one a script wrote): the same screens and checked parameters as a reloaded
  * page, so that no address hands a screen a record it cannot have (a text where a list of services belongs).
  */
-export function stateFromAddress(path: string, isSignedIn: boolean): AddressState | undefined {
-  const target = pageTarget(path, isSignedIn);
+export function stateFromAddress(path: string, isSignedIn: boolean, hasBooking = false): AddressState | undefined {
+  const target = pageTarget(path, isSignedIn, hasBooking);
   if (!target) return undefined;
   if (target.kind === 'root') {
     const beneath = (target.beneath ?? []).map((name) => ({ name, params: target.params }));

@@ -6,6 +6,7 @@ import Animated, { FadeIn, useSharedValue, withTiming } from 'react-native-reani
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { careEmoji } from '@/assets/images';
+import { firstPhoneText } from '@/formatters/phoneText';
 import { recordParam } from '@/navigation/checkedParams';
 import type { HealthSurveyParam, RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
@@ -100,11 +101,10 @@ function SurveyPager({ survey }: SurveyPagerProps) {
     }
     const outcome = await fill(answers);
     if (outcome.kind === 'filled') {
-      const [phone] = outcome.survey.branchPhoneNumbers;
       navigation.navigate('SafeBranchSurveySummary', {
         status: outcome.survey.status,
         branchSlug: outcome.survey.branchSlug ?? null,
-        branchPhoneNumber: phone?.formatted || phone?.raw || null,
+        branchPhoneNumber: firstPhoneText(outcome.survey.branchPhoneNumbers) || null,
       });
     } else if (outcome.kind === 'alreadyFilled') {
       popToFirstScreen(navigation);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -59,10 +59,6 @@ const dynamicStyles = ThemedStyleSheet({
   spacer: { flex: 1 },
   button: { marginTop: 30, alignSelf: 'center' },
 });
-
-function logQuietly(name: string, params: Record<string, string>): void {
-  logEvent(name, params).catch(() => undefined);
-}
 
 /** The purchase of a salon's voucher: an amount in whole złoty, then the payment. */
 export default function BranchVoucherPurchaseForm() {

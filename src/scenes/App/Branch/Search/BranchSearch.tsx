@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, type SectionListRenderItem } from 'react-native';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
+import { firstPhoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { i18n } from '@/translations/i18n';
@@ -23,7 +24,6 @@ import { type SearchSection, SearchView } from '@/components/SearchView';
 import {
   type BranchServicesAnswer,
   type BranchServicesVariables,
-  branchPhone,
   branchServicesVariables,
   isPhoneOnly,
 } from '@/scenes/App/Branch/Services/types';
@@ -60,7 +60,7 @@ export function BranchSearch() {
   const flatCategories = branch?.serviceCategoryTree?.flatCategories;
   const treeServices = branch?.serviceCategoryTree?.services;
   const showPrices = branch?.settings?.showPrices ?? false;
-  const phone = branchPhone(branch?.phoneNumbers);
+  const phone = firstPhoneText(branch?.phoneNumbers);
 
   const { entries, matcher } = useMemo(() => {
     const built = flatCategories && treeServices ? buildSearchEntries(flatCategories, treeServices) : [];

@@ -36,8 +36,6 @@ export function isServiceEntry(entry: CatalogueEntry | undefined): entry is Bran
   return entry !== undefined && entry.__typename !== 'SimpleBranchServiceCategory' && Array.isArray(entry.variants);
 }
 
-export type BranchPhoneRecord = { formatted?: string | null; raw?: string | null };
-
 export type BranchServicesAnswer = GetBranchServicesQuery;
 export type BranchServicesVariables = GetBranchServicesQueryVariables;
 
@@ -54,12 +52,6 @@ export function branchServicesVariables(
     filters: hasEmployee ? { service: { employeeId } } : null,
     ...(withPromoted && hasEmployee ? { promotedServicesFilters: { employeeId } } : {}),
   };
-}
-
-/** The phone handed to the rows and alerts: the first number as printed, else as dialled, else none. */
-export function branchPhone(phoneNumbers: readonly BranchPhoneRecord[] | null | undefined): string {
-  const first = phoneNumbers?.[0];
-  return first?.formatted || first?.raw || '';
 }
 
 export function isPhoneOnly(service: Pick<BranchServiceRecord, 'bookingStatus'>): boolean {

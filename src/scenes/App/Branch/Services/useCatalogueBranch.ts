@@ -2,10 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { firstPhoneText } from '@/formatters/phoneText';
 import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
 import type { Employee } from '@/store/serverRecords';
 
-import { type BranchServicesAnswer, type BranchServicesVariables, branchPhone, branchServicesVariables } from './types';
+import { type BranchServicesAnswer, type BranchServicesVariables, branchServicesVariables } from './types';
 
 /**
  * The salon's catalogue as the screen reads it. The query runs only while the screen is focused; while another
@@ -26,7 +27,7 @@ export function useCatalogueBranch(branchSlug: string, employee: Employee | unde
     branch,
     loading,
     branchName: branch?.name ?? '',
-    phone: branchPhone(branch?.phoneNumbers),
+    phone: firstPhoneText(branch?.phoneNumbers),
     showPrices: branch?.settings?.showPrices ?? false,
   };
 }

@@ -9,7 +9,7 @@ import { recordParam } from '@/navigation/checkedParams';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { sectionTitle } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -49,10 +49,6 @@ const dynamicStyles = ThemedStyleSheet({
   paid: { alignItems: 'center', padding: 20 },
   paidText: { ...typography.medium.l, color: palette.text.onSecondary, textAlign: 'center', marginBottom: 20 },
 });
-
-function logQuietly(name: string, params?: Record<string, string | boolean>): void {
-  logEvent(name, params).catch(() => undefined);
-}
 
 /** The online payment of a booked visit: the prepayment or the whole price, then the payment step. */
 export default function AppointmentPaymentForm() {

@@ -6,7 +6,7 @@ import { LayoutAnimation, type LayoutAnimationConfig, Text, View } from 'react-n
 
 import { goBackOrToTabs } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -85,10 +85,6 @@ const dynamicStyles = ThemedStyleSheet({
   noMethod: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
   noMethodText: { ...typography.regular.m, color: palette.text.primary, textAlign: 'center', marginBottom: 15 },
 });
-
-function logQuietly(name: string, params?: Record<string, string>): void {
-  logEvent(name, params).catch(() => undefined);
-}
 
 /**
  * The payment step: discount code, payment method and saved card, and the pay button. It pays by itself with a

@@ -12,7 +12,7 @@ import { getUser } from '@/api/userActions';
 import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
-import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appointment/appointmentNotices';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
 import { type AddOpinionFormValues, addOpinionVariables, isGoodRating } from './addOpinionSchema';
 import { showRebookPrompt } from './rebookPrompt';

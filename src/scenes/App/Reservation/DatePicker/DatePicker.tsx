@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -62,10 +62,6 @@ type SlotsPolicyReason = { reason: 'after-fetch' | 'variables-changed' };
 // Another week shows its cached starts at once and asks the server as well; afterwards the cache serves.
 const slotsNextFetchPolicy = (_current: unknown, { reason }: SlotsPolicyReason) =>
   reason === 'variables-changed' ? 'cache-and-network' : 'cache-first';
-
-function logQuietly(name: string, params?: Record<string, string>): void {
-  (params ? logEvent(name, params) : logEvent(name)).catch(() => undefined);
-}
 
 /** The days and hours of the salon's booking range at which the chosen services can start. */
 export function DatePicker({

@@ -6,10 +6,11 @@ import { Keyboard, Platform, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { durationFormat } from '@/formatters/durationFormat';
+import { phoneText } from '@/formatters/phoneText';
 import { priceFormat } from '@/formatters/priceFormat';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
@@ -90,19 +91,15 @@ const dynamicStyles = ThemedStyleSheet({
 });
 
 // A browser without a dialler ignores a "tel:" address, so the web shows the number first and dials on request.
-function contactSalon(raw: string, formatted: string | null | undefined): void {
+function contactSalon(raw: string, shown: string): void {
   if (Platform.OS !== 'web') {
     void callPhone(raw);
     return;
   }
-  showSystemAlert(i18n.t('branch.reservation.contactBranch'), formatted || raw, [
+  showSystemAlert(i18n.t('branch.reservation.contactBranch'), shown, [
     { text: i18n.t('common.close'), style: 'cancel' },
     { text: i18n.t('common.call'), onPress: () => void callPhone(raw) },
   ]);
-}
-
-function logQuietly(name: string): void {
-  logEvent(name).catch(() => undefined);
 }
 
 /** The last step of a booking: the re-checked start, the services, the agreements and the confirm button. */
@@ -295,7 +292,7 @@ export default function ReservationSummary() {
     if (sending.current) return;
     dispatch(setReservationInfoFromCustomer(form.infoFromCustomer));
     if (isContactSalonCode(form.createAppointmentErrorCode) && phone?.raw) {
-      contactSalon(phone.raw, phone.formatted);
+      contactSalon(phone.raw, phoneText(phone));
       return;
     }
     if (!user) {

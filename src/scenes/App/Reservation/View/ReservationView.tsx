@@ -4,10 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
 
+import { firstPhoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
@@ -32,7 +33,7 @@ import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { DatePicker } from '@/scenes/App/Reservation/DatePicker/DatePicker';
 import { ReservationItemsList } from '@/scenes/App/Reservation/ItemsList/ReservationItemsList';
 
-import { bookableDays, EditSheetOption, editSheetOptions, salonPhoneNumber, withSingleEmployees } from './viewRules';
+import { bookableDays, EditSheetOption, editSheetOptions, withSingleEmployees } from './viewRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -52,10 +53,6 @@ const dynamicStyles = ThemedStyleSheet({
   content: { paddingBottom: 24 },
 });
 
-function logQuietly(name: string): void {
-  logEvent(name).catch(() => undefined);
-}
-
 /** The booking in progress: the chosen services above the day and hour picker. */
 export default function ReservationView() {
   const styles = useThemedStyles(dynamicStyles);
@@ -74,7 +71,7 @@ export default function ReservationView() {
   const { data, loading } = useQuery(BRANCH_RESERVATION_VIEW_QUERY, { variables: { slug: branchSlug } });
   const branch = data?.branch;
   const maxReservationAdvance = bookableDays(data);
-  const phoneNumber = salonPhoneNumber(branch?.phoneNumbers);
+  const phoneNumber = firstPhoneText(branch?.phoneNumbers);
   const showPrices = branch?.settings?.showPrices ?? false;
 
   const [isChangingOrder, setIsChangingOrder] = useState(false);

@@ -1,5 +1,5 @@
 import { isAnyEmployee, type ReservationServiceItem } from '@/store/slices/reservation';
-import type { BranchPhoneNumber, ReservationViewData } from '@/scenes/App/Reservation/types';
+import type { ReservationViewData } from '@/scenes/App/Reservation/types';
 
 const SECONDS_PER_DAY = 86_400;
 /** What a salon allows when its answer says nothing: 30 days. */
@@ -11,12 +11,6 @@ export function bookableDays(data: ReservationViewData | undefined): number {
   const seconds = settings ? settings.freeSlotsMaxAdvance : DEFAULT_FREE_SLOTS_MAX_ADVANCE;
   const value = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
   return Math.ceil(Math.max(0, value) / SECONDS_PER_DAY);
-}
-
-/** The salon's first phone number as text, the empty text when it has none. */
-export function salonPhoneNumber(phoneNumbers: readonly BranchPhoneNumber[] | null | undefined): string {
-  const [first] = phoneNumbers ?? [];
-  return first?.formatted || first?.raw || '';
 }
 
 export enum EditSheetOption {

@@ -14,5 +14,3 @@ export function refusalNotice(code: string): NotificationPayload {
   };
 }
 
-/** The first page of the visits tab, which a new booking changes. */
-export const APPOINTMENTS_INIT_QUERY_VARIABLES = { count: 20 } as const;

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { logUXCamEvent } from '@/reporting/uxcam';
 import { i18n } from '@/translations/i18n';
@@ -32,8 +32,9 @@ import type {
   UpdateAppointmentData,
   UpdateAppointmentVariables,
 } from '@/scenes/App/Reservation/types';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
-import { APPOINTMENTS_INIT_QUERY_VARIABLES, refusalNotice } from './appointmentNotices';
+import { refusalNotice } from './appointmentNotices';
 import { findBookedVisit } from './bookedVisit';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -47,10 +48,6 @@ const PREMIUM_EVENTS: Partial<Record<string, string>> = {
   [TaveloPremiumState.New]: 'add_reservation_new',
   [TaveloPremiumState.Promoted]: 'add_reservation_promoted',
 };
-
-function logQuietly(name: string, params?: Record<string, unknown>): void {
-  (params ? logEvent(name, params) : logEvent(name)).catch(() => undefined);
-}
 
 /** Where a refusal leads: a start that is gone back to the view, any other code stays on the summary. */
 export function refusalRoute(code: string): 'BranchReservationView' | 'BranchReservationSummary' {

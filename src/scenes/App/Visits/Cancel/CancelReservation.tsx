@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { removeVisitImage } from '@/assets/images';
+import { phoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DEVICE_WIDTH } from '@/theme/layout';
@@ -44,7 +45,7 @@ type Visit = RootStackParamList['CancelReservation']['appointment'];
 
 function salonPhone(visit: Visit | undefined) {
   const [phone] = visit?.branch?.phoneNumbers ?? [];
-  return { shown: phone?.formatted || phone?.raw || '', raw: phone?.raw };
+  return { shown: phoneText(phone), raw: phone?.raw };
 }
 
 function showContactSalonAlert(visit: Visit | undefined) {

@@ -1,4 +1,4 @@
-import { amountValue } from '@/formatters/priceFormat';
+import { isNonZeroAmount } from '@/formatters/priceFormat';
 import { AppointmentCancellationReason, AppointmentStatus, PaymentStatus, PaymentTransactionStatus } from '@/api/enums';
 
 export type LabelTone = 'accent' | 'success' | 'error' | 'plain';
@@ -34,12 +34,6 @@ export type LabelValues = {
 
 export type LabelChoice = { key: LabelKey; tone: LabelTone; upperCase: boolean };
 
-const isNonZeroNumber = (value: string | null | undefined): boolean => {
-  if (value === null || value === undefined) return false;
-  const number = amountValue(value);
-  return !Number.isNaN(number) && number !== 0;
-};
-
 const isOverdueAndUnpaid = (state: LabelState): boolean =>
   state.paymentStatus !== PaymentStatus.Paid && !state.isBeforePrepaymentDate;
 
@@ -57,7 +51,7 @@ function reservedLabel(state: LabelState, values: LabelValues): LabelChoice | un
   }
   if (paymentStatus === PaymentStatus.Paid) {
     // A visit paid in part shows what was paid; the salon takes the rest.
-    const partly = isNonZeroNumber(values.paidPrepaymentValue) && isNonZeroNumber(values.remainingPaymentValue);
+    const partly = isNonZeroAmount(values.paidPrepaymentValue) && isNonZeroAmount(values.remainingPaymentValue);
     return { key: partly ? 'visits.prepayment' : 'visits.paid', tone: 'success', upperCase: true };
   }
   if (

@@ -25,13 +25,13 @@ import { useDataWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SceneHeader } from '@/components/SceneHeader';
-import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Reservation/appointment/appointmentNotices';
 
 import { VisitItem } from './VisitItem';
 import { buildVisitRows, isSectionHeader, isYearHeader, rowKey, type Visit, type VisitRow } from './visitRows';
 import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD } from './visitsLayout';
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
+import { APPOINTMENTS_INIT_QUERY_VARIABLES } from './visitsQuery';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Visits'>,

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { phoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { calendar } from '@/platform/calendar';
@@ -179,10 +180,7 @@ export default function VisitShow() {
     if (!visit || !flags) return;
     if (!flags.canEdit) {
       const phone = flags.salonPhone;
-      showEditVisitAlert(
-        i18n.t('visits.editVisitWarning', { branchPhone: phone?.formatted || phone?.raw || '' }),
-        phone?.raw,
-      );
+      showEditVisitAlert(i18n.t('visits.editVisitWarning', { branchPhone: phoneText(phone) }), phone?.raw);
       return;
     }
     const branchSlug = visit.branch?.slug;

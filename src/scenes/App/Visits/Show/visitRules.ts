@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
-import { amountValue } from '@/formatters/priceFormat';
 import type { CalendarEventConfig } from '@/platform/calendar';
 import { AppointmentStatus, EmployeeKind, PaymentStatus, PaymentTransactionStatus, ServiceKind } from '@/api/enums';
 import { ANY_EMPLOYEE, type NewReservationServiceItem } from '@/store/slices/reservation';
@@ -89,13 +88,6 @@ export function visitFlags(visit: VisitRecord): VisitFlags {
       Boolean(address?.postalCode) &&
       Boolean(address?.streetAndHouseNumber),
   };
-}
-
-/** A decimal text that reads as a number other than 0; an absent or unreadable one counts as 0. */
-export function isNonZeroAmount(amount: string | null | undefined): boolean {
-  if (!amount) return false;
-  const value = amountValue(amount);
-  return !Number.isNaN(value) && value !== 0;
 }
 
 const CALENDAR_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS[Z]';

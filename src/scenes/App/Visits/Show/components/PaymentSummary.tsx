@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { priceFormat } from '@/formatters/priceFormat';
+import { isNonZeroAmount, priceFormat } from '@/formatters/priceFormat';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -9,7 +9,6 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { PaymentMethod } from '@/api/enums';
 import { Divider } from '@/components/Divider';
-import { isNonZeroAmount } from '@/scenes/App/Visits/Show/visitRules';
 
 export type PaymentSummaryProps = {
   requiredPrepaymentValue: string | null;

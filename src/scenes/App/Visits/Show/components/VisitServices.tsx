@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { amountValue, priceFormat } from '@/formatters/priceFormat';
+import { amountValue, isNonZeroAmount, priceFormat } from '@/formatters/priceFormat';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -9,7 +9,6 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { AppointmentStatus } from '@/api/enums';
 import type { VisitItem } from '@/scenes/App/Visits/Show/types';
-import { isNonZeroAmount } from '@/scenes/App/Visits/Show/visitRules';
 
 import { VisitService } from './VisitService';
 
