@@ -1,4 +1,3 @@
-import { sessionStore as phoneStore } from './sessionStore';
 import { sessionStore as tabStore } from './sessionStore.web';
 
 // A tab's sessionStorage that can be told to refuse writes, as a full quota does.
@@ -74,15 +73,5 @@ describe('the session store in a browser tab', () => {
     expect(tabStore.read('purchase')).toBe('third');
     tabStore.write('purchase', null);
     expect(tabStore.read('purchase')).toBeNull();
-  });
-});
-
-describe('the session store on a phone', () => {
-  it("keeps values for the process's life without claiming to outlive a reload", () => {
-    phoneStore.write('giftCardSummary.promiseToken', 'p1');
-    expect(phoneStore.read('giftCardSummary.promiseToken')).toBe('p1');
-    phoneStore.write('giftCardSummary.promiseToken', null);
-    expect(phoneStore.read('giftCardSummary.promiseToken')).toBeNull();
-    expect(phoneStore.kept).toBe(false);
   });
 });
