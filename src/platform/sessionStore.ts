@@ -2,9 +2,15 @@ import type { SessionStore } from './sessionStore.types';
 
 export type { SessionStore } from './sessionStore.types';
 
-// A phone app keeps its state in memory for as long as it runs; nothing has to survive a page reload there.
+// A phone app is never unloaded by a page it opens: the process's memory is the session, and nothing has to
+// survive a reload.
+const memory = new Map<string, string>();
+
 export const sessionStore: SessionStore = {
   kept: false,
-  read: () => null,
-  write: () => undefined,
+  read: (key) => memory.get(key) ?? null,
+  write: (key, value) => {
+    if (value === null) memory.delete(key);
+    else memory.set(key, value);
+  },
 };

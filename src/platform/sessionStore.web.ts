@@ -2,9 +2,9 @@ import type { SessionStore } from './sessionStore.types';
 
 export type { SessionStore } from './sessionStore.types';
 
-const PREFIX = '@pl.tavelo.app:';
+// What the tab's storage refused: it lives as long as the page does, which still carries a value between screens.
+const memory = new Map<string, string>();
 
-// sessionStorage may be missing or refuse writes (private modes, a full quota): the tab then simply forgets.
 function tabStorage(): Storage | undefined {
   try {
     return globalThis.sessionStorage ?? undefined;
@@ -16,19 +16,29 @@ function tabStorage(): Storage | undefined {
 export const sessionStore: SessionStore = {
   kept: true,
   read: (key) => {
+    const inMemory = memory.get(key);
+    if (inMemory !== undefined) return inMemory;
     try {
-      return tabStorage()?.getItem(PREFIX + key) ?? null;
+      return tabStorage()?.getItem(key) ?? null;
     } catch {
       return null;
     }
   },
   write: (key, value) => {
+    memory.delete(key);
+    const storage = tabStorage();
     try {
-      const storage = tabStorage();
-      if (value === null) storage?.removeItem(PREFIX + key);
-      else storage?.setItem(PREFIX + key, value);
+      if (value === null) storage?.removeItem(key);
+      else if (storage) storage.setItem(key, value);
+      else memory.set(key, value);
     } catch {
-      // Nothing to do: the value is only lost on a reload.
+      if (value !== null) memory.set(key, value);
+      // An older value left in the storage would otherwise be read after a reload in place of this one.
+      try {
+        storage?.removeItem(key);
+      } catch {
+        // The storage refuses everything: it holds nothing of this tab.
+      }
     }
   },
 };

@@ -10,7 +10,8 @@ import { initialSearchParams, type SearchParams } from './slices/search';
  * The buyer's delivery details and the note to the salon stay out: the user's own words and personal data are not
  * written in the clear, and their forms ask again.
  */
-const KEY = 'road';
+// Under the app's own prefix, like its other stored values.
+const KEY = '@pl.tavelo.app:road';
 const VERSION = 1;
 
 export type TabSessionSlices = { search: SearchParams; reservation: ReservationState; cart: CartState };

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { logEvent } from '@/reporting/analytics';
 import { CREATE_GIFT_CARD_PROMISE_MUTATION } from '@/api/documents/giftCards';
 import { CountryIsoCode } from '@/api/enums';
@@ -356,7 +356,7 @@ describe('the summary', () => {
     });
   }
 
-  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.GiftCoupon}`));
+  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.GiftCoupon}`, null));
 
   it.each([
     ['a promise not paid yet', 'CREATED', 'Sprawdzamy płatność', false],

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
-import { readSessionValue, writeSessionValue } from '@/platform/sessionValues';
+import { sessionStore } from '@/platform/sessionStore';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -57,10 +57,10 @@ export default function GiftCardSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'GiftCardSummary'>>();
   // The token stays out of the page's address, so a reload of the summary finds it in the session instead.
   const routeToken = typeof params?.promiseToken === 'string' ? params.promiseToken : '';
-  const [storedToken] = useState(() => readSessionValue(SUMMARY_TOKEN_KEY) ?? '');
+  const [storedToken] = useState(() => sessionStore.read(SUMMARY_TOKEN_KEY) ?? '');
   const promiseToken = routeToken || storedToken;
   useEffect(() => {
-    if (routeToken) writeSessionValue(SUMMARY_TOKEN_KEY, routeToken);
+    if (routeToken) sessionStore.write(SUMMARY_TOKEN_KEY, routeToken);
   }, [routeToken]);
 
   const { data, loading, refetch } = useQuery(GIFT_CARD_PROMISE_QUERY, {

@@ -1,4 +1,4 @@
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { isSlug } from '@/links/paramChecks';
 
 import { normalisedAmount } from './voucherAmount';
@@ -9,14 +9,14 @@ export type VoucherPurchase = { itemId: string; branchSlug: string; amount: stri
 const KEY = 'tavelo.voucherPurchase';
 
 export function rememberVoucherPurchase(purchase: VoucherPurchase): void {
-  tabSession.set(KEY, JSON.stringify(purchase));
+  sessionStore.write(KEY, JSON.stringify(purchase));
 }
 
 /** The remembered purchase of this promise; what was kept is checked as outside input. */
 export function rememberedVoucherPurchase(itemId: string): VoucherPurchase | null {
   let value: unknown;
   try {
-    value = JSON.parse(tabSession.get(KEY) ?? 'null');
+    value = JSON.parse(sessionStore.read(KEY) ?? 'null');
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { forgetPayment, keepPayment, keptPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 
@@ -42,7 +42,7 @@ describe('the kept payment', () => {
     bankPageUrl: null,
     startedAt: 1_800_000_000_000,
   };
-  afterEach(() => tabSession.remove(KEY));
+  afterEach(() => sessionStore.write(KEY, null));
 
   it('is read back for its own item only, and forgotten only by it', () => {
     keepPayment(kept);
@@ -62,12 +62,12 @@ describe('the kept payment', () => {
     ['a record without a token', JSON.stringify({ ...kept, transactionToken: '' })],
     ['a record without a start', JSON.stringify({ ...kept, startedAt: 'soon' })],
   ])('is none for %s', (_case, text) => {
-    tabSession.set(KEY, text);
+    sessionStore.write(KEY, text);
     expect(keptPayment(PaymentItemType.Order, 'ZAM-000002')).toBeNull();
   });
 
   it("drops a bank address that is not the server's", () => {
-    tabSession.set(KEY, JSON.stringify({ ...kept, bankPageUrl: 'javascript:alert(1)' }));
+    sessionStore.write(KEY, JSON.stringify({ ...kept, bankPageUrl: 'javascript:alert(1)' }));
     expect(keptPayment(PaymentItemType.Order)?.bankPageUrl).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { logEvent } from '@/reporting/analytics';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
 import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
@@ -216,7 +216,7 @@ describe('the card form', () => {
 });
 
 describe('where the step cannot take a payment', () => {
-  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.AppointmentPrepayment}`));
+  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.AppointmentPrepayment}`, null));
 
   it('shows a payment left on the bank page, until when it can be finished there, and offers no second one', async () => {
     const token = 'a'.repeat(48);

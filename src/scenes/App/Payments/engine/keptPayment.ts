@@ -1,4 +1,4 @@
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { isOpenableServerAddress } from '@/links/serverAddress';
 
 import { isPaymentItemType, type PaymentItemType } from './paymentItem';
@@ -24,7 +24,7 @@ export type KeptPayment = {
 const keyOf = (itemType: PaymentItemType) => `tavelo.payment.${itemType}`;
 
 export function keepPayment(payment: KeptPayment): void {
-  tabSession.set(keyOf(payment.itemType), JSON.stringify(payment));
+  sessionStore.write(keyOf(payment.itemType), JSON.stringify(payment));
 }
 
 /**
@@ -32,7 +32,7 @@ export function keepPayment(payment: KeptPayment): void {
  * input: a record of the wrong shape, or a bank address that is not the server's, counts as none.
  */
 export function keptPayment(itemType: PaymentItemType, itemId?: string): KeptPayment | null {
-  const text = tabSession.get(keyOf(itemType));
+  const text = sessionStore.read(keyOf(itemType));
   if (!text) return null;
   let value: unknown;
   try {
@@ -66,5 +66,5 @@ export function keptPayment(itemType: PaymentItemType, itemId?: string): KeptPay
 
 /** Forgets the kept payment of the item, and only of that item: another purchase's stays. */
 export function forgetPayment(itemType: PaymentItemType, itemId: string): void {
-  if (keptPayment(itemType, itemId)) tabSession.remove(keyOf(itemType));
+  if (keptPayment(itemType, itemId)) sessionStore.write(keyOf(itemType), null);
 }

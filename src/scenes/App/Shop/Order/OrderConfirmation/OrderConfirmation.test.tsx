@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
-import { tabSession } from '@/platform/tabSession';
+import { sessionStore } from '@/platform/sessionStore';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
@@ -154,7 +154,7 @@ describe('OrderConfirmation after a payment the app began', () => {
     });
   }
 
-  afterEach(() => tabSession.remove(`tavelo.payment.${PaymentItemType.Order}`));
+  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.Order}`, null));
 
   it.each([
     ['succeeded', 'SUCCESS', 'Dziękujemy za zamówienie!', false],
