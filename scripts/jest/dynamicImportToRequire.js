@@ -1,6 +1,4 @@
-const { resolve } = require('node:path');
-
-const loadedModule = resolve(__dirname, 'loadedModule.js');
+const loadedModule = require.resolve('./loadedModule.js');
 
 // Jest runs the app as CommonJS, where `import()` of a module is not available; the bundlers split at `import()`,
 // so only the tests turn it into a `require` that runs when the import is asked for (see loadedModule.js).

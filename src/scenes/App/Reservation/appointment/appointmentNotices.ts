@@ -13,4 +13,3 @@ export function refusalNotice(code: string): NotificationPayload {
     time: REFUSAL_NOTICE_MS,
   };
 }
-
