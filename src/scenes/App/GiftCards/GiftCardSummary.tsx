@@ -113,6 +113,17 @@ export default function GiftCardSummary() {
 
   if (!promise) return loading ? <SummaryPlaceholder /> : null;
 
+  const closeButton = (
+    <Button
+      type="secondary"
+      size="long"
+      label={i18n.t('common.close')}
+      testID="giftCardSummaryButton"
+      onPress={close}
+      style={styles.button}
+    />
+  );
+
   if (outcome !== 'succeeded') {
     return (
       <View style={styles.screen}>
@@ -125,14 +136,7 @@ export default function GiftCardSummary() {
             checkAgain={payment.kept ? payment.checkAgain : checkPromiseAgain}
             onPayAgain={payAgain}
           />
-          <Button
-            type="secondary"
-            size="long"
-            label={i18n.t('common.close')}
-            testID="giftCardSummaryButton"
-            onPress={close}
-            style={styles.button}
-          />
+          {closeButton}
         </ScrollView>
       </View>
     );
@@ -168,14 +172,7 @@ export default function GiftCardSummary() {
             ) : null}
           </View>
         </View>
-        <Button
-          type="secondary"
-          size="long"
-          label={i18n.t('common.close')}
-          testID="giftCardSummaryButton"
-          onPress={close}
-          style={styles.button}
-        />
+        {closeButton}
       </ScrollView>
     </View>
   );
