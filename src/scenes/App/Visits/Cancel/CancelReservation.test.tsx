@@ -1,7 +1,7 @@
 import { MockLink } from '@apollo/client/testing';
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -145,7 +145,9 @@ describe('the server refuses', () => {
     const { store, sent, reads } = drawScreen(visitToCancel(), cancelAnswers.refused(code));
     await pressCancel();
     expect(sent).toEqual([{ id: VISIT_ID }]);
-    expect(reads).toEqual(readAgain ? [{ id: VISIT_ID }] : []);
+    // The read follows the refusal's answer, a request of its own.
+    if (readAgain) await waitFor(() => expect(reads).toEqual([{ id: VISIT_ID }]));
+    else expect(reads).toEqual([]);
     expect(store.getState().notification).toMatchObject({
       visible: true,
       type: 'ERROR',
@@ -165,7 +167,7 @@ describe('the server refuses', () => {
   it('too close to the start: the contact alert, no notice and no crash report, and the visit is read again', async () => {
     const { store, reads } = drawScreen(visitToCancel(), cancelAnswers.refused('MODIFIABILITY_TIME_PERIOD_EXCEEDED'));
     await pressCancel();
-    expect(reads).toEqual([{ id: VISIT_ID }]);
+    await waitFor(() => expect(reads).toEqual([{ id: VISIT_ID }]));
     expect(alertSpy).toHaveBeenCalledWith('Komunikat', CONTACT_MESSAGE + SALON_PHONE.formatted, expect.any(Array), {
       cancelable: false,
     });
