@@ -47,7 +47,14 @@ export function createInProcessApi({
   userId,
   now,
   blikCode,
-}: { userId?: string; now?: number; blikCode?: string } = {}): InProcessApi {
+  stages = [],
+}: {
+  userId?: string;
+  now?: number;
+  blikCode?: string;
+  /** Links of the app's own that run ahead of the recording, as the error stage. */
+  stages?: ApolloLink[];
+} = {}): InProcessApi {
   const state = createState({ clientId: 'id', clientSecret: 'secret', blikCode }, { now });
   const sent: SentOperation[] = [];
   const lost = new Set<string>();
@@ -61,7 +68,9 @@ export function createInProcessApi({
     return forward(operation);
   });
   const context = () => (userId ? { state, userId } : { state });
-  const client = createTestClient({ link: ApolloLink.from([recording, new SchemaLink({ schema, context })]) });
+  const client = createTestClient({
+    link: ApolloLink.from([...stages, recording, new SchemaLink({ schema, context })]),
+  });
   return { state, client, sent, lost, offline };
 }
 
