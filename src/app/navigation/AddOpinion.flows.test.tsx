@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
+import { createCustomerApi, type InProcessApi, sentNamed } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
@@ -16,11 +17,6 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { reportedText, type RecordingCrashReports } from '@/api/testing/sessionMocks';
 import type { User } from '@/store/serverRecords';
 import { getUserAnalyticsRebookingAfterReview, getUserOpinionRequestsCount, setUserDetails } from '@/store/slices/user';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  sentNamed,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 import { Modal } from '@/app/overlays/ConfirmModal';
 
 import { AppNavigator } from './AppNavigator';
@@ -68,7 +64,7 @@ const reports = crashReports as unknown as RecordingCrashReports;
 const BARBER = 'barber-warszawa-centrum';
 const THANKS = 'Dziękujemy za Twoją opinię! Pomagasz w ten sposób innym użytkownikom.';
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 /** While set, the opinion gets no answer at all, as when the connection is lost. */
 let opinionsLost = false;
 
@@ -127,7 +123,7 @@ const opinionsSent = () => sentNamed(api, 'AddUserOpinion').map((op) => op.varia
 const dialog = () => within(screen.getByTestId('modal'));
 
 beforeEach(async () => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   opinionsLost = false;
   reports.breadcrumbs.length = 0;
   reports.exceptions.length = 0;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
+import { createCustomerApi, type InProcessApi, sentNamed } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { storage } from '@/storage/storage';
@@ -12,11 +13,6 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { User } from '@/store/serverRecords';
 import { setUserDetails } from '@/store/slices/user';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  sentNamed,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 import { Modal } from '@/app/overlays/ConfirmModal';
 
 import { AppNavigator } from './AppNavigator';
@@ -52,7 +48,7 @@ const SLUGS: Record<string, string> = {
   [SUSPENDED]: 'kosmetologia-krakow-podgorze',
 };
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 /** While set, the removal gets no answer at all, as when the connection is lost. */
 let removalsLost = false;
 
@@ -98,7 +94,7 @@ const card = (name: string) => screen.getByTestId(`favoriteItem_${SLUGS[name]}`)
 const favoriteQueries = () => sentNamed(api, 'GetUserFavoriteBranches');
 
 beforeEach(async () => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   removalsLost = false;
   jest.useFakeTimers();
   await storage.setItem(StorageKeys.IntroShown, '1');

@@ -1,7 +1,5 @@
 // The profile tab in the real tab navigator and stacks, against the local API run in this process: what a customer
 // sees of the account menu, where its rows and the saved-cards address lead, log-out and the account removal.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   getPathFromState,
@@ -16,13 +14,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { API_NOW, createInProcessApi, DEMO_USER_ID, type InProcessApi, sentNamed } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
 import { logEvent } from '@/reporting/analytics';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { createGraphQLCache } from '@/api/cache';
-import { defaultOptions } from '@/api/client';
 import { GET_USER_QUERY } from '@/api/documents/user';
 import { errorLink } from '@/api/links/errorLink';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
@@ -33,8 +30,6 @@ import type { TaveloStore } from '@/store/store';
 
 import { LINKING_CONFIG } from './linking';
 import { TabNavigator } from './TabNavigator';
-import { loadSchema } from '../../../devapi/server';
-import { createState, type DevApiState } from '../../../devapi/state';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/platform/crashReports', () => ({
@@ -55,33 +50,8 @@ jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholde
 jest.mock('@/scenes/App/Visits/List', () => ({ List: jest.requireActual('@/scenes/App/Placeholder').default }));
 
 const reports = crashReports as unknown as RecordingCrashReports;
-const schema = loadSchema();
-const DEMO_USER_ID = 'user-1';
 // Everything of the demo customer that must never reach a report.
 const PERSONAL = ['jan.kowalski@example.com', 'Kowalski', '600100200', 'Prosta'];
-
-type LocalApi = { state: DevApiState; client: ApolloClient; sent: string[]; signedIn: { userId?: string } };
-
-function createLocalApi(): LocalApi {
-  const state = createState({ clientId: 'id', clientSecret: 'secret' }, { now: Date.parse('2027-01-06T10:00:00Z') });
-  const sent: string[] = [];
-  const signedIn: { userId?: string } = { userId: DEMO_USER_ID };
-  const recording = new ApolloLink((operation, forward) => {
-    sent.push(operation.operationName ?? '');
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    // The app's own error stage, so that what it would report is what the recording reporter sees.
-    link: ApolloLink.from([
-      errorLink,
-      recording,
-      new SchemaLink({ schema, context: () => ({ state, userId: signedIn.userId }) }),
-    ]),
-    cache: createGraphQLCache(),
-    defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
-  });
-  return { state, client, sent, signedIn };
-}
 
 function RouteStub() {
   const { name } = useRoute();
@@ -92,13 +62,12 @@ const Stack = createNativeStackNavigator();
 const ROOT_STUBS = ['Login', 'Register', 'WebPage', 'VouchersList', 'GiftCardBalance', 'Help', 'PhoneCountrySelect'];
 
 async function drawApp({ signedIn = true, initialState }: { signedIn?: boolean; initialState?: InitialState } = {}) {
-  const api = createLocalApi();
+  // The app's own error stage, so that what it would report is what the recording reporter sees.
+  const api = createInProcessApi({ userId: signedIn ? DEMO_USER_ID : undefined, now: API_NOW, stages: [errorLink] });
   const store: TaveloStore = createTestStore();
   if (signedIn) {
     const { data } = await api.client.query({ query: GET_USER_QUERY });
     store.dispatch(setUserDetails(data!.viewer as unknown as User));
-  } else {
-    api.signedIn.userId = undefined;
   }
   api.sent.length = 0;
   render(
@@ -127,7 +96,7 @@ async function openProfileTab() {
   return screen.findByTestId('profileScrollView');
 }
 
-const count = (api: LocalApi, name: string) => api.sent.filter((sent) => sent === name).length;
+const count = (api: InProcessApi, name: string) => sentNamed(api, name).length;
 
 const buyer = {
   ...initialCartShippingInfo,

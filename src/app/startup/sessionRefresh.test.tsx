@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type * as ProvidersModule from '@/test/renderWithProviders';
 import type * as NotificationsModule from '@/platform/localNotifications';
 import type * as ClientModule from '@/api/client';
+import { createTestConfig, startLocalApi } from '@/api/testing/localApi';
 import { createMemorySecureStore, createRecordingCrashReports } from '@/api/testing/sessionMocks';
 import type * as TokensModule from '@/api/tokens';
 import type * as NotificationSliceModule from '@/store/slices/notification';
@@ -14,19 +15,9 @@ import type * as StoreModule from '@/store/store';
 
 import type * as SessionRefreshModule from './sessionRefresh';
 import type * as SubscriptionsModule from './sessionSubscriptions';
-import { createDevApi, type DevApi } from '../../../devapi/server';
+import type { DevApi } from '../../../devapi/server';
 
-const CLIENT_ID = 'tavelo-test-client';
-const CLIENT_SECRET = 'a-secret-that-never-leaves-9f3c';
-
-const mockConfig = {
-  API_URL: '',
-  GRAPHQL_API_URL: '',
-  API_AUTH_APP_ID: CLIENT_ID,
-  API_AUTH_SECRET: CLIENT_SECRET,
-  SENTRY_DSN: '',
-  UXCAM_APP_KEY: '',
-};
+const mockConfig = createTestConfig();
 const mockSecureStore = createMemorySecureStore();
 const mockCrashReports = createRecordingCrashReports();
 
@@ -75,10 +66,7 @@ let providers: typeof ProvidersModule;
 let notifications: typeof NotificationsModule;
 
 beforeAll(async () => {
-  api = createDevApi({ settings: { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET } });
-  const base = await api.listen(0);
-  mockConfig.API_URL = base;
-  mockConfig.GRAPHQL_API_URL = `${base}/graphql`;
+  api = await startLocalApi(mockConfig);
   // Loaded once the addresses are known: the token endpoint and the HTTP stage fix theirs when they load.
   storeModule = require('@/store/store');
   userSlice = require('@/store/slices/user');

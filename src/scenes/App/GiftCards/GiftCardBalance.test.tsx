@@ -1,33 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { API_NOW, createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { GIFT_CARD_QUERY } from '@/api/documents/giftCards';
-import {
-  API_NOW,
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import GiftCardBalance from './GiftCardBalance';
 import { SEEDED_CODES } from '../../../../devapi/payments/seed';
 
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
   // The device's today is the local API's, so that the seeded expiry days lie where the calendar offers them.
   jest.useFakeTimers({ now: API_NOW, advanceTimers: true });
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
 const open = () =>
-  renderPayments({
+  renderStack({
     api,
     screens: { GiftCardBalance },
     routes: [{ name: 'TabNavigator' }, { name: 'GiftCardBalance' }],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { sessionStore } from '@/platform/sessionStore';
@@ -11,13 +12,6 @@ import { setUserDetails } from '@/store/slices/user';
 import { handleBackgroundEvents } from '@/notifications/notificationHandlers';
 import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import GiftCardDenominations from './GiftCardDenominations';
 import GiftCardPayment from './GiftCardPayment';
@@ -38,9 +32,9 @@ const screens = {
 };
 const MIN_ERROR = 'Minimalna kwota karty podarunkowej to 20 zł';
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   jest.mocked(logEvent).mockClear();
 });
 afterEach(() => {
@@ -60,7 +54,7 @@ function signedInStore(phone: string | null = '600100200') {
 }
 
 const open = (routes: { name: string; params?: object }[], store = signedInStore()) =>
-  renderPayments({ api, screens, store, routes: [{ name: 'TabNavigator' }, ...routes] });
+  renderStack({ api, screens, store, routes: [{ name: 'TabNavigator' }, ...routes] });
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const continueDisabled = () => isDisabled('denominationsPrimaryButton');

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { setUserDetails } from '@/store/slices/user';
 import { openUrl } from '@/links/openUrl';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import BranchVoucherPaymentForm from './BranchVoucherPaymentForm';
 import BranchVoucherPurchaseForm from './BranchVoucherPurchaseForm';
@@ -40,9 +34,9 @@ jest.mock('@/constants/config', () => ({
 const LILIA = 'studio-urody-lilia-warszawa';
 const screens = { BranchVoucherPurchaseForm, BranchVoucherPaymentForm, VouchersList, VoucherShow };
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   jest.mocked(openUrl).mockClear();
   jest.mocked(addSentryBreadcrumb).mockClear();
 });
@@ -55,7 +49,7 @@ function signedInStore() {
 }
 
 const openList = (store = signedInStore()) =>
-  renderPayments({ api, screens, store, routes: [{ name: 'TabNavigator' }, { name: 'VouchersList' }] });
+  renderStack({ api, screens, store, routes: [{ name: 'TabNavigator' }, { name: 'VouchersList' }] });
 
 const card = (number: string) => screen.getByTestId(number);
 
@@ -155,7 +149,7 @@ describe('the voucher view', () => {
   });
 
   it('opens the list instead when it has no voucher, as after a reload in a browser', async () => {
-    renderPayments({
+    renderStack({
       api,
       screens,
       store: signedInStore(),
@@ -167,7 +161,7 @@ describe('the voucher view', () => {
 
 describe('buying a voucher', () => {
   const openForm = (store = signedInStore(), branchSlug = LILIA) =>
-    renderPayments({
+    renderStack({
       api,
       screens,
       store,
@@ -204,7 +198,7 @@ describe('buying a voucher', () => {
   });
 
   it('signed out, opens the log-in and sends nothing', async () => {
-    renderPayments({
+    renderStack({
       api,
       screens: { ...screens, Login: undefined },
       store: createTestStore(),

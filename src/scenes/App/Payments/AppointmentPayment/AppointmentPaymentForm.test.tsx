@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { navigationRef } from '@/navigation/navigationService';
 import { logEvent } from '@/reporting/analytics';
 import type { AppointmentFragment } from '@/api/gql/graphql';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  seededAppointment,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
+import { seededAppointment } from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import AppointmentPaymentForm from './AppointmentPaymentForm';
 import { paymentsControl } from '../../../../../devapi/payments/controls';
@@ -59,9 +53,9 @@ function trackBackKey() {
   };
 }
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
 });
 
 const screens = { AppointmentPaymentForm };
@@ -71,7 +65,7 @@ function openPayment(
   below: { name: string; params?: object }[],
   callbackRoute?: string,
 ) {
-  return renderPayments({
+  return renderStack({
     api,
     screens,
     routes: [...below, { name: 'AppointmentPaymentForm', params: { appointment, callbackRoute } }],
@@ -182,7 +176,7 @@ describe('leaving the payment', () => {
   it('of an optional payment says "Płacę w salonie" without a description, and the Android back key only asks', async () => {
     const back = trackBackKey();
     const appointment = await seededAppointment(api, 'optionalPayment');
-    renderPayments({ api, screens, routes: fromVisit(appointment) });
+    renderStack({ api, screens, routes: fromVisit(appointment) });
     act(() => navigationRef.navigate('AppointmentPaymentForm', { appointment, callbackRoute: 'VisitShow' }));
     // The whole price alone, chosen in advance: the step shows at once.
     expect(await screen.findByText(/^Płatność za całą wizytę - /)).toBeTruthy();
@@ -201,7 +195,7 @@ describe('leaving the payment', () => {
     const back = trackBackKey();
     paymentsControl(api.state, 'next-transaction', { outcome: 'pending' });
     const appointment = await seededAppointment(api, 'awaitingPayment');
-    renderPayments({ api, screens, routes: fromSummary(appointment) });
+    renderStack({ api, screens, routes: fromSummary(appointment) });
     act(() => navigationRef.navigate('AppointmentPaymentForm', { appointment }));
     fireEvent.press(await screen.findByTestId('prePayment'));
     await waitFor(() => expect(screen.getByTestId('lastDigits')).toHaveTextContent('4242'));
@@ -258,7 +252,7 @@ describe('a visit that cannot or need not be paid here', () => {
   });
 
   it('draws without a visit record, as after a reload of the page', async () => {
-    renderPayments({ api, screens, routes: [{ name: 'TabNavigator' }, { name: 'AppointmentPaymentForm' }] });
+    renderStack({ api, screens, routes: [{ name: 'TabNavigator' }, { name: 'AppointmentPaymentForm' }] });
     expect(await screen.findByTestId('appointmentPaymentForm')).toBeTruthy();
     expect(screen.queryByTestId('confirmPaymentMethodButton')).toBeNull();
   });

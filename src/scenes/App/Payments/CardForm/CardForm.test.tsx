@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed } from '@/test/inProcessApi';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { CardForm } from './CardForm';
 import { cardPublicKey } from '../../../../../devapi/payments/keys';
@@ -18,9 +13,9 @@ jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/reporting/sentry', () => ({ captureSentryException: jest.fn() }));
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   jest.mocked(logEvent).mockClear();
   jest.mocked(captureSentryException).mockClear();
 });
@@ -34,7 +29,7 @@ const visitPayment = () => ({
 });
 
 function openForm(params: object = {}) {
-  return renderPayments({
+  return renderStack({
     api,
     screens: { CardForm },
     routes: [

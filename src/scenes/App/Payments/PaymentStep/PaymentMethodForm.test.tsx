@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { sessionStore } from '@/platform/sessionStore';
 import { logEvent } from '@/reporting/analytics';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
 import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
-import {
-  createLocalPaymentsApi,
-  LILIA,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
+import { LILIA } from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { PaymentMethodForm, type PaymentMethodFormProps } from './PaymentMethodForm';
 import { seededVisitId } from '../../../../../devapi/visits/history';
@@ -20,9 +14,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomS
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   jest.mocked(logEvent).mockClear();
 });
 
@@ -40,7 +34,7 @@ function openStep(props: Partial<PaymentMethodFormProps> = {}) {
   function Host() {
     return <PaymentMethodForm {...step} />;
   }
-  return renderPayments({ api, screens: { Host }, routes: [{ name: 'TabNavigator' }, { name: 'Host' }] });
+  return renderStack({ api, screens: { Host }, routes: [{ name: 'TabNavigator' }, { name: 'Host' }] });
 }
 
 const payButton = () => screen.getByTestId('confirmPaymentMethodButton');

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed } from '@/test/inProcessApi';
 import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { UserCards } from './UserCards';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
 });
 
-const openCards = () => renderPayments({ api, screens: { UserCards }, routes: [{ name: 'UserCards' }] });
+const openCards = () => renderStack({ api, screens: { UserCards }, routes: [{ name: 'UserCards' }] });
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
 const shownRows = () => screen.queryAllByTestId(/^cardRow/).map((row) => row.props.testID as string);

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { crashReports } from '@/platform/crashReports';
 import { createGraphQLCache } from '@/api/cache';
@@ -10,13 +11,6 @@ import { errorLink } from '@/api/links/errorLink';
 import { reportedText, type RecordingCrashReports } from '@/api/testing/sessionMocks';
 import type { User } from '@/store/serverRecords';
 import { setUserDetails } from '@/store/slices/user';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { Help } from './Help';
 
@@ -26,9 +20,9 @@ jest.mock('@/platform/crashReports', () => ({
 }));
 const reports = crashReports as unknown as RecordingCrashReports;
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   reports.breadcrumbs.length = 0;
   reports.exceptions.length = 0;
 });
@@ -47,10 +41,10 @@ const signedIn = () => {
 
 function openHelp(
   store = createTestStore(),
-  testApi: LocalPaymentsApi = api,
+  testApi: InProcessApi = api,
   routes: { name: string }[] = [{ name: 'TabNavigator' }, { name: 'Help' }],
 ) {
-  return renderPayments({ api: testApi, store, screens: { Help }, routes });
+  return renderStack({ api: testApi, store, screens: { Help }, routes });
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

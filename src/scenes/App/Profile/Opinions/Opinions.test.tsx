@@ -1,14 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed } from '@/test/inProcessApi';
 import { navigationRef } from '@/navigation/navigationService';
 import { getUserOpinionRequestsCount } from '@/store/slices/user';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { Opinions } from './Opinions';
 import { OpinionShow } from './OpinionShow';
@@ -16,13 +11,13 @@ import { seededVisitId } from '../../../../../devapi/visits/history';
 
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
 });
 
 const openOpinions = () =>
-  renderPayments({
+  renderStack({
     api,
     screens: { Opinions, OpinionShow, AddOpinion: undefined, BranchShow: undefined },
     routes: [{ name: 'Opinions' }],
@@ -116,7 +111,7 @@ describe('the opinions list', () => {
 
 describe('the opinion view', () => {
   const openOpinion = (opinion: unknown) =>
-    renderPayments({
+    renderStack({
       api,
       screens: { OpinionShow, BranchShow: undefined },
       routes: [{ name: 'OpinionShow', params: { opinion } }],

@@ -5,15 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { crashReports } from '@/platform/crashReports';
 import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import type { AddOpinionFormValues } from './addOpinionSchema';
 import { useAddOpinion } from './useAddOpinion';
@@ -21,7 +15,7 @@ import { useAddOpinion } from './useAddOpinion';
 jest.mock('@/platform/crashReports', () => ({
   crashReports: jest.requireActual('@/api/testing/sessionMocks').createRecordingCrashReports(),
 }));
-let mockApi: LocalPaymentsApi;
+let mockApi: InProcessApi;
 // The app's client, as the user reload reaches it, answers from the same local API as the screens' client.
 jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),
@@ -58,14 +52,14 @@ function Form() {
 }
 
 beforeEach(() => {
-  mockApi = createLocalPaymentsApi();
+  mockApi = createCustomerApi();
   fieldError = '';
   reports.breadcrumbs.length = 0;
   reports.exceptions.length = 0;
 });
 
 async function sendTwiceAtOnce(values: AddOpinionFormValues, requestId = REQUEST_ID) {
-  const { store } = renderPayments({
+  const { store } = renderStack({
     api: mockApi,
     screens: { Opinions: undefined, AddOpinion: Form },
     routes: [{ name: 'Opinions' }, { name: 'AddOpinion', params: { requestId } }],

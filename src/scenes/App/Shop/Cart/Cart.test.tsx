@@ -1,19 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createInProcessApi, type InProcessApi, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import type { BranchProduct } from '@/store/serverRecords';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { setUserDetails } from '@/store/slices/user';
-import {
-  createLocalShopApi,
-  type LocalShopApi,
-  MASSAGE_SALON,
-  renderShop,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Shop/testing/localShopApi';
+import { MASSAGE_SALON, renderShop } from '@/scenes/App/Shop/testing/localShopApi';
 
 import { SHIPPING_FORM_DELAY_MS } from './Cart';
 
@@ -27,9 +21,9 @@ const product = (id: string, price: string, fullName = `Produkt ${id}`): BranchP
   mainImage: null,
 });
 
-let api: LocalShopApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalShopApi();
+  api = createInProcessApi();
   jest.mocked(logEvent).mockClear();
 });
 

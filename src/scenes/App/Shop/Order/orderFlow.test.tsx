@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { BRANCH_PRODUCTS_QUERY } from '@/api/documents/shop';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { setUserDetails } from '@/store/slices/user';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { forgetOrder } from './OrderSummary/createdOrderMemory';
 import { OrderSummary } from './OrderSummary/OrderSummary';
@@ -22,9 +16,9 @@ jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.reso
 
 const MASSAGE = 'salon-masazu-krakow-kazimierz';
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   forgetOrder();
 });
 
@@ -75,7 +69,7 @@ async function prepareStore(amounts: Record<string, number> = { '7001': 2, '7002
 }
 
 async function openForm(store: Awaited<ReturnType<typeof prepareStore>>) {
-  const view = renderPayments({
+  const view = renderStack({
     api,
     store,
     screens: { ShippingForm, OrderSummary, ShopPaymentForm: undefined, Cart: undefined },

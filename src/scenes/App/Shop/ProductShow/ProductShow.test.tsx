@@ -1,11 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createInProcessApi, type InProcessApi, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import type { BranchProduct } from '@/store/serverRecords';
 import { addProductToCart } from '@/store/slices/cart';
-import { createLocalShopApi, type LocalShopApi, renderShop, stackNames } from '@/scenes/App/Shop/testing/localShopApi';
+import { renderShop } from '@/scenes/App/Shop/testing/localShopApi';
 
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -19,9 +20,9 @@ const oil: BranchProduct = {
   images: [picture(1), picture(2), picture(3)],
 };
 
-let api: LocalShopApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalShopApi();
+  api = createInProcessApi();
   jest.mocked(logEvent).mockClear();
 });
 

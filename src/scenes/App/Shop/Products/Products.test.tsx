@@ -1,26 +1,19 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createInProcessApi, type InProcessApi, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
-import {
-  COSMETOLOGY_SALON,
-  createLocalShopApi,
-  type LocalShopApi,
-  MASSAGE_SALON,
-  renderShop,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Shop/testing/localShopApi';
+import { COSMETOLOGY_SALON, MASSAGE_SALON, renderShop } from '@/scenes/App/Shop/testing/localShopApi';
 
 import { badgeMetrics } from './HeaderRight';
 
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-let api: LocalShopApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalShopApi();
+  api = createInProcessApi();
   jest.mocked(logEvent).mockClear();
 });
 

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, SectionList } from 'react-native';
 
-import {
-  createLocalShopApi,
-  type LocalShopApi,
-  MASSAGE_SALON,
-  renderShop,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Shop/testing/localShopApi';
+import { createInProcessApi, type InProcessApi, sentNamed, stackNames } from '@/test/inProcessApi';
+import { MASSAGE_SALON, renderShop } from '@/scenes/App/Shop/testing/localShopApi';
 
 import { createProductMatcher, productHits } from './productMatcher';
 
-let api: LocalShopApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalShopApi();
+  api = createInProcessApi();
 });
 
 const openSearch = () =>

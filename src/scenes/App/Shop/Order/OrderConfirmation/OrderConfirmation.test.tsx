@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { sessionStore } from '@/platform/sessionStore';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { OrderConfirmation } from './OrderConfirmation';
 import { createOrder } from '../../../../../../devapi/shop/orders';
@@ -22,9 +16,9 @@ jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 const MASSAGE = 'salon-masazu-krakow-kazimierz';
 const OTHER_SALON = 'kosmetologia-krakow-podgorze';
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
 });
 
 const orderInput = {
@@ -55,7 +49,7 @@ function cartOf(branchSlug: string) {
 }
 
 function open(orderId: string, store = cartOf(MASSAGE)) {
-  renderPayments({
+  renderStack({
     api,
     store,
     screens: { OrderConfirmation, BranchShow: undefined },
@@ -189,7 +183,7 @@ describe('OrderConfirmation after a payment the app began', () => {
   it('pays a refused order again on the payment screen, in place of the confirmation', async () => {
     const id = placedOrder();
     keptTransfer(id, 'FAILURE');
-    renderPayments({
+    renderStack({
       api,
       store: cartOf(MASSAGE),
       screens: { OrderConfirmation, ShopPaymentForm: undefined },

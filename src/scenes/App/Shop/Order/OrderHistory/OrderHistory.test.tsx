@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createLocalPaymentsApi, renderPayments, stackNames } from '@/scenes/App/Payments/testing/localPaymentsApi';
+import { createCustomerApi, renderStack, stackNames } from '@/test/inProcessApi';
 
 import { OrderShow } from './OrderShow';
 import { OrdersList } from './OrdersList';
@@ -35,8 +35,8 @@ describe('the order history screens', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads the sample orders, and a card opens the order with its delivery and payment', async () => {
-    renderPayments({
-      api: createLocalPaymentsApi(),
+    renderStack({
+      api: createCustomerApi(),
       screens: { OrdersList, OrderShow },
       routes: [{ name: 'TabNavigator' }, { name: 'OrdersList' }],
     });

@@ -1,16 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
 import { OrderDeliveryMethod } from '@/api/enums';
 import { addProductToCart, initialCartShippingInfo, setBranchDetails, setCartShippingInfo } from '@/store/slices/cart';
-import {
-  createLocalPaymentsApi,
-  type LocalPaymentsApi,
-  renderPayments,
-  sentNamed,
-  stackNames,
-} from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { ShopPaymentForm } from './ShopPaymentForm';
 import { createOrder } from '../../../../../../devapi/shop/orders';
@@ -21,9 +15,9 @@ jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(() => Promise.reso
 
 const MASSAGE = 'salon-masazu-krakow-kazimierz';
 
-let api: LocalPaymentsApi;
+let api: InProcessApi;
 beforeEach(() => {
-  api = createLocalPaymentsApi();
+  api = createCustomerApi();
   jest.mocked(logEvent).mockClear();
 });
 
@@ -52,7 +46,7 @@ describe('ShopPaymentForm', () => {
     const order = placeOrder();
     const store = createTestStore();
     store.dispatch(setBranchDetails({ branchSlug: MASSAGE, branchName: '', branchAddress: {}, deliveryOptions: [] }));
-    renderPayments({
+    renderStack({
       api,
       store,
       screens: { ShopPaymentForm, OrderSummary: undefined, OrderConfirmation: undefined },
@@ -108,7 +102,7 @@ describe('ShopPaymentForm', () => {
     ],
   ])('with a cart of %s, says whether the total differs from the summary’s', async (_label, unitPrice, notice) => {
     const order = placeOrder();
-    renderPayments({
+    renderStack({
       api,
       store: cartAt(unitPrice),
       screens: { ShopPaymentForm, OrderSummary: undefined, OrderConfirmation: undefined },
