@@ -78,7 +78,7 @@ export function Gallery() {
         maxToRenderPerBatch={1}
         style={styles.pager}
         // The pictures take no focus: in the browser the pager does, so that the arrow keys turn it.
-        focusable={Platform.OS === 'web'}
+        focusable={Platform.OS === 'web' ? true : undefined}
         role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={Platform.OS === 'web' ? i18n.t('branch.details.branchGallery') : undefined}
         testID="galleryPager"

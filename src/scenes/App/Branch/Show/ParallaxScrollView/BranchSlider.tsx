@@ -128,7 +128,7 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
         onViewableItemsChanged={onViewableItemsChanged}
         // In the browser the strip itself takes the focus, so that the arrow keys turn it even once the focused
         // picture has scrolled out and been dropped from the list.
-        focusable={Platform.OS === 'web'}
+        focusable={Platform.OS === 'web' ? true : undefined}
         role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={Platform.OS === 'web' ? i18n.t('branch.details.branchGallery') : undefined}
         testID="branchSliderList"
