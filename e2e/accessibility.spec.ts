@@ -255,6 +255,36 @@ test("a signed-in customer's screens have no serious accessibility fault", async
   await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await scanned.at('vouchers');
+  await page.getByTestId('KARNET-LILIA1').getByTestId('voucherListItem').click();
+  await expect(page.getByText('Usługi:')).toBeVisible({ timeout: 20_000 });
+  await scanned.at('voucher');
+  scanned.expectNone();
+});
+
+test('the visit cancellation has no serious accessibility fault', async ({ page, devapi }) => {
+  test.setTimeout(120_000);
+  const scanned = scanner(page);
+  // A visit opened from a link asks whether the user likes the app; this customer answered long ago.
+  await page.addInitScript(
+    (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
+    PREFIX,
+  );
+  type StoredVisit = { id: string; branchSlug: string; startsAt: string; paymentStatus: string };
+  const { appointments } = (await devapi.post('booking/appointments')) as { appointments: StoredVisit[] };
+  // The seeded massage visit weeks ahead, which the salon lets go online.
+  const visit = appointments
+    .filter((a) => a.branchSlug === MASSAGE_SALON && a.paymentStatus === 'OPTIONAL')
+    .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt))
+    .at(-1);
+  if (!visit) throw new Error('the seeded massage visit is missing');
+  await page.goto(`/reservation?event_pretty_id=${visit.id}`);
+  await shown(page, 'loginInput').fill(DEMO_LOGIN, { timeout: 30_000 });
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+  await shown(page, 'moreButton').click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Odwołaj wizytę' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('umówioną wizytę?')).toBeVisible();
+  await scanned.at('cancellation');
   scanned.expectNone();
 });
 

@@ -103,3 +103,16 @@ test('a reload on the cart keeps its products', async ({ page }) => {
   expect(kept).toContain('7001');
   expect(kept).not.toMatch(/token|shippingInfo/i);
 });
+
+test("a reload on an employee's card opens the salon's employees", async ({ page }) => {
+  await page.goto(`/salon/${SALON}`);
+  const employee = page.locator('[data-testid^="employeeAvatar"]').filter({ visible: true }).first();
+  await employee.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await employee.click();
+  await expect(shown(page, 'employeeJobTitle')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(new RegExp(`/salon/${SALON}/employee($|\\?)`));
+
+  await page.reload();
+  await expect(shown(page, 'employeesList')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(new RegExp(`/salon/${SALON}/employees$`));
+});

@@ -129,3 +129,68 @@ test('on a desktop the category row moves by mouse drag, and a drag opens no cat
   await expect(page.getByTestId('dashboardContainer')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test("the salon's photos and the full-screen gallery turn with the arrow keys from the strip itself", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await skipIntro(page);
+  await page.goto('/salon/studio-urody-lilia-warszawa');
+  const strip = shown(page, 'branchSliderList');
+  await expect(shown(page, 'branchSliderIndicator')).toHaveText('1 / 3', { timeout: 30_000 });
+  // The strip is a stop of its own, named, whether or not a picture in it can take the focus.
+  await expect(strip).toHaveAttribute('tabindex', '0');
+  await expect(strip).toHaveAccessibleName('Galeria salonu');
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(shown(page, 'branchSliderIndicator')).toHaveText('2 / 3');
+  await page.keyboard.press('ArrowRight');
+  await expect(shown(page, 'branchSliderIndicator')).toHaveText('3 / 3');
+  await expect(strip).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(shown(page, 'branchSliderIndicator')).toHaveText('2 / 3');
+
+  await shown(page, 'branchSlide_1').click();
+  const pager = shown(page, 'galleryPager');
+  await expect(pager).toBeVisible();
+  const left = () => pager.evaluate((node) => node.scrollLeft);
+  const before = await left();
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(left).toBeGreaterThan(before);
+});
+
+test('on the web map the salon card and "Szukaj w tym obszarze" lie on screen, and the button searches the area shown', async ({
+  page,
+}) => {
+  type Location = { latitude?: number | null; longitude?: number | null; query?: string | null };
+  const searches: Location[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? (request.postDataJSON() as unknown) : undefined;
+    const sent = body as { operationName?: string; variables?: { filters?: { location?: Location } } } | undefined;
+    if (sent?.operationName === 'GetBranches') searches.push(sent.variables?.filters?.location ?? {});
+  });
+  await skipIntro(page);
+  await page.goto('/');
+  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
+  await page.getByText('Warszawa').first().click();
+  await shown(page, 'category_1').click();
+  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'mapButton').click();
+  const button = shown(page, 'searchButton');
+  await expect(button).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await page.locator('[data-testid^="mapPoint_"]').filter({ visible: true }).first().click();
+  await expect(page.locator('[data-testid^="mapCard_"]').filter({ visible: true }).first()).toBeInViewport({
+    ratio: 1,
+  });
+
+  const before = searches.length;
+  await button.click();
+  await expect.poll(() => searches.length).toBe(before + 1);
+  // The area searched is the one shown, around the salons of Warsaw: never the null island of an unread map.
+  const searched = searches.at(-1);
+  expect(searched?.query ?? null).toBeNull();
+  expect(searched?.latitude).toBeGreaterThan(51);
+  expect(searched?.longitude).toBeGreaterThan(20);
+  await expect(button).not.toBeInViewport();
+});

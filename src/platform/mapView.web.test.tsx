@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { MapPointCollection, MapViewHandle } from './mapView.types';
+import type { CameraHandle, MapPointCollection, MapViewHandle } from './mapView.types';
 
 // Read past the platform's file choice, which picks the native adapter here.
-const { MapView, ShapeSource, mapStyles } = jest.requireActual<typeof import('./mapView.web')>('./mapView.web');
+const { Camera, MapView, ShapeSource, mapStyles } = jest.requireActual<typeof import('./mapView.web')>('./mapView.web');
 
 const points: MapPointCollection = {
   type: 'FeatureCollection',
@@ -54,5 +54,38 @@ describe('map stand-in for the browser', () => {
       coordinates: { latitude: 50.08, longitude: 19.98 },
     });
     expect(onMapPress).not.toHaveBeenCalled();
+  });
+
+  // The area shown is where the camera was sent, so that a search of it asks about the salons it frames.
+  it('shows where the camera was sent and reports each move as a camera come to rest', async () => {
+    const onRegionDidChange = jest.fn();
+    const map = createRef<MapViewHandle>();
+    const camera = createRef<CameraHandle>();
+    render(
+      <MapView ref={map} styleURL={mapStyles.light} onRegionDidChange={onRegionDidChange}>
+        <Camera ref={camera} defaultSettings={{ centerCoordinate: [21, 52.2] }} />
+      </MapView>,
+    );
+    await expect(map.current?.getCenter()).resolves.toEqual([21, 52.2]);
+    expect(onRegionDidChange).not.toHaveBeenCalled();
+
+    camera.current?.fitBounds([21.1, 52.3], [20.9, 52.1], [0, 0, 0, 0], 0);
+    expect(onRegionDidChange).toHaveBeenCalledTimes(1);
+    await expect(map.current?.getVisibleBounds()).resolves.toEqual([
+      [21.1, 52.3],
+      [20.9, 52.1],
+    ]);
+    const [longitude, latitude] = (await map.current?.getCenter()) ?? [];
+    expect(longitude).toBeCloseTo(21);
+    expect(latitude).toBeCloseTo(52.2);
+
+    // A new centre keeps the size of the area.
+    camera.current?.setCamera({ centerCoordinate: [19.9, 50.1] });
+    expect(onRegionDidChange).toHaveBeenCalledTimes(2);
+    const [northEast, southWest] = (await map.current?.getVisibleBounds()) ?? [];
+    expect(northEast?.[0]).toBeCloseTo(20);
+    expect(northEast?.[1]).toBeCloseTo(50.2);
+    expect(southWest?.[0]).toBeCloseTo(19.8);
+    expect(southWest?.[1]).toBeCloseTo(50);
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type {
   CameraHandle,
   CameraProps,
+  CameraStop,
   LngLat,
   MapPointFeature,
   MapStyles,
@@ -17,6 +18,8 @@ export * from './mapView.types';
 
 // The maps SDK does not bundle for the browser. This stand-in keeps the screens that hold a map working there:
 // the map is a plain surface, and a point source draws its points as a grid of pressable tiles in their order.
+// The area it shows is the one the camera was last sent to (a centre, or the fitted corners); each move is reported
+// as the SDK reports a camera come to rest, so that a search of the shown area works as it does on a phone.
 
 export const mapStyles: MapStyles = { light: 'light', dark: 'dark' };
 
@@ -39,22 +42,64 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: 13 },
 });
 
-export function MapView({ ref, styleURL, style, testID, onDidFinishLoadingMap, onPress, children }: MapViewProps) {
+/** The shown area: north-east corner, then south-west. */
+type Area = [LngLat, LngLat];
+
+type CameraSink = { area: () => Area; moveTo: (area: Area, settled: boolean) => void };
+
+const CameraSinkContext = createContext<CameraSink | null>(null);
+
+const areaAround = ([longitude, latitude]: LngLat, [northEast, southWest]: Area): Area => {
+  const halfWidth = (northEast[0] - southWest[0]) / 2;
+  const halfHeight = (northEast[1] - southWest[1]) / 2;
+  return [
+    [longitude + halfWidth, latitude + halfHeight],
+    [longitude - halfWidth, latitude - halfHeight],
+  ];
+};
+
+const centreOf = ([northEast, southWest]: Area): LngLat => [
+  (northEast[0] + southWest[0]) / 2,
+  (northEast[1] + southWest[1]) / 2,
+];
+
+export function MapView({
+  ref,
+  styleURL,
+  style,
+  testID,
+  onDidFinishLoadingMap,
+  onRegionDidChange,
+  onPress,
+  children,
+}: MapViewProps) {
   const onLoaded = useRef(onDidFinishLoadingMap);
+  const onRegionChanged = useRef(onRegionDidChange);
   useEffect(() => {
     onLoaded.current = onDidFinishLoadingMap;
+    onRegionChanged.current = onRegionDidChange;
   });
+  const areaRef = useRef<Area>([
+    [0, 0],
+    [0, 0],
+  ]);
+  const sink = useMemo<CameraSink>(
+    () => ({
+      area: () => areaRef.current,
+      moveTo: (area, settled) => {
+        areaRef.current = area;
+        if (settled) onRegionChanged.current?.({ zoomLevel: DEFAULT_ZOOM });
+      },
+    }),
+    [],
+  );
 
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
       getZoom: () => Promise.resolve(DEFAULT_ZOOM),
-      getCenter: () => Promise.resolve<LngLat>([0, 0]),
-      getVisibleBounds: () =>
-        Promise.resolve<[LngLat, LngLat]>([
-          [0, 0],
-          [0, 0],
-        ]),
+      getCenter: () => Promise.resolve(centreOf(areaRef.current)),
+      getVisibleBounds: () => Promise.resolve(areaRef.current),
     }),
     [],
   );
@@ -71,13 +116,27 @@ export function MapView({ ref, styleURL, style, testID, onDidFinishLoadingMap, o
       accessible={false}
       onPress={onPress}
     >
-      {children}
+      <CameraSinkContext.Provider value={sink}>{children}</CameraSinkContext.Provider>
     </Pressable>
   );
 }
 
-export function Camera({ ref }: CameraProps) {
-  useImperativeHandle(ref, (): CameraHandle => ({ setCamera: () => {}, fitBounds: () => {} }), []);
+export function Camera({ ref, defaultSettings }: CameraProps) {
+  const sink = useContext(CameraSinkContext);
+  const start = useRef(defaultSettings?.centerCoordinate);
+  useEffect(() => {
+    if (start.current) sink?.moveTo([start.current, start.current], false);
+  }, [sink]);
+  useImperativeHandle(
+    ref,
+    (): CameraHandle => ({
+      setCamera: ({ centerCoordinate }: CameraStop) => {
+        if (centerCoordinate && sink) sink.moveTo(areaAround(centerCoordinate, sink.area()), true);
+      },
+      fitBounds: (northEast, southWest) => sink?.moveTo([northEast, southWest], true),
+    }),
+    [sink],
+  );
   return null;
 }
 

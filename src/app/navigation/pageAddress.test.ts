@@ -27,6 +27,9 @@ describe('pageTarget', () => {
     ['/payment/card?amount=10&itemType=appointment', true, { kind: 'tab', tab: 'Home' }],
     ['/salon/lilia/service', false, { kind: 'tab', tab: 'Home' }],
     ['/gallery', false, { kind: 'tab', tab: 'Home' }],
+    // An employee's card needs the employee's record: the salon's employees open instead.
+    ['/salon/lilia/employee?name=x', false, { kind: 'root', name: 'BranchEmployees', params: { branchSlug: 'lilia' } }],
+    ['/salon/no%20slug/employee', false, { kind: 'tab', tab: 'Home' }],
   ])('%s (signed in: %s)', (path, isSignedIn, target) => {
     expect(pageTarget(page(path), isSignedIn)).toEqual(target);
   });

@@ -20,6 +20,8 @@ type Openable = {
   signedIn?: boolean;
   /** Shows the booking in progress: without one (another tab, a cleared booking) the catalogue opens instead. */
   booking?: boolean;
+  /** Shows one record of a list, which no address can hold: the list it is picked from opens instead. */
+  listedIn?: RootRouteName;
 };
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
@@ -29,6 +31,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
   BranchReviews: SALON,
   BranchEmployees: SALON,
+  BranchEmployeeView: { ...SALON, listedIn: 'BranchEmployees' },
   BranchServices: SALON,
   BranchReservationView: { ...SALON, booking: true },
   BranchReservationSummary: { ...SALON, booking: true },
@@ -108,7 +111,8 @@ export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false)
     if (!allowed(openable, isSignedIn)) return home;
     const params = checkedParams(openable, root.params);
     if (!params) return home;
-    const name = openable.booking && !hasBooking ? 'BranchServices' : (root.name as RootRouteName);
+    const name =
+      openable.booking && !hasBooking ? 'BranchServices' : (openable.listedIn ?? (root.name as RootRouteName));
     return { kind: 'root', name, params, beneath: ROAD_BENEATH[name] };
   }
   const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
+import { i18n } from '@/translations/i18n';
 import { StatusBar } from '@/components/StatusBar';
 
 import { GalleryImage } from './GalleryImage';
@@ -76,6 +77,10 @@ export function Gallery() {
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         style={styles.pager}
+        // The pictures take no focus: in the browser the pager does, so that the arrow keys turn it.
+        focusable={Platform.OS === 'web' ? true : undefined}
+        role={Platform.OS === 'web' ? 'group' : undefined}
+        accessibilityLabel={Platform.OS === 'web' ? i18n.t('branch.details.branchGallery') : undefined}
         testID="galleryPager"
       />
     </View>

@@ -126,6 +126,11 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
         scrollEventThrottle={16}
         viewabilityConfig={RESTING_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        // In the browser the strip itself takes the focus, so that the arrow keys turn it even once the focused
+        // picture has scrolled out and been dropped from the list.
+        focusable={Platform.OS === 'web' ? true : undefined}
+        role={Platform.OS === 'web' ? 'group' : undefined}
+        accessibilityLabel={Platform.OS === 'web' ? i18n.t('branch.details.branchGallery') : undefined}
         testID="branchSliderList"
       />
       {thumbnails.length > 1 ? (
