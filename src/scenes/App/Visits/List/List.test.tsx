@@ -47,11 +47,18 @@ function renderVisits({
   failCursors = [] as string[],
   delay = 0,
   offline = false,
+  answersEmpty = false,
 } = {}) {
   const sent: Sent[] = [];
-  // While set, a request is lost on its way, as with no connection.
-  const network = { down: offline, lost: 0 };
+  // While `down` is set, a request is lost on its way, as with no connection; while `empty` is, the server answers
+  // without the visits and without an error.
+  const network = { down: offline, empty: answersEmpty, lost: 0 };
   const losing = new ApolloLink((operation, forward) => {
+    if (network.empty)
+      return new Observable((observer) => {
+        observer.next({ data: { viewer: null } });
+        observer.complete();
+      });
     if (!network.down) return forward(operation);
     network.lost += 1;
     return new Observable((observer) => observer.error(new TypeError('Network request failed')));
@@ -235,5 +242,15 @@ describe('List', () => {
     expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
     expect(screen.getAllByTestId('visitItem')).toHaveLength(1);
     expect(sent).toEqual([{ count: 20 }]);
+  });
+
+  it('does not say there are no visits when the first answer holds none and no error', async () => {
+    const { network } = renderVisits({ visits: [visitFixture('a', inDays(2))], answersEmpty: true });
+    expect(await screen.findByText('Nie udało się wczytać Twoich wizyt')).toBeTruthy();
+    expect(screen.queryByText('Nie masz żadnych rezerwacji')).toBeNull();
+
+    network.empty = false;
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
   });
 });

@@ -55,7 +55,7 @@ export default function List() {
   const userId = useTaveloSelector((root) => getUserId(root.user));
   const { tabBarHeight, fontScale } = deviceInfoConstants;
 
-  const { data, error, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
+  const { data, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
     variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
     skip: !userId,
     fetchPolicy: 'cache-and-network',
@@ -72,8 +72,9 @@ export default function List() {
   }
   const page = answeredPage ?? (shownPage && shownPage.userId === userId ? shownPage.page : undefined);
   const visits = page?.items ?? EMPTY_VISITS;
-  // Nothing to show because the server could not be asked, which is not the same as having no visits.
-  const failedWithNothing = !page && !!error && !initialLoading && !refetching;
+  // Nothing to show because the server could not be asked, or answered without a page (an answer with no visits
+  // still has one), which is not the same as having no visits.
+  const failedWithNothing = !page && !initialLoading && !refetching;
 
   // Another account signed in on a living screen: its visits are asked for anew, not taken from the last one's.
   const previousUserId = useRef(userId);
