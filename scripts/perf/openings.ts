@@ -266,7 +266,7 @@ const SHOP_SALON = 'salon-masazu-krakow-kazimierz';
 export type ShopRuns = Record<'cart' | 'deliveryForm' | 'payment', OpeningRun[]>;
 
 /**
- * A salon's products with one in the cart, the demo customer signed in from the cart's sheet, the delivery form
+ * A salon's products with one in the cart, the demo customer signed in (from the cart's sheet if not yet), the delivery form
  * filled for a pick-up at the salon and its summary reached; then, `runs` times after one round that is not
  * counted: the summary's "Zatwierdź i zapłać" → the payment step (its summary drawn) and back, and, from the
  * products, the header's cart button → the cart (its product drawn) → its "Kup i zapłać" → the delivery form
@@ -278,9 +278,15 @@ export async function measureShopOpenings({ page }: ThrottledPage, url: string, 
   await visible(page, 'incrementButton7001').click({ timeout: 30_000 });
   await visible(page, 'goToCartButton').click();
   await visible(page, 'buyAndPayButton').click({ timeout: 30_000 });
-  await visible(page, 'navigateToLoginButton').click();
-  await signIn(page);
-  await page.locator(OPENINGS.deliveryForm.drawn).first().waitFor({ timeout: 30_000 });
+  // A page where the customer is signed in already goes straight on to the form.
+  const form = page.locator(OPENINGS.deliveryForm.drawn).first();
+  const sheet = visible(page, 'navigateToLoginButton');
+  await form.or(sheet).first().waitFor({ timeout: 30_000 });
+  if (await sheet.isVisible()) {
+    await sheet.click();
+    await signIn(page);
+  }
+  await form.waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Odbiór w salonie' }).first().click();
   await visible(page, 'rulesCheckbox').click();
   await visible(page, 'Kontynuuj').click();
