@@ -1,5 +1,9 @@
-import { createState } from '../state';
-import { addSalonCopies } from './longLists';
+import { graphql, print } from 'graphql';
+
+import { USER_APPOINTMENTS_QUERY } from '../../src/api/documents/appointments';
+import { loadSchema } from '../server';
+import { createState, type DevApiState } from '../state';
+import { addSalonCopies, addVisitCopies } from './longLists';
 
 const settings = {
   clientId: 'id',
@@ -21,5 +25,44 @@ describe('long lists control', () => {
     expect(new Set(state.branches.map((branch) => branch.id)).size).toBe(before + 205);
     expect(addSalonCopies(createState(settings), 10_000)).toBe(500);
     expect(addSalonCopies(createState(settings), -3)).toBe(0);
+  });
+});
+
+describe('long visits list control', () => {
+  const schema = loadSchema();
+  type Page = { items: { id: string; startsAt: string }[]; hasNext: boolean; cursor: string | null };
+  const visitsOf = async (state: DevApiState, userId: string) => {
+    const items: Page['items'] = [];
+    let cursor: string | null = null;
+    do {
+      const answer = (await graphql({
+        schema,
+        source: print(USER_APPOINTMENTS_QUERY),
+        variableValues: { count: 50, cursor },
+        contextValue: { state, userId },
+      })) as { data?: { viewer: { appointments: Page } }; errors?: unknown };
+      expect(answer.errors).toBeUndefined();
+      const page: Page = answer.data!.viewer.appointments;
+      items.push(...page.items);
+      cursor = page.hasNext ? page.cursor : null;
+    } while (cursor !== null);
+    return items;
+  };
+
+  it("lists the copies in the demo customer's history, older than the seeded visits, through every page", async () => {
+    const state = createState(settings);
+    const seeded = await visitsOf(state, 'user-1');
+    const oldest = Math.min(...seeded.map((visit) => Date.parse(visit.startsAt)));
+    expect(addVisitCopies(state, 100)).toBe(100);
+    expect(addVisitCopies(state, 3)).toBe(3);
+    const all = await visitsOf(state, 'user-1');
+    expect(all).toHaveLength(seeded.length + 103);
+    expect(new Set(all.map((visit) => visit.id)).size).toBe(all.length);
+    const added = all.filter((visit) => !seeded.some((known) => known.id === visit.id));
+    expect(added.every((visit) => Date.parse(visit.startsAt) < oldest)).toBe(true);
+    // A booking made afterwards gets a number of its own, not one a copy took.
+    expect(state.booking.nextNumber).toBeGreaterThan(103);
+    expect(addVisitCopies(createState(settings), 10_000)).toBe(500);
+    expect(addVisitCopies(createState(settings), Number.NaN)).toBe(0);
   });
 });

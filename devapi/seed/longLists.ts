@@ -1,6 +1,13 @@
+import { appointmentIdFor, takeNumber } from '../booking/store';
 import type { DevApiState } from '../state';
+import { DEMO_CUSTOMER_ID } from '../visits/history';
 
 const MAX_SALONS = 500;
+const MAX_VISITS = 500;
+const DAY = 86_400_000;
+
+const countWithin = (count: number, max: number) =>
+  Number.isFinite(count) ? Math.max(0, Math.min(max, Math.floor(count))) : 0;
 
 /**
  * A test control for scrolling long lists: `count` more salons in Warsaw, copies of the first seeded one that the
@@ -10,7 +17,7 @@ const MAX_SALONS = 500;
 export function addSalonCopies(state: DevApiState, count: number): number {
   const model = state.branches.find((branch) => branch.city === 'Warszawa' && branch.state === 'ACTIVE');
   if (!model) return 0;
-  const wanted = Math.max(0, Math.min(MAX_SALONS, Math.floor(count)));
+  const wanted = countWithin(count, MAX_SALONS);
   // A second call goes on numbering after the copies already there.
   const first = state.branches.filter((branch) => branch.slug.startsWith(`${model.slug}-`)).length + 1;
   for (let index = first; index < first + wanted; index += 1) {
@@ -21,6 +28,37 @@ export function addSalonCopies(state: DevApiState, count: number): number {
     copy.latitude = model.latitude + index * 0.0005;
     copy.longitude = model.longitude + index * 0.0005;
     state.branches.push(copy);
+  }
+  return wanted;
+}
+
+/**
+ * The same control for the visits list: `count` more past visits of the demo customer, copies of their oldest
+ * uncanceled one laid out a day apart before it, each numbered as a booking is, with no opinion of its own.
+ * A second call goes on before the copies already there.
+ */
+export function addVisitCopies(state: DevApiState, count: number): number {
+  const past = state.booking.appointments
+    .filter((visit) => visit.customerId === DEMO_CUSTOMER_ID && !visit.canceled && visit.endsAt < state.clock.now())
+    .sort((a, b) => a.startsAt - b.startsAt);
+  const model = past[0];
+  if (!model) return 0;
+  const wanted = countWithin(count, MAX_VISITS);
+  for (let index = 1; index <= wanted; index += 1) {
+    const shift = index * DAY;
+    const copy = structuredClone(model);
+    copy.id = appointmentIdFor(takeNumber(state.booking));
+    copy.startsAt -= shift;
+    copy.endsAt -= shift;
+    copy.createdAt -= shift;
+    copy.items = copy.items.map((item) => ({
+      ...item,
+      id: String(5000 + takeNumber(state.booking)),
+      startsAt: item.startsAt - shift,
+    }));
+    copy.opinion = undefined;
+    copy.opinionRequestId = undefined;
+    state.booking.appointments.push(copy);
   }
   return wanted;
 }

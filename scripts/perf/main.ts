@@ -16,10 +16,22 @@ import {
   measureBookingOpenings,
   measureListScroll,
   measureOpenings,
+  measureShopOpenings,
   measureVisitOpenings,
+  measureVisitsScroll,
+  seedLongLists,
   type OpeningRun,
+  type ScrollRun,
 } from './openings';
-import { coldStart, launchBrowser, median, openThrottledPage, type StartupRun, type StartupTarget } from './startup';
+import {
+  coldStart,
+  launchBrowser,
+  median,
+  openThrottledPage,
+  type StartupRun,
+  type StartupTarget,
+  type ThrottledPage,
+} from './startup';
 
 // `npm run perf`: the web build's entry chunk against its budget, then the cold start of a returning user at a
 // throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
@@ -35,6 +47,9 @@ export const BUDGETS = {
 };
 
 const CPU_RATE = 4;
+// The cart leads on to the delivery form this long after the press (its SHIPPING_FORM_DELAY_MS; the screen's module
+// needs React Native and cannot be loaded here).
+const CART_TO_FORM_DELAY_MS = 350;
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
 // An audit takes half a minute or more on a busy machine: one of each by default, the median of more when asked.
 const LIGHTHOUSE_RUNS = Number(process.env.PERF_LIGHTHOUSE_RUNS ?? 1);
@@ -234,7 +249,7 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
       const value = median(list.map((run) => run.ms));
       const longest = Math.max(...list.map((run) => run.longestTaskMs));
       console.log(
-        `  ${pad(label, 28)}${padLeft(ms(value), 10)}   budget ${BUDGETS.openingMs} ms: ${value <= BUDGETS.openingMs ? 'within' : 'OVER'}   longest task ${ms(longest)}`,
+        `  ${pad(label, 36)}${padLeft(ms(value), 10)}   budget ${BUDGETS.openingMs} ms: ${value <= BUDGETS.openingMs ? 'within' : 'OVER'}   longest task ${ms(longest)}`,
       );
     };
     console.log('');
@@ -265,29 +280,62 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
       console.log(`  runs (visits list): ${visits.visitsList.map((run) => ms(run.ms)).join(', ')}`);
       console.log(`  runs (visit): ${visits.visit.map((run) => ms(run.ms)).join(', ')}`);
     }
-    // A page of its own: signed out, as the results are reached above.
-    const scrollTarget = await openThrottledPage(
-      browser,
-      { label: 'scroll', url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
-      CPU_RATE,
-    );
-    const scroll = await measureListScroll(scrollTarget, url)
-      .catch((error: unknown) => {
-        console.log(`  list scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
-        return null;
-      })
-      .finally(() => scrollTarget.context.close());
-    if (scroll) {
-      const share = scroll.longGapShare * 100;
+    const shop = await measureShopOpenings(target, url, RUNS).catch((error: unknown) => {
+      console.log(`  shop not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    });
+    if (shop) {
+      row('cart (header button)', shop.cart);
+      row('delivery form from the cart', shop.deliveryForm);
       console.log(
-        `  results list with 200 more salons, ${scroll.distance.toFixed(0)} px scrolled in ${scroll.frames} frames: ${share.toFixed(1)} % of frame gaps over 1.5 frames   aim 5 %: ${share <= 5 ? 'within' : 'OVER'}`,
+        `    of which the cart's set wait of ${CART_TO_FORM_DELAY_MS} ms, for its sheet to close: ${ms(median(shop.deliveryForm.map((run) => run.ms)) - CART_TO_FORM_DELAY_MS)} beyond it`,
       );
+      row('payment step ("Zatwierdź i zapłać")', shop.payment);
+      console.log(`  runs (cart): ${shop.cart.map((run) => ms(run.ms)).join(', ')}`);
+      console.log(`  runs (delivery form): ${shop.deliveryForm.map((run) => ms(run.ms)).join(', ')}`);
+      console.log(`  runs (payment step): ${shop.payment.map((run) => ms(run.ms)).join(', ')}`);
     }
+    await scrollLines(browser, url);
     if (profile)
       console.log(`  CPU profiles of one more round: ${profileFile('salonPage')}, ${profileFile('catalogue')}`);
   } finally {
     await target.context.close();
   }
+}
+
+/**
+ * The long lists, each in a page of its own: the results signed out, as they are reached above, and the demo
+ * customer's visits. The control runs after the openings, so that those time the seeded lists.
+ */
+async function scrollLines(browser: Browser, url: string): Promise<void> {
+  const scrolled = async (label: string, measure: (target: ThrottledPage) => Promise<ScrollRun>) => {
+    const target = await openThrottledPage(
+      browser,
+      { label, url, storage: { [`${STORAGE_PREFIX}introShown`]: '1' } },
+      CPU_RATE,
+    );
+    try {
+      return await measure(target);
+    } catch (error) {
+      console.log(`  ${label} scroll not taken: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    } finally {
+      await target.context.close();
+    }
+  };
+  const line = (what: string, scroll: ScrollRun | null) => {
+    if (!scroll) return;
+    const share = scroll.longGapShare * 100;
+    console.log(
+      `  ${what}, ${scroll.distance.toFixed(0)} px scrolled in ${scroll.frames} frames: ${share.toFixed(1)} % of frame gaps over 1.5 frames   aim 5 %: ${share <= 5 ? 'within' : 'OVER'}`,
+    );
+  };
+  const results = await scrolled('results', async (target) => {
+    await seedLongLists(target.page, url);
+    return measureListScroll(target, url);
+  });
+  line('results list with 200 more salons', results);
+  line('visits list with 100 more visits', await scrolled('visits', (target) => measureVisitsScroll(target, url)));
 }
 
 async function lighthouseSection(url: string): Promise<void> {

@@ -15,6 +15,9 @@ export const OPENINGS = {
   summary: { press: 'hourButton_0', drawn: '[data-testid="reservationSummary"] [data-testid="summaryHours"]' },
   visitsList: { press: 'Visits', drawn: '[data-testid="visitsList"] [data-testid="visitItem"]' },
   visit: { press: 'visitItem', drawn: '[data-testid="visitShow"]' },
+  cart: { press: 'cartButton', drawn: '[data-testid="cartScrollView"] [data-testid^="cartProductItem"]' },
+  deliveryForm: { press: 'buyAndPayButton', drawn: '[data-testid="shippingFormScrollView"] [data-testid="name"]' },
+  payment: { press: 'confirmAndPayButton', drawn: '[data-testid="orderPaymentSummary"]' },
 } as const;
 
 export type OpeningName = keyof typeof OPENINGS;
@@ -175,15 +178,24 @@ export type VisitsRuns = Record<'visitsList' | 'visit', OpeningRun[]>;
  * The demo customer signs in from the Visits tab; then, `runs` times after one round that is not counted: the
  * dashboard → the Visits tab (its list drawn) → the first visit (its view drawn), back and to the dashboard again.
  */
-export async function measureVisitOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<VisitsRuns> {
+async function signIn(page: Page): Promise<void> {
+  await visible(page, 'loginInput').fill(DEMO_LOGIN);
+  await visible(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await visible(page, 'loginButton').click();
+}
+
+/** The demo customer signed in from the Visits tab, their list drawn. */
+async function openVisits(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('dashboardContainer').waitFor({ timeout: 60_000 });
   await visible(page, 'Visits').click();
   await visible(page, 'Zaloguj się').click();
-  await visible(page, 'loginInput').fill(DEMO_LOGIN);
-  await visible(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await visible(page, 'loginButton').click();
+  await signIn(page);
   await page.locator(OPENINGS.visitsList.drawn).first().waitFor({ timeout: 30_000 });
+}
+
+export async function measureVisitOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<VisitsRuns> {
+  await openVisits(page, url);
   await visible(page, 'Home').click();
   await visible(page, 'dashboardContainer').waitFor();
   const measured: VisitsRuns = { visitsList: [], visit: [] };
@@ -249,22 +261,91 @@ export async function measureBookingOpenings({ page }: ThrottledPage, url: strin
   return measured;
 }
 
+const SHOP_SALON = 'salon-masazu-krakow-kazimierz';
+
+export type ShopRuns = Record<'cart' | 'deliveryForm' | 'payment', OpeningRun[]>;
+
+/**
+ * A salon's products with one in the cart, the demo customer signed in (from the cart's sheet if not yet), the delivery form
+ * filled for a pick-up at the salon and its summary reached; then, `runs` times after one round that is not
+ * counted: the summary's "Zatwierdź i zapłać" → the payment step (its summary drawn) and back, and, from the
+ * products, the header's cart button → the cart (its product drawn) → its "Kup i zapłać" → the delivery form
+ * (its first field drawn), and back twice.
+ */
+export async function measureShopOpenings({ page }: ThrottledPage, url: string, runs: number): Promise<ShopRuns> {
+  await page.goto(`${url}/branch?branch_slug=${SHOP_SALON}`);
+  await visible(page, 'moreProductsButton').click({ timeout: 60_000 });
+  await visible(page, 'incrementButton7001').click({ timeout: 30_000 });
+  await visible(page, 'goToCartButton').click();
+  await visible(page, 'buyAndPayButton').click({ timeout: 30_000 });
+  // A page where the customer is signed in already goes straight on to the form.
+  const form = page.locator(OPENINGS.deliveryForm.drawn).first();
+  const sheet = visible(page, 'navigateToLoginButton');
+  await form.or(sheet).first().waitFor({ timeout: 30_000 });
+  if (await sheet.isVisible()) {
+    await sheet.click();
+    await signIn(page);
+  }
+  await form.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Odbiór w salonie' }).first().click();
+  await visible(page, 'rulesCheckbox').click();
+  await visible(page, 'Kontynuuj').click();
+  await visible(page, OPENINGS.payment.press).waitFor({ timeout: 30_000 });
+  const measured: ShopRuns = { cart: [], deliveryForm: [], payment: [] };
+  const paymentRound = async () => {
+    const payment = await timedOpening(page, 'payment', visible(page, OPENINGS.payment.press));
+    await page.goBack();
+    await page.getByTestId('orderPaymentSummary').waitFor({ state: 'detached' });
+    await visible(page, OPENINGS.payment.press).waitFor();
+    return payment;
+  };
+  await paymentRound();
+  for (let run = 0; run < runs; run += 1) measured.payment.push(await paymentRound());
+  // From the summary back to the products.
+  for (const gone of ['confirmAndPayButton', 'shippingFormScrollView', 'cartScrollView']) {
+    await page.goBack();
+    await page.getByTestId(gone).waitFor({ state: 'detached' });
+  }
+  await visible(page, 'productsList').waitFor();
+  const cartRound = async () => {
+    const cart = await timedOpening(page, 'cart', visible(page, OPENINGS.cart.press));
+    const form = await timedOpening(page, 'deliveryForm', visible(page, OPENINGS.deliveryForm.press));
+    await page.goBack();
+    await page.getByTestId('shippingFormScrollView').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('cartScrollView').waitFor({ state: 'detached' });
+    await visible(page, 'productsList').waitFor();
+    return { cart, form };
+  };
+  await cartRound();
+  for (let run = 0; run < runs; run += 1) {
+    const { cart, form } = await cartRound();
+    measured.cart.push(cart);
+    measured.deliveryForm.push(form);
+  }
+  return measured;
+}
+
 export type ScrollRun = { frames: number; longGapShare: number; distance: number };
 
 const FRAME_MS = 1000 / 60;
 
 // Scrolls the list by a fixed step on every animation frame until it has moved `distance` pixels (or can move no
-// further), and counts the frames that came more than one and a half frame times after the one before.
+// further), and counts the frames that came more than one and a half frame times after the one before. Frames
+// spent at the end of what is loaded, waiting for the next page, are not scrolling and are not counted. The list's
+// own element or the first one inside it that scrolls: a recycling list wraps its scroller.
 const scrollScript = (selector: string, distance: number, step: number) => `
 new Promise((resolve) => {
-  const list = document.querySelector(${JSON.stringify(selector)});
+  const root = document.querySelector(${JSON.stringify(selector)});
+  const scrolls = (element) => element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY);
+  const list = root && (scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls));
   if (!list) { resolve(null); return; }
   const gaps = [];
   let moved = 0;
   let last = null;
   let stuck = 0;
   const frame = (now) => {
-    if (last !== null) gaps.push(now - last);
+    if (last !== null && stuck === 0) gaps.push(now - last);
     last = now;
     const before = list.scrollTop;
     list.scrollTop = before + ${step};
@@ -280,9 +361,22 @@ new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-/** With 200 more salons in the local API, the results list scrolled 8,000 px at 40 px a frame. */
+/** Seeds the long lists once per local API: 200 more salons in the results and 100 more of the demo customer's visits. */
+export async function seedLongLists(page: Page, url: string): Promise<void> {
+  const answer = await page.request.post(`${url}/__devapi/long-lists`, { data: { salons: 200, visits: 100 } });
+  if (!answer.ok()) throw new Error(`the long-lists control answered ${answer.status()}`);
+}
+
+/** With the long lists seeded, the demo customer's visits list scrolled 6,000 px at 40 px a frame. */
+export async function measureVisitsScroll({ page }: ThrottledPage, url: string): Promise<ScrollRun> {
+  await openVisits(page, `${url}/`);
+  const result = await page.evaluate<ScrollRun | null>(scrollScript('[data-testid="visitsList"]', 6000, 40));
+  if (!result) throw new Error('no visits list to scroll');
+  return result;
+}
+
+/** With the long lists seeded, the results list scrolled 8,000 px at 40 px a frame. */
 export async function measureListScroll({ page }: ThrottledPage, url: string): Promise<ScrollRun> {
-  await page.request.post(`${url}/__devapi/long-lists`, { data: { salons: 200 } });
   await openResults(page, `${url}/`);
   const result = await page.evaluate<ScrollRun | null>(scrollScript('[data-testid="branchesList"]', 8000, 40));
   if (!result) throw new Error('no results list to scroll');

@@ -33,6 +33,37 @@ export function dateIn(instant: string | number | Date | Dayjs, zone: string): D
   return inZone(instant, zone).format(DATE_FORMAT);
 }
 
+// One formatter per zone: dayjs's zone conversion formats twice and copies the instant for every call, which a
+// week's worth of free starts, grouped and labelled on each render, makes the reservation view's heaviest work.
+const zoneFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormatter(zone: string): Intl.DateTimeFormat {
+  let formatter = zoneFormatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    zoneFormatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** The salon's calendar day and "HH:mm" at an instant given in milliseconds; null for an instant that is none. */
+export function zoneWallClock(instantMs: number, zone: string): { date: DateText; time: string } | null {
+  if (!Number.isFinite(instantMs)) return null;
+  const parts: Record<string, string> = {};
+  for (const part of zoneFormatter(zone).formatToParts(instantMs)) parts[part.type] = part.value;
+  // Some engines write midnight as hour 24 even with a 23-hour cycle asked for.
+  const hour = parts.hour === '24' ? '00' : parts.hour;
+  return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${hour}:${parts.minute}` };
+}
+
 /** The device's own calendar day now. */
 export function deviceToday(): DateText {
   return dayjs().format(DATE_FORMAT);

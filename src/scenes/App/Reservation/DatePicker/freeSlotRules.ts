@@ -11,6 +11,7 @@ import {
   isValidDate,
   mondayOf,
   weekDays,
+  zoneWallClock,
 } from '@/scenes/App/Reservation/salonTime';
 import type { FreeSlotServiceConfig, SearchableAllocatedSlot } from '@/scenes/App/Reservation/types';
 
@@ -67,9 +68,9 @@ export function freeSlotDays(value: unknown): DateText[] {
 export function groupSlotsByDay(slots: unknown, zone: string): SlotsByDay {
   const grouped: Record<DateText, string[]> = {};
   for (const slot of textList(slots)) {
-    if (!dayjs(slot).isValid()) continue;
-    const date = dateIn(slot, zone);
-    (grouped[date] ??= []).push(slot);
+    const clock = zoneWallClock(dayjs(slot).valueOf(), zone);
+    if (!clock) continue;
+    (grouped[clock.date] ??= []).push(slot);
   }
   return grouped;
 }
@@ -105,7 +106,7 @@ export function startFromSlot(slot: string, zone: string): string {
 
 /** A slot's time on the salon's clock. */
 export function slotTime(slot: string, zone: string): string {
-  return dayjs(slot).tz(zone).format('HH:mm');
+  return zoneWallClock(dayjs(slot).valueOf(), zone)?.time ?? dayjs(slot).tz(zone).format('HH:mm');
 }
 
 /** Whether some item names an employee of its own rather than "any employee". */
