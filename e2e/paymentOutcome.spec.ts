@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  bookTwoServicesAtPrepaymentSalon,
   bookUntilPayment,
-  DEMO_LOGIN,
-  DEMO_PASSWORD,
-  nextWeekTuesday,
   PREFIX,
-  PREPAYMENT_SALON,
   shown,
+  signInAsDemo,
   transactions,
 } from './paymentWalk';
 
@@ -23,12 +21,6 @@ const THANKS = /Dziękujemy|Sukces!|zostało opłacone|została opłacona|zosta�
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-async function signIn(page: Page) {
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-}
 
 /** On the payment step: the fast transfer, its first bank, and the bank's page. */
 async function toBankPage(page: Page) {
@@ -83,7 +75,7 @@ test('a visit prepayment left undecided on the bank page says until when it can 
   await page.goto(`/reservation?eventPrettyId=${itemId}`);
   const heading = page.getByRole('heading', { name: 'Szczegóły wizyty' });
   await expect(heading.or(shown(page, 'loginInput'))).toBeVisible({ timeout: 30_000 });
-  if (await shown(page, 'loginInput').isVisible()) await signIn(page);
+  if (await shown(page, 'loginInput').isVisible()) await signInAsDemo(page);
   await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/Możesz ją dokończyć do \d{2}:\d{2}\./)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-visit-undecided.png` });
@@ -107,7 +99,7 @@ test('a gift card refused at the bank shows the refusal on its summary and pays 
   await shown(page, 'giftCardsDashboardBannerButton').click({ timeout: 30_000 });
   await shown(page, '100').click();
   await shown(page, 'denominationsPrimaryButton').click();
-  await signIn(page);
+  await signInAsDemo(page);
   await shown(page, 'rulesCheckbox').click({ timeout: 20_000 });
   await shown(page, 'submitFormButton').click();
   await refuseAtBank(page);
@@ -145,7 +137,7 @@ test('a salon voucher refused at the bank comes back to the voucher list with th
   await page.getByTestId('branchListItem').filter({ hasText: LILIA }).first().click();
   await shown(page, 'navigateToVoucherFormButton').click();
   await shown(page, 'voucherContinueButton').click();
-  await signIn(page);
+  await signInAsDemo(page);
   await shown(page, 'voucherAmountInput').fill('150', { timeout: 20_000 });
   await shown(page, 'voucherContinueButton').click();
   await expect(page.getByText('Zakup bonu - 150,00 zł')).toBeVisible({ timeout: 20_000 });
@@ -175,7 +167,7 @@ async function orderUntilPayment(page: Page) {
   await shown(page, 'goToCartButton').click();
   await shown(page, 'buyAndPayButton').click();
   await shown(page, 'navigateToLoginButton').click();
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
   await shown(page, 'rulesCheckbox').click();
@@ -242,15 +234,7 @@ test('a new customer without a saved card opens the card form by a mouse click o
   await page.getByTestId('registerButton').click();
   await expect(page.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });
 
-  await page.goto(`/branch?branch_slug=${PREPAYMENT_SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_101012').click();
-  await shown(page, 'serviceMark_101031').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
-  await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekTuesday()}`).click();
-  await shown(page, 'hourButton_0').click();
-  await shown(page, 'reservationSummarySubmitButton').click();
+  await bookTwoServicesAtPrepaymentSalon(page);
   // A new account confirms its phone number before its first booking.
   await shown(page, 'phoneInputWithActionButton').click({ timeout: 20_000 });
   const code = process.env.DEVAPI_SMS_CODE ?? '123456';

@@ -19,8 +19,15 @@ export function nextWeekTuesday(): number {
   return tuesday.getDate();
 }
 
-/** Books two services at the prepayment salon as the demo customer and lands on the payment screen. */
-export async function bookUntilPayment(page: Page) {
+/** The log-in form filled in and sent as the demo customer. */
+export async function signInAsDemo(page: Page) {
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+}
+
+/** From the prepayment salon's page: two services, next week's Tuesday at its first hour, and the summary's button. */
+export async function bookTwoServicesAtPrepaymentSalon(page: Page) {
   await page.goto(`/branch?branch_slug=${PREPAYMENT_SALON}`);
   await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
   await shown(page, 'serviceMark_101012').click();
@@ -30,9 +37,12 @@ export async function bookUntilPayment(page: Page) {
   await shown(page, `day${nextWeekTuesday()}`).click();
   await shown(page, 'hourButton_0').click();
   await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+}
+
+/** Books two services at the prepayment salon as the demo customer and lands on the payment screen. */
+export async function bookUntilPayment(page: Page) {
+  await bookTwoServicesAtPrepaymentSalon(page);
+  await signInAsDemo(page);
   await expect(page.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible();
   await shown(page, 'agreement3').click();
   await shown(page, 'reservationSummarySubmitButton').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, transactions } from './paymentWalk';
+import { PREFIX, shown, signInAsDemo, transactions } from './paymentWalk';
 
 // Salon vouchers: bought on a salon page, paid by card, then found among the demo customer's seeded vouchers.
 
@@ -10,12 +10,6 @@ const LILIA = 'Studio Urody Lilia';
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-async function signIn(page: Page) {
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-}
 
 /** From the first screen to the salon page of the salon that sells vouchers. */
 async function openVoucherSalon(page: Page) {
@@ -41,7 +35,7 @@ test('a voucher bought on the salon page and paid by card shows among the vouche
 
   // Signed out, the button leads to the log-in, which comes back to the form.
   await shown(page, 'voucherContinueButton').click();
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(page.getByText('Przejdź do płatności')).toBeVisible({ timeout: 20_000 });
 
   const amount = shown(page, 'voucherAmountInput');
@@ -123,7 +117,7 @@ test('a voucher bought on the salon page and paid by card shows among the vouche
 
 test('a voucher link opens the voucher over the list once signed in', async ({ page }) => {
   await page.goto('/voucher?giftCardId=V00002');
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(page.getByRole('heading', { name: 'Szczegóły bonu' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Karnet pielęgnacyjny').last()).toBeVisible();
   await expect(page.getByText('Usługi:')).toBeVisible();
@@ -136,7 +130,7 @@ test('a pasted amount with grosze and the currency is read in whole złoty', asy
   await openVoucherSalon(page);
   await shown(page, 'navigateToVoucherFormButton').click();
   await shown(page, 'voucherContinueButton').click();
-  await signIn(page);
+  await signInAsDemo(page);
   const amount = shown(page, 'voucherAmountInput');
   await expect(amount).toBeVisible({ timeout: 20_000 });
 

@@ -5,11 +5,10 @@
 import { type ApolloClient, ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
-import { type InitialState, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { throwError } from 'rxjs';
@@ -22,6 +21,7 @@ import { loadSchema } from '../../devapi/server';
 import { createState, type DevApiState } from '../../devapi/state';
 
 import { createTestClient, createTestStore } from './renderWithProviders';
+import { RouteStub } from './RouteStub';
 
 export const DEMO_USER_ID = 'user-1';
 /** A fixed "now" for the local API, so that the seeded visits stay ahead of it. */
@@ -79,18 +79,6 @@ export const createCustomerApi = () =>
   createInProcessApi({ userId: DEMO_USER_ID, now: API_NOW, blikCode: DEMO_BLIK_CODE });
 
 export const sentNamed = (api: InProcessApi, name: string) => api.sent.filter((op) => op.operationName === name);
-
-/** A screen standing for a route that a test does not look into: its name and parameters, and a way back. */
-function RouteStub() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID={`screen_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable testID="stubBack" accessibilityRole="button" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
 
 const Stack = createNativeStackNavigator();
 

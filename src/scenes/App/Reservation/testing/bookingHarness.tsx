@@ -1,15 +1,15 @@
 import { ApolloClient, type DocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
-import { type InitialState, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/test/renderWithProviders';
+import { RouteStub } from '@/test/RouteStub';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
@@ -265,18 +265,6 @@ export function createBookingClient(server: FakeBookingServer, failures: MockLin
     link: new MockLink(mocks, { defaultOptions: { delay: 0 } }),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
-}
-
-/** A screen that stands for a route these tests do not look into: it shows its name and parameters. */
-function RouteStub() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID={`screen_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable testID="stubBack" accessibilityRole="button" onPress={() => navigation.goBack()} />
-    </View>
-  );
 }
 
 const Stack = createNativeStackNavigator();
