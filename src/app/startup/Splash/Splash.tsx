@@ -1,5 +1,6 @@
+import { NavigationContext as RouteNavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SPLASH_ANIMATION_DURATION_MS } from '@/constants/startup';
@@ -9,6 +10,7 @@ import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 import { useRefreshToken } from '@/app/startup/sessionRefresh';
 
+import { prepareFirstScreen, showPreparedFirstScreen } from './firstScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { handleAppTrackingTransparency, useHandleInitialDynamicLink } from './startupSteps';
 import { withTimeLimit } from './withTimeLimit';
@@ -32,9 +34,12 @@ export default function Splash() {
   const backgroundColor = useThemedValue(palette.background.tertiary);
   const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);
+  // Outside a navigator (a screen drawn on its own) there is nothing to prepare beneath the splash.
+  const navigation = useContext(RouteNavigationContext);
+  const splashKey = useContext(NavigationRouteContext)?.key;
 
   // The steps read the functions of the first draw: they run once per process.
-  const steps = useRef({ hideSplashScreen, refreshSession, handleInitialLink });
+  const steps = useRef({ hideSplashScreen, refreshSession, handleInitialLink, navigation, splashKey });
 
   useEffect(() => {
     if (started.current) return;
@@ -48,6 +53,7 @@ export default function Splash() {
       clearTimeout(fallback);
       await withTimeLimit('launch link', LAUNCH_LINK_LIMIT_MS, steps.current.handleInitialLink);
       handleAppTrackingTransparency().catch(() => false);
+      showPreparedFirstScreen(steps.current.navigation, steps.current.splashKey);
       steps.current.hideSplashScreen();
     };
 
@@ -60,6 +66,10 @@ export default function Splash() {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }).start(() => void finish());
+      // Once the animation's first frame is on screen, so that the work beneath it cannot hold that frame back.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => setTimeout(() => prepareFirstScreen(steps.current.navigation), 0)),
+      );
       // The animation's end is the cue, but a frame loop that stalls must not keep the app on the splash.
       fallback = setTimeout(() => void finish(), SPLASH_ANIMATION_DURATION_MS + ANIMATION_END_GRACE_MS);
     };

@@ -1,16 +1,36 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SPLASH_ANIMATION_DURATION_MS } from '@/constants/startup';
 import { palette } from '@/theme/palette';
 
 import type { SplashAnimationProps } from './SplashAnimation';
 
-// The browser build draws the same figure as the Lottie file with plain views: the vector player for the web
-// plays files by itself and cannot be driven frame by frame from a progress value.
+const START_SCALE = 0.2;
+
+// The browser build draws the same figure as the Lottie file with plain views. The disc scales by a CSS animation of
+// the progress's own length and easing, started with the progress: the compositor plays it, so the first screen can
+// be built beneath the splash meanwhile without stalling it. The progress still decides when the splash ends.
+const playing = {
+  animationKeyframes: [{ from: { transform: [{ scale: START_SCALE }] }, to: { transform: [{ scale: 1 }] } }],
+  animationDuration: `${SPLASH_ANIMATION_DURATION_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'forwards',
+} as unknown as ViewStyle;
+
 export function SplashAnimation({ progress }: SplashAnimationProps) {
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      if (value <= 0) return;
+      setStarted(true);
+      progress.removeListener(id);
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
   return (
     <View testID="splashAnimation" style={styles.container}>
-      <Animated.View style={[styles.disc, { transform: [{ scale }] }]} />
+      <View style={[styles.disc, started ? playing : styles.waiting]} />
     </View>
   );
 }
@@ -18,4 +38,5 @@ export function SplashAnimation({ progress }: SplashAnimationProps) {
 const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 160, height: 160, borderRadius: 80, backgroundColor: palette.accent.primary },
+  waiting: { transform: [{ scale: START_SCALE }] },
 });
