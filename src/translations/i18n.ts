@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18nInstance, type I18nFormatModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { deviceLanguage } from './deviceLanguage';
 import pl from './pl';
 
 /** A nested record of texts: groups, optional sub-groups, texts as leaves. */
@@ -78,15 +78,6 @@ const tableLookupKeys: LookupKeysModule = {
     return finalKeys;
   },
 };
-
-/** The language code of the device's first preferred locale, if it reports one. */
-export function deviceLanguage(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Builds a ready translation instance over a text table. It is initialised

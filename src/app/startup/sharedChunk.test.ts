@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { deferSharedChunk, prefetchWhenIdle } from './sharedChunk.web';
+import { deferSharedChunk, prefetchSharedChunk, prefetchWhenIdle } from './sharedChunk.web';
 
 function pageNaming(sharedPath: string | null): Document {
   const doc = document.implementation.createHTMLDocument('app');
@@ -70,6 +70,22 @@ describe('shared chunk prefetch', () => {
     expect(prefetchLinks(doc)).toEqual([]);
     listeners.load();
     expect(prefetchLinks(doc)).toEqual([]);
+    idle.forEach((callback) => callback());
+    expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
+  });
+
+  it('is not asked for before the first screen, and once however often the first screen says so', () => {
+    const doc = pageNaming('/_expo/__common-1.js');
+    const scope: Record<string, unknown> = { __loadBundleAsync: jest.fn(async () => undefined) };
+    const idle: (() => void)[] = [];
+    Object.defineProperty(doc, 'readyState', { value: 'complete', configurable: true });
+    Object.defineProperty(doc, 'defaultView', {
+      value: { requestIdleCallback: (callback: () => void) => idle.push(callback), addEventListener: jest.fn() },
+    });
+    deferSharedChunk(doc, scope);
+    expect(idle).toHaveLength(0);
+    prefetchSharedChunk(doc);
+    prefetchSharedChunk(doc);
     idle.forEach((callback) => callback());
     expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
   });

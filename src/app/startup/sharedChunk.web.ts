@@ -5,7 +5,7 @@ const IDLE_WAIT_LIMIT_MS = 3000;
 
 /**
  * Asks the browser to fetch the shared chunk at low priority once the page has loaded and gone idle: early enough
- * that the first screen opened later finds it cached, late enough that it takes no bandwidth from the first screen.
+ * that a screen opened later finds it cached, late enough that it takes no bandwidth from the first screen.
  */
 export function prefetchWhenIdle(path: string, doc: Document = document, win: Window = window): void {
   const prefetch = () => {
@@ -30,11 +30,12 @@ export function prefetchWhenIdle(path: string, doc: Document = document, win: Wi
  * a meta tag; from here on it loads beside the first chunk a screen asks for, and is fetched ahead when the page is
  * idle.
  */
+const sharedChunkPath = (doc: Document) => doc.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+
 export function deferSharedChunk(doc: Document = document, scope: Record<string, unknown> = globalThis): void {
-  const sharedPath = doc.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const sharedPath = sharedChunkPath(doc);
   const load = scope[LOADER_NAME] as BundleLoader | undefined;
   if (!sharedPath || typeof load !== 'function') return;
-  if (doc.defaultView) prefetchWhenIdle(sharedPath, doc, doc.defaultView);
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= load(sharedPath).catch((error: unknown) => {
@@ -47,4 +48,17 @@ export function deferSharedChunk(doc: Document = document, scope: Record<string,
   // A chunk only defines its modules; none runs before both chunks are in, so they can arrive in any order.
   scope[LOADER_NAME] = ((bundlePath: string) =>
     Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies BundleLoader;
+}
+
+const prefetched = new WeakSet<Document>();
+
+/**
+ * Fetches the shared chunk ahead once the first screen is up: on a slow network it would otherwise share the line
+ * with the first screen's own pictures and answers, which the user is waiting for. Once per page.
+ */
+export function prefetchSharedChunk(doc: Document = document): void {
+  const sharedPath = sharedChunkPath(doc);
+  if (prefetched.has(doc) || !sharedPath || !doc.defaultView) return;
+  prefetched.add(doc);
+  prefetchWhenIdle(sharedPath, doc, doc.defaultView);
 }

@@ -9,6 +9,7 @@ import { removeStaticSplash } from '@/platform/staticSplash';
 import { palette } from '@/theme/palette';
 import { useThemedValue } from '@/theme/ThemeProvider';
 import { useRefreshToken } from '@/app/startup/sessionRefresh';
+import { prefetchSharedChunk } from '@/app/startup/sharedChunk';
 
 import { prepareFirstScreen, showPreparedFirstScreen } from './firstScreen';
 import { SplashAnimation } from './SplashAnimation';
@@ -55,6 +56,7 @@ export default function Splash() {
       handleAppTrackingTransparency().catch(() => false);
       showPreparedFirstScreen(steps.current.navigation, steps.current.splashKey);
       steps.current.hideSplashScreen();
+      prefetchSharedChunk();
     };
 
     const run = async () => {

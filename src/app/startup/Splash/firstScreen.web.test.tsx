@@ -1,0 +1,124 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { SplashNavigation } from './firstScreen.types';
+import { prepareFirstScreen, showPreparedFirstScreen } from './firstScreen.web';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const tabsMounted = jest.fn();
+
+function Tabs() {
+  useEffect(() => {
+    tabsMounted();
+  }, []);
+  return <Text>tabs</Text>;
+}
+
+let splash: { navigation: SplashNavigation; key: string } | undefined;
+function SplashStandIn() {
+  const navigation = useNavigation() as unknown as SplashNavigation;
+  const { key } = useRoute();
+  useEffect(() => {
+    splash = { navigation, key };
+  }, [navigation, key]);
+  return <Text>splash</Text>;
+}
+
+let endLoading: () => void = () => undefined;
+// The root stack's route sets: the splash first while loading, then what loading leads to.
+function Root({ behind }: { behind: string[] }) {
+  const [isLoading, setLoading] = useState(true);
+  useEffect(() => {
+    endLoading = () => setLoading(false);
+  }, []);
+  const names = [...(isLoading ? ['Splash'] : []), ...behind, 'TabNavigator'];
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={name === 'Splash' ? SplashStandIn : Tabs} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function start(behind: string[] = []) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root behind={behind} />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+type Ref = ReturnType<typeof start>;
+// The root state with the routes a stack has drawn ahead, which the generic state type leaves out.
+const rootState = (ref: Ref) =>
+  ref.getRootState() as unknown as {
+    routes: { key: string; name: string; params?: object }[];
+    preloadedRoutes: { key: string }[];
+  };
+const routesOf = (ref: Ref) => rootState(ref).routes.map((route) => route.name);
+
+beforeEach(() => {
+  tabsMounted.mockClear();
+  splash = undefined;
+});
+
+describe('the tabs prepared beneath the splash', () => {
+  it('are built once, while the splash shows, and are the ones shown when loading ends', () => {
+    const ref = start();
+    act(() => prepareFirstScreen(splash?.navigation));
+    expect(tabsMounted).toHaveBeenCalledTimes(1);
+    expect(routesOf(ref)).toEqual(['Splash']);
+    const prepared = rootState(ref).preloadedRoutes.map((route) => route.key);
+    act(() => {
+      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      endLoading();
+    });
+    expect(rootState(ref).routes.map((route) => route.key)).toEqual(prepared);
+    expect(rootState(ref).preloadedRoutes).toEqual([]);
+    expect(tabsMounted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['Intro'], ['GoodbyeTaveloBanner']])('are not built when loading leads to %s', (first) => {
+    const ref = start([first]);
+    act(() => prepareFirstScreen(splash?.navigation));
+    expect(tabsMounted).not.toHaveBeenCalled();
+    act(() => {
+      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      endLoading();
+    });
+    expect(routesOf(ref)).toEqual([first]);
+  });
+
+  it('are taken over by a launch link that replaced the splash, and not shown a second time', () => {
+    const ref = start();
+    act(() => prepareFirstScreen(splash?.navigation));
+    act(() => ref.dispatch(StackActions.replace('TabNavigator', { screen: 'Home' })));
+    act(() => {
+      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      endLoading();
+    });
+    expect(routesOf(ref)).toEqual(['TabNavigator']);
+    expect(rootState(ref).routes[0].params).toEqual({ screen: 'Home' });
+    expect(tabsMounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a navigator', () => {
+    expect(() => {
+      prepareFirstScreen(undefined);
+      showPreparedFirstScreen(undefined, undefined);
+    }).not.toThrow();
+  });
+});
