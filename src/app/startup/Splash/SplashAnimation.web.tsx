@@ -11,12 +11,16 @@ const START_SCALE = 0.2;
 // The browser build draws the same figure as the Lottie file with plain views. The disc scales by a CSS animation of
 // the progress's own length and easing, started with the progress: the compositor plays it, so the first screen can
 // be built beneath the splash meanwhile without stalling it. The progress still decides when the splash ends.
-const playing = {
-  animationKeyframes: [{ from: { transform: [{ scale: START_SCALE }] }, to: { transform: [{ scale: 1 }] } }],
-  animationDuration: `${SPLASH_ANIMATION_DURATION_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationFillMode: 'forwards',
-} as unknown as ViewStyle;
+// The style compiler takes keyframes only in a style sheet, not inline.
+const playing = StyleSheet.create({
+  disc: {
+    // Keyframes are written as CSS: the compiler does not turn transform lists inside them.
+    animationKeyframes: [{ from: { transform: `scale(${START_SCALE})` }, to: { transform: 'scale(1)' } }],
+    animationDuration: `${SPLASH_ANIMATION_DURATION_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'forwards',
+  } as unknown as ViewStyle,
+}).disc;
 
 export function SplashAnimation({ progress }: SplashAnimationProps) {
   const [started, setStarted] = useState(false);
