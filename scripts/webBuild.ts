@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnvFiles } from '../devapi/settings';
@@ -59,6 +59,7 @@ export async function buildWeb({
   if (clear) args.push('--clear');
   await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
   deferSharedChunk(outDir);
+  compileEntryAhead(outDir);
   await writeWebFonts(outDir);
   preloadFonts(outDir);
 }
@@ -80,6 +81,31 @@ export function deferSharedChunk(outDir: string): void {
   // it once the page is idle.
   const named = `<meta name="shared-chunk" content="${path}">`;
   writeFileSync(file, html.replace(script, named));
+}
+
+const PAGE_SCRIPT = /<script src="\/([^"]+\.js)" defer><\/script>/g;
+// Chromium's explicit compile hint: the script's functions are compiled while it downloads, off the main thread.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A module's code is compiled when the module first runs, and the entry chunk runs nearly all of its modules during
+ * the page's start: on the main thread, in one long task before the splash can move. The scripts the page itself
+ * loads carry Chromium's hint to compile them ahead, while they stream in; other browsers read a comment. Their
+ * source maps gain the one line the hint takes.
+ */
+export function compileEntryAhead(outDir: string): void {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, path] of html.matchAll(PAGE_SCRIPT)) {
+    const file = join(outDir, path);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    // An empty first line: every mapping moves one line down with the code.
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /**
