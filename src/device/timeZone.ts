@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { getCalendars } from 'expo-localization';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { DEFAULT_TIME_ZONE } from '@/constants/app';
 import { isKnownTimeZone } from '@/utils/timeZone';
+
+import { systemTimeZone } from './systemTimeZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** The device's current time-zone name; the app's home zone when the device names none it knows. */
 export function getDeviceTimeZone(): string {
-  const zone = getCalendars()[0]?.timeZone;
-  return isKnownTimeZone(zone) ? zone : DEFAULT_TIME_ZONE;
+  const zone = systemTimeZone();
+  if (zone.known) return zone.name;
+  return isKnownTimeZone(zone.name) ? zone.name : DEFAULT_TIME_ZONE;
 }
 
 export function handleTimezoneChange(): void {
