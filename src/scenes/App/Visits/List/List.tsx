@@ -48,6 +48,10 @@ const dynamicStyles = ThemedStyleSheet({
 
 const EMPTY_VISITS: readonly Visit[] = [];
 
+// The recycler draws the rows a screen shows two at a time by default, measuring the page after each pair: the
+// whole screen's worth in one go opens the tab in one draw.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
 /** The Visits tab: the reserved visits, then the history by year, page by page. */
 export default function List() {
   const styles = useThemedStyles(dynamicStyles);
@@ -234,6 +238,7 @@ export default function List() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         getItemType={getItemType}
+        overrideProps={FIRST_DRAW}
         extraData={layout}
         onScroll={handleScroll}
         scrollEventThrottle={16}
