@@ -3,8 +3,8 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View, type ViewStyle } from 'react-native';
 
 import { noVisits } from '@/assets/images';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
@@ -28,7 +28,7 @@ import { SceneHeader } from '@/components/SceneHeader';
 
 import { VisitItem } from './VisitItem';
 import { buildVisitRows, isSectionHeader, isYearHeader, rowKey, type Visit, type VisitRow } from './visitRows';
-import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD } from './visitsLayout';
+import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD, type VisitsLayout } from './visitsLayout';
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from './visitsQuery';
@@ -51,6 +51,53 @@ const EMPTY_VISITS: readonly Visit[] = [];
 // The recycler draws the rows a screen shows two at a time by default, measuring the page after each pair: the
 // whole screen's worth in one go opens the tab in one draw.
 const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+type VisitRowsProps = {
+  rows: VisitRow[];
+  layout: VisitsLayout;
+  renderItem: (info: { item: VisitRow; index: number }) => React.JSX.Element;
+  getItemType: (item: VisitRow, index: number) => string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  fetchingMore: boolean;
+  style: ViewStyle;
+  bottomSpace: number;
+};
+
+// The tab draws again when a visit opened from it covers it (its focus changes) although its list has nothing new
+// to show; the recycler would measure the page again under the opening screen.
+const VisitRows = memo(function VisitRows({
+  rows,
+  layout,
+  renderItem,
+  getItemType,
+  onScroll,
+  refreshing,
+  onRefresh,
+  fetchingMore,
+  style,
+  bottomSpace,
+}: VisitRowsProps) {
+  return (
+    <FlashList
+      testID="visitsList"
+      style={style}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      getItemType={getItemType}
+      overrideProps={FIRST_DRAW}
+      extraData={layout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
+    />
+  );
+});
 
 /** The Visits tab: the reserved visits, then the history by year, page by page. */
 export default function List() {
@@ -231,21 +278,17 @@ export default function List() {
   return (
     <View style={styles.screen}>
       {header}
-      <FlashList
-        testID="visitsList"
-        style={styles.list}
-        data={rows}
-        keyExtractor={rowKey}
+      <VisitRows
+        rows={rows}
+        layout={layout}
         renderItem={renderItem}
         getItemType={getItemType}
-        overrideProps={FIRST_DRAW}
-        extraData={layout}
         onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: tabBarHeight }}
-        refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefresh} />}
-        ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
+        refreshing={refetching}
+        onRefresh={onRefresh}
+        fetchingMore={fetchingMore}
+        style={styles.list}
+        bottomSpace={tabBarHeight}
       />
     </View>
   );
