@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View, type ViewStyle } from 'react-native';
 
 import { noVisits } from '@/assets/images';
@@ -105,6 +105,7 @@ export default function List() {
   const navigation = useNavigation<Navigation>();
   const userId = useTaveloSelector((root) => getUserId(root.user));
   const { tabBarHeight, fontScale } = deviceInfoConstants;
+  const focused = useIsFocused();
 
   const { data, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
     variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
@@ -278,18 +279,22 @@ export default function List() {
   return (
     <View style={styles.screen}>
       {header}
-      <VisitRows
-        rows={rows}
-        layout={layout}
-        renderItem={renderItem}
-        getItemType={getItemType}
-        onScroll={handleScroll}
-        refreshing={refetching}
-        onRefresh={onRefresh}
-        fetchingMore={fetchingMore}
-        style={styles.list}
-        bottomSpace={tabBarHeight}
-      />
+      {/* A screen opened over the tab hides it, and the recycler would lay its rows out again at no size, and again
+          when it shows: while covered the list neither watches its size nor draws, and comes back as it was. */}
+      <Activity mode={focused ? 'visible' : 'hidden'}>
+        <VisitRows
+          rows={rows}
+          layout={layout}
+          renderItem={renderItem}
+          getItemType={getItemType}
+          onScroll={handleScroll}
+          refreshing={refetching}
+          onRefresh={onRefresh}
+          fetchingMore={fetchingMore}
+          style={styles.list}
+          bottomSpace={tabBarHeight}
+        />
+      </Activity>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
@@ -12,6 +13,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { AppointmentStatus, PaymentStatus } from '@/api/enums';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -59,6 +61,8 @@ const layout = StyleSheet.create({
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+let opening = false;
+
 function Card({ item, requestId, height }: VisitItemProps) {
   const styles = useThemedStyles(dynamicStyles);
   const chevronColour = useThemedValue(palette.icon.onSecondary);
@@ -78,10 +82,16 @@ function Card({ item, requestId, height }: VisitItemProps) {
     payment.status === PaymentStatus.Required;
   const areaHeight = height - CARD_BOTTOM_MARGIN - (hasRequest ? RATE_LINK_HEIGHT : 0);
 
-  const openVisit = useCallback(
-    () => navigation.navigate('VisitShow', { appointmentId: item.id }),
-    [navigation, item.id],
-  );
+  const client = useApolloClient();
+  const openVisit = useCallback(() => {
+    if (opening) return;
+    opening = true;
+    void client.query({ query: USER_APPOINTMENT_QUERY, variables: { id: item.id } }).catch(() => undefined);
+    setTimeout(() => {
+      opening = false;
+      navigation.navigate('VisitShow', { appointmentId: item.id });
+    }, 0);
+  }, [client, navigation, item.id]);
   const openReview = useCallback(() => {
     if (requestId && branchSlug) navigation.navigate('AddOpinion', { requestId, branchSlug });
   }, [navigation, requestId, branchSlug]);
