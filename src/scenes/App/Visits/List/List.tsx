@@ -4,7 +4,7 @@ import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@reac
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View, type ViewStyle } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { noVisits } from '@/assets/images';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
@@ -279,9 +279,10 @@ export default function List() {
   return (
     <View style={styles.screen}>
       {header}
-      {/* A screen opened over the tab hides it, and the recycler would lay its rows out again at no size, and again
-          when it shows: while covered the list neither watches its size nor draws, and comes back as it was. */}
-      <Activity mode={focused ? 'visible' : 'hidden'}>
+      {/* In the browser a screen opened over the tab hides it at once, and the recycler would lay its rows out again
+          at no size, and again when it shows: while covered the list neither watches its size nor draws, and comes
+          back as it was. A phone keeps the tab in sight while the next screen slides over it. */}
+      <Activity mode={focused || Platform.OS !== 'web' ? 'visible' : 'hidden'}>
         <VisitRows
           rows={rows}
           layout={layout}

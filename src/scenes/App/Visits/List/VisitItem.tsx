@@ -61,6 +61,7 @@ const layout = StyleSheet.create({
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+// One press, one visit: between a press and the visit's screen no other card opens anything.
 let opening = false;
 
 function Card({ item, requestId, height }: VisitItemProps) {
@@ -86,6 +87,8 @@ function Card({ item, requestId, height }: VisitItemProps) {
   const openVisit = useCallback(() => {
     if (opening) return;
     opening = true;
+    // The visit's request leaves with the press and the screen joins it once drawn (the client sends one request
+    // for both); the screen follows in a turn of its own, as drawing it first would hold the request back.
     void client.query({ query: USER_APPOINTMENT_QUERY, variables: { id: item.id } }).catch(() => undefined);
     setTimeout(() => {
       opening = false;
