@@ -21,6 +21,7 @@ const warsawYear = (days: number) =>
 
 test('the demo customer signs in from the Visits tab, sees the reserved visits and the history by year, and opens a visit', async ({
   page,
+  devapi,
 }) => {
   await page.goto('/');
   await shown(page, 'Visits').click({ timeout: 30_000 });
@@ -62,7 +63,20 @@ test('the demo customer signs in from the Visits tab, sees the reserved visits a
   await page.mouse.wheel(0, -20_000);
   await firstCard.click();
   await expect(page).toHaveURL(/\/visits\/[A-Z0-9]+$/);
-  await expect(page.getByText('Szczegóły wizyty').filter({ visible: true }).first()).toBeVisible();
+  const details = page.getByText('Szczegóły wizyty').filter({ visible: true }).first();
+  await expect(details).toBeVisible();
+
+  // Back on the tab the list is as it was left; a double tap opens a visit once, and asks for it once.
+  await page.goBack();
+  await expect(firstCard.getByText('Kosmetologia Podgórze')).toBeVisible();
+  const asked = async () =>
+    (await devapi.requests()).filter((request) => request.operationName === 'GetUserAppointment').length;
+  const before = await asked();
+  await firstCard.dblclick();
+  await expect(details).toBeVisible();
+  expect(await asked()).toBe(before + 1);
+  await page.goBack();
+  await expect(firstCard.getByText('Kosmetologia Podgórze')).toBeVisible();
 });
 
 /** Next week's Tuesday on the salon's calendar, as the card writes its day ("D.MM"). */

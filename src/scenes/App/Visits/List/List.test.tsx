@@ -8,7 +8,7 @@ import { RefreshControl, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createTestClient, createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
+import { USER_APPOINTMENT_QUERY, USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
 import { AppointmentStatus, PaymentStatus } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
 
@@ -63,7 +63,17 @@ function renderVisits({
     network.lost += 1;
     return new Observable((observer) => observer.error(new TypeError('Network request failed')));
   });
+  // The visit a card opens is asked for with the press; the stand-in screen itself asks nothing.
+  const askedVisits: string[] = [];
   const mocks = new MockLink([
+    {
+      request: { query: USER_APPOINTMENT_QUERY, variables: () => true },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: (variables: { id: string }) => {
+        askedVisits.push(variables.id);
+        return { data: { viewer: { __typename: 'User', id: 'u-1', appointment: null } } };
+      },
+    },
     {
       request: { query: USER_APPOINTMENTS_QUERY, variables: () => true },
       maxUsageCount: Number.POSITIVE_INFINITY,
@@ -104,7 +114,7 @@ function renderVisits({
     </NavigationContainer>,
     { client, store, withNavigation: false },
   );
-  return { sent, network };
+  return { sent, network, askedVisits };
 }
 
 describe('List', () => {
@@ -128,7 +138,7 @@ describe('List', () => {
 
   it('lists reserved visits and the history by year, and a card opens its visit', async () => {
     const lastYear = String(new Date(Date.now() - 400 * DAY).getFullYear());
-    const { sent } = renderVisits({
+    const { sent, askedVisits } = renderVisits({
       visits: [
         visitFixture('later', inDays(9), { branch: { name: 'Barber Centrum' } }),
         visitFixture('sooner', inDays(2), {
@@ -151,9 +161,11 @@ describe('List', () => {
     const cards = screen.getAllByTestId('visitItem');
     expect(within(cards[1]).getByText('Barber Centrum')).toBeTruthy();
     fireEvent.press(cards[0]);
+    fireEvent.press(cards[0]);
     expect(JSON.parse((await screen.findByTestId('screen-VisitShow')).props.children)).toEqual({
       appointmentId: 'sooner',
     });
+    await waitFor(() => expect(askedVisits).toEqual(['sooner']));
   });
 
   it('opens the review of a visit waiting for one', async () => {

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { noVisits } from '@/assets/images';
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
@@ -28,7 +28,7 @@ import { SceneHeader } from '@/components/SceneHeader';
 
 import { VisitItem } from './VisitItem';
 import { buildVisitRows, isSectionHeader, isYearHeader, rowKey, type Visit, type VisitRow } from './visitRows';
-import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD } from './visitsLayout';
+import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD, type VisitsLayout } from './visitsLayout';
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from './visitsQuery';
@@ -48,12 +48,64 @@ const dynamicStyles = ThemedStyleSheet({
 
 const EMPTY_VISITS: readonly Visit[] = [];
 
+// The recycler draws the rows a screen shows two at a time by default, measuring the page after each pair: the
+// whole screen's worth in one go opens the tab in one draw.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+type VisitRowsProps = {
+  rows: VisitRow[];
+  layout: VisitsLayout;
+  renderItem: (info: { item: VisitRow; index: number }) => React.JSX.Element;
+  getItemType: (item: VisitRow, index: number) => string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  fetchingMore: boolean;
+  style: ViewStyle;
+  bottomSpace: number;
+};
+
+// The tab draws again when a visit opened from it covers it (its focus changes) although its list has nothing new
+// to show; the recycler would measure the page again under the opening screen.
+const VisitRows = memo(function VisitRows({
+  rows,
+  layout,
+  renderItem,
+  getItemType,
+  onScroll,
+  refreshing,
+  onRefresh,
+  fetchingMore,
+  style,
+  bottomSpace,
+}: VisitRowsProps) {
+  return (
+    <FlashList
+      testID="visitsList"
+      style={style}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      getItemType={getItemType}
+      overrideProps={FIRST_DRAW}
+      extraData={layout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
+    />
+  );
+});
+
 /** The Visits tab: the reserved visits, then the history by year, page by page. */
 export default function List() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<Navigation>();
   const userId = useTaveloSelector((root) => getUserId(root.user));
   const { tabBarHeight, fontScale } = deviceInfoConstants;
+  const focused = useIsFocused();
 
   const { data, networkStatus, fetchMore, refetch } = useQuery(USER_APPOINTMENTS_QUERY, {
     variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
@@ -227,21 +279,23 @@ export default function List() {
   return (
     <View style={styles.screen}>
       {header}
-      <FlashList
-        testID="visitsList"
-        style={styles.list}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemType={getItemType}
-        extraData={layout}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: tabBarHeight }}
-        refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefresh} />}
-        ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
-      />
+      {/* In the browser a screen opened over the tab hides it at once, and the recycler would lay its rows out again
+          at no size, and again when it shows: while covered the list neither watches its size nor draws, and comes
+          back as it was. A phone keeps the tab in sight while the next screen slides over it. */}
+      <Activity mode={focused || Platform.OS !== 'web' ? 'visible' : 'hidden'}>
+        <VisitRows
+          rows={rows}
+          layout={layout}
+          renderItem={renderItem}
+          getItemType={getItemType}
+          onScroll={handleScroll}
+          refreshing={refetching}
+          onRefresh={onRefresh}
+          fetchingMore={fetchingMore}
+          style={styles.list}
+          bottomSpace={tabBarHeight}
+        />
+      </Activity>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
@@ -12,16 +13,16 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { AppointmentStatus, PaymentStatus } from '@/api/enums';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
-import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
 import { isBeforeDueDate, labelInputs, Labels } from '@/scenes/App/Visits/Labels';
 
 import { dueTimeText } from './dueTime';
 import { EventItemsList } from './EventItemsList';
-import type { Visit } from './visitRows';
+import { type Visit, visitStart } from './visitRows';
 
 export type VisitItemProps = {
   item: Visit;
@@ -60,13 +61,16 @@ const layout = StyleSheet.create({
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+// One press, one visit: between a press and the visit's screen no other card opens anything.
+let opening = false;
+
 function Card({ item, requestId, height }: VisitItemProps) {
   const styles = useThemedStyles(dynamicStyles);
   const chevronColour = useThemedValue(palette.icon.onSecondary);
   const navigation = useNavigation<Navigation>();
   const gradientOpacity = useSharedValue(1);
 
-  const start = inZone(item.startsAt, salonZone(item.branch?.timeZone?.name));
+  const start = visitStart(item);
   const historical = item.status !== AppointmentStatus.Upcoming;
   const branchSlug = item.branch?.slug;
   const hasRequest = !!requestId && !!branchSlug;
@@ -79,10 +83,18 @@ function Card({ item, requestId, height }: VisitItemProps) {
     payment.status === PaymentStatus.Required;
   const areaHeight = height - CARD_BOTTOM_MARGIN - (hasRequest ? RATE_LINK_HEIGHT : 0);
 
-  const openVisit = useCallback(
-    () => navigation.navigate('VisitShow', { appointmentId: item.id }),
-    [navigation, item.id],
-  );
+  const client = useApolloClient();
+  const openVisit = useCallback(() => {
+    if (opening) return;
+    opening = true;
+    // The visit's request leaves with the press and the screen joins it once drawn (the client sends one request
+    // for both); the screen follows in a turn of its own, as drawing it first would hold the request back.
+    void client.query({ query: USER_APPOINTMENT_QUERY, variables: { id: item.id } }).catch(() => undefined);
+    setTimeout(() => {
+      opening = false;
+      navigation.navigate('VisitShow', { appointmentId: item.id });
+    }, 0);
+  }, [client, navigation, item.id]);
   const openReview = useCallback(() => {
     if (requestId && branchSlug) navigation.navigate('AddOpinion', { requestId, branchSlug });
   }, [navigation, requestId, branchSlug]);
