@@ -47,6 +47,9 @@ export const BUDGETS = {
 };
 
 const CPU_RATE = 4;
+// The cart leads on to the delivery form this long after the press (its SHIPPING_FORM_DELAY_MS; the screen's module
+// needs React Native and cannot be loaded here).
+const CART_TO_FORM_DELAY_MS = 350;
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
 // An audit takes half a minute or more on a busy machine: one of each by default, the median of more when asked.
 const LIGHTHOUSE_RUNS = Number(process.env.PERF_LIGHTHOUSE_RUNS ?? 1);
@@ -284,6 +287,9 @@ async function openingsSection(browser: Browser, url: string, profile: boolean):
     if (shop) {
       row('cart (header button)', shop.cart);
       row('delivery form from the cart', shop.deliveryForm);
+      console.log(
+        `    of which the cart's set wait of ${CART_TO_FORM_DELAY_MS} ms, for its sheet to close: ${ms(median(shop.deliveryForm.map((run) => run.ms)) - CART_TO_FORM_DELAY_MS)} beyond it`,
+      );
       row('payment step ("Zatwierdź i zapłać")', shop.payment);
       console.log(`  runs (cart): ${shop.cart.map((run) => ms(run.ms)).join(', ')}`);
       console.log(`  runs (delivery form): ${shop.deliveryForm.map((run) => ms(run.ms)).join(', ')}`);

@@ -1,6 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { createInProcessApi, type InProcessApi, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
@@ -164,31 +163,6 @@ describe('on to the delivery form', () => {
     expect(present).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('submit_cart', { isAuthenticated: true });
     present.mockRestore();
-  });
-
-  describe('in the browser', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-    it('takes a signed-in user there at once, with no sheet to wait for', async () => {
-      const store = cartWith([[product('7001', '1.00'), 1]]);
-      store.dispatch(setUserDetails({ id: 'user-1' }));
-      openCart(store);
-      fireEvent.press(screen.getByTestId('buyAndPayButton'));
-      expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm']);
-      await waitPastDelay();
-      expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm']);
-      expect(logEvent).toHaveBeenCalledWith('submit_cart', { isAuthenticated: true });
-    });
-
-    it("still lets a guest's sheet slide away first", async () => {
-      openCart(cartWith([[product('7001', '1.00'), 1]]));
-      fireEvent.press(screen.getByTestId('buyAndPayButton'));
-      fireEvent.press(screen.getByTestId('buyWithoutAccountButton'));
-      await act(async () => jest.advanceTimersByTime(SHIPPING_FORM_DELAY_MS - 1));
-      expect(stackNames()).toEqual(['BranchShow', 'Cart']);
-      await waitPastDelay();
-      expect(stackNames()).toEqual(['BranchShow', 'Cart', 'ShippingForm']);
-    });
   });
 
   it('offers a guest the sign-in sheet, whose e-mail sign-in puts the log-in over the delivery form', async () => {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, type LayoutAnimationConfig, Platform, ScrollView, Text, View } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { shoppingBag } from '@/assets/images';
@@ -164,30 +164,20 @@ export function Cart() {
     [currentLines, dispatch],
   );
 
-  // Whether the sign-in sheet is up. The wait before the delivery form lets it slide away; in the browser a press
-  // with no sheet showing (a signed-in user's) has nothing to wait for and goes on at once.
-  const sheetShownRef = useRef(false);
-  const sheetClosed = useCallback(() => {
-    sheetShownRef.current = false;
-  }, []);
-
   // One press, one delivery form: a second press while the first is on its way opens nothing more. The timer
   // is not cancelled when the screen goes, so the global navigator takes the step.
   const leavingRef = useRef(false);
   const openShippingForm = useCallback((then?: () => void) => {
     if (leavingRef.current) return;
     leavingRef.current = true;
-    const waitForSheet = Platform.OS !== 'web' || sheetShownRef.current;
     sheetRef.current?.dismiss();
-    const go = () => {
+    setTimeout(() => {
       leavingRef.current = false;
       navigate('ShippingForm');
       // The browser's history takes a screen after the navigation has settled: a screen opened in the same turn
       // would share the delivery form's entry, and back from the form would then skip the cart.
       if (then) setTimeout(then, 0);
-    };
-    if (waitForSheet) setTimeout(go, SHIPPING_FORM_DELAY_MS);
-    else go();
+    }, SHIPPING_FORM_DELAY_MS);
   }, []);
   const navigateToShippingForm = useCallback(() => openShippingForm(), [openShippingForm]);
   const navigateToLogin = useCallback(() => openShippingForm(() => navigate('Login')), [openShippingForm]);
@@ -197,7 +187,6 @@ export function Cart() {
       openShippingForm();
       void logEvent('submit_cart', { isAuthenticated: true });
     } else {
-      sheetShownRef.current = true;
       sheetRef.current?.present();
       void logEvent('submit_cart', { isAuthenticated: false });
     }
@@ -265,7 +254,6 @@ export function Cart() {
         bottomSheetRef={sheetRef}
         navigateToShippingForm={navigateToShippingForm}
         navigateToLogin={navigateToLogin}
-        onClose={sheetClosed}
       />
     </View>
   );
