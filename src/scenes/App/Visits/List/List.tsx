@@ -32,6 +32,7 @@ import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD } from 
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from './visitsQuery';
+import { VisitsScroller } from './visitsScroller';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Visits'>,
@@ -234,6 +235,7 @@ export default function List() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         getItemType={getItemType}
+        renderScrollComponent={VisitsScroller}
         extraData={layout}
         onScroll={handleScroll}
         scrollEventThrottle={16}

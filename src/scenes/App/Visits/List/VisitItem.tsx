@@ -16,12 +16,11 @@ import { AppointmentStatus, PaymentStatus } from '@/api/enums';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
-import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
 import { isBeforeDueDate, labelInputs, Labels } from '@/scenes/App/Visits/Labels';
 
 import { dueTimeText } from './dueTime';
 import { EventItemsList } from './EventItemsList';
-import type { Visit } from './visitRows';
+import { type Visit, visitStart } from './visitRows';
 
 export type VisitItemProps = {
   item: Visit;
@@ -66,7 +65,7 @@ function Card({ item, requestId, height }: VisitItemProps) {
   const navigation = useNavigation<Navigation>();
   const gradientOpacity = useSharedValue(1);
 
-  const start = inZone(item.startsAt, salonZone(item.branch?.timeZone?.name));
+  const start = visitStart(item);
   const historical = item.status !== AppointmentStatus.Upcoming;
   const branchSlug = item.branch?.slug;
   const hasRequest = !!requestId && !!branchSlug;

@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+
 import { i18n } from '@/translations/i18n';
 import { AppointmentStatus } from '@/api/enums';
 import type { AppointmentFragment } from '@/api/gql/graphql';
@@ -30,9 +32,23 @@ const startOf = (visit: Visit): number => {
   return Number.isNaN(instant) ? Number.POSITIVE_INFINITY : instant;
 };
 
+// The zone conversion is the dearest part of a card's drawing; the rows ask for every visit's start whenever a page
+// comes, and the recycler draws a visit again each time it scrolls back into view. A record that changes is a new one.
+const starts = new WeakMap<Visit, Dayjs>();
+
+/** A visit's start on the salon's clock. */
+export function visitStart(visit: Visit): Dayjs {
+  let start = starts.get(visit);
+  if (!start) {
+    start = inZone(visit.startsAt, salonZone(visit.branch?.timeZone?.name));
+    starts.set(visit, start);
+  }
+  return start;
+}
+
 /** The year of a visit's start on the salon's calendar: the year its card shows. */
 export function visitYear(visit: Visit): string {
-  return inZone(visit.startsAt, salonZone(visit.branch?.timeZone?.name)).format('YYYY');
+  return visitStart(visit).format('YYYY');
 }
 
 /**
