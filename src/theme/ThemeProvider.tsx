@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleSheet } from './ThemedStyleSheet';
 import type { ThemedValue, ThemeName } from './ThemedValue';
@@ -29,6 +30,22 @@ export function useThemedValue<T>(value: ThemedValue<T>): T {
   return value[useThemeName()];
 }
 
+// On the web a registered style becomes shared CSS classes, resolved once, where a plain one is turned into inline
+// declarations again for every element on every draw: a long list's cards are drawn in the frames of a scroll. Each
+// half is registered when it is first drawn, so start-up does not compile the sheets of screens not yet shown.
+// Natively registering changes nothing.
+const registeredSheets = new WeakSet<object>();
+
+function register(styles: object): void {
+  registeredSheets.add(styles);
+  const records = Object.entries(styles).filter(
+    ([, style]) => typeof style === 'object' && style !== null && !Array.isArray(style),
+  );
+  StyleSheet.create(Object.fromEntries(records));
+}
+
 export function useThemedStyles<T>(sheet: ThemedStyleSheet<T>): ThemedStyleSheet<T>['light'] {
-  return sheet[useThemeName()];
+  const styles = sheet[useThemeName()];
+  if (!registeredSheets.has(styles as object)) register(styles as object);
+  return styles;
 }

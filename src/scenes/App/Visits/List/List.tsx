@@ -32,6 +32,7 @@ import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD, type V
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from './visitsQuery';
+import { VisitsScroller } from './visitsScroller';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Visits'>,
@@ -87,6 +88,7 @@ const VisitRows = memo(function VisitRows({
       keyExtractor={rowKey}
       renderItem={renderItem}
       getItemType={getItemType}
+      renderScrollComponent={VisitsScroller}
       overrideProps={FIRST_DRAW}
       extraData={layout}
       onScroll={onScroll}

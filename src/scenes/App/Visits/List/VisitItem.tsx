@@ -109,9 +109,9 @@ function Card({ item, requestId, height }: VisitItemProps) {
         onPressOut={() => gradientOpacity.set(1)}
       >
         <View style={styles.dateColumn}>
-          <Text style={[styles.day, historical ? layout.dim : undefined]}>{start.format('D.MM')}</Text>
-          <Text style={[styles.weekday, historical ? layout.dim : undefined]}>{start.format('dddd')}</Text>
-          <Text style={[styles.hour, historical ? layout.dimmer : undefined]}>{start.format('HH:mm')}</Text>
+          <Text style={[styles.day, historical ? layout.dim : undefined]}>{start.day}</Text>
+          <Text style={[styles.weekday, historical ? layout.dim : undefined]}>{start.weekday}</Text>
+          <Text style={[styles.hour, historical ? layout.dimmer : undefined]}>{start.hour}</Text>
         </View>
         <View style={[styles.bar, historical ? styles.barHistorical : undefined]} />
         <View style={styles.details}>

@@ -5,7 +5,7 @@
 import { AppointmentStatus } from '@/api/enums';
 
 import { visitFixture } from './visitFixtures';
-import { buildVisitRows, type VisitRow } from './visitRows';
+import { buildVisitRows, type VisitRow, visitStart } from './visitRows';
 
 const ids = (rows: VisitRow[]) => rows.map((row) => row.id);
 
@@ -72,5 +72,24 @@ describe('buildVisitRows', () => {
       branch: { timeZone: { __typename: 'TimeZone', name: '' } },
     });
     expect(ids(buildVisitRows([visit], true))).toContain('year2027');
+  });
+});
+
+describe('visitStart', () => {
+  // Around the turn of the year, both clock changes and in zones on either side of the device's.
+  it.each([
+    ['2026-12-31T23:30:00Z', 'Europe/Warsaw', { year: '2027', day: '1.01', weekday: 'piątek', hour: '00:30' }],
+    ['2026-03-29T01:30:00Z', 'Europe/Warsaw', { year: '2026', day: '29.03', weekday: 'niedziela', hour: '03:30' }],
+    ['2026-10-25T00:30:00Z', 'Europe/Warsaw', { year: '2026', day: '25.10', weekday: 'niedziela', hour: '02:30' }],
+    ['2027-01-02T15:00:00Z', 'Asia/Tokyo', { year: '2027', day: '3.01', weekday: 'niedziela', hour: '00:00' }],
+    ['2027-01-01T05:00:00Z', 'America/Los_Angeles', { year: '2026', day: '31.12', weekday: 'czwartek', hour: '21:00' }],
+    [
+      '2027-02-01T10:00:00+01:00',
+      'Europe/Warsaw',
+      { year: '2027', day: '1.02', weekday: 'poniedziałek', hour: '10:00' },
+    ],
+  ])("writes %s in %s on the salon's clock", (startsAt, zone, expected) => {
+    const visit = visitFixture('a', startsAt, { branch: { timeZone: { __typename: 'TimeZone', name: zone } } });
+    expect(visitStart(visit)).toEqual(expected);
   });
 });

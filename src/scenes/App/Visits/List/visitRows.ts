@@ -1,9 +1,9 @@
-import type { Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 
 import { i18n } from '@/translations/i18n';
 import { AppointmentStatus } from '@/api/enums';
 import type { AppointmentFragment } from '@/api/gql/graphql';
-import { inZone, salonZone } from '@/scenes/App/Reservation/salonTime';
+import { inZone, salonZone, zoneWallClock } from '@/scenes/App/Reservation/salonTime';
 
 export type Visit = AppointmentFragment;
 
@@ -32,15 +32,31 @@ const startOf = (visit: Visit): number => {
   return Number.isNaN(instant) ? Number.POSITIVE_INFINITY : instant;
 };
 
-// A zone conversion builds a new date formatter each time and is the dearest step of drawing a card; the list asks
-// for each visit's start twice per answer (its year header and its card), and the records do not change.
-const starts = new WeakMap<Visit, Dayjs>();
+/** A visit's start as its card writes it, on the salon's clock. */
+export type VisitStart = { year: string; day: string; weekday: string; hour: string };
 
-/** A visit's start as the salon's clock shows it. */
-export function visitStart(visit: Visit): Dayjs {
+// The zone conversion is the dearest part of a card's drawing; the rows ask for every visit's start whenever a page
+// comes, and the recycler draws a visit again each time it scrolls back into view. A record that changes is a new one.
+const starts = new WeakMap<Visit, VisitStart>();
+
+function startOfZone(visit: Visit): VisitStart {
+  const zone = salonZone(visit.branch?.timeZone?.name);
+  const clock = zoneWallClock(Date.parse(visit.startsAt), zone);
+  // The salon's calendar day names its own weekday, whatever zone the device is in.
+  const start = clock ? dayjs(clock.date).locale('pl') : inZone(visit.startsAt, zone);
+  return {
+    year: start.format('YYYY'),
+    day: start.format('D.MM'),
+    weekday: start.format('dddd'),
+    hour: clock ? clock.time : start.format('HH:mm'),
+  };
+}
+
+/** A visit's start on the salon's clock. */
+export function visitStart(visit: Visit): VisitStart {
   let start = starts.get(visit);
   if (!start) {
-    start = inZone(visit.startsAt, salonZone(visit.branch?.timeZone?.name));
+    start = startOfZone(visit);
     starts.set(visit, start);
   }
   return start;
@@ -48,7 +64,7 @@ export function visitStart(visit: Visit): Dayjs {
 
 /** The year of a visit's start on the salon's calendar: the year its card shows. */
 export function visitYear(visit: Visit): string {
-  return visitStart(visit).format('YYYY');
+  return visitStart(visit).year;
 }
 
 /**

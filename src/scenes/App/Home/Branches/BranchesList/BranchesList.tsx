@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndica
 import { RefreshControl } from '@/components/RefreshControl';
 import { getSearchBranchesQueryVariables } from '@/scenes/App/Home/search';
 
+import { useBackgroundBatches } from './backgroundBatches';
 import { BranchesHeader } from './BranchesHeader';
 import type { SearchedBranch } from './branchesListTypes';
 import { BranchListPlaceholder } from './BranchListPlaceholder';
@@ -51,6 +52,10 @@ const dynamicStyles = ThemedStyleSheet({
 // The text table has no entry for this sentence yet; it moves there once the table gains one.
 const NO_RESULTS_LEAD = 'Niestety nie znaleźliśmy wyników dla twojego wyszukiwania.';
 
+// Animated only for the chip row's scroll handler: the library's ready-made list also wraps every cell in an
+// animated view of its own, for item animations this list does not have, which costs each card's first draw.
+const ResultsList = Animated.createAnimatedComponent(FlatList<SearchedBranch>);
+
 const keyOf = (branch: SearchedBranch): string => branch.slug;
 const noRefresh = () => {};
 
@@ -71,6 +76,8 @@ export default function BranchesList() {
   const { goBack, openBranch, openCatalogue, openMap } = useBranchesListActions(userCoordinates);
   const { chipRowHeight, handleScroll } = useChipRowFold();
   const hasResults = items.length > 0;
+  const listRef = useRef<FlatList<SearchedBranch>>(null);
+  useBackgroundBatches(listRef);
 
   const renderItem = useCallback(
     ({ item }: { item: SearchedBranch }) => (
@@ -98,7 +105,8 @@ export default function BranchesList() {
   return (
     <View style={styles.screen}>
       <BranchesHeader height={chipRowHeight} onBackPress={goBack} />
-      <Animated.FlatList
+      <ResultsList
+        ref={listRef}
         testID="branchesList"
         style={styles.list}
         data={items}
