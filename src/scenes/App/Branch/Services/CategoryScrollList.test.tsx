@@ -70,6 +70,14 @@ describe('CategoryScrollList', () => {
       expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual(scrolledTo);
     });
 
+    it('on the first active category after none', () => {
+      const bar = renderBar({ activeCategoryId: null });
+      bar.show({ activeCategoryId: '1' });
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      bar.show({ activeCategoryId: '2' });
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    });
+
     it('whenever another category becomes active, the first one too', () => {
       const bar = renderBar({ activeCategoryId: '1' });
       bar.show({ activeCategoryId: '2' });
