@@ -43,6 +43,8 @@ const openingProbeScript = `
   let tasks = [];
   const probe = { result: null };
   probe.arm = (next) => {
+    // The start-up probe's watch over every change of the page is no part of an opening.
+    if (window.__startup) window.__startup.stop();
     selector = next;
     start = null;
     tasks = [];

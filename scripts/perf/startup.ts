@@ -16,7 +16,7 @@ export const READY_TEST_ID = 'searchByCategoryButton';
 
 declare global {
   interface Window {
-    __startup?: { searchMs: number | null; longestTaskMs: number };
+    __startup?: { searchMs: number | null; longestTaskMs: number; stop: () => void };
   }
 }
 
@@ -39,7 +39,11 @@ const probeScript = (readyTestId: string) => `
     // The frame that shows it is painted after the next animation frame's callbacks.
     requestAnimationFrame(() => setTimeout(() => { probe.searchMs = performance.now(); }, 0));
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // A page opened on another screen keeps the ready element hidden beneath it, and each check would then force a
+  // layout in the middle of whatever the page does next: later measurements stop the watch.
+  probe.stop = () => observer.disconnect();
 })();`;
 
 const storageScript = (entries: Record<string, string>) => `

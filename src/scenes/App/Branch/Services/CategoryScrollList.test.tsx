@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -23,8 +24,11 @@ function renderBar(overrides: Partial<CategoryScrollListProps> = {}) {
     height,
     ...overrides,
   };
-  renderWithProviders(<CategoryScrollList {...props} />, { withNavigation: false });
-  return props;
+  const { rerender } = renderWithProviders(<CategoryScrollList {...props} />, { withNavigation: false });
+  return {
+    ...props,
+    show: (next: Partial<CategoryScrollListProps>) => rerender(<CategoryScrollList {...props} {...next} />),
+  };
 }
 
 describe('CategoryScrollList', () => {
@@ -49,5 +53,39 @@ describe('CategoryScrollList', () => {
     const props = renderBar({ employeeId: 'e1', employeeName: 'Anna' });
     fireEvent.press(screen.getByText('Anna'));
     expect(props.onEmployeePress).toHaveBeenCalled();
+  });
+
+  describe('centres the active category', () => {
+    let scrollToIndex: jest.SpyInstance;
+    beforeEach(() => {
+      scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    });
+    afterEach(() => scrollToIndex.mockRestore());
+
+    it.each([
+      ['the first, where a new bar already rests', '1', []],
+      ['a later one', '2', [1]],
+    ])('on opening with %s', (_, activeCategoryId, scrolledTo) => {
+      renderBar({ activeCategoryId });
+      expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual(scrolledTo);
+    });
+
+    it('on the first active category after none', () => {
+      const bar = renderBar({ activeCategoryId: null });
+      bar.show({ activeCategoryId: '1' });
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      bar.show({ activeCategoryId: '2' });
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    });
+
+    it('whenever another category becomes active, the first one too', () => {
+      const bar = renderBar({ activeCategoryId: '1' });
+      bar.show({ activeCategoryId: '2' });
+      bar.show({ activeCategoryId: '1' });
+      expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual([
+        { index: 1, animated: true, viewPosition: 0.5 },
+        { index: 0, animated: true, viewPosition: 0.5 },
+      ]);
+    });
   });
 });

@@ -42,10 +42,16 @@ export function CategoryScrollList({
 }: CategoryScrollListProps) {
   const styles = useThemedStyles(dynamicStyles);
   const listRef = useRef<FlatList<ServiceCategoryRecord>>(null);
+  const marked = useRef(false);
 
   useEffect(() => {
     const index = categories.findIndex((category) => category.id === activeCategoryId);
     if (index < 0) return;
+    const first = !marked.current;
+    marked.current = true;
+    // A new bar rests at its start, where centring the first category leaves it: asking anyway would make the
+    // browser lay the whole screen out before its first frame.
+    if (first && index === 0) return;
     try {
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     } catch {

@@ -212,9 +212,10 @@ export default function ReservationSummary() {
   // Without the salon's agreements nothing can be confirmed, so a failed load offers to load them again.
   const agreementsMissing = !!userId && !!branchSlug && !agreementsQuery.loading && !agreements;
 
-  // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed.
+  // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed. Judged before
+  // the browser draws, so that the re-check of resolved employees goes out at once, not a frame or two later.
   const judged = useRef<unknown>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!answerIsCurrent) return;
     const judgement = judgeRecheck(answer, items, !!userId);
     switch (judgement.kind) {
