@@ -3,12 +3,13 @@
  */
 import { deferSharedChunk, prefetchSharedChunk, prefetchWhenIdle } from './sharedChunk.web';
 
-function pageNaming(sharedPath: string | null): Document {
+function pageNaming(sharedPath: string | null, selfContained?: string): Document {
   const doc = document.implementation.createHTMLDocument('app');
   if (sharedPath) {
     const meta = doc.createElement('meta');
     meta.setAttribute('name', 'shared-chunk');
     meta.setAttribute('content', sharedPath);
+    if (selfContained !== undefined) meta.setAttribute('data-self-contained', selfContained);
     doc.head.appendChild(meta);
   }
   return doc;
@@ -27,6 +28,22 @@ describe('deferred shared chunk', () => {
       '/_expo/salonPage-1.js',
       '/_expo/account-1.js',
     ]);
+  });
+
+  it.each([
+    ['before', ['/_expo/intro-1.js', '/_expo/webPage-1.js', '/_expo/salonPage-1.js']],
+    ['after', ['/_expo/salonPage-1.js', '/_expo/intro-1.js', '/_expo/webPage-1.js']],
+  ])('loads the chunks the build named as needing none of it alone, %s one that needs it', async (_, order) => {
+    const load = jest.fn(async (_path: string) => undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(pageNaming('/_expo/__common-1.js', '/_expo/intro-1.js /_expo/webPage-1.js'), scope);
+    const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    for (const path of order) await loader(path);
+    const paths = load.mock.calls.map(([path]) => path);
+    expect(paths.filter((path) => path === '/_expo/__common-1.js')).toHaveLength(1);
+    // A chunk the build did not name (here the salon page) may need it, and gets it first.
+    expect(paths.indexOf('/_expo/__common-1.js')).toBe(paths.indexOf('/_expo/salonPage-1.js') - 1);
+    expect(paths.filter((path) => path !== '/_expo/__common-1.js')).toEqual(order);
   });
 
   it('tries the shared chunk again after a failed download', async () => {

@@ -27,15 +27,17 @@ export function prefetchWhenIdle(path: string, doc: Document = document, win: Wi
 /**
  * Expo's export puts the modules that two screen groups share into one chunk, which the page would load before the
  * first screen although that screen needs none of it. The web build takes the chunk out of the page and names it in
- * a meta tag; from here on it loads beside the first chunk a screen asks for, and is fetched ahead when the page is
- * idle.
+ * a meta tag, with the chunks that need nothing of it; from here on it loads beside the first other chunk a screen
+ * asks for (a chunk the build did not name may need it), and is fetched ahead when the page is idle.
  */
-const sharedChunkPath = (doc: Document) => doc.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+const sharedChunkMeta = (doc: Document) => doc.querySelector('meta[name="shared-chunk"]');
+const sharedChunkPath = (doc: Document) => sharedChunkMeta(doc)?.getAttribute('content');
 
 export function deferSharedChunk(doc: Document = document, scope: Record<string, unknown> = globalThis): void {
   const sharedPath = sharedChunkPath(doc);
   const load = scope[LOADER_NAME] as BundleLoader | undefined;
   if (!sharedPath || typeof load !== 'function') return;
+  const selfContained = new Set(sharedChunkMeta(doc)?.getAttribute('data-self-contained')?.split(' '));
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= load(sharedPath).catch((error: unknown) => {
@@ -47,7 +49,9 @@ export function deferSharedChunk(doc: Document = document, scope: Record<string,
   };
   // A chunk only defines its modules; none runs before both chunks are in, so they can arrive in any order.
   scope[LOADER_NAME] = ((bundlePath: string) =>
-    Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies BundleLoader;
+    selfContained.has(bundlePath)
+      ? load(bundlePath)
+      : Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies BundleLoader;
 }
 
 const prefetched = new WeakSet<Document>();
