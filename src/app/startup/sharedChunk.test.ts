@@ -106,4 +106,38 @@ describe('shared chunk prefetch', () => {
     idle.forEach((callback) => callback());
     expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
   });
+
+  it('waits for a screen chunk on its way, which it does not hold up', async () => {
+    const doc = pageNaming('/_expo/__common-1.js', '/_expo/intro-1.js');
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      (path: string) =>
+        new Promise<void>((resolve) => {
+          if (path === '/_expo/intro-1.js') arrive = resolve;
+        }),
+    );
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    let idle: (() => void)[] = [];
+    Object.defineProperty(doc, 'readyState', { value: 'complete', configurable: true });
+    Object.defineProperty(doc, 'defaultView', {
+      value: { requestIdleCallback: (callback: () => void) => idle.push(callback), addEventListener: jest.fn() },
+    });
+    const runIdle = () => {
+      const due = idle;
+      idle = [];
+      due.forEach((callback) => callback());
+    };
+    deferSharedChunk(doc, scope);
+    const intro = (scope.__loadBundleAsync as (path: string) => Promise<void>)('/_expo/intro-1.js');
+    prefetchSharedChunk(doc);
+    runIdle();
+    expect(prefetchLinks(doc)).toEqual([]);
+    expect(idle).toHaveLength(0);
+    arrive();
+    await intro;
+    await new Promise(process.nextTick);
+    runIdle();
+    expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/_expo/intro-1.js']);
+  });
 });

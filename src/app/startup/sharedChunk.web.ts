@@ -4,11 +4,22 @@ const LOADER_NAME = '__loadBundleAsync';
 const IDLE_WAIT_LIMIT_MS = 3000;
 
 /**
- * Asks the browser to fetch the shared chunk at low priority once the page has loaded and gone idle: early enough
- * that a screen opened later finds it cached, late enough that it takes no bandwidth from the first screen.
+ * Asks the browser to fetch the shared chunk at low priority once the page has loaded and gone idle, and `busy` has
+ * nothing pending: early enough that a screen opened later finds it cached, late enough that it takes no bandwidth
+ * from the first screen.
  */
-export function prefetchWhenIdle(path: string, doc: Document = document, win: Window = window): void {
+export function prefetchWhenIdle(
+  path: string,
+  doc: Document = document,
+  win: Window = window,
+  busy: () => Promise<unknown> | undefined = () => undefined,
+): void {
   const prefetch = () => {
+    const pending = busy();
+    if (pending) {
+      void pending.then(whenIdle);
+      return;
+    }
     const link = doc.createElement('link');
     link.rel = 'prefetch';
     link.as = 'script';
@@ -48,21 +59,33 @@ export function deferSharedChunk(doc: Document = document, scope: Record<string,
     return shared;
   };
   // A chunk only defines its modules; none runs before both chunks are in, so they can arrive in any order.
-  scope[LOADER_NAME] = ((bundlePath: string) =>
-    selfContained.has(bundlePath)
+  scope[LOADER_NAME] = ((bundlePath: string) => {
+    const loaded = selfContained.has(bundlePath)
       ? load(bundlePath)
-      : Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies BundleLoader;
+      : Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+    loading.add(loaded);
+    loaded.then(
+      () => loading.delete(loaded),
+      () => loading.delete(loaded),
+    );
+    return loaded;
+  }) satisfies BundleLoader;
 }
+
+// Chunks on their way: the shared chunk's prefetch waits for them (on a first visit, the introduction's own).
+const loading = new Set<Promise<void>>();
+const chunksLoading = () => (loading.size > 0 ? Promise.allSettled(loading) : undefined);
 
 const prefetched = new WeakSet<Document>();
 
 /**
- * Fetches the shared chunk ahead once the first screen is up: on a slow network it would otherwise share the line
- * with the first screen's own pictures and answers, which the user is waiting for. Once per page.
+ * Fetches the shared chunk ahead once the first screen is up and no chunk is on its way: on a slow network it would
+ * otherwise share the line with the first screen's own code, pictures and answers, which the user is waiting for.
+ * Once per page.
  */
 export function prefetchSharedChunk(doc: Document = document): void {
   const sharedPath = sharedChunkPath(doc);
   if (prefetched.has(doc) || !sharedPath || !doc.defaultView) return;
   prefetched.add(doc);
-  prefetchWhenIdle(sharedPath, doc, doc.defaultView);
+  prefetchWhenIdle(sharedPath, doc, doc.defaultView, chunksLoading);
 }
