@@ -140,4 +140,42 @@ describe('shared chunk prefetch', () => {
     expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
     expect(load.mock.calls.map(([path]) => path)).toEqual(['/_expo/intro-1.js']);
   });
+
+  it.each([
+    ['the first screen has painted its largest content', 'paint'],
+    ['the wait for that paint has run out', 'limit'],
+  ] as const)('is asked for once %s', (_, trigger) => {
+    const doc = pageNaming('/_expo/__common-1.js');
+    const idle: (() => void)[] = [];
+    let painted: () => void = () => undefined;
+    let limit: () => void = () => undefined;
+    const observed = jest.fn();
+    class Observer {
+      static supportedEntryTypes = ['largest-contentful-paint'];
+      constructor(callback: () => void) {
+        painted = callback;
+      }
+      observe = observed;
+      disconnect = jest.fn();
+    }
+    Object.defineProperty(doc, 'readyState', { value: 'complete', configurable: true });
+    Object.defineProperty(doc, 'defaultView', {
+      value: {
+        PerformanceObserver: Observer,
+        setTimeout: (callback: () => void) => {
+          limit = callback;
+          return 1;
+        },
+        clearTimeout: jest.fn(),
+        requestIdleCallback: (callback: () => void) => idle.push(callback),
+        addEventListener: jest.fn(),
+      },
+    });
+    prefetchSharedChunk(doc);
+    expect(observed).toHaveBeenCalledWith({ type: 'largest-contentful-paint' });
+    expect(idle).toHaveLength(0);
+    (trigger === 'paint' ? painted : limit)();
+    idle.forEach((callback) => callback());
+    expect(prefetchLinks(doc)).toEqual(['/_expo/__common-1.js']);
+  });
 });

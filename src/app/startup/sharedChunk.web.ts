@@ -79,13 +79,35 @@ const chunksLoading = () => (loading.size > 0 ? Promise.allSettled(loading) : un
 const prefetched = new WeakSet<Document>();
 
 /**
- * Fetches the shared chunk ahead once the first screen is up and no chunk is on its way: on a slow network it would
- * otherwise share the line with the first screen's own code, pictures and answers, which the user is waiting for.
- * Once per page.
+ * Calls `next` once the browser has painted what it counts as the page's largest content so far, or after the wait
+ * limit (a screen may paint nothing larger than what came before it). On a first visit the first screen appears only
+ * after the splash's transition, during which the line is otherwise idle.
+ */
+function afterNextLargestPaint(win: Window, next: () => void): void {
+  const Observer = (win as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    next();
+    return;
+  }
+  const go = () => {
+    observer.disconnect();
+    win.clearTimeout(timer);
+    next();
+  };
+  const observer = new Observer(go);
+  const timer = win.setTimeout(go, IDLE_WAIT_LIMIT_MS);
+  observer.observe({ type: 'largest-contentful-paint' });
+}
+
+/**
+ * Fetches the shared chunk ahead once the first screen is up and painted, and no chunk is on its way: on a slow
+ * network it would otherwise share the line with the first screen's own code, pictures and answers, which the user
+ * is waiting for. Once per page.
  */
 export function prefetchSharedChunk(doc: Document = document): void {
   const sharedPath = sharedChunkPath(doc);
   if (prefetched.has(doc) || !sharedPath || !doc.defaultView) return;
   prefetched.add(doc);
-  prefetchWhenIdle(sharedPath, doc, doc.defaultView, chunksLoading);
+  const win = doc.defaultView;
+  afterNextLargestPaint(win, () => prefetchWhenIdle(sharedPath, doc, win, chunksLoading));
 }
