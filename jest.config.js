@@ -72,5 +72,14 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/devapi/jest.setup.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      // scripts/test.ts is the `npm test` runner, not a test.
+      testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/devapi/jest.setup.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };

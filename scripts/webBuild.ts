@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+import { parse, type Node } from 'acorn';
 
 import { loadEnvFiles } from '../devapi/settings';
 import { writeWebFonts } from './webFonts';
@@ -68,8 +70,9 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/
 
 /**
  * Expo's export loads the chunk of modules that two screen groups share with the page, although the first screen
- * needs none of them. The page names it instead (the app loads it beside the first screen chunk, see
- * src/app/startup/sharedChunk.web.ts), which has the browser fetch it when the page is idle.
+ * needs none of them. The page names it instead (the app loads it beside the screen chunks that need it, see
+ * src/app/startup/sharedChunk.web.ts), which has the browser fetch it when the page is idle. The chunks that need
+ * nothing of it are named beside it, so that a first screen in one of them does not wait for it.
  */
 export function deferSharedChunk(outDir: string): void {
   const file = join(outDir, 'index.html');
@@ -77,10 +80,112 @@ export function deferSharedChunk(outDir: string): void {
   const match = SHARED_CHUNK_SCRIPT.exec(html);
   if (!match) return;
   const [script, path] = match;
+  const page = html.replace(script, '');
+  const chunkDir = dirname(path);
+  const chunks = new Map(
+    readdirSync(join(outDir, chunkDir))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [`${chunkDir}/${name}`, readFileSync(join(outDir, chunkDir, name), 'utf8')]),
+  );
+  const pageScripts = [...page.matchAll(PAGE_SCRIPT)].map(([, script]) => `/${script}`);
+  const selfContained = selfContainedChunks(chunks, pageScripts, path).filter((chunk) => SAFE_PATH.test(chunk));
   // No prefetch link in the page: it would share the first second's bandwidth with the entry chunk. The app asks for
   // it once the page is idle.
-  const named = `<meta name="shared-chunk" content="${path}">`;
+  const named = `<meta name="shared-chunk" content="${path}" data-self-contained="${selfContained.join(' ')}">`;
   writeFileSync(file, html.replace(script, named));
+}
+
+// Build-made chunk paths, nothing that would need escaping in an attribute or contain the list's separator.
+const SAFE_PATH = /^[\w\-./]+$/;
+
+/** Metro's module definitions, `__d(factory, moduleId, dependencies)`, and the chunk paths of its dynamic imports. */
+type ChunkModules = {
+  /** A module's dependency ids; none where the dependencies could not be read. */
+  modules: Map<number, number[] | undefined>;
+  /** The paths the runtime hands the chunk loader for the dynamic imports of these modules. */
+  chunkPaths: string[];
+};
+
+type AnyNode = Node & Record<string, unknown>;
+const isNode = (value: unknown): value is AnyNode =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+const literalOf = (node: unknown) => (isNode(node) && node.type === 'Literal' ? node.value : undefined);
+const keyOf = (property: AnyNode) =>
+  isNode(property.key) ? (property.key.type === 'Identifier' ? property.key.name : literalOf(property.key)) : undefined;
+
+/**
+ * Reads a dependency list: an array of module ids, or (where the module imports chunks) an object of them by
+ * position with the chunks' `paths` beside them.
+ */
+function readDependencies(node: unknown, chunkPaths: string[]): number[] | undefined {
+  if (node === undefined) return [];
+  if (!isNode(node)) return undefined;
+  const ids: unknown[] = [];
+  if (node.type === 'ArrayExpression') ids.push(...(node.elements as unknown[]).map(literalOf));
+  else if (node.type === 'ObjectExpression') {
+    for (const property of node.properties as AnyNode[]) {
+      if (property.type !== 'Property') return undefined;
+      if (keyOf(property) !== 'paths') ids.push(literalOf(property.value));
+      else if (isNode(property.value) && property.value.type === 'ObjectExpression')
+        for (const path of property.value.properties as AnyNode[]) {
+          const value = path.type === 'Property' ? literalOf(path.value) : undefined;
+          if (typeof value === 'string') chunkPaths.push(value);
+        }
+    }
+  } else return undefined;
+  return ids.every((id) => typeof id === 'number') ? (ids as number[]) : undefined;
+}
+
+export function chunkModules(code: string): ChunkModules {
+  const modules = new Map<number, number[] | undefined>();
+  const chunkPaths: string[] = [];
+  const pending: unknown[] = [parse(code, { ecmaVersion: 'latest', sourceType: 'script' })];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (Array.isArray(node)) pending.push(...(node as unknown[]));
+    if (!isNode(node)) continue;
+    const callee = node.type === 'CallExpression' && isNode(node.callee) ? node.callee : undefined;
+    if (callee?.type === 'Identifier' && callee.name === '__d') {
+      const [, id, dependencies] = node.arguments as unknown[];
+      const moduleId = literalOf(id);
+      if (typeof moduleId === 'number') modules.set(moduleId, readDependencies(dependencies, chunkPaths));
+      // A module's own code defines no further modules.
+      continue;
+    }
+    for (const [key, value] of Object.entries(node))
+      if (key !== 'type' && typeof value === 'object') pending.push(value);
+  }
+  return { modules, chunkPaths };
+}
+
+/**
+ * The chunks the runtime may load (the targets of dynamic imports) whose modules depend on nothing that only the
+ * shared chunk defines: they run with the page's own scripts alone. A chunk that cannot be read is not among them.
+ */
+export function selfContainedChunks(chunks: Map<string, string>, pageScripts: string[], sharedPath: string): string[] {
+  const read = new Map<string, ChunkModules>();
+  for (const [path, code] of chunks) {
+    try {
+      read.set(path, chunkModules(code));
+    } catch (error) {
+      console.warn(`${path} could not be read; it loads with the shared chunk`, error);
+    }
+  }
+  const shared = read.get(sharedPath)?.modules;
+  if (!shared) return [];
+  const onPage = new Set(pageScripts.flatMap((path) => [...(read.get(path)?.modules.keys() ?? [])]));
+  const loadable = new Set([...read.values()].flatMap((chunk) => chunk.chunkPaths));
+  return [...loadable]
+    .filter((path) => {
+      const chunk = read.get(path);
+      if (!chunk || path === sharedPath || pageScripts.includes(path)) return false;
+      return [...chunk.modules.values()].every(
+        (dependencies) =>
+          dependencies !== undefined &&
+          dependencies.every((id) => chunk.modules.has(id) || onPage.has(id) || !shared.has(id)),
+      );
+    })
+    .sort();
 }
 
 const PAGE_SCRIPT = /<script src="\/([^"]+\.js)" defer><\/script>/g;

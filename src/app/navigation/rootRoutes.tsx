@@ -56,7 +56,8 @@ const textOf = (params: object | undefined, name: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const Onboarding = lazyScreen(loadIntro, (group) => group.Onboarding);
+// The introduction opens no bottom sheet: in the browser a first visit draws it without the sheets' host.
+const Onboarding = lazyScreen(loadIntro, (group) => group.Onboarding, { sheets: false });
 const Login = lazyScreen(loadAccount, (group) => group.Login);
 const Registration = lazyScreen(loadAccount, (group) => group.Registration);
 const RemindPassword = lazyScreen(loadAccount, (group) => group.RemindPassword);

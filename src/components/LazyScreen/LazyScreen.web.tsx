@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import type { LazyScreenOptions } from './LazyScreen';
 import { ScreenLoader } from './ScreenLoader';
 
 // The sheet host comes with the first screen that loads on demand, and draws that screen's bottom sheets.
@@ -12,10 +13,13 @@ const loadSheetHost = () => import('./sheetHost.web').then((chunk) => chunk.Shee
 export function lazyScreen<Group, Props extends object>(
   loadGroup: () => Promise<Group>,
   pick: (group: Group) => ComponentType<Props>,
+  { sheets = true }: LazyScreenOptions = {},
 ): ComponentType<Props> {
   const Screen = lazy(() =>
-    Promise.all([loadGroup(), loadSheetHost()]).then(([group, SheetHost]) => {
+    Promise.all([loadGroup(), sheets ? loadSheetHost() : undefined]).then(([group, host]) => {
       const Picked = pick(group);
+      if (!host) return { default: Picked };
+      const SheetHost = host;
       function WithSheetHost(props: Props) {
         return (
           <SheetHost>

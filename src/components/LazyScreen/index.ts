@@ -1,1 +1,1 @@
-export { lazyScreen } from './LazyScreen';
+export { lazyScreen, type LazyScreenOptions } from './LazyScreen';

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigationContextValue } from '@/navigation/NavigationContext';
@@ -12,12 +11,12 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
-import { AnimatedDot } from '@/components/AnimatedDot';
 import { Button } from '@/components/Button';
 
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 import { OnboardingPageView } from './OnboardingPageView';
+import { PagerDots, usePagerPosition } from './PagerDots';
 
 /** Skip and next share one width, narrower on the smallest phones. */
 export const introButtonWidth = (windowWidth: number = DEVICE_WIDTH): number =>
@@ -62,8 +61,8 @@ export function OnboardingPager({ pages }: OnboardingPagerProps) {
   const styles = useThemedStyles(dynamicStyles);
   const pager = useRef<IntroPagerHandle>(null);
   const [index, setIndex] = useState(0);
-  // Scrolling moves only this shared value, which the dots follow on the interface thread: no redraw per frame.
-  const pagerPosition = useSharedValue(0);
+  // Scrolling moves only this position, which the dots follow without a redraw of the screen.
+  const pagerPosition = usePagerPosition();
   const finish = useFinishIntro();
   const lastIndex = pages.length - 1;
   const onLastPage = index === lastIndex;
@@ -101,9 +100,7 @@ export function OnboardingPager({ pages }: OnboardingPagerProps) {
           textStyle={[styles.skipText, onLastPage && styles.hiddenText]}
         />
         <View style={styles.dots}>
-          {pages.map((page, dotIndex) => (
-            <AnimatedDot key={page.key} index={dotIndex} viewPagerPosition={pagerPosition} />
-          ))}
+          <PagerDots keys={pages.map((page) => page.key)} position={pagerPosition} />
         </View>
         {onLastPage ? (
           <Button

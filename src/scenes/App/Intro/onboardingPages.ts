@@ -14,7 +14,7 @@ import { ThemedValue } from '@/theme/ThemedValue';
 import { autoThemeModeSupported } from '@/theme/themeOptions';
 import { i18n } from '@/translations/i18n';
 
-import { ChooseTheme } from './ChooseTheme';
+import { ThemePage } from './themePage';
 
 export type AnimationSource = LottieViewProps['source'];
 
@@ -68,7 +68,7 @@ export function buildOnboardingPages({ autoThemeSupported, os }: OnboardingPages
       animationWidth: os === 'ios' ? '70%' : '80%',
     },
   ];
-  if (!autoThemeSupported) pages.push({ key: 'step4', Widget: ChooseTheme });
+  if (!autoThemeSupported) pages.push({ key: 'step4', Widget: ThemePage });
   return Object.freeze(pages);
 }
 

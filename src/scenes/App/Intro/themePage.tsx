@@ -1,0 +1,1 @@
+export { ChooseTheme as ThemePage } from './ChooseTheme';
