@@ -15,8 +15,8 @@ const FILES: Record<FontWeightKey, string> = {
   semiBold: '600SemiBold/Montserrat_600SemiBold.ttf',
 };
 
-/** The faces the first screen's text uses most: the page asks for them before its scripts have run. */
-export const FIRST_SCREEN_FACES: readonly FontWeightKey[] = ['regular', 'medium'];
+/** The faces the first screen's text uses: the app asks for them as soon as it starts, the others when text needs them. */
+export const FIRST_SCREEN_FACES: readonly FontWeightKey[] = ['light', 'regular', 'medium', 'semiBold'];
 
 /**
  * What Polish text needs: Basic Latin and Latin-1 (digits, punctuation, the no-break space) and Latin Extended-A
@@ -44,29 +44,32 @@ function characters(ranges: readonly (readonly [number, number])[]): string {
   return text;
 }
 
-export type WebFont = { weight: FontWeightKey; family: string; href: string; bytes: number; preload: boolean };
+export type WebFont = { weight: FontWeightKey; family: string; href: string; bytes: number; first: boolean };
 
-/** The @font-face rules and preload links that index.html carries for `fonts`. */
+/** One face as the page names it for the app (`src/theme/fonts.web.ts` reads the list). */
+export type PageFont = { family: string; href: string; unicodeRange: string; first: boolean };
+
+/**
+ * The list of faces that index.html carries for `fonts`. The page declares no face itself: a face the page declares
+ * or preloads is fetched beside the entry script and shares the first seconds' bandwidth with it, although no text
+ * can be drawn before that script has run. The app registers the faces when it starts and asks for the first
+ * screen's at once.
+ */
 export function fontHead(fonts: readonly WebFont[]): string {
-  // "swap": text is drawn at once in a fallback face and takes the app's face when it arrives.
-  const faces = fonts
-    .map(
-      (font) =>
-        `@font-face{font-family:"${font.family}";src:url("${font.href}") format("woff2");font-display:swap;` +
-        `unicode-range:${unicodeRangeDescriptor()}}`,
-    )
-    .join('');
-  const preloads = fonts
-    .filter((font) => font.preload)
-    .map((font) => `<link rel="preload" href="${font.href}" as="font" type="font/woff2" crossorigin>`)
-    .join('');
-  return `<style id="app-fonts">${faces}</style>${preloads}`;
+  const list: PageFont[] = fonts.map((font) => ({
+    family: font.family,
+    href: font.href,
+    unicodeRange: unicodeRangeDescriptor(),
+    first: font.first,
+  }));
+  // Nothing in the list can end the script element early.
+  const json = JSON.stringify(list).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="app-fonts">${json}</script>`;
 }
 
 /**
  * The text faces as WOFF2 files cut down to the characters above (a fifth of the whole TTFs), written under
- * `outDir/assets/fonts/` with their content's hash in the name, and declared in the page: the browser fetches the
- * first screen's faces at once and the others when text first uses them.
+ * `outDir/assets/fonts/` with their content's hash in the name, and named in the page for the app to register.
  */
 export async function writeWebFonts(outDir: string): Promise<WebFont[]> {
   const dir = join(outDir, 'assets', 'fonts');
@@ -84,7 +87,7 @@ export async function writeWebFonts(outDir: string): Promise<WebFont[]> {
       family,
       href: `/assets/fonts/${name}`,
       bytes: data.length,
-      preload: FIRST_SCREEN_FACES.includes(weight),
+      first: FIRST_SCREEN_FACES.includes(weight),
     });
   }
   const file = join(outDir, 'index.html');

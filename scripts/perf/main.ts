@@ -95,25 +95,31 @@ function bundleSection(webDir: string): boolean {
   return withinBudget;
 }
 
-/** The font files of the build as they go over the wire (fonts are not compressed again), and which the page preloads. */
+/**
+ * The font files of the build as they go over the wire (fonts are not compressed again), and which of them come before
+ * the first screen: those the page preloads, and the text faces the app fetches as it starts.
+ */
 function fontsLines(webDir: string): void {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const preloaded = new Set(
-    [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((match) =>
-      decodeURI(match[1]).replace(/^\//, ''),
-    ),
-  );
+  const early = new Map<string, string>();
+  for (const [, href] of html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)) {
+    early.set(decodeURI(href).replace(/^\//, ''), 'preloaded');
+  }
+  const list = /<script type="application\/json" id="app-fonts">(.*?)<\/script>/.exec(html)?.[1];
+  for (const face of list ? (JSON.parse(list) as { href: string; first: boolean }[]) : []) {
+    if (face.first) early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
+  }
   const fonts = filesUnder(webDir)
     .filter((file) => /\.(woff2|ttf|otf)$/.test(file))
-    .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, preload: preloaded.has(file) }));
+    .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, early: early.get(file) }));
   const total = (list: typeof fonts) => kb(list.reduce((sum, font) => sum + font.bytes, 0));
   console.log('');
   console.log(
-    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen (preloaded) ${total(fonts.filter((font) => font.preload))} KB`,
+    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen ${total(fonts.filter((font) => font.early))} KB`,
   );
   for (const font of fonts) {
     console.log(
-      `  ${pad(font.file.split('/').pop() ?? font.file, 60)}${padLeft(kb(font.bytes), 8)}${font.preload ? '   preloaded' : ''}`,
+      `  ${pad(font.file.split('/').pop() ?? font.file, 60)}${padLeft(kb(font.bytes), 8)}${font.early ? `   ${font.early}` : ''}`,
     );
   }
 }

@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { MAX_FONT_SCALE } from '@/theme/layout';
 
@@ -28,11 +27,10 @@ let applied = false;
 /**
  * Sets the defaults above for every later draw. React reads no default inputs of function widgets any more, and
  * these three are function widgets, so each export of the platform module is replaced by a wrapper that puts the
- * defaults under whatever the caller passes. The browser build keeps its own widgets: the text size there follows
- * the browser, and it has no status bar.
+ * defaults under whatever the caller passes. The browser build has its own module (`platformDefaults.web.ts`).
  */
 export function applyPlatformDefaults(): void {
-  if (applied || Platform.OS === 'web') return;
+  if (applied) return;
   applied = true;
   // The module object itself, which every `import { Text } from 'react-native'` reads at the time of use; a
   // namespace import would be a copy.
