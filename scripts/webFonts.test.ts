@@ -1,26 +1,14 @@
 import { loadAppFonts, resetPageFontsForTests } from '../src/theme/fonts.web';
-import { fontHead, type WebFont } from './webFonts';
+import { fontHead, pageFonts, type WebFontFile } from './webFonts';
+
+const FILES: WebFontFile[] = [
+  { href: '/assets/fonts/Montserrat-latin.d6a3d9a499ac7194.woff2', bytes: 1, unicodeRange: 'U+20-7E, U+A0-FF' },
+  { href: '/assets/fonts/Montserrat-latin-ext.a96a6cd0bb5dcdcf.woff2', bytes: 1, unicodeRange: 'U+100-17F' },
+];
 
 // The list the build writes must be the one the app reads: a face the app refused would be drawn in the fallback face
 // on every page, which no other test would notice.
 describe('the page list of text faces', () => {
-  const FONTS: WebFont[] = [
-    {
-      weight: 'regular',
-      family: 'Montserrat-Regular',
-      href: '/assets/fonts/Montserrat-Regular.d6a3d9a499ac7194.woff2',
-      bytes: 1,
-      first: true,
-    },
-    {
-      weight: 'light',
-      family: 'Montserrat-Light',
-      href: '/assets/fonts/Montserrat-Light.a96a6cd0bb5dcdcf.woff2',
-      bytes: 1,
-      first: false,
-    },
-  ];
-
   afterEach(() => {
     const scope = globalThis as Record<string, unknown>;
     delete scope.document;
@@ -28,19 +16,23 @@ describe('the page list of text faces', () => {
     delete scope.fetch;
   });
 
-  it('is read by the app, every face registered and the first screen’s fetched', async () => {
-    const head = fontHead(FONTS);
-    const list = /^<script type="application\/json" id="app-fonts">(.*)<\/script>$/.exec(head)?.[1];
-    const families: string[] = [];
+  it('is read by the app: each file fetched once, and every family registered from it with its weight', async () => {
+    const list = /^<script type="application\/json" id="app-fonts">(.*)<\/script>$/.exec(
+      fontHead(pageFonts(FILES)),
+    )?.[1];
+    const faces: string[] = [];
     const fetched: string[] = [];
     Object.assign(globalThis, {
       document: {
         getElementById: (id: string) => (id === 'app-fonts' ? { textContent: list } : null),
-        fonts: { add: (face: { family: string }) => families.push(face.family) },
+        fonts: { add: (face: { name: string }) => faces.push(face.name) },
       },
       FontFace: class {
         loaded = Promise.resolve();
-        constructor(public family: string) {}
+        name: string;
+        constructor(family: string, _: unknown, descriptors: FontFaceDescriptors) {
+          this.name = `${family} ${descriptors.weight} ${descriptors.unicodeRange}`;
+        }
       },
       fetch: async (href: string) => {
         fetched.push(href);
@@ -49,13 +41,25 @@ describe('the page list of text faces', () => {
     });
     resetPageFontsForTests();
     await loadAppFonts();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fetched).toEqual([FONTS[0].href]);
-    expect(families.sort()).toEqual(['Montserrat-Light', 'Montserrat-Regular']);
+    // Each face is read in a task of its own.
+    for (let turn = 0; turn < 100 && faces.length < 8; turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched.sort()).toEqual(FILES.map((file) => file.href).sort());
+    expect(faces.sort()).toEqual(
+      [
+        ['Montserrat-Light', 300],
+        ['Montserrat-Regular', 400],
+        ['Montserrat-Medium', 500],
+        ['Montserrat-SemiBold', 600],
+      ]
+        .flatMap(([family, weight]) => FILES.map((file) => `${family} ${weight} ${file.unicodeRange}`))
+        .sort(),
+    );
   });
 
   it('cannot end its script element early', () => {
-    const head = fontHead([{ ...FONTS[0], family: 'x</script><script>alert(1)//' }]);
+    const [face] = pageFonts(FILES);
+    const head = fontHead([{ ...face, family: 'x</script><script>alert(1)//' }]);
     expect(head.match(/<\/script>/g)).toHaveLength(1);
   });
 });

@@ -1,25 +1,32 @@
 import { loadAppFonts, resetPageFontsForTests, useAppFonts } from './fonts.web';
 
-type Face = { family: string; source: string | ArrayBuffer; descriptors: FontFaceDescriptors; loaded: Promise<Face> };
+type Face = { family: string; source: string | ArrayBuffer; descriptors: FontFaceDescriptors };
 
-const RANGE = 'U+20-7E, U+A0-FF, U+100-17F';
-const REGULAR = { family: 'Montserrat-Regular', href: '/assets/fonts/Montserrat-Regular.d6a3d9a499ac7194.woff2' };
-const LIGHT = { family: 'Montserrat-Light', href: '/assets/fonts/Montserrat-Light.a96a6cd0bb5dcdcf.woff2' };
+const RANGE = 'U+20-7E, U+A0-FF';
+const LATIN = '/assets/fonts/Montserrat-latin.d6a3d9a499ac7194.woff2';
+const EXT = '/assets/fonts/Montserrat-latin-ext.a96a6cd0bb5dcdcf.woff2';
+const regular = { family: 'Montserrat-Regular', weight: 400, href: LATIN, unicodeRange: RANGE, first: true };
 
 let added: Face[];
 let fetched: string[];
 let answer: (href: string) => Promise<Response>;
 
-function page(list: string | undefined) {
+function page(list: unknown) {
+  const text = typeof list === 'string' || list === undefined ? list : JSON.stringify(list);
   Object.assign(globalThis, {
     document: {
-      getElementById: (id: string) => (id === 'app-fonts' && list !== undefined ? { textContent: list } : null),
+      getElementById: (id: string) => (id === 'app-fonts' && text !== undefined ? { textContent: text } : null),
       fonts: { add: (face: Face) => added.push(face) },
     },
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Each face is read in a task of its own; the turns are counted, never timed.
+async function settle(faces: number) {
+  for (let turn = 0; turn < 100 && added.length < faces; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 beforeEach(() => {
   resetPageFontsForTests();
@@ -28,14 +35,12 @@ beforeEach(() => {
   answer = async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }) as Response;
   Object.assign(globalThis, {
     FontFace: class {
-      loaded: Promise<Face>;
+      loaded = Promise.resolve();
       constructor(
         public family: string,
         public source: string | ArrayBuffer,
         public descriptors: FontFaceDescriptors,
-      ) {
-        this.loaded = Promise.resolve(this as unknown as Face);
-      }
+      ) {}
     },
     fetch: jest.fn((href: string) => {
       fetched.push(href);
@@ -52,49 +57,63 @@ afterEach(() => {
 });
 
 describe('the page text faces', () => {
-  it("fetches the first screen's faces as the app starts and leaves the others to be loaded on use", async () => {
-    page(
-      JSON.stringify([
-        { ...REGULAR, unicodeRange: RANGE, first: true },
-        { ...LIGHT, unicodeRange: RANGE, first: false },
+  it("fetches each of the first screen's files once and registers every family from it, with its weight", async () => {
+    page([
+      regular,
+      { ...regular, family: 'Montserrat-SemiBold', weight: 600 },
+      { ...regular, href: EXT, unicodeRange: 'U+100-17F' },
+    ]);
+    await expect(loadAppFonts()).resolves.toBeUndefined();
+    await settle(3);
+    expect(fetched.sort()).toEqual([EXT, LATIN]);
+    expect(added).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          family: 'Montserrat-Regular',
+          source: expect.any(ArrayBuffer),
+          descriptors: { display: 'swap', weight: '400', unicodeRange: RANGE },
+        }),
+        expect.objectContaining({
+          family: 'Montserrat-SemiBold',
+          descriptors: expect.objectContaining({ weight: '600' }),
+        }),
+        expect.objectContaining({
+          family: 'Montserrat-Regular',
+          descriptors: expect.objectContaining({ unicodeRange: 'U+100-17F' }),
+        }),
       ]),
     );
-    await expect(loadAppFonts()).resolves.toBeUndefined();
-    expect(fetched).toEqual([REGULAR.href]);
-    // The face that is not fetched is registered by its address, so the browser loads it when text needs it.
-    expect(added).toEqual([
-      expect.objectContaining({ family: LIGHT.family, source: `url("${LIGHT.href}") format("woff2")` }),
-    ]);
-    await settle();
-    expect(added[1]).toEqual(
-      expect.objectContaining({
-        family: REGULAR.family,
-        source: expect.any(ArrayBuffer),
-        descriptors: { display: 'swap', unicodeRange: RANGE },
-      }),
-    );
+    expect(added).toHaveLength(3);
+  });
+
+  it('leaves a face the first screen does not use to be loaded when text needs it', async () => {
+    page([{ ...regular, first: false }]);
+    await loadAppFonts();
+    expect(fetched).toEqual([]);
+    expect(added).toEqual([expect.objectContaining({ source: `url("${LATIN}") format("woff2")` })]);
   });
 
   it('registers the faces once, whichever asks first', async () => {
-    page(JSON.stringify([{ ...REGULAR, unicodeRange: RANGE, first: true }]));
+    page([regular]);
     expect(useAppFonts()).toEqual({ ready: true, error: null });
     await loadAppFonts();
     await loadAppFonts();
-    await settle();
-    expect(fetched).toEqual([REGULAR.href]);
+    await settle(1);
+    expect(fetched).toEqual([LATIN]);
     expect(added).toHaveLength(1);
   });
 
   it.each([
-    ['another origin', { ...REGULAR, href: 'https://fonts.example.com/Montserrat-Regular.d6a3.woff2' }],
-    ['a path out of the font folder', { ...REGULAR, href: '/assets/fonts/../../api/Montserrat.d6a3.woff2' }],
-    ['a script address', { ...REGULAR, href: 'javascript:alert(1)' }],
-    ['a family that would end the rule', { ...REGULAR, family: 'Montserrat"; src: url(x)' }],
-    ['a range that is no range', { ...REGULAR, unicodeRange: 'U+20-7E; font-display: block' }],
-  ])('ignores a face with %s', async (_, face) => {
-    page(JSON.stringify([{ unicodeRange: RANGE, first: true, ...face }]));
+    ['another origin', { href: 'https://fonts.example.com/Montserrat-latin.d6a3.woff2' }],
+    ['a path out of the font folder', { href: '/assets/fonts/../../api/Montserrat.d6a3.woff2' }],
+    ['a script address', { href: 'javascript:alert(1)' }],
+    ['a family that would end the rule', { family: 'Montserrat"; src: url(x)' }],
+    ['a range that is no range', { unicodeRange: 'U+20-7E; font-display: block' }],
+    ['a weight that is no weight', { weight: 'bold' }],
+  ])('ignores a face with %s', async (_, change) => {
+    page([{ ...regular, ...change }]);
     await loadAppFonts();
-    await settle();
+    await settle(1);
     expect(fetched).toEqual([]);
     expect(added).toEqual([]);
   });
@@ -114,9 +133,9 @@ describe('the page text faces', () => {
     ['never arrives', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('leaves the fallback face when the file %s', async (_, failure) => {
     answer = failure;
-    page(JSON.stringify([{ ...REGULAR, unicodeRange: RANGE, first: true }]));
+    page([regular]);
     await expect(loadAppFonts()).resolves.toBeUndefined();
-    await settle();
+    await settle(1);
     expect(added).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
-// The browser's text faces are the page's own: the web build cuts them to WOFF2 files with the characters Polish
-// needs and names them in the page (scripts/webFonts.ts). The page declares none of them itself, so that they do not
-// share the first seconds' bandwidth with the entry script, which has to run before any text can be drawn. They are
-// registered here when the app starts: the first screen's are fetched at once, while the splash shows, the others
-// when text first needs them. Text is drawn at once in a fallback face and takes the app's face when it arrives, so
-// nothing here waits for them, and the whole TTFs are not part of the web build.
+// The browser's text faces are the page's own: the web build cuts Montserrat's variable face to WOFF2 files with the
+// characters Polish needs and names them in the page, each family with the weight it draws (scripts/webFonts.ts).
+// The page declares none of them itself, so that they do not share the first seconds' bandwidth with the entry
+// script, which has to run before any text can be drawn. They are registered here when the app starts: the first
+// screen's are fetched at once, while the splash shows, the others when text first needs them. Text is drawn at once
+// in a fallback face and takes the app's face when it arrives, so nothing here waits for them, and the whole TTFs are
+// not part of the web build.
 
-type PageFont = { family: string; href: string; unicodeRange: string; first: boolean };
+type PageFont = { family: string; weight: number; href: string; unicodeRange: string; first: boolean };
 
 // Only the build's own font files: the list sits in the page, and nothing else may steer what is fetched.
 const FONT_PATH = /^\/assets\/fonts\/[\w-]+\.[0-9a-f]+\.woff2$/;
@@ -17,6 +18,9 @@ function isPageFont(value: unknown): value is PageFont {
   return (
     typeof font.family === 'string' &&
     /^[\w-]+$/.test(font.family) &&
+    Number.isInteger(font.weight) &&
+    (font.weight as number) >= 1 &&
+    (font.weight as number) <= 1000 &&
     typeof font.href === 'string' &&
     FONT_PATH.test(font.href) &&
     typeof font.unicodeRange === 'string' &&
@@ -41,25 +45,42 @@ let registered = false;
 function registerPageFonts(): void {
   if (registered || typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') return;
   registered = true;
+  const fetched = new Map<string, PageFont[]>();
   for (const font of pageFonts()) {
-    const descriptors: FontFaceDescriptors = { display: 'swap', unicodeRange: font.unicodeRange };
-    if (font.first) {
-      // A face that fails to arrive leaves its text in the fallback face.
-      fetchFace(font, descriptors).catch(() => undefined);
-    } else {
-      document.fonts.add(new FontFace(font.family, `url("${font.href}") format("woff2")`, descriptors));
-    }
+    if (font.first) fetched.set(font.href, [...(fetched.get(font.href) ?? []), font]);
+    else document.fonts.add(new FontFace(font.family, `url("${font.href}") format("woff2")`, descriptors(font)));
   }
+  // A file that fails to arrive leaves its text in the fallback face.
+  for (const [href, faces] of fetched) fetchFaces(href, faces).catch(() => undefined);
 }
 
-// Fetched by the script itself, so that the request plainly follows the script that needs it, then handed to the
-// browser as the file's bytes.
-async function fetchFace(font: PageFont, descriptors: FontFaceDescriptors): Promise<void> {
-  const response = await fetch(font.href);
+function descriptors(font: PageFont): FontFaceDescriptors {
+  return { display: 'swap', weight: String(font.weight), unicodeRange: font.unicodeRange };
+}
+
+// The browser reads a face handed over as bytes at once, on the main thread: each waits for a moment when the page
+// has nothing else to do, which the splash animation leaves plenty of.
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+const IDLE_LIMIT_MS = 1000;
+
+// Fetched by the script itself, once for every family that draws from the file, so that the request plainly follows
+// the script that needs it: a face given by its address would be asked for again by the text that draws with it.
+async function fetchFaces(href: string, faces: readonly PageFont[]): Promise<void> {
+  const response = await fetch(href);
   if (!response.ok) return;
-  const face = new FontFace(font.family, await response.arrayBuffer(), descriptors);
-  await face.loaded;
-  document.fonts.add(face);
+  const data = await response.arrayBuffer();
+  for (const font of faces) {
+    await idle();
+    const face = new FontFace(font.family, data, descriptors(font));
+    await face.loaded;
+    document.fonts.add(face);
+  }
 }
 
 /** Registers the page's faces; resolves at once. */
