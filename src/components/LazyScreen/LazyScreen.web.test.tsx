@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreen } from './LazyScreen.web';
@@ -32,5 +32,53 @@ describe('lazyScreen in the browser', () => {
     expect(await screen.findByText('Ekran')).toBeTruthy();
     expect(screen.queryByTestId('sheetHost') !== null).toBe(withHost);
     expect(mockHostLoaded).toHaveBeenCalledTimes(withHost ? 1 : 0);
+  });
+
+  it('draws a screen whose chunk is in at once when it is opened again, without the loader', async () => {
+    const Lazy = lazyScreen(
+      async () => group,
+      (loaded) => loaded.Screen,
+      { sheets: false },
+    );
+    const first = render(<Lazy />);
+    expect(await screen.findByText('Ekran')).toBeTruthy();
+    first.unmount();
+    render(<Lazy />);
+    expect(screen.getByText('Ekran')).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
+  it('hands a chunk that could not be fetched to the error boundary, and fetches it again on the next opening', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>Błąd</Text> : this.props.children;
+      }
+    }
+    const loadGroup = jest
+      .fn<Promise<typeof group>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockResolvedValue(group);
+    const Lazy = lazyScreen(loadGroup, (loaded) => loaded.Screen, { sheets: false });
+    // React reports the error that its boundary caught; the boundary's fallback is what this case looks at.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Błąd')).toBeTruthy();
+    report.mockRestore();
+    first.unmount();
+    render(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Ekran')).toBeTruthy();
+    expect(loadGroup).toHaveBeenCalledTimes(2);
   });
 });
