@@ -13,6 +13,7 @@ import { installNotificationHandlers } from '@/notifications';
 import { setupDateLocales } from './dateLocale';
 import { applyPlatformDefaults } from './platformDefaults';
 import { signOutRestoredUserWithoutSession, subscribeToSessionEvents } from './sessionSubscriptions';
+import { requestTokenAhead } from './tokenAhead';
 
 const KEYBOARD_DISTANCE = 40;
 // From this iOS version on, collection waits for the user's tracking consent, asked later by the app shell.
@@ -32,6 +33,7 @@ export function startUp(): void {
   // Before anything can ask for a token: a session that ends must find the user actions listening.
   subscribeToSessionEvents();
   signOutRestoredUserWithoutSession().catch(captureSentryException);
+  requestTokenAhead();
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);
   maps.configure(Config.MAPBOX_APIKEY);
