@@ -64,3 +64,53 @@ test('the HARD campaign status turns the app into the goodbye banner, for this a
   await expect(page.getByTestId('goodbyeTaveloBanner')).toHaveCount(0);
   expect(await page.evaluate((key) => window.localStorage.getItem(key), `${PREFIX}isGoodbyeTaveloOn`)).toBe('0');
 });
+
+test('the dashboard draws its texts in the four weights of the page’s own face, each file fetched once', async ({
+  page,
+}) => {
+  await storeFlags(page, { introShown: '1' });
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/fonts\/Montserrat-/.test(request.url())) fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('searchByCategoryButton')).toBeVisible({ timeout: 20_000 });
+  // A face is handed to the browser, loaded, in an idle moment after its file has come: two files, four families.
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.startsWith('Montserrat') && face.status === 'loaded')
+        .map((face) => `${face.family} ${face.weight}`),
+    );
+  await expect.poll(async () => (await loadedFaces()).length).toBe(8);
+  expect(new Set(await loadedFaces())).toEqual(
+    new Set(['Montserrat-Light 300', 'Montserrat-Regular 400', 'Montserrat-Medium 500', 'Montserrat-SemiBold 600']),
+  );
+  const drawn = await page
+    .getByTestId('tabBar')
+    .getByText('Home')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(drawn).toContain('Montserrat');
+  expect(fetched.sort()).toEqual([...new Set(fetched)].sort());
+  expect(fetched).toHaveLength(2);
+});
+
+test('a screen whose code could not be fetched shows the error screen, and opens on the next try', async ({ page }) => {
+  await storeFlags(page, { introShown: '1' });
+  let dropped = false;
+  await page.route('**/_expo/static/js/web/searchScreens-*.js', (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    return route.abort('connectionreset');
+  });
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto('/');
+  await page.getByTestId('searchByCategoryButton').click({ timeout: 20_000 });
+  await expect(page.getByTestId('errorBoundaryFallback')).toBeVisible();
+  await page.getByTestId('errorBoundaryBackButton').click();
+  await page.getByTestId('searchByCategoryButton').click();
+  await expect(page.getByText('Kategorie usług', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('errorBoundaryFallback')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
