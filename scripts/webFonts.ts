@@ -18,9 +18,6 @@ export const FAMILY_WEIGHTS: Readonly<Record<FontWeightKey, number>> = {
   semiBold: 600,
 };
 
-/** The faces the first screen's text uses: the app asks for them as soon as it starts, the others when text needs them. */
-export const FIRST_SCREEN_FACES: readonly FontWeightKey[] = ['light', 'regular', 'medium', 'semiBold'];
-
 type Ranges = readonly (readonly [number, number])[];
 
 /**
@@ -59,7 +56,7 @@ function characters(ranges: Ranges): string {
 export type WebFontFile = { href: string; bytes: number; unicodeRange: string };
 
 /** One face as the page names it for the app (`src/theme/fonts.web.ts` reads the list). */
-export type PageFont = { family: string; weight: number; href: string; unicodeRange: string; first: boolean };
+export type PageFont = { family: string; weight: number; href: string; unicodeRange: string };
 
 /** Every family of the app in every file: a family draws its own weight of the variable face. */
 export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
@@ -69,7 +66,6 @@ export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
       weight: FAMILY_WEIGHTS[weight],
       href: file.href,
       unicodeRange: file.unicodeRange,
-      first: FIRST_SCREEN_FACES.includes(weight),
     })),
   );
 }
@@ -77,12 +73,18 @@ export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
 /**
  * The list of faces that index.html carries. The page declares no face itself: a face the page declares or preloads
  * is fetched beside the entry script and shares the first seconds' bandwidth with it, although no text can be drawn
- * before that script has run. The app registers the faces when it starts and asks for the first screen's at once.
+ * before that script has run. The app fetches the files and registers the faces when it starts.
  */
 export function fontHead(fonts: readonly PageFont[]): string {
   // Nothing in the list can end the script element early.
   const json = JSON.stringify(fonts).replace(/</g, '\\u003c');
   return `<script type="application/json" id="app-fonts">${json}</script>`;
+}
+
+/** The faces a page's list names, as `fontHead` wrote them. */
+export function readFontHead(html: string): PageFont[] {
+  const list = /<script type="application\/json" id="app-fonts">(.*?)<\/script>/.exec(html)?.[1];
+  return list ? (JSON.parse(list) as PageFont[]) : [];
 }
 
 /**

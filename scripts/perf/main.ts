@@ -8,6 +8,7 @@ import { createDevApi } from '../../devapi/server';
 import { SPLASH_ANIMATION_DURATION_MS } from '../../src/constants/startup';
 import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
+import { readFontHead } from '../webFonts';
 import { buildBarePage } from './barePage';
 import { entryReport, lazyChunks } from './bundle';
 import { lighthouseRun, type LighthouseRun, type LighthouseVisit } from './lighthouse';
@@ -105,10 +106,7 @@ function fontsLines(webDir: string): void {
   for (const [, href] of html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)) {
     early.set(decodeURI(href).replace(/^\//, ''), 'preloaded');
   }
-  const list = /<script type="application\/json" id="app-fonts">(.*?)<\/script>/.exec(html)?.[1];
-  for (const face of list ? (JSON.parse(list) as { href: string; first: boolean }[]) : []) {
-    if (face.first) early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
-  }
+  for (const face of readFontHead(html)) early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
   const fonts = filesUnder(webDir)
     .filter((file) => /\.(woff2|ttf|otf)$/.test(file))
     .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, early: early.get(file) }));

@@ -5,7 +5,7 @@ type Face = { family: string; source: string | ArrayBuffer; descriptors: FontFac
 const RANGE = 'U+20-7E, U+A0-FF';
 const LATIN = '/assets/fonts/Montserrat-latin.d6a3d9a499ac7194.woff2';
 const EXT = '/assets/fonts/Montserrat-latin-ext.a96a6cd0bb5dcdcf.woff2';
-const regular = { family: 'Montserrat-Regular', weight: 400, href: LATIN, unicodeRange: RANGE, first: true };
+const regular = { family: 'Montserrat-Regular', weight: 400, href: LATIN, unicodeRange: RANGE };
 
 let added: Face[];
 let fetched: string[];
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 describe('the page text faces', () => {
-  it("fetches each of the first screen's files once and registers every family from it, with its weight", async () => {
+  it('fetches each file once and registers every family from it, with its weight', async () => {
     page([
       regular,
       { ...regular, family: 'Montserrat-SemiBold', weight: 600 },
@@ -84,13 +84,6 @@ describe('the page text faces', () => {
       ]),
     );
     expect(added).toHaveLength(3);
-  });
-
-  it('leaves a face the first screen does not use to be loaded when text needs it', async () => {
-    page([{ ...regular, first: false }]);
-    await loadAppFonts();
-    expect(fetched).toEqual([]);
-    expect(added).toEqual([expect.objectContaining({ source: `url("${LATIN}") format("woff2")` })]);
   });
 
   it('registers the faces once, whichever asks first', async () => {

@@ -1,12 +1,11 @@
 // The browser's text faces are the page's own: the web build cuts Montserrat's variable face to WOFF2 files with the
 // characters Polish needs and names them in the page, each family with the weight it draws (scripts/webFonts.ts).
 // The page declares none of them itself, so that they do not share the first seconds' bandwidth with the entry
-// script, which has to run before any text can be drawn. They are registered here when the app starts: the first
-// screen's are fetched at once, while the splash shows, the others when text first needs them. Text is drawn at once
-// in a fallback face and takes the app's face when it arrives, so nothing here waits for them, and the whole TTFs are
-// not part of the web build.
+// script, which has to run before any text can be drawn. The app fetches them when it starts, while the splash shows:
+// every weight the first screen draws is in the same files. Text is drawn at once in a fallback face and takes the
+// app's face when it arrives, so nothing here waits for them, and the whole TTFs are not part of the web build.
 
-type PageFont = { family: string; weight: number; href: string; unicodeRange: string; first: boolean };
+type PageFont = { family: string; weight: number; href: string; unicodeRange: string };
 
 // Only the build's own font files: the list sits in the page, and nothing else may steer what is fetched.
 const FONT_PATH = /^\/assets\/fonts\/[\w-]+\.[0-9a-f]+\.woff2$/;
@@ -24,8 +23,7 @@ function isPageFont(value: unknown): value is PageFont {
     typeof font.href === 'string' &&
     FONT_PATH.test(font.href) &&
     typeof font.unicodeRange === 'string' &&
-    UNICODE_RANGE.test(font.unicodeRange) &&
-    typeof font.first === 'boolean'
+    UNICODE_RANGE.test(font.unicodeRange)
   );
 }
 
@@ -45,13 +43,10 @@ let registered = false;
 function registerPageFonts(): void {
   if (registered || typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') return;
   registered = true;
-  const fetched = new Map<string, PageFont[]>();
-  for (const font of pageFonts()) {
-    if (font.first) fetched.set(font.href, [...(fetched.get(font.href) ?? []), font]);
-    else document.fonts.add(new FontFace(font.family, `url("${font.href}") format("woff2")`, descriptors(font)));
-  }
+  const byFile = new Map<string, PageFont[]>();
+  for (const font of pageFonts()) byFile.set(font.href, [...(byFile.get(font.href) ?? []), font]);
   // A file that fails to arrive leaves its text in the fallback face.
-  for (const [href, faces] of fetched) fetchFaces(href, faces).catch(() => undefined);
+  for (const [href, faces] of byFile) fetchFaces(href, faces).catch(() => undefined);
 }
 
 function descriptors(font: PageFont): FontFaceDescriptors {

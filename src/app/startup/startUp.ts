@@ -33,7 +33,7 @@ export function startUp(): void {
   // Before anything can ask for a token: a session that ends must find the user actions listening.
   subscribeToSessionEvents();
   signOutRestoredUserWithoutSession().catch(captureSentryException);
-  requestTokenAhead();
+  void requestTokenAhead();
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);
   maps.configure(Config.MAPBOX_APIKEY);

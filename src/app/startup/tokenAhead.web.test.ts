@@ -6,8 +6,6 @@ import { requestTokenAhead } from './tokenAhead.web';
 
 jest.mock('@/api/tokens', () => ({ getTokens: jest.fn(async () => undefined) }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the token asked for ahead in the browser', () => {
   beforeEach(() => jest.mocked(getTokens).mockClear());
 
@@ -16,8 +14,7 @@ describe('the token asked for ahead in the browser', () => {
     ['leaves it to the splash when the device is offline', false, 0],
   ])('%s', async (_, isConnected, requests) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    requestTokenAhead();
-    await settle();
+    await requestTokenAhead();
     expect(getTokens).toHaveBeenCalledTimes(requests);
   });
 
@@ -26,12 +23,7 @@ describe('the token asked for ahead in the browser', () => {
       .mocked(NetInfo.fetch)
       .mockResolvedValueOnce({ isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>);
     jest.mocked(getTokens).mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    requestTokenAhead();
-    await settle();
-    await settle();
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    await expect(requestTokenAhead()).resolves.toBeUndefined();
+    expect(getTokens).toHaveBeenCalledTimes(1);
   });
 });
