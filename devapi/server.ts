@@ -64,7 +64,9 @@ const MIME: Record<string, string> = {
 };
 
 // Text files go out compressed; pictures, fonts and WebAssembly are sent as they are.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.ico']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.ico']);
+/** Beside a build's file, its copy compressed ahead at Brotli's top quality (see precompress in the web build). */
+export const PRECOMPRESSED_SUFFIX = '.br';
 // Exported file names carry a hash of their content, so a cached copy never goes stale.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
@@ -276,13 +278,18 @@ export function createDevApi(options: DevApiOptions): DevApi {
   }
 
   // Compressed once per file version and encoding, on first request, then served from memory. Brotli's top
-  // quality took about ten seconds on the web build's main chunk and held the whole server up meanwhile.
+  // quality took about ten seconds on the web build's main chunk and held the whole server up meanwhile, so a
+  // request gets a middle quality unless the build left a copy compressed ahead; a copy older than its file is
+  // stale and ignored.
   const staticFiles = new Map<string, StaticFile>();
   function loadStatic(file: string): StaticFile {
     const { mtimeMs } = statSync(file);
     const cached = staticFiles.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached;
     const entry: StaticFile = { body: readFileSync(file), mtimeMs, compressible: COMPRESSIBLE.has(extname(file)) };
+    const ahead = file + PRECOMPRESSED_SUFFIX;
+    if (entry.compressible && existsSync(ahead) && statSync(ahead).mtimeMs >= mtimeMs)
+      entry.brotli = readFileSync(ahead);
     staticFiles.set(file, entry);
     return entry;
   }

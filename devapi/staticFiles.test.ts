@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { cacheControlFor, createDevApi, type DevApi, pickEncoding } from './server';
 
@@ -50,6 +50,20 @@ describe('static files of the web build', () => {
     expect(headers.vary).toBe('Accept-Encoding');
     expect(decode(body).toString('utf8')).toBe(SCRIPT);
     if (encoding) expect(body.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  it('sends the copy the build compressed ahead, unless the file changed after it', async () => {
+    const file = join(webDir, SCRIPT_PATH);
+    const ahead = brotliCompressSync(SCRIPT + '// compressed ahead\n');
+    writeFileSync(file + '.br', ahead);
+    expect((await fetchRaw(SCRIPT_PATH, 'br')).body).toEqual(ahead);
+
+    // A copy older than its file would send yesterday's script.
+    writeFileSync(file, SCRIPT + '// rebuilt\n');
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const { body } = await fetchRaw(SCRIPT_PATH, 'br');
+    expect(brotliDecompressSync(body).toString('utf8')).toBe(SCRIPT + '// rebuilt\n');
   });
 
   it('lets the browser keep hashed files and asks for the page again every time, at every app address', async () => {

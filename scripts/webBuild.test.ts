@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
-import { deferSharedChunk } from './webBuild';
+import { deferSharedChunk, precompress } from './webBuild';
 
 const DIR = '/_expo/static/js/web';
 const define = (id: number, dependencies: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${dependencies});`;
@@ -63,5 +64,26 @@ describe('deferSharedChunk', () => {
     writeFileSync(join(outDir, 'index.html'), html);
     deferSharedChunk(outDir);
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(html);
+  });
+});
+
+describe('precompress', () => {
+  it('leaves a Brotli copy beside every file the page loads, and none beside source maps or pictures', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      mkdirSync(join(dir, 'assets'));
+      const script = 'export const text = "Zarezerwuj wizytę";\n'.repeat(50);
+      writeFileSync(join(dir, 'index.js'), script);
+      writeFileSync(join(dir, 'index.js.map'), '{}');
+      writeFileSync(join(dir, 'assets', 'icons.ttf'), 'glyphs');
+      writeFileSync(join(dir, 'assets', 'logo.png'), 'png');
+      await precompress(dir);
+      expect(brotliDecompressSync(readFileSync(join(dir, 'index.js.br'))).toString('utf8')).toBe(script);
+      expect(existsSync(join(dir, 'assets', 'icons.ttf.br'))).toBe(true);
+      expect(existsSync(join(dir, 'index.js.map.br'))).toBe(false);
+      expect(existsSync(join(dir, 'assets', 'logo.png.br'))).toBe(false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
