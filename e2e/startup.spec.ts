@@ -93,6 +93,24 @@ test('the dashboard draws its texts in the four weights of the page’s own face
   expect(drawn).toContain('Montserrat');
   expect(fetched.sort()).toEqual([...new Set(fetched)].sort());
   expect(fetched).toHaveLength(2);
+
+  // The rest of Latin Extended-A comes only for a text that has one of its letters, in that text's weight.
+  await page.evaluate(() => {
+    const text = document.createElement('div');
+    text.textContent = 'Dvořák';
+    text.style.fontFamily = 'Montserrat-SemiBold';
+    document.body.append(text);
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+145-159'))
+          .map((face) => face.family),
+      ),
+    )
+    .toEqual(['Montserrat-SemiBold']);
+  expect(fetched).toHaveLength(3);
 });
 
 test('a screen whose code could not be fetched shows the error screen, and opens on the next try', async ({ page }) => {

@@ -3,7 +3,13 @@ import { fontHead, pageFonts, type WebFontFile } from './webFonts';
 
 const FILES: WebFontFile[] = [
   { href: '/assets/fonts/Montserrat-latin.d6a3d9a499ac7194.woff2', bytes: 1, unicodeRange: 'U+20-7E, U+A0-FF' },
-  { href: '/assets/fonts/Montserrat-latin-ext.a96a6cd0bb5dcdcf.woff2', bytes: 1, unicodeRange: 'U+100-17F' },
+  { href: '/assets/fonts/Montserrat-polish.a96a6cd0bb5dcdcf.woff2', bytes: 1, unicodeRange: 'U+104-107, U+141-144' },
+  {
+    href: '/assets/fonts/Montserrat-latin-ext.0fb00fb4e267b72b.woff2',
+    bytes: 1,
+    unicodeRange: 'U+100-103, U+145-159',
+    onDemand: true,
+  },
 ];
 
 // The list the build writes must be the one the app reads: a face the app refused would be drawn in the fallback face
@@ -21,6 +27,7 @@ describe('the page list of text faces', () => {
       fontHead(pageFonts(FILES)),
     )?.[1];
     const faces: string[] = [];
+    const byAddress: string[] = [];
     const fetched: string[] = [];
     Object.assign(globalThis, {
       document: {
@@ -30,8 +37,9 @@ describe('the page list of text faces', () => {
       FontFace: class {
         loaded = Promise.resolve();
         name: string;
-        constructor(family: string, _: unknown, descriptors: FontFaceDescriptors) {
+        constructor(family: string, source: unknown, descriptors: FontFaceDescriptors) {
           this.name = `${family} ${descriptors.weight} ${descriptors.unicodeRange}`;
+          if (typeof source === 'string') byAddress.push(source);
         }
       },
       fetch: async (href: string) => {
@@ -42,9 +50,11 @@ describe('the page list of text faces', () => {
     resetPageFontsForTests();
     await loadAppFonts();
     // Each face is read in a task of its own.
-    for (let turn = 0; turn < 100 && faces.length < 8; turn += 1)
+    for (let turn = 0; turn < 100 && faces.length < 12; turn += 1)
       await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fetched.sort()).toEqual(FILES.map((file) => file.href).sort());
+    // The file on demand is the browser's to fetch, for a text with one of its letters.
+    expect(fetched.sort()).toEqual(FILES.slice(0, 2).map((file) => file.href));
+    expect(byAddress).toEqual(Array(4).fill(`url(${FILES[2].href})`));
     expect(faces.sort()).toEqual(
       [
         ['Montserrat-Light', 300],

@@ -21,11 +21,13 @@ export const FAMILY_WEIGHTS: Readonly<Record<FontWeightKey, number>> = {
 type Ranges = readonly (readonly [number, number])[];
 
 /**
- * What Polish text needs, in two files: Basic Latin and Latin-1 (digits, punctuation, the no-break space) with the
- * general punctuation the texts use (dashes, quotes, the ellipsis) and the euro and trade-mark signs; and Latin
- * Extended-A (ą ć ę ł ń ś ź ż and their capitals).
+ * What Polish text needs, in the files the app fetches as it starts: Basic Latin and Latin-1 (digits, punctuation,
+ * ó, the no-break space) with the general punctuation the texts use (dashes, quotes, the ellipsis) and the euro and
+ * trade-mark signs; and the Polish letters of Latin Extended-A (ą ć ę ł ń ś ź ż and their capitals). The rest of
+ * Latin Extended-A (a Czech or Hungarian name in a salon's text) is a third file, which the browser fetches only for
+ * a text that has one of its letters.
  */
-export const FONT_PARTS: readonly { name: string; file: string; ranges: Ranges }[] = [
+export const FONT_PARTS: readonly { name: string; file: string; ranges: Ranges; onDemand?: boolean }[] = [
   {
     name: 'latin',
     file: 'montserrat-latin-wght-normal.woff2',
@@ -37,7 +39,30 @@ export const FONT_PARTS: readonly { name: string; file: string; ranges: Ranges }
       [0x2122, 0x2122],
     ],
   },
-  { name: 'latin-ext', file: 'montserrat-latin-ext-wght-normal.woff2', ranges: [[0x100, 0x17f]] },
+  {
+    name: 'polish',
+    file: 'montserrat-latin-ext-wght-normal.woff2',
+    ranges: [
+      [0x104, 0x107],
+      [0x118, 0x119],
+      [0x141, 0x144],
+      [0x15a, 0x15b],
+      [0x179, 0x17c],
+    ],
+  },
+  {
+    name: 'latin-ext',
+    file: 'montserrat-latin-ext-wght-normal.woff2',
+    ranges: [
+      [0x100, 0x103],
+      [0x108, 0x117],
+      [0x11a, 0x140],
+      [0x145, 0x159],
+      [0x15c, 0x178],
+      [0x17d, 0x17f],
+    ],
+    onDemand: true,
+  },
 ];
 
 const hex = (code: number) => code.toString(16).toUpperCase();
@@ -53,10 +78,13 @@ function characters(ranges: Ranges): string {
 }
 
 /** A font file the build wrote. */
-export type WebFontFile = { href: string; bytes: number; unicodeRange: string };
+export type WebFontFile = { href: string; bytes: number; unicodeRange: string; onDemand?: boolean };
 
-/** One face as the page names it for the app (`src/theme/fonts.web.ts` reads the list). */
-export type PageFont = { family: string; weight: number; href: string; unicodeRange: string };
+/**
+ * One face as the page names it for the app (`src/theme/fonts.web.ts` reads the list). A face on demand is left for
+ * the browser to fetch when a text needs it.
+ */
+export type PageFont = { family: string; weight: number; href: string; unicodeRange: string; onDemand?: true };
 
 /** Every family of the app in every file: a family draws its own weight of the variable face. */
 export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
@@ -66,6 +94,7 @@ export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
       weight: FAMILY_WEIGHTS[weight],
       href: file.href,
       unicodeRange: file.unicodeRange,
+      ...(file.onDemand ? { onDemand: true as const } : {}),
     })),
   );
 }
@@ -106,6 +135,7 @@ export async function writeWebFonts(outDir: string): Promise<WebFontFile[]> {
       href: `/assets/fonts/${name}`,
       bytes: data.length,
       unicodeRange: unicodeRangeDescriptor(part.ranges),
+      ...(part.onDemand ? { onDemand: true } : {}),
     });
   }
   const file = join(outDir, 'index.html');

@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser } from '@playwright/test';
 import { join, relative, resolve } from 'node:path';
 
-import { createDevApi } from '../../devapi/server';
+import { createDevApi, PRECOMPRESSED_SUFFIX } from '../../devapi/server';
 import { SPLASH_ANIMATION_DURATION_MS } from '../../src/constants/startup';
 import { loadSettings } from '../../devapi/settings';
 import { buildWeb, ROOT } from '../webBuild';
@@ -97,8 +97,9 @@ function bundleSection(webDir: string): boolean {
 }
 
 /**
- * The font files of the build as they go over the wire (fonts are not compressed again), and which of them come before
- * the first screen: those the page preloads, and the text faces the app fetches as it starts.
+ * The font files of the build as they go over the wire (a WOFF2 file is sent as it is, a TTF as the copy the build
+ * compressed), and which of them come before the first screen: those the page preloads, and the text faces the app
+ * fetches as it starts. A face on demand is fetched only for a text that has one of its letters.
  */
 function fontsLines(webDir: string): void {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
@@ -106,14 +107,26 @@ function fontsLines(webDir: string): void {
   for (const [, href] of html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)) {
     early.set(decodeURI(href).replace(/^\//, ''), 'preloaded');
   }
-  for (const face of readFontHead(html)) early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
+  const later = new Set<string>();
+  for (const face of readFontHead(html)) {
+    if (face.onDemand) later.add(face.href.replace(/^\//, ''));
+    else early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
+  }
+  const wireBytes = (file: string) => {
+    const packed = join(webDir, file + PRECOMPRESSED_SUFFIX);
+    return statSync(existsSync(packed) ? packed : join(webDir, file)).size;
+  };
   const fonts = filesUnder(webDir)
     .filter((file) => /\.(woff2|ttf|otf)$/.test(file))
-    .map((file) => ({ file, bytes: statSync(join(webDir, file)).size, early: early.get(file) }));
+    .map((file) => ({
+      file,
+      bytes: wireBytes(file),
+      early: early.get(file) ?? (later.has(file) ? 'on demand' : undefined),
+    }));
   const total = (list: typeof fonts) => kb(list.reduce((sum, font) => sum + font.bytes, 0));
   console.log('');
   console.log(
-    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen ${total(fonts.filter((font) => font.early))} KB`,
+    `Fonts: ${fonts.length} files, ${total(fonts)} KB; before the first screen ${total(fonts.filter((font) => early.has(font.file)))} KB`,
   );
   for (const font of fonts) {
     console.log(

@@ -86,6 +86,24 @@ describe('the page text faces', () => {
     expect(added).toHaveLength(3);
   });
 
+  it('leaves a face on demand to the browser: registered by its address at once, never fetched by the app', async () => {
+    const rest = { ...regular, href: EXT, unicodeRange: 'U+100-103, U+145-159', onDemand: true };
+    page([regular, rest]);
+    await loadAppFonts();
+    await settle(2);
+    expect(fetched).toEqual([LATIN]);
+    expect(added).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          family: 'Montserrat-Regular',
+          source: `url(${EXT})`,
+          descriptors: { display: 'swap', weight: '400', unicodeRange: rest.unicodeRange },
+        }),
+      ]),
+    );
+    expect(added).toHaveLength(2);
+  });
+
   it('registers the faces once, whichever asks first', async () => {
     page([regular]);
     expect(useAppFonts()).toEqual({ ready: true, error: null });
@@ -103,6 +121,7 @@ describe('the page text faces', () => {
     ['a family that would end the rule', { family: 'Montserrat"; src: url(x)' }],
     ['a range that is no range', { unicodeRange: 'U+20-7E; font-display: block' }],
     ['a weight that is no weight', { weight: 'bold' }],
+    ['an on-demand mark that is no mark', { onDemand: 'url(https://fonts.example.com/x.woff2)' }],
   ])('ignores a face with %s', async (_, change) => {
     page([{ ...regular, ...change }]);
     await loadAppFonts();

@@ -4,8 +4,9 @@
 // script, which has to run before any text can be drawn. The app fetches them when it starts, while the splash shows:
 // every weight the first screen draws is in the same files. Text is drawn at once in a fallback face and takes the
 // app's face when it arrives, so nothing here waits for them, and the whole TTFs are not part of the web build.
+// A face marked on demand holds letters Polish texts do not use: the browser fetches it for a text that has one.
 
-type PageFont = { family: string; weight: number; href: string; unicodeRange: string };
+type PageFont = { family: string; weight: number; href: string; unicodeRange: string; onDemand?: boolean };
 
 // Only the build's own font files: the list sits in the page, and nothing else may steer what is fetched.
 const FONT_PATH = /^\/assets\/fonts\/[\w-]+\.[0-9a-f]+\.woff2$/;
@@ -23,7 +24,8 @@ function isPageFont(value: unknown): value is PageFont {
     typeof font.href === 'string' &&
     FONT_PATH.test(font.href) &&
     typeof font.unicodeRange === 'string' &&
-    UNICODE_RANGE.test(font.unicodeRange)
+    UNICODE_RANGE.test(font.unicodeRange) &&
+    (font.onDemand === undefined || typeof font.onDemand === 'boolean')
   );
 }
 
@@ -44,7 +46,11 @@ function registerPageFonts(): void {
   if (registered || typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') return;
   registered = true;
   const byFile = new Map<string, PageFont[]>();
-  for (const font of pageFonts()) byFile.set(font.href, [...(byFile.get(font.href) ?? []), font]);
+  for (const font of pageFonts()) {
+    // Given by its address, which the path check above keeps to the build's own font folder.
+    if (font.onDemand) document.fonts.add(new FontFace(font.family, `url(${font.href})`, descriptors(font)));
+    else byFile.set(font.href, [...(byFile.get(font.href) ?? []), font]);
+  }
   // A file that fails to arrive leaves its text in the fallback face.
   for (const [href, faces] of byFile) fetchFaces(href, faces).catch(() => undefined);
 }
