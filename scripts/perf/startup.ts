@@ -20,7 +20,8 @@ declare global {
   }
 }
 
-// Runs before the page's own code: notes when the ready element first has a size on screen, and the longest task.
+// Runs before the page's own code: notes when the ready element first has a size on screen and is the one a touch
+// at its middle would reach (the tabs are built beneath the splash, which covers them), and the longest task.
 // A text rather than a function: the TypeScript runner adds helpers to functions that the page does not have.
 const probeScript = (readyTestId: string) => `
 (() => {
@@ -35,6 +36,8 @@ const probeScript = (readyTestId: string) => `
     if (!element) return;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0 || box.top >= window.innerHeight) return;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !element.contains(hit)) return;
     probe.searchMs = -1;
     // The frame that shows it is painted after the next animation frame's callbacks.
     requestAnimationFrame(() => setTimeout(() => { probe.searchMs = performance.now(); }, 0));

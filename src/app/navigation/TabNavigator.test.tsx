@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUserDetails } from '@/store/slices/user';
@@ -37,6 +37,7 @@ const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<{
   TabNavigator: { screen?: string } | undefined;
   Above: undefined;
+  Splash: undefined;
 }>();
 
 function Above() {
@@ -56,6 +57,7 @@ function drawTabs(store = newStore()) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
         <Stack.Screen name="Above" component={Above} />
+        <Stack.Screen name="Splash" component={Above} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false, store },
@@ -74,6 +76,29 @@ describe('TabNavigator', () => {
     expect(await screen.findByTestId('aboveScreen')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(mockMounts).toEqual(['Home']);
+  });
+
+  it('is laid out but kept from sight beneath the splash, and seen once the splash has gone', async () => {
+    drawTabs();
+    await screen.findByTestId('screen-Home');
+    const unseen = () => {
+      const styles: unknown[] = [];
+      for (let node = screen.getByTestId('tabBar', { includeHiddenElements: true }); node; node = node.parent!) {
+        styles.push(StyleSheet.flatten(node.props.style));
+        if (!node.parent) break;
+      }
+      return styles.some((style) => (style as { visibility?: string } | undefined)?.visibility === 'hidden');
+    };
+    expect(unseen()).toBe(false);
+    act(() => navigationRef.navigate('Splash'));
+    expect(unseen()).toBe(true);
+    // Another route above the tabs covers them itself: they keep their look beneath it.
+    act(() => navigationRef.navigate('Above'));
+    expect(unseen()).toBe(false);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(unseen()).toBe(false);
     expect(mockMounts).toEqual(['Home']);
   });
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TabName, TabParamList } from '@/navigation/routes';
 import { i18n, type TranslationKey } from '@/translations/i18n';
@@ -57,8 +58,20 @@ function TabBar(props: Omit<TabBarComponentProps, 'opinionRequests'>) {
   return <TabBarComponent {...props} opinionRequests={opinionRequests} />;
 }
 
-/** The four main areas of the app as bottom tabs with the app's own floating tab bar. */
+/**
+ * The four main areas of the app as bottom tabs with the app's own floating tab bar. In the browser they are built
+ * beneath the splash while it plays: laid out, but neither drawn nor reachable until it has gone.
+ */
 export default function TabNavigator() {
+  const beneathSplash = useNavigationState((state) => state.routes[state.index]?.name === 'Splash');
+  return (
+    <View style={[styles.fill, beneathSplash && styles.unseen]}>
+      <Tabs />
+    </View>
+  );
+}
+
+function Tabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} />}
@@ -80,3 +93,9 @@ export default function TabNavigator() {
 }
 
 export { TabNavigator };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser's own visibility: the views keep their layout, as opacity would, and leave the accessibility tree.
+  unseen: { visibility: 'hidden' } as ViewStyle,
+});

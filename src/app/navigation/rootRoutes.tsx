@@ -10,6 +10,7 @@ import { i18n, type TranslationKey } from '@/translations/i18n';
 import { lazyScreen } from '@/components/LazyScreen';
 import { stackScreenConfig } from '@/components/StackHeader/stackNavigatorOptions';
 import Splash from '@/app/startup/Splash';
+import { SPLASH_ROUTE_OPTIONS } from '@/app/startup/Splash/firstScreen';
 
 import {
   loadAccount,
@@ -110,7 +111,7 @@ const GiftCardSummary = lazyScreen(loadGiftCards, (group) => group.GiftCardSumma
 const GiftCardBalance = lazyScreen(loadGiftCards, (group) => group.GiftCardBalance);
 
 export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
-  Splash: { component: Splash, fade: true, noHeader: true },
+  Splash: { component: Splash, fade: true, noHeader: true, options: () => SPLASH_ROUTE_OPTIONS },
   GoodbyeTaveloBanner: { component: GoodbyeTaveloBanner, noHeader: true },
   Intro: { component: Onboarding, fade: true, noHeader: true },
   TabNavigator: { component: TabNavigator, fade: true, noHeader: true },

@@ -70,24 +70,39 @@ const rootState = (ref: Ref) =>
   };
 const routesOf = (ref: Ref) => rootState(ref).routes.map((route) => route.name);
 
+// The page's address: the app's start page, or a launch address.
+function openAt(path: string) {
+  Object.defineProperty(window, 'location', {
+    value: { href: `http://localhost:8081${path}`, origin: 'http://localhost:8081' },
+    configurable: true,
+  });
+}
+
 beforeEach(() => {
   tabsMounted.mockClear();
   splash = undefined;
+  openAt('/');
+});
+
+afterEach(() => {
+  Reflect.deleteProperty(window, 'location');
 });
 
 describe('the tabs prepared beneath the splash', () => {
-  it('are built once, while the splash shows, and are the ones shown when loading ends', () => {
+  it('are built once, beneath the splash while it shows, and are the ones shown when loading ends', () => {
     const ref = start();
+    const splashKey = splash?.key;
     act(() => prepareFirstScreen(splash?.navigation));
     expect(tabsMounted).toHaveBeenCalledTimes(1);
-    expect(routesOf(ref)).toEqual(['Splash']);
-    const prepared = rootState(ref).preloadedRoutes.map((route) => route.key);
+    expect(routesOf(ref)).toEqual(['TabNavigator', 'Splash']);
+    // The splash itself is not drawn again: its animation plays on.
+    expect(rootState(ref).routes[1].key).toBe(splashKey);
+    const prepared = rootState(ref).routes[0].key;
     act(() => {
       showPreparedFirstScreen(splash?.navigation, splash?.key);
       endLoading();
     });
-    expect(rootState(ref).routes.map((route) => route.key)).toEqual(prepared);
-    expect(rootState(ref).preloadedRoutes).toEqual([]);
+    expect(rootState(ref).routes.map((route) => route.key)).toEqual([prepared]);
     expect(tabsMounted).toHaveBeenCalledTimes(1);
   });
 
@@ -102,9 +117,12 @@ describe('the tabs prepared beneath the splash', () => {
     expect(routesOf(ref)).toEqual([first]);
   });
 
-  it('are taken over by a launch link that replaced the splash, and not shown a second time', () => {
+  it('are drawn ahead for a launch address, taken over by the link that replaced the splash, not shown twice', () => {
+    openAt('/salon/studio-urody-lilia-warszawa');
     const ref = start();
     act(() => prepareFirstScreen(splash?.navigation));
+    expect(routesOf(ref)).toEqual(['Splash']);
+    expect(rootState(ref).preloadedRoutes).toHaveLength(1);
     act(() => ref.dispatch(StackActions.replace('TabNavigator', { screen: 'Home' })));
     act(() => {
       showPreparedFirstScreen(splash?.navigation, splash?.key);
