@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TabName, TabParamList } from '@/navigation/routes';
@@ -71,7 +71,8 @@ export default function TabNavigator() {
   );
 }
 
-function Tabs() {
+// Its own component, unchanged by the splash's going: only the wrapper's look changes then.
+const Tabs = memo(function Tabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} />}
@@ -90,7 +91,7 @@ function Tabs() {
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 export { TabNavigator };
 

@@ -22,6 +22,10 @@ export const NATIVE_SPLASH_LIMIT_MS = 3000;
 export const LAUNCH_LINK_LIMIT_MS = 10000;
 const ANIMATION_END_GRACE_MS = 1000;
 
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 async function hideNativeSplash(): Promise<void> {
   SplashScreen.setOptions({ fade: true });
   await SplashScreen.hideAsync();
@@ -54,8 +58,13 @@ export default function Splash() {
       clearTimeout(fallback);
       await withTimeLimit('launch link', LAUNCH_LINK_LIMIT_MS, steps.current.handleInitialLink);
       handleAppTrackingTransparency().catch(() => false);
-      showPreparedFirstScreen(steps.current.navigation, steps.current.splashKey);
-      steps.current.hideSplashScreen();
+      if (showPreparedFirstScreen(steps.current.navigation, steps.current.splashKey)) {
+        // Loading's end redraws the root (its routes, the page address) and shows nothing new: it waits until the
+        // first screen's frame is out.
+        afterNextFrame(steps.current.hideSplashScreen);
+      } else {
+        steps.current.hideSplashScreen();
+      }
       prefetchSharedChunk();
     };
 

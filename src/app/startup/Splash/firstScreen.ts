@@ -11,4 +11,6 @@ export function prepareFirstScreen(_navigation: SplashNavigation | undefined): v
 export function showPreparedFirstScreen(
   _navigation: SplashNavigation | undefined,
   _splashKey: string | undefined,
-): void {}
+): boolean {
+  return false;
+}

@@ -99,7 +99,7 @@ describe('the tabs prepared beneath the splash', () => {
     expect(rootState(ref).routes[1].key).toBe(splashKey);
     const prepared = rootState(ref).routes[0].key;
     act(() => {
-      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      expect(showPreparedFirstScreen(splash?.navigation, splash?.key)).toBe(true);
       endLoading();
     });
     expect(rootState(ref).routes.map((route) => route.key)).toEqual([prepared]);
@@ -111,7 +111,7 @@ describe('the tabs prepared beneath the splash', () => {
     act(() => prepareFirstScreen(splash?.navigation));
     expect(tabsMounted).not.toHaveBeenCalled();
     act(() => {
-      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      expect(showPreparedFirstScreen(splash?.navigation, splash?.key)).toBe(false);
       endLoading();
     });
     expect(routesOf(ref)).toEqual([first]);
@@ -125,7 +125,7 @@ describe('the tabs prepared beneath the splash', () => {
     expect(rootState(ref).preloadedRoutes).toHaveLength(1);
     act(() => ref.dispatch(StackActions.replace('TabNavigator', { screen: 'Home' })));
     act(() => {
-      showPreparedFirstScreen(splash?.navigation, splash?.key);
+      expect(showPreparedFirstScreen(splash?.navigation, splash?.key)).toBe(false);
       endLoading();
     });
     expect(routesOf(ref)).toEqual(['TabNavigator']);

@@ -48,14 +48,18 @@ export function prepareFirstScreen(navigation: SplashNavigation | undefined): vo
 
 /**
  * Puts the prepared tabs in the splash's place, just before loading ends, so that the stack keeps them instead of
- * building new ones. A launch link that has already replaced the splash has used them itself.
+ * building new ones; answers whether it did. A launch link that has already replaced the splash has used them itself.
  */
-export function showPreparedFirstScreen(navigation: SplashNavigation | undefined, splashKey: string | undefined): void {
+export function showPreparedFirstScreen(
+  navigation: SplashNavigation | undefined,
+  splashKey: string | undefined,
+): boolean {
   const state = navigation?.getState();
-  if (!navigation || !state || splashKey === undefined) return;
-  if (state.routes[state.index]?.key !== splashKey) return;
+  if (!navigation || !state || splashKey === undefined) return false;
+  if (state.routes[state.index]?.key !== splashKey) return false;
   const beneath = state.routes[state.index - 1]?.name === FIRST_SCREEN;
-  if (!beneath && !hasPreloadedTabs(state)) return;
+  if (!beneath && !hasPreloadedTabs(state)) return false;
   const action = beneath ? StackActions.pop() : StackActions.replace(FIRST_SCREEN);
   navigation.dispatch({ ...action, source: splashKey, target: state.key });
+  return true;
 }
