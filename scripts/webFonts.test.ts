@@ -67,6 +67,14 @@ describe('the page list of text faces', () => {
     );
   });
 
+  it('asks ahead for the files marked to preload, the way the app fetches them, so that the answer is reused', () => {
+    const head = fontHead(pageFonts(FILES), [FILES[0].href]);
+    expect(head).toContain('</script><link rel="preload"');
+    expect(head.match(/<link [^>]*>/g)).toEqual([
+      `<link rel="preload" href="${FILES[0].href}" as="fetch" crossorigin>`,
+    ]);
+  });
+
   it('cannot end its script element early', () => {
     const [face] = pageFonts(FILES);
     const head = fontHead([{ ...face, family: 'x</script><script>alert(1)//' }]);

@@ -27,10 +27,17 @@ type Ranges = readonly (readonly [number, number])[];
  * Latin Extended-A (a Czech or Hungarian name in a salon's text) is a third file, which the browser fetches only for
  * a text that has one of its letters.
  */
-export const FONT_PARTS: readonly { name: string; file: string; ranges: Ranges; onDemand?: boolean }[] = [
+export const FONT_PARTS: readonly {
+  name: string;
+  file: string;
+  ranges: Ranges;
+  preload?: boolean;
+  onDemand?: boolean;
+}[] = [
   {
     name: 'latin',
     file: 'montserrat-latin-wght-normal.woff2',
+    preload: true,
     ranges: [
       [0x20, 0x7e],
       [0xa0, 0xff],
@@ -78,7 +85,7 @@ function characters(ranges: Ranges): string {
 }
 
 /** A font file the build wrote. */
-export type WebFontFile = { href: string; bytes: number; unicodeRange: string; onDemand?: boolean };
+export type WebFontFile = { href: string; bytes: number; unicodeRange: string; preload?: boolean; onDemand?: boolean };
 
 /**
  * One face as the page names it for the app (`src/theme/fonts.web.ts` reads the list). A face on demand is left for
@@ -100,14 +107,17 @@ export function pageFonts(files: readonly WebFontFile[]): PageFont[] {
 }
 
 /**
- * The list of faces that index.html carries. The page declares no face itself: a face the page declares or preloads
- * is fetched beside the entry script and shares the first seconds' bandwidth with it, although no text can be drawn
- * before that script has run. The app fetches the files and registers the faces when it starts.
+ * The list of faces that index.html carries, and the page's request ahead for the files marked to preload. The page
+ * declares no face itself: the app fetches the files and registers the faces when it starts. The Latin file, most of
+ * every text, is asked for beside the entry script: fetched after it, on a connection of its own, its round trips
+ * came after the script's and the first screen waited for them. It is preloaded as a fetch in CORS mode, which is
+ * how the app asks for it, so that the browser hands the app the same answer. The smaller files follow the entry.
  */
-export function fontHead(fonts: readonly PageFont[]): string {
+export function fontHead(fonts: readonly PageFont[], preload: readonly string[] = []): string {
   // Nothing in the list can end the script element early.
   const json = JSON.stringify(fonts).replace(/</g, '\\u003c');
-  return `<script type="application/json" id="app-fonts">${json}</script>`;
+  const links = preload.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="fetch" crossorigin>`);
+  return `<script type="application/json" id="app-fonts">${json}</script>${links.join('')}`;
 }
 
 /** The faces a page's list names, as `fontHead` wrote them. */
@@ -135,10 +145,13 @@ export async function writeWebFonts(outDir: string): Promise<WebFontFile[]> {
       href: `/assets/fonts/${name}`,
       bytes: data.length,
       unicodeRange: unicodeRangeDescriptor(part.ranges),
+      ...(part.preload ? { preload: true } : {}),
       ...(part.onDemand ? { onDemand: true } : {}),
     });
   }
+  const preload = files.filter((font) => font.preload).map((font) => font.href);
   const file = join(outDir, 'index.html');
-  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${fontHead(pageFonts(files))}</head>`));
+  const head = fontHead(pageFonts(files), preload);
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${head}</head>`));
   return files;
 }

@@ -104,13 +104,14 @@ function bundleSection(webDir: string): boolean {
 function fontsLines(webDir: string): void {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const early = new Map<string, string>();
-  for (const [, href] of html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)) {
+  for (const [, href] of html.matchAll(/<link rel="preload" href="([^"]+)" as="(?:font|fetch)"/g)) {
     early.set(decodeURI(href).replace(/^\//, ''), 'preloaded');
   }
   const later = new Set<string>();
   for (const face of readFontHead(html)) {
-    if (face.onDemand) later.add(face.href.replace(/^\//, ''));
-    else early.set(face.href.replace(/^\//, ''), 'fetched as the app starts');
+    const file = face.href.replace(/^\//, '');
+    if (face.onDemand) later.add(file);
+    else if (!early.has(file)) early.set(file, 'fetched as the app starts');
   }
   const wireBytes = (file: string) => {
     const packed = join(webDir, file + PRECOMPRESSED_SUFFIX);
