@@ -61,21 +61,39 @@ describe('the kit’s pictures in the browser', () => {
     expect(picture().accessibilityLabel).toBe('Fotel');
   });
 
-  it('hands the picture library’s load event to the caller, with the size the browser decoded', () => {
-    const onLoad = jest.fn();
-    const onLoadEnd = jest.fn();
-    render(<CachedImage source={{ uri: 'https://cdn.example/a.jpg' }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
-    act(() => {
-      fireEvent(screen.UNSAFE_getByType(RNImage), 'load', {
-        nativeEvent: { target: { naturalWidth: 400, naturalHeight: 300 } },
+  describe('load event', () => {
+    const realImage = window.Image;
+    afterEach(() => {
+      window.Image = realImage;
+    });
+
+    it.each([
+      ['from the event’s image', { target: { naturalWidth: 400, naturalHeight: 300 } }],
+      // As Chromium hands it over: the size comes from the picture the page has just loaded.
+      ['from the loaded picture when the event has lost its image', { target: null }],
+    ])('hands the caller the size the browser decoded, %s', (_, nativeEvent) => {
+      window.Image = class {
+        src = '';
+        get naturalWidth() {
+          return this.src === 'https://cdn.example/a.jpg' ? 400 : 0;
+        }
+        get naturalHeight() {
+          return this.src === 'https://cdn.example/a.jpg' ? 300 : 0;
+        }
+      } as unknown as typeof window.Image;
+      const onLoad = jest.fn();
+      const onLoadEnd = jest.fn();
+      render(<CachedImage source={{ uri: 'https://cdn.example/a.jpg' }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
+      act(() => {
+        fireEvent(screen.UNSAFE_getByType(RNImage), 'load', { nativeEvent });
+        fireEvent(screen.UNSAFE_getByType(RNImage), 'loadEnd');
       });
-      fireEvent(screen.UNSAFE_getByType(RNImage), 'loadEnd');
+      expect(onLoad).toHaveBeenCalledWith({
+        cacheType: 'none',
+        source: { url: 'https://cdn.example/a.jpg', width: 400, height: 300, mediaType: null },
+      });
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
     });
-    expect(onLoad).toHaveBeenCalledWith({
-      cacheType: 'none',
-      source: { url: 'https://cdn.example/a.jpg', width: 400, height: 300, mediaType: null },
-    });
-    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([

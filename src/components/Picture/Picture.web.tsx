@@ -1,9 +1,4 @@
-import type {
-  ImageContentFit,
-  ImageErrorEventData,
-  ImageLoadEventData,
-  ImageProps as ExpoImageProps,
-} from 'expo-image';
+import type { ImageContentFit, ImageErrorEventData, ImageProps as ExpoImageProps } from 'expo-image';
 import { forwardRef } from 'react';
 import {
   Image as RNImage,
@@ -67,6 +62,27 @@ function toAddress(source: ExpoImageProps['source']): { uri: string } | undefine
 
 type LoadedImage = { naturalWidth?: number; naturalHeight?: number };
 
+// Chromium hands react-native-web's load event over with its target already cleared. A picture that has just
+// loaded is among the document's available images, so a new image of the same address has its size at once.
+function naturalSize(
+  uri: string,
+  target: LoadedImage | null | undefined,
+  done: (width: number, height: number) => void,
+) {
+  if (target?.naturalWidth && target.naturalHeight) {
+    done(target.naturalWidth, target.naturalHeight);
+    return;
+  }
+  const image = new window.Image();
+  image.src = uri;
+  if (image.naturalWidth > 0) {
+    done(image.naturalWidth, image.naturalHeight);
+    return;
+  }
+  image.onload = () => done(image.naturalWidth, image.naturalHeight);
+  image.onerror = () => done(0, 0);
+}
+
 /** A picture drawn by react-native-web's image, with the picture library's fit, events and text alternative. */
 export const Picture = forwardRef<RNImage, ExpoImageProps>(function Picture(
   {
@@ -89,17 +105,10 @@ export const Picture = forwardRef<RNImage, ExpoImageProps>(function Picture(
   // The library's load event, with the size the browser decoded: a caller sizes its box to it.
   const handleLoad = onLoad
     ? ({ nativeEvent }: NativeSyntheticEvent<unknown>) => {
-        const image = ((nativeEvent as { target?: LoadedImage } | undefined)?.target ?? {}) as LoadedImage;
-        const event: ImageLoadEventData = {
-          cacheType: 'none',
-          source: {
-            url: address?.uri ?? '',
-            width: image.naturalWidth ?? 0,
-            height: image.naturalHeight ?? 0,
-            mediaType: null,
-          },
-        };
-        onLoad(event);
+        const url = address?.uri ?? '';
+        naturalSize(url, (nativeEvent as { target?: LoadedImage | null } | undefined)?.target, (width, height) =>
+          onLoad({ cacheType: 'none', source: { url, width, height, mediaType: null } }),
+        );
       }
     : undefined;
   const handleError = onError
