@@ -41,8 +41,6 @@ describe('the kit’s pictures in the browser', () => {
       />,
     );
     expect(picture()).toMatchObject({ resizeMode: drawn, source: { uri: 'https://cdn.example/salon.jpg' } });
-    // The page's style sheet gives the transparent copy of the picture the same fit.
-    expect(picture().dataSet).toEqual({ pictureFit: drawn });
     // Only the address: a given width and height would size the box, which the style alone does.
     expect(picture().source).toEqual({ uri: 'https://cdn.example/salon.jpg' });
     expect(picture()).not.toHaveProperty('contentFit');

@@ -120,16 +120,12 @@ export const Picture = forwardRef<RNImage, ExpoImageProps>(function Picture(
   // An empty text alternative keeps the picture out of the screen reader's way: react-native-web then gives its
   // image an empty alt and its box no label.
   const label = accessibilityLabel || alt || undefined;
-  const resizeMode = RESIZE_MODE[contentFit];
   return (
     <RNImage
       ref={ref}
       {...(props as RNImageProps)}
-      // The page's style sheet gives the transparent copy of the picture that react-native-web lays over the box
-      // (for the browser's own image menu) the picture's fit; stretched, it has none to take.
-      {...({ dataSet: { pictureFit: resizeMode } } as object)}
       source={address}
-      resizeMode={resizeMode}
+      resizeMode={RESIZE_MODE[contentFit]}
       accessibilityLabel={label}
       onLoad={handleLoad}
       onError={handleError}
