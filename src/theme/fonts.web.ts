@@ -1,8 +1,8 @@
 // The browser's text faces are the page's own: the web build cuts Montserrat's variable face to WOFF2 files with the
 // characters Polish needs and names them in the page, each family with the weight it draws (scripts/webFonts.ts).
-// The page declares none of them itself, so that they do not share the first seconds' bandwidth with the entry
-// script, which has to run before any text can be drawn. The app fetches them when it starts, while the splash shows:
-// every weight the first screen draws is in the same files. Text is drawn at once in a fallback face and takes the
+// The page declares none of them itself; it only asks ahead for the Latin file, which the fetch below then reuses
+// (scripts/webFonts.ts says why). The app fetches them when it starts, while the splash shows: every weight the first
+// screen draws is in the same files. Text is drawn at once in a fallback face and takes the
 // app's face when it arrives, so nothing here waits for them, and the whole TTFs are not part of the web build.
 // A face marked on demand holds letters Polish texts do not use: the browser fetches it for a text that has one.
 
