@@ -17,6 +17,17 @@ const control = (request: APIRequestContext): DevApiControl => ({
 // Every test starts against a fresh local API state, also one that does not ask for the control: an earlier test
 // may have left the API refusing requests or with accounts of its own.
 export const test = base.extend<{ devapi: DevApiControl }>({
+  // Headless Chromium starts no idle period once a page has nothing left to draw, until something draws a frame
+  // again; a desktop browser does. React Native's lists render their rows beyond the first batch in idle time, so a
+  // list that appeared without a later frame (revealed by going back to it) kept only its first rows. Here an idle
+  // callback runs at the latest after a quarter of a second, as it would in an idle page of a real browser.
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      const requestIdle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (callback, options) => requestIdle(callback, { timeout: 250, ...options });
+    });
+    await use(context);
+  },
   devapi: [
     async ({ request }, use) => {
       const api = control(request);
