@@ -1,13 +1,9 @@
-import {
-  Image as ExpoImage,
-  type ImageContentFit,
-  type ImageErrorEventData,
-  type ImageProps as ExpoImageProps,
-} from 'expo-image';
+import type { ImageContentFit, ImageErrorEventData, ImageProps as ExpoImageProps } from 'expo-image';
 import { type ComponentType, memo, useCallback, useState } from 'react';
-import { Animated as RNAnimated, Image as RNImage, StyleSheet, View } from 'react-native';
+import { Animated as RNAnimated, StyleSheet, View } from 'react-native';
 
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { Picture } from '@/components/Picture';
 
 export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch';
 
@@ -80,17 +76,16 @@ export function withPlaceholderOnError<P extends CachedImageProps>(
 const ViewBox = View as unknown as ComponentType<{ style?: AnyStyle; testID?: string }>;
 
 /** A picture with a disk cache, for remote pictures and picture assets alike. */
-export const CachedImage = withPlaceholderOnError<CachedImageProps>(ExpoImage, ViewBox);
+export const CachedImage = withPlaceholderOnError<CachedImageProps>(Picture, ViewBox);
 
-const NativeAnimatedExpoImage = RNAnimated.createAnimatedComponent(ExpoImage);
+const NativeAnimatedPicture = RNAnimated.createAnimatedComponent(Picture);
 
 type AnimatedStyleProps<T> = Omit<CachedImageProps, 'style'> & { style?: T };
 
 /** A cached picture whose look the platform's built-in animation system drives. */
 export const AnimatedCachedImage = withPlaceholderOnError(
-  NativeAnimatedExpoImage as unknown as ComponentType<ExpoImageProps>,
+  NativeAnimatedPicture as unknown as ComponentType<ExpoImageProps>,
   RNAnimated.View as unknown as ComponentType<{ style?: AnyStyle }>,
-) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof NativeAnimatedExpoImage>['style']>>;
+) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof NativeAnimatedPicture>['style']>>;
 
-/** The address, width and height of a picture asset. */
-export const resolveAssetSource = RNImage.resolveAssetSource;
+export { resolveAssetSource } from '@/components/Picture';

@@ -1,12 +1,12 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { memo } from 'react';
 
 import { imagePlaceholder } from '@/assets/images';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { ThemedValue } from '@/theme/ThemedValue';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { Picture, type PictureProps } from '@/components/Picture';
 
-export type ImagePlaceholderProps = Omit<ExpoImageProps, 'source' | 'contentFit' | 'resizeMode' | 'cachePolicy'>;
+export type ImagePlaceholderProps = Omit<PictureProps, 'source' | 'contentFit' | 'resizeMode' | 'cachePolicy'>;
 
 const dynamicStyles = ThemedStyleSheet({
   image: { width: 100, height: 100, transform: [{ scale: 0.7 }], opacity: ThemedValue(1, 0.3) },
@@ -16,7 +16,7 @@ const dynamicStyles = ThemedStyleSheet({
 function Substitute({ style, ...imageProps }: ImagePlaceholderProps) {
   const styles = useThemedStyles(dynamicStyles);
   return (
-    <ExpoImage
+    <Picture
       contentFit="contain"
       accessible={false}
       accessibilityLabel=""
