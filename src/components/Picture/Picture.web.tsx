@@ -68,17 +68,7 @@ const styles = StyleSheet.create({
 
 /** A picture drawn by the page's image element, with the picture library's fit, events and text alternative. */
 export const Picture = forwardRef<HTMLImageElement, ExpoImageProps>(function Picture(
-  {
-    source,
-    contentFit = 'cover',
-    accessibilityLabel,
-    alt,
-    style,
-    testID,
-    onLoad,
-    onLoadEnd,
-    onError,
-  },
+  { source, contentFit = 'cover', accessibilityLabel, alt, style, testID, onLoad, onLoadEnd, onError },
   ref,
 ) {
   const address = toAddress(source);
