@@ -20,7 +20,7 @@ export const test = base.extend<{ devapi: DevApiControl }>({
   // Headless Chromium starts no idle period once a page has nothing left to draw, until something draws a frame
   // again; a desktop browser does. React Native's lists render their rows beyond the first batch in idle time, so a
   // list that appeared without a later frame (revealed by going back to it) kept only its first rows. Here an idle
-  // callback runs at the latest after a quarter of a second, as it would in an idle page of a real browser.
+  // callback runs after a quarter of a second at the latest; a real browser's idle page runs it sooner.
   context: async ({ context }, use) => {
     await context.addInitScript(() => {
       const requestIdle = window.requestIdleCallback.bind(window);
