@@ -38,7 +38,7 @@ import {
 // throttled CPU beside a bare react-native-web page, then how fast the salon page and the catalogue open once their
 // chunks are loaded. Only the bundle budget fails the run: timings vary with the machine and are a report.
 export const BUDGETS = {
-  entryGzipKb: 450,
+  entryGzipKb: 440,
   splashMs: 1000,
   searchFieldMs: 3000,
   /** The dashboard's search field, cold, within the splash animation plus this many bare-page starts. */
