@@ -87,5 +87,3 @@ export const AnimatedCachedImage = withPlaceholderOnError(
   NativeAnimatedPicture as unknown as ComponentType<ExpoImageProps>,
   RNAnimated.View as unknown as ComponentType<{ style?: AnyStyle }>,
 ) as unknown as ComponentType<AnimatedStyleProps<React.ComponentProps<typeof NativeAnimatedPicture>['style']>>;
-
-export { resolveAssetSource } from '@/components/Picture';

@@ -1,20 +1,12 @@
 import type { ImageErrorEventData, ImageProps as ExpoImageProps } from 'expo-image';
 import { forwardRef, type SyntheticEvent } from 'react';
-import {
-  PixelRatio,
-  StyleSheet,
-  type ImageResolvedAssetSource,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { PixelRatio, StyleSheet, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 // The web build draws pictures as the page's own image elements rather than with the picture library, which would
 // add its own weight to the entry chunk. It takes the library's props, so the cached picture and the placeholder are
-// the same code on every platform. Not react-native-web's image either: it paints a picture as its box's background
-// once a detached copy has decoded, and a list whose rows hold such pictures left the browser without idle time
-// until something else drew a frame, which held up the list's own rendering of the rows below the screen.
+// the same code on every platform.
 export type PictureProps = ExpoImageProps;
 
 function closestScale(scales: number[]): number {
@@ -22,31 +14,20 @@ function closestScale(scales: number[]): number {
   return scales.reduce((best, scale) => (Math.abs(scale - preferred) < Math.abs(best - preferred) ? scale : best));
 }
 
-/** The address, width and height of a picture asset. */
-export function resolveAssetSource(source: ImageSourcePropType): ImageResolvedAssetSource {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (asset) {
-      const scale = asset.scales.length > 0 ? closestScale(asset.scales) : 1;
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      return {
-        uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
-        width: asset.width ?? 0,
-        height: asset.height ?? 0,
-        scale,
-      };
-    }
-  }
-  const first = Array.isArray(source) ? source[0] : source;
-  const object = first && typeof first === 'object' ? first : {};
-  return { uri: object.uri ?? '', width: object.width ?? 0, height: object.height ?? 0, scale: object.scale ?? 1 };
+// The address of a picture asset in the bundle's registry, at the scale nearest the screen's.
+function assetAddress(id: number): string | undefined {
+  const asset = getAssetByID(id);
+  if (!asset) return undefined;
+  const scale = asset.scales.length > 0 ? closestScale(asset.scales) : 1;
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
 // Only the address: the box takes its size from the style alone, as with the picture library.
 function toAddress(source: ExpoImageProps['source']): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   if (typeof first === 'string') return first;
-  if (typeof first === 'number') return resolveAssetSource(first).uri || undefined;
+  if (typeof first === 'number') return assetAddress(first);
   const uri = first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
   return uri || undefined;
 }
