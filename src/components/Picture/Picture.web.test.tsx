@@ -4,6 +4,8 @@ import { imagePlaceholder } from '@/assets/images';
 import { AnimatedCachedImage, CachedImage, type CachedImageResizeMode } from '@/components/CachedImage';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 
+import { Picture } from './Picture.web';
+
 // The kit's pictures as the web build draws them.
 jest.mock('@/components/Picture', () => jest.requireActual('./Picture.web'));
 // The web build hands assets over as numbers in react-native-web's registry; Jest gives objects of its own.
@@ -106,5 +108,14 @@ describe('the kit’s pictures in the browser', () => {
     render(<ImagePlaceholder testID="placeholder" style={{ width: 60, height: 60 }} />);
     expect(picture()).toMatchObject({ src: placeholderAddress, alt: '', style: { objectFit: 'contain' } });
     expect(picture().style).toMatchObject({ width: '60px', height: '60px' });
+  });
+
+  it('keeps the box of a picture that cannot load empty, not the browser’s broken picture, until a new address', () => {
+    const box = { width: 60, height: 60 };
+    const { rerender } = render(<Picture source={{ uri: 'https://cdn.example/gone.jpg' }} style={box} />);
+    act(() => fire('error'));
+    expect(picture().style).toMatchObject({ visibility: 'hidden', width: '60px', height: '60px' });
+    rerender(<Picture source={{ uri: 'https://cdn.example/new.jpg' }} style={box} />);
+    expect(picture().style).not.toHaveProperty('visibility');
   });
 });

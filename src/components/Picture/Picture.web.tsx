@@ -1,5 +1,5 @@
 import type { ImageErrorEventData, ImageProps as ExpoImageProps } from 'expo-image';
-import { forwardRef, type SyntheticEvent } from 'react';
+import { forwardRef, useState, type SyntheticEvent } from 'react';
 import { PixelRatio, StyleSheet, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
     position: 'relative',
     zIndex: 0,
   } as ImageStyle,
+  // A picture that failed keeps its box but shows nothing, as with the picture library, rather than the browser's
+  // frame of a broken picture (seen where even the kit's placeholder cannot load).
+  failed: { visibility: 'hidden' } as ImageStyle,
 });
 
 /** A picture drawn by the page's image element, with the picture library's fit, events and text alternative. */
@@ -53,6 +56,7 @@ export const Picture = forwardRef<HTMLImageElement, ExpoImageProps>(function Pic
   ref,
 ) {
   const address = toAddress(source);
+  const [failedAddress, setFailedAddress] = useState<string | undefined>();
   const handleLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
     // The library's load event, with the size the browser decoded: a caller sizes its box to it.
@@ -63,6 +67,7 @@ export const Picture = forwardRef<HTMLImageElement, ExpoImageProps>(function Pic
     onLoadEnd?.();
   };
   const handleError = () => {
+    setFailedAddress(address);
     const event: ImageErrorEventData = { error: `Failed to load ${address ?? 'a picture without an address'}` };
     onError?.(event);
     onLoadEnd?.();
@@ -75,7 +80,7 @@ export const Picture = forwardRef<HTMLImageElement, ExpoImageProps>(function Pic
     alt: label,
     draggable: false,
     testID,
-    style: [styles.picture, { objectFit: contentFit }, style],
+    style: [styles.picture, { objectFit: contentFit }, style, address === failedAddress && styles.failed],
     onLoad: handleLoad,
     onError: handleError,
   });
