@@ -12,6 +12,6 @@ export {
   type CreatePaymentTransactionResult,
   type PaymentEngineOptions,
   type PaymentEngineState,
-  TRANSACTION_CHECK_POLL_LIMIT,
+  TRANSACTION_CHECK_TIME_LIMIT_MS,
   useCreatePaymentTransactionMutation,
 } from './useCreatePaymentTransactionMutation';

@@ -5,7 +5,12 @@ export type TransactionCheckOptions = {
   token: string;
   interval: number;
   /** Polls after which the check gives up. */
-  limit: number;
+  limit?: number;
+  /**
+   * Time of checking, in ms, after which the check gives up, whether or not the polls answered. Only the time the
+   * check runs counts: a pause (the app away) does not use it up.
+   */
+  timeLimit?: number;
   fetch: (token: string) => Promise<CheckedTransaction>;
   /** Judges one answer; true ends the check. */
   onAnswer: (transaction: CheckedTransaction) => boolean | Promise<boolean>;
@@ -22,25 +27,58 @@ export type TransactionCheck = {
 
 /**
  * Asks for a transaction at once and then `interval` after each answer, never two requests at a time, until an
- * answer ends it, the limit is reached or it is stopped.
+ * answer ends it, a limit is reached or it is stopped. A poll that hangs does not hold the time limit back: the
+ * check gives up on time, and the answer that comes later is not judged.
  */
 export function startTransactionCheck({
   token,
   interval,
-  limit,
+  limit = Infinity,
+  timeLimit = Infinity,
   fetch,
   onAnswer,
   onLimit,
 }: TransactionCheckOptions): TransactionCheck {
   let polls = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
   let asking = false;
+  let judging = false;
   let paused = false;
   let stopped = false;
+  // The checking time used before the last pause, and when the running stretch began.
+  let usedBefore = 0;
+  let runningSince = Date.now();
 
   const clear = () => {
     if (timer) clearTimeout(timer);
     timer = undefined;
+  };
+  const clearDeadline = () => {
+    if (deadline) clearTimeout(deadline);
+    deadline = undefined;
+  };
+  const used = () => usedBefore + (paused ? 0 : Date.now() - runningSince);
+
+  const giveUp = () => {
+    stopped = true;
+    clear();
+    clearDeadline();
+    onLimit();
+  };
+
+  const armDeadline = () => {
+    clearDeadline();
+    if (!Number.isFinite(timeLimit)) return;
+    deadline = setTimeout(
+      () => {
+        deadline = undefined;
+        // An answer being judged may end the check itself; the judge's turn looks at the time after it.
+        if (stopped || judging) return;
+        giveUp();
+      },
+      Math.max(0, timeLimit - used()),
+    );
   };
 
   const schedule = (delay: number) => {
@@ -61,34 +99,48 @@ export function startTransactionCheck({
     }
     asking = false;
     if (stopped) return;
-    if (await onAnswer(transaction)) {
+    judging = true;
+    let done: boolean;
+    try {
+      done = await onAnswer(transaction);
+    } finally {
+      judging = false;
+    }
+    if (done) {
       stopped = true;
+      clearDeadline();
       return;
     }
     if (stopped) return;
-    if (polls >= limit) {
-      stopped = true;
-      onLimit();
+    if (polls >= limit || used() >= timeLimit) {
+      giveUp();
       return;
     }
     schedule(interval);
   }
 
+  armDeadline();
   void ask();
 
   return {
     pause: () => {
+      if (paused || stopped) return;
+      usedBefore += Date.now() - runningSince;
       paused = true;
       clear();
+      clearDeadline();
     },
     resume: (delay) => {
-      if (!paused) return;
+      if (!paused || stopped) return;
       paused = false;
+      runningSince = Date.now();
+      armDeadline();
       schedule(delay);
     },
     stop: () => {
       stopped = true;
       clear();
+      clearDeadline();
     },
   };
 }

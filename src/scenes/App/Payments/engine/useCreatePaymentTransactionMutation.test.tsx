@@ -13,6 +13,7 @@ import {
   currentOptions,
   drawApp,
   type FakePaymentServer,
+  hangs,
   open,
   rootStack,
   settle,
@@ -22,7 +23,7 @@ import {
 
 import { openBankPage } from './bankPage';
 import {
-  TRANSACTION_CHECK_POLL_LIMIT,
+  TRANSACTION_CHECK_TIME_LIMIT_MS,
   useCreatePaymentTransactionMutation,
 } from './useCreatePaymentTransactionMutation';
 
@@ -240,6 +241,20 @@ describe('the creation answer', () => {
     expect(notice(store)).toMatchObject({ visible: true, type: 'INFO', title: PROCESSING });
   });
 
+  it('a creation that never answers is given up after 60 s as an unknown outcome, not a refusal', async () => {
+    server.create = () => hangs;
+    const store = await openVisitPayment();
+    await pay();
+
+    await settle(59_000);
+    expect(engineState()).toBe('creating');
+    expect(rootStack()).toEqual(PAYMENT_SCREENS);
+
+    await settle(1000);
+    expect(rootStack()).toEqual(VISIT);
+    expect(notice(store)).toMatchObject({ visible: true, type: 'INFO', title: PROCESSING });
+  });
+
   it.each([
     ['giftCoupon', 'NOT_FOUND'],
     ['order', 'NOT_FOUND'],
@@ -326,20 +341,50 @@ describe('the check', () => {
     expect(server.sent('GetTransaction')).toHaveLength(2);
   });
 
-  it(`gives up after ${TRANSACTION_CHECK_POLL_LIMIT} polls: says the payment is being processed and leads to the visit`, async () => {
+  it('gives up after three minutes of checking: says the payment is being processed and leads to the visit', async () => {
     const store = await openVisitPayment();
     await pay();
 
-    await settle(2000 * (TRANSACTION_CHECK_POLL_LIMIT - 2) + 10);
+    await settle(TRANSACTION_CHECK_TIME_LIMIT_MS - 100);
     expect(engineState()).toBe('checking');
-    // Each poll waits for its answer before the next 2000 ms start, so the polls drift a little behind the clock.
-    await settle(2500);
+    const polls = server.sent('GetTransaction').length;
+    await settle(100);
 
-    expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
     expect(rootStack()).toEqual(VISIT);
     expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING, time: 8000 });
     await settle(10_000);
-    expect(server.sent('GetTransaction')).toHaveLength(TRANSACTION_CHECK_POLL_LIMIT);
+    expect(server.sent('GetTransaction')).toHaveLength(polls);
+  });
+
+  it('counts a poll that never answers as failed after 15 s, and still gives up on time', async () => {
+    server.checks = [hangs];
+    const store = await openVisitPayment();
+    await pay();
+
+    await settle(15_000);
+    expect(server.sent('GetTransaction')).toHaveLength(1);
+    await settle(2010);
+    expect(server.sent('GetTransaction')).toHaveLength(2);
+    expect(engineState()).toBe('checking');
+
+    await settle(TRANSACTION_CHECK_TIME_LIMIT_MS - 17_000);
+    expect(rootStack()).toEqual(VISIT);
+    expect(notice(store)).toMatchObject({ visible: true, title: PROCESSING });
+  });
+
+  it('judges an answer that came within the time, not one that comes after the check gave up', async () => {
+    // Polls answer PENDING until the last one, which hangs past the limit and would have said SUCCESS.
+    const store = await openVisitPayment();
+    await pay();
+    await settle(TRANSACTION_CHECK_TIME_LIMIT_MS - 3000);
+    server.checks = [hangs];
+    await settle(3000);
+
+    expect(rootStack()).toEqual(VISIT);
+    server.checks = [checked('SUCCESS')];
+    await settle(20_000);
+    expect(rootStack()).toEqual(VISIT);
+    expect(notice(store)).toMatchObject({ title: PROCESSING });
   });
 
   it('on iOS rests while the app is away and resumes 2000 ms after its return', async () => {

@@ -27,13 +27,14 @@ import { type RestoredScreenOptions, useBackBlocking } from './useBackBlocking';
 const CREATION_FAILURE = 'Create payment transaction failure';
 
 /**
- * How many answers a check waits for before it gives up: 90 polls of 2000 ms, three minutes of checking. A bank
- * confirmation (BLIK in the banking app, a card's 3-D Secure) lapses within about two minutes, so a transaction
- * still open after three is settled by the server later; the user is told so and led to the item, whose own
- * screen shows the outcome, instead of waiting on a screen that cannot be left. Polls are counted rather than
- * time, so the pause while the app is away does not use the allowance up.
+ * How long a check goes on before it gives up: three minutes of checking. A bank confirmation (BLIK in the banking
+ * app, a card's 3-D Secure) lapses within about two minutes, so a transaction still open after three is settled by
+ * the server later; the user is told so and led to the item, whose own screen shows the outcome, instead of waiting
+ * on a screen that cannot be left. It is time, not answers, that runs out: a poll that never answers ends on its
+ * own request's time limit, and the check ends on time even then. Only the pause while the app is away (iOS) is not
+ * counted.
  */
-export const TRANSACTION_CHECK_POLL_LIMIT = 90;
+export const TRANSACTION_CHECK_TIME_LIMIT_MS = 3 * 60_000;
 
 export type CreatePaymentTransactionResult = {
   data?: CreatePaymentTransactionMutation | null;
@@ -147,7 +148,7 @@ export function useCreatePaymentTransactionMutation({
       check.current = startTransactionCheck({
         token,
         interval: DEFAULT_POLLING_INTERVAL,
-        limit: TRANSACTION_CHECK_POLL_LIMIT,
+        timeLimit: TRANSACTION_CHECK_TIME_LIMIT_MS,
         fetch: async (checked) => {
           const result = await client.query({
             query: GET_TRANSACTION_QUERY,

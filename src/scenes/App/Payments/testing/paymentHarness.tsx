@@ -14,6 +14,7 @@ import { isNavigationReadyRef, navigate, navigationRef } from '@/navigation/navi
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
+import { timeLimitLink } from '@/api/links/httpLink';
 import type { TaveloStore } from '@/store/store';
 
 // A stand-in payment server for the payment screens' tests, under real navigators: each operation answers
@@ -68,8 +69,12 @@ export const voucher = (id: string) => ({
   },
 });
 
-/** What an operation answers: a `data` record, or a failure of the whole request. */
-export type Answer = { data: unknown } | { errors: { message: string }[] } | { networkError: Error };
+/** What an operation answers: a `data` record, a failure of the whole request, or nothing at all. */
+export type Answer =
+  { data: unknown } | { errors: { message: string }[] } | { networkError: Error } | { noAnswer: true };
+
+/** A request the server takes and never answers. */
+export const hangs: Answer = { noAnswer: true };
 
 export type FakePaymentServer = {
   create: (variables: Vars) => Answer;
@@ -124,6 +129,7 @@ export function createPaymentClient(server: FakePaymentServer) {
           }
           server.requests.push({ operation: operation.operationName ?? '', variables: operation.variables });
           const answer = handler(operation.variables);
+          if ('noAnswer' in answer) return;
           if ('networkError' in answer) {
             observer.error(answer.networkError);
             return;
@@ -136,7 +142,8 @@ export function createPaymentClient(server: FakePaymentServer) {
   );
   return new ApolloClient({
     cache: createGraphQLCache(),
-    link,
+    // The app's own time limits stand before the stand-in, as before the real HTTP stage.
+    link: ApolloLink.from([timeLimitLink, link]),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
 }
