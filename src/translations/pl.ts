@@ -592,6 +592,7 @@ const pl = {
     codeType_GIFT_COUPON: 'Numer karty podarunkowej',
     confirmAndPay: 'Zatwierdź i zapłać',
     confirmBlikPaymentInBank: 'Potwierdź transakcję w aplikacji swojego banku.',
+    confirmCardPaymentInBank: 'Czekamy, aż bank potwierdzi płatność kartą. Jeśli bank o to poprosi, potwierdź ją.',
     cvv: 'CVV',
     cvvInfo:
       'Kod CVV znajduje się na odwrocie karty kredytowej po prawej stronie w białym pasku podpisu i są to zawsze ostatnie 3 cyfry.',

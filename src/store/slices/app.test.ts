@@ -23,6 +23,7 @@ describe('app slice', () => {
   it('starts light, not loading, with no banner time', () => {
     expect(appReducer(undefined, { type: '@@INIT' })).toEqual({
       loading: false,
+      loadingMessage: null,
       theme: 'light',
       dravikMigrationBannerShownAt: null,
     });

@@ -7,6 +7,8 @@ export { type EffectiveTheme, Theme };
 
 export interface AppSliceState {
   loading: boolean;
+  /** What the app waits for, said under the waiting overlay's indicator; none for a short wait. */
+  loadingMessage: string | null;
   theme: Theme;
   /** ISO 8601 time the partner-platform banner was last closed or used. */
   dravikMigrationBannerShownAt: string | null;
@@ -15,11 +17,13 @@ export interface AppSliceState {
 // Light until the root container has put the stored mode back, so the first frames have a definite look.
 export const initialAppState: AppSliceState = {
   loading: false,
+  loadingMessage: null,
   theme: Theme.Light,
   dravikMigrationBannerShownAt: null,
 };
 
 export const setLoading = createAction<boolean>('APP/SET_LOADING');
+export const setLoadingMessage = createAction<string | null>('APP/SET_LOADING_MESSAGE');
 export const setAppTheme = createAction<Theme>('APP/SET_APP_THEME');
 export const setDravikMigrationBannerShownAt = createAction<string | null>('APP/SET_DRAVIK_MIGRATION_BANNER_SHOWN_AT');
 
@@ -27,6 +31,11 @@ export const appReducer = createReducer(initialAppState, (builder) => {
   builder
     .addCase(setLoading, (state, { payload }) => {
       state.loading = payload;
+      // A message belongs to the wait it was given for.
+      if (!payload) state.loadingMessage = null;
+    })
+    .addCase(setLoadingMessage, (state, { payload }) => {
+      state.loadingMessage = payload;
     })
     .addCase(setAppTheme, (state, { payload }) => {
       state.theme = payload;

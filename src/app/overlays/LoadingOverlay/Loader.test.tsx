@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appReducer, setLoading } from '@/store/slices/app';
+import { appReducer, setLoading, setLoadingMessage } from '@/store/slices/app';
 
 import { Loader } from './Loader';
 
@@ -61,5 +61,20 @@ describe('Loader', () => {
       store.dispatch(setLoading(false));
     });
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  it('says what it waits for while given a message, and forgets the message with the wait', () => {
+    const { store } = drawApp();
+    act(() => {
+      store.dispatch(setLoading(true));
+      store.dispatch(setLoadingMessage('Czekamy na bank.'));
+    });
+    expect(screen.getByTestId('loadingMessage')).toHaveTextContent('Czekamy na bank.');
+    act(() => {
+      store.dispatch(setLoading(false));
+      store.dispatch(setLoading(true));
+    });
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.queryByTestId('loadingMessage')).toBeNull();
   });
 });

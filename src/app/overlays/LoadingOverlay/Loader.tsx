@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { typography } from '@/theme/typography';
 import { useTaveloSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
@@ -18,14 +19,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // On a box of its own: the dimmed screen behind may be light or dark.
+  message: {
+    ...typography.medium.m,
+    color: palette.common.white,
+    backgroundColor: palette.common.black,
+    borderRadius: 10,
+    overflow: 'hidden',
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
 });
 
 function LoadingOverlay() {
   const loading = useTaveloSelector((state) => state.app.loading);
+  const message = useTaveloSelector((state) => state.app.loadingMessage);
   if (!loading) return null;
   return (
     <View style={styles.overlay} testID="loadingOverlay">
       <LoadingIndicator />
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite" testID="loadingMessage">
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

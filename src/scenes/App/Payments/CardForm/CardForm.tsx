@@ -15,7 +15,7 @@ import { focusRef } from '@/utils/focusRef';
 import { normalizeAmount } from '@/utils/money';
 import type { PaymentTransactionMethodInput } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
-import { setLoading } from '@/store/slices/app';
+import { setLoading, setLoadingMessage } from '@/store/slices/app';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
 import { FormInput } from '@/components/FormInput';
@@ -84,6 +84,10 @@ export function CardForm() {
   useEffect(() => {
     dispatch(setLoading(busy));
   }, [busy, dispatch]);
+  // A card payment being checked may wait minutes for the bank: the wait says what it waits for.
+  useEffect(() => {
+    if (checkingTransaction) dispatch(setLoadingMessage(i18n.t('payments.confirmCardPaymentInBank')));
+  }, [checkingTransaction, dispatch]);
   useEffect(() => () => void dispatch(setLoading(false)), [dispatch]);
 
   // The button goes grey at the press, before validation has even answered; the ref holds back a second press of

@@ -75,6 +75,27 @@ describe('paying with a saved card', () => {
     });
   });
 
+  it('says what a card payment being checked waits for, and no more once it ended', async () => {
+    api.state.payments.nextOutcome = { outcome: 'pending' };
+    const { store } = openStep();
+    await methodsLoaded();
+    fireEvent.press(screen.getByTestId('cardButton'));
+    fireEvent.press(payButton());
+
+    await waitFor(() => expect(sentNamed(api, 'GetTransaction')).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().app).toMatchObject({
+        loading: true,
+        loadingMessage: 'Czekamy, aż bank potwierdzi płatność kartą. Jeśli bank o to poprosi, potwierdź ją.',
+      }),
+    );
+    const [transaction] = api.state.payments.transactions;
+    transaction!.outcome = 'fail';
+    await waitFor(() => expect(store.getState().app).toMatchObject({ loading: false, loadingMessage: null }), {
+      timeout: 4000,
+    });
+  });
+
   it('leaves an inactive default card unchosen, so the card method needs a card from the sheet', async () => {
     for (const card of api.state.payments.cards) card.isDefault = card.id === 'card-3';
     openStep();

@@ -16,7 +16,7 @@ import { formatGrosze } from '@/utils/money';
 import { GET_PAYMENT_DISCOUNT_CODE, GET_PAYMENT_METHODS_QUERY } from '@/api/documents/payments';
 import type { PaymentCardFragment } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
-import { setLoading } from '@/store/slices/app';
+import { setLoading, setLoadingMessage } from '@/store/slices/app';
 import { URI, useOpenWebPage } from '@/links/useOpenWebPage';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
@@ -189,6 +189,12 @@ export function PaymentMethodForm({
     dispatch(setLoading(busy));
     onBusyChange?.(busy);
   }, [busy, dispatch, onBusyChange]);
+  // A card payment being checked may wait minutes for the bank: the wait says what it waits for.
+  const waitsForCard =
+    checkingTransaction && selectedMethod === PaymentFormMethod.card && discountCodeData?.remainingAmountToPay !== 0;
+  useEffect(() => {
+    if (waitsForCard) dispatch(setLoadingMessage(i18n.t('payments.confirmCardPaymentInBank')));
+  }, [dispatch, waitsForCard]);
   useEffect(() => () => void dispatch(setLoading(false)), [dispatch]);
 
   const applyAnswer = useCallback((answer: DiscountCodeAnswer | null) => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -77,14 +77,26 @@ function CardMethodRow({
 }: CardPaymentMethodProps) {
   const styles = useThemedStyles(dynamicStyles);
   const logo = selectedCard ? issuerImage(selectedCard.issuer) : undefined;
+  const choosable = !disabled && hasValidCreditCard;
+  const choose = () => {
+    if (choosable) setPaymentMethod(PaymentFormMethod.card);
+  };
   // The add or change button sits beside the row's touchable part, not inside it: a button within a disabled
-  // button (the row of a user without a valid card) takes no click or tap on the web.
+  // button (the row of a user without a valid card) takes no click or tap on the web. The row around both is never
+  // disabled, so that the button keeps its taps; it takes the taps that land beside them (the radio mark, the
+  // row's edges) for the card, as the other methods' rows do. Screen readers reach the card through its own part.
   return (
-    <View style={[styles.row, checked && styles.checked]}>
+    <Pressable
+      style={[styles.row, checked && styles.checked]}
+      onPress={choose}
+      accessible={false}
+      focusable={false}
+      testID="cardRow"
+    >
       <Touchable
         testID="cardButton"
-        disabled={disabled || !hasValidCreditCard}
-        onPress={() => setPaymentMethod(PaymentFormMethod.card)}
+        disabled={!choosable}
+        onPress={choose}
         accessibilityRole="radio"
         accessibilityLabel={i18n.t('accessibility.labels.cardPaymentMethod')}
         accessibilityHint={i18n.t('accessibility.hints.paymentMethod', { method: i18n.t('payments.method_card') })}
@@ -118,11 +130,9 @@ function CardMethodRow({
           onPress={hasCards ? openBottomSheetMenu : navigateToCardForm}
           style={styles.change}
         />
-        {selectedCard ? (
-          <RadioCheckbox testID="cardCheckbox" checked={checked} disabled={disabled || !hasValidCreditCard} />
-        ) : null}
+        {selectedCard ? <RadioCheckbox testID="cardCheckbox" checked={checked} disabled={!choosable} /> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -83,6 +83,18 @@ describe('the method list', () => {
   });
 
   it.each([
+    ['a valid card', card('c1', '4242', { isDefault: true }), [PaymentFormMethod.card]],
+    ['an inactive card', card('c1', '0005', { valid: false }), []],
+  ])('takes a tap on the radio mark beside "Zmień" for the card row, with %s', (_, saved, chosen) => {
+    const handlers = renderMethods({ userCards: [saved], selectedCard: saved });
+    fireEvent.press(screen.getByTestId('cardCheckbox'));
+    expect(handlers.setPaymentMethod.mock.calls).toEqual(chosen.map((method) => [method]));
+    fireEvent.press(screen.getByText('Zmień'));
+    expect(handlers.openBottomSheetMenu).toHaveBeenCalledTimes(1);
+    expect(handlers.setPaymentMethod).toHaveBeenCalledTimes(chosen.length);
+  });
+
+  it.each([
     ['a missing configuration', null, ['cardButton', 'blikButton', 'fastTransferButton']],
     ['BLIK switched off', { ...everything, blik: { available: false } }, ['blikButton']],
     [
