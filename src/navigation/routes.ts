@@ -159,7 +159,8 @@ export type RootParamList = {
   Cart: undefined;
   OrderConfirmation: { orderId: string };
   SendMessage: { branchSlug: string; branchName: string; countryCode?: string };
-  AppointmentPaymentForm: { appointment: AppointmentFragment; callbackRoute?: string };
+  /** The visit as the screen before had it; a reloaded page has only its id and reads it again. */
+  AppointmentPaymentForm: { appointment?: AppointmentFragment; appointmentId?: string; callbackRoute?: string };
   BlikPayment: PaymentParams;
   CardForm: PaymentParams & { cardPublicRsaKey: string; cardMerchantWebsite: string };
   FastTransfer: PaymentParams & { transferChannels: readonly TransferChannelParam[] };

@@ -43,7 +43,7 @@ const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator' | 'Splash'>, stri
   Cart: 'cart',
   OrderConfirmation: 'orders/:orderId/confirmation',
   SendMessage: 'salon/:branchSlug/message',
-  AppointmentPaymentForm: 'payment',
+  AppointmentPaymentForm: 'visits/:appointmentId/payment',
   BlikPayment: 'payment/blik',
   CardForm: 'payment/card',
   FastTransfer: 'payment/transfer',
@@ -108,16 +108,26 @@ export const SCREEN_PATHS: Record<string, unknown> = {
 
 /** The booking road's screens and those that lead to each: reopened beneath it, so that back walks the road. */
 export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
+  // A visit's payment reopened by a reload lies over its visit, where leaving the payment leads.
+  AppointmentPaymentForm: ['VisitShow'],
   BranchServices: ['BranchShow'],
   BranchReservationView: ['BranchShow', 'BranchServices'],
   BranchReservationSummary: ['BranchShow', 'BranchServices', 'BranchReservationView'],
 };
 
-type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+type AnyState = { routes: { name?: string; params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
 // A payment's item id and a gift card's summary token are a purchase's promise token: an address is kept in the
 // browser's history and in crash reports' navigation records, so the token stays out of it.
 const SECRET_PARAMS = new Set(['itemId', 'promiseToken']);
+
+// What an address keeps of a record that a screen was handed: enough for a reload to find the record again.
+const ADDRESS_PARAMS: Record<string, (params: Record<string, unknown>) => Record<string, unknown>> = {
+  AppointmentPaymentForm: ({ appointment }) => {
+    const id = (appointment as { id?: unknown } | null | undefined)?.id;
+    return typeof id === 'string' ? { appointmentId: id } : {};
+  },
+};
 
 // Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.
 function withPlainParams<State extends AnyState>(state: State): State {
@@ -127,7 +137,10 @@ function withPlainParams<State extends AnyState>(state: State): State {
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(
+            Object.entries({
+              ...route.params,
+              ...ADDRESS_PARAMS[route.name ?? '']?.(route.params as Record<string, unknown>),
+            }).filter(
               ([name, value]) => !SECRET_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
             ),
           )

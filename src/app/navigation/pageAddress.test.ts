@@ -56,6 +56,17 @@ describe('pageTarget', () => {
     });
   });
 
+  it("reopens a visit's payment over its visit for a signed-in user, and only the dashboard otherwise", () => {
+    expect(pageTarget(page('/visits/V-1001/payment'), true)).toEqual({
+      kind: 'root',
+      name: 'AppointmentPaymentForm',
+      params: { appointmentId: 'V-1001' },
+      beneath: ['VisitShow'],
+    });
+    expect(pageTarget(page('/visits/V-1001/payment'), false)).toEqual({ kind: 'tab', tab: 'Home' });
+    expect(pageTarget(page('/visits/no%20id/payment'), true)).toEqual({ kind: 'tab', tab: 'Home' });
+  });
+
   it('takes no address of another origin, nor one that names no screen, as a page of the app', () => {
     expect(pageTarget('https://elsewhere.example/salon/lilia', true)).toBeUndefined();
     expect(pageTarget(page('/no-such-page'), true)).toBeUndefined();

@@ -38,6 +38,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   ProductsList: SALON,
   Cart: {},
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
+  // The payment reads its visit again from the server; the visit lies beneath it.
+  AppointmentPaymentForm: { params: { appointmentId: isIdentifier }, signedIn: true },
   VouchersList: ACCOUNT,
   GiftCardDenominations: {},
   GiftCardBalance: {},

@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -208,6 +209,27 @@ describe('leaving the payment', () => {
     expect(sentNamed(api, 'CreatePaymentTransaction')).toHaveLength(1);
   });
 
+  it.each([
+    ['the browser back', () => CommonActions.goBack()],
+    ['the back gesture', () => StackActions.pop()],
+    ['a history entry further back', () => CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] })],
+  ])('asks the same question for %s, and stays until it is answered', async (_way, action) => {
+    const appointment = await seededAppointment(api, 'awaitingPayment');
+    openPayment(appointment, fromVisit(appointment), 'VisitShow');
+    await screen.findByText('Opcje płatności');
+
+    act(() => navigationRef.dispatch(action()));
+    expect(stackNames()).toEqual(['TabNavigator', 'VisitShow', 'AppointmentPaymentForm']);
+    expect(screen.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Powrót do płatności'));
+    await waitFor(() => expect(screen.queryByText('Rezygnuję z tej wizyty')).toBeNull());
+    expect(stackNames()).toEqual(['TabNavigator', 'VisitShow', 'AppointmentPaymentForm']);
+
+    act(() => navigationRef.dispatch(action()));
+    fireEvent.press(screen.getByText('Rezygnuję z tej wizyty'));
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
+  });
+
   it('lets the sheet close by itself without leaving', async () => {
     const appointment = await seededAppointment(api, 'awaitingPayment');
     openPayment(appointment, fromSummary(appointment));
@@ -251,9 +273,28 @@ describe('a visit that cannot or need not be paid here', () => {
     await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
   });
 
-  it('draws without a visit record, as after a reload of the page', async () => {
+  it('draws without a visit record or id, as after a reload of an old address', async () => {
     renderStack({ api, screens, routes: [{ name: 'TabNavigator' }, { name: 'AppointmentPaymentForm' }] });
     expect(await screen.findByTestId('appointmentPaymentForm')).toBeTruthy();
     expect(screen.queryByTestId('confirmPaymentMethodButton')).toBeNull();
+  });
+
+  it('reloaded with the visit id alone, reads the visit again and offers its payment, leaving to the visit', async () => {
+    const appointment = await seededAppointment(api, 'awaitingPayment');
+    renderStack({
+      api,
+      screens,
+      routes: [
+        ...fromVisit(appointment),
+        { name: 'AppointmentPaymentForm', params: { appointmentId: appointment.id } },
+      ],
+    });
+
+    expect(await screen.findByText('Opłać przedpłatę - 36,00 zł')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prePayment'));
+    expect(await screen.findByText('Metoda płatności')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByText('Rezygnuję z tej wizyty'));
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator', 'VisitShow']));
   });
 });

@@ -20,6 +20,7 @@ import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
 import { PaymentMethodForm } from '@/scenes/App/Payments/PaymentStep';
@@ -41,6 +42,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /** The dialog's closing plays out before the visit opens. */
 export const LEAVE_DELAY_MS = 550;
 
+// Going back, however it is asked for: the browser's history moves arrive as GO_BACK or as RESET to an older state.
+const GUARDED_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   content: { flexGrow: 1 },
@@ -57,23 +61,27 @@ export default function AppointmentPaymentForm() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AppointmentPaymentForm'>>();
-  // A browser's address keeps no records: a screen opened again from one has no visit to pay.
-  const appointment: PaidAppointment | null = recordParam(params?.appointment) ?? null;
-  const callbackRoute = params?.callbackRoute;
+  // A browser's address keeps no records: a page reloaded on the payment has only the visit's id, and reads the
+  // visit again.
+  const handed: PaidAppointment | undefined = recordParam(params?.appointment);
+  const appointmentId = handed?.id ?? (typeof params?.appointmentId === 'string' ? params.appointmentId : '');
+  // Opened from an address, the visit lies beneath: leaving leads there, as from the visit view.
+  const callbackRoute = handed ? params?.callbackRoute : 'VisitShow';
 
   // The record in the route may be older than the visit: a visit paid meanwhile is not offered for payment again.
   const { data: fresh, loading: freshLoading } = useQuery(USER_APPOINTMENT_QUERY, {
-    variables: { id: appointment?.id ?? '' },
-    skip: !appointment?.id,
+    variables: { id: appointmentId },
+    skip: !appointmentId,
   });
+  const appointment: PaidAppointment | null = handed ?? fresh?.viewer?.appointment ?? null;
   const paid = isPaid(appointment) || isPaid(fresh?.viewer?.appointment);
 
   const prices = useMemo(() => paymentPrices(appointment ?? { id: '', price: '0' }), [appointment]);
   const prePaymentRequired = appointment ? isPrePaymentRequired(appointment) : false;
   const choiceOffered = appointment ? isChoiceOffered(appointment, prices) : false;
-  const [selectedOption, setSelectedOption] = useState<PaymentOptionValue | null>(
-    choiceOffered ? null : PaymentOptionValue.total,
-  );
+  // Only an offered choice waits for a touch; the visit read again after a reload may be the first to offer it.
+  const [chosenOption, setSelectedOption] = useState<PaymentOptionValue | null>(null);
+  const selectedOption = choiceOffered ? chosenOption : PaymentOptionValue.total;
   const amount = appointment ? amountForOption(selectedOption, appointment, prices) : '0';
   const branchSlug = appointment?.branch?.slug;
 
@@ -109,6 +117,23 @@ export default function AppointmentPaymentForm() {
     if (!paymentBusy.current) openDialog();
   }, [openDialog]);
   useSystemBack(onSystemBack);
+
+  // Every other way back (the browser's back, a history entry chosen further back, the iOS gesture) asks the same
+  // question. The app's own moves (the dialog's answer, the payment leading to the visit) are navigations, and pass.
+  const paidRef = useRef(paid);
+  useEffect(() => {
+    paidRef.current = paid;
+  }, [paid]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (paidRef.current || !GUARDED_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        // While a payment runs, the engine holds the way back itself and nothing is asked.
+        if (!paymentBusy.current) openDialog();
+      }),
+    [navigation, openDialog],
+  );
 
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -172,7 +197,9 @@ export default function AppointmentPaymentForm() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        {paid ? (
+        {!appointment && freshLoading ? (
+          <LoadingIndicator />
+        ) : paid ? (
           <View style={styles.paid}>
             <Text style={styles.paidText}>{i18n.t('notification.successAppointmentPayment')}</Text>
             <Button type="primary" testID="paidVisitButton" label={i18n.t('visits.visitDetails')} onPress={goToVisit} />
