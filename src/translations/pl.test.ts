@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 850 texts: 599 at depth two, 230 at depth three and 21 at depth four', () => {
+  it('holds 852 texts: 599 at depth two, 232 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(850);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 599, 3: 230, 4: 21 });
+    expect(keys).toHaveLength(852);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 599, 3: 232, 4: 21 });
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('Polish text table', () => {
     ['notification', 95],
     ['opinions', 12],
     ['orders', 26],
-    ['payments', 104],
+    ['payments', 106],
     ['permissions', 9],
     ['profile', 58],
     ['pushNotifications', 6],

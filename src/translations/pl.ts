@@ -670,6 +670,7 @@ const pl = {
     processing: 'Płatność jest przetwarzana',
     processingDescription: 'Jej wynik zobaczysz w szczegółach zakupu, gdy tylko bank ją potwierdzi.',
     outcome: {
+      alreadyPaid: 'Ta płatność została już zrealizowana',
       checkAgain: 'Sprawdź ponownie',
       checking: 'Sprawdzamy płatność',
       checkingDescription: 'Bank jeszcze nie potwierdził płatności. Sprawdzamy, jak się zakończyła.',
@@ -677,6 +678,7 @@ const pl = {
       payAgain: 'Zapłać ponownie',
       pendingUntil: 'Płatność czeka na potwierdzenie na stronie banku. Możesz ją dokończyć do %{time}.',
       resumeBankPage: 'Wróć do strony banku',
+      toItem: 'Przejdź do szczegółów zakupu',
       unknown: 'Nie znamy jeszcze wyniku płatności',
       unknownDescription:
         'Płatność mogła zostać zrealizowana, więc nie płać ponownie. Jej wynik zobaczysz tutaj, gdy tylko bank ją potwierdzi.',

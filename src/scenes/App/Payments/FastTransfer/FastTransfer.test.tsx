@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openBankPage } from '@/scenes/App/Payments/engine/bankPage';
+import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import {
   created,
   createFakePaymentServer,
+  checked,
   drawApp,
   type FakePaymentServer,
+  forgetKeptPayments,
   open,
   rootStack,
   settle,
@@ -19,6 +23,19 @@ jest.mock('@/scenes/App/Payments/engine/bankPage', () => ({
   BANK_PAGE_LEAVES_APP: false,
   openBankPage: jest.fn(async () => true),
 }));
+
+// The page coming back (from the bank's page, through the browser's back-forward cache) as the tests say.
+const mockPageReturns = new Set<(cause: string) => void>();
+jest.mock('@/platform/pageReturn', () => ({
+  listenPageReturn: (listener: (cause: string) => void) => {
+    mockPageReturns.add(listener);
+    return () => mockPageReturns.delete(listener);
+  },
+}));
+const pageRestored = async () => {
+  act(() => mockPageReturns.forEach((listener) => listener('restored')));
+  await settle(10);
+};
 
 const channel = (id: string, title: string) => ({
   __typename: 'TransferChannel',
@@ -38,6 +55,7 @@ let server: FakePaymentServer;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  forgetKeptPayments('A1');
   server = createFakePaymentServer();
   server.create = () =>
     created({ transaction: transaction('PENDING'), redirectionRequired: true, redirectionUrl: BANK_PAGE });
@@ -142,5 +160,34 @@ describe('going to the bank', () => {
     expect(goToBank()).toBeEnabled();
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().notification).toMatchObject({ type: 'ERROR', visible: true });
+  });
+
+  it('restored with the transfer on its way, offers the bank page and the item instead of a second transfer', async () => {
+    server.checks = [checked('PENDING')];
+    await openTransfer();
+    fireEvent.press(tile('mBank'));
+    expect(goToBank()).toBeEnabled();
+
+    // The transfer was begun and the page left for the bank's; back brings the page back as it was.
+    keepPayment({
+      itemType: PaymentItemType.AppointmentPrepayment,
+      itemId: 'A1',
+      transactionToken: 'tx-9',
+      bankPageUrl: BANK_PAGE,
+      startedAt: Date.now(),
+    });
+    await pageRestored();
+
+    expect(server.sent('GetTransaction')).toEqual([{ token: 'tx-9' }]);
+    expect(goToBank()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć do strony banku' }));
+    expect(openBankPage).toHaveBeenCalledWith(BANK_PAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Przejdź do szczegółów zakupu' }));
+    await settle(10);
+    expect(rootStack()).toEqual([
+      { name: 'TabNavigator/Visits' },
+      { name: 'VisitShow', params: { appointmentId: 'A1' } },
+    ]);
+    expect(server.sent('CreatePaymentTransaction')).toHaveLength(0);
   });
 });

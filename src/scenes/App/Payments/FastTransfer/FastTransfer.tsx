@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, Text, View } from 'react-native';
 
-import type { RootRoute, TransferChannelParam } from '@/navigation/routes';
+import type { RootNavigation, RootRoute, TransferChannelParam } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -14,7 +14,11 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { FloatingButton } from '@/components/FloatingButton';
 import { useCreatePaymentTransactionMutation } from '@/scenes/App/Payments/engine';
+import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
 import { discountEntryOf, withDiscountEntry } from '@/scenes/App/Payments/engine/methodParams';
+import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
+import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
+import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 
 import { TransferChannelItem } from './TransferChannelItem';
 
@@ -48,12 +52,16 @@ export function FastTransfer() {
     () => (amount === null ? NO_METHODS : withDiscountEntry({ transfer: { channel, value: amount } }, discount)),
     [amount, channel, discount],
   );
-  const [create, { loading, checkingTransaction }] = useCreatePaymentTransactionMutation({
-    itemId: params?.itemId ?? '',
-    itemType: params?.itemType ?? '',
-    methods,
-  });
+  const itemId = params?.itemId ?? '';
+  const itemType = params?.itemType ?? '';
+  const [create, { loading, checkingTransaction }] = useCreatePaymentTransactionMutation({ itemId, itemType, methods });
   const busy = loading || checkingTransaction;
+  // The page may come back from the bank's page exactly as it was left (the browser's back-forward cache), with
+  // the payment begun on it still on its way: no second one is offered, the way to the first is.
+  const navigation = useNavigation<RootNavigation>();
+  const routing = usePaymentRouting(navigation, itemType, itemId);
+  const standing = useItemPaymentStanding(itemType, itemId);
+  const ruledOut = rulesOutPayment(standing.read?.standing ?? null);
 
   useEffect(() => {
     dispatch(setLoading(busy));
@@ -66,6 +74,19 @@ export function FastTransfer() {
   }, []);
 
   const goToBank = useCallback(() => void create(), [create]);
+  const reread = useCallback(() => void standing.reread(), [standing]);
+
+  if (ruledOut && standing.read && !busy)
+    return (
+      <ScrollView contentContainerStyle={styles.standing}>
+        <PaymentStandingView
+          read={standing.read}
+          reading={standing.reading}
+          reread={reread}
+          onToItem={routing.toItem}
+        />
+      </ScrollView>
+    );
 
   return (
     <View style={styles.screen}>
@@ -100,6 +121,7 @@ export function FastTransfer() {
 
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1 },
+  standing: { flexGrow: 1, justifyContent: 'center' },
   // Room under the last row for the floating button.
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 8, paddingBottom: 110 },
   unavailable: {

@@ -26,7 +26,11 @@ import {
   type RestoredScreenOptions,
   useCreatePaymentTransactionMutation,
 } from '@/scenes/App/Payments/engine';
+import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
+import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
+import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
 import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
+import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 
 import { CardSelector } from './CardSelector';
@@ -137,6 +141,12 @@ export function PaymentMethodForm({
   // nothing.
   const earlier = useKeptPaymentOutcome(itemType, itemId);
   const earlierOpen = earlier.kept !== null && earlier.outcome === 'pending';
+  // Read again whenever the step may be seen anew: a payment made or begun meanwhile (in another tab, on the
+  // bank's page) is said so in place of the pay button.
+  const standing = useItemPaymentStanding(itemType, itemId);
+  const ruledOut = rulesOutPayment(standing.read?.standing ?? null);
+  const routing = usePaymentRouting(navigation, itemType, itemId);
+  const reread = useCallback(() => void standing.reread(), [standing]);
 
   // Nothing to pay with: the step says so and leads back, rather than showing a pay button that cannot work.
   const noMethod =
@@ -348,7 +358,7 @@ export function PaymentMethodForm({
     selectedMethod,
     selectedCardId: selectedCard?.id,
     busy: busy || pressed,
-    paymentButtonDisabled: paymentButtonDisabled || earlierOpen,
+    paymentButtonDisabled: paymentButtonDisabled || earlierOpen || ruledOut,
     amount,
   });
 
@@ -361,6 +371,13 @@ export function PaymentMethodForm({
             kept={earlier.kept}
             checking={earlier.checking}
             checkAgain={earlier.checkAgain}
+          />
+        ) : ruledOut && standing.read && !busy ? (
+          <PaymentStandingView
+            read={standing.read}
+            reading={standing.reading}
+            reread={reread}
+            onToItem={routing.toItem}
           />
         ) : null}
         {noMethod && !covered ? (

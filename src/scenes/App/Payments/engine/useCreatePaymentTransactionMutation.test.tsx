@@ -13,6 +13,7 @@ import {
   currentOptions,
   drawApp,
   type FakePaymentServer,
+  forgetKeptPayments,
   hangs,
   open,
   rootStack,
@@ -22,6 +23,8 @@ import {
 } from '@/scenes/App/Payments/testing/paymentHarness';
 
 import { openBankPage } from './bankPage';
+import { keepPayment } from './keptPayment';
+import type { PaymentItemType } from './paymentItem';
 import {
   TRANSACTION_CHECK_TIME_LIMIT_MS,
   useCreatePaymentTransactionMutation,
@@ -70,6 +73,7 @@ let server: FakePaymentServer;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  forgetKeptPayments(A1, 'P1');
   server = createFakePaymentServer();
   jest.mocked(openBankPage).mockClear();
   jest.mocked(captureSentryException).mockClear();
@@ -269,6 +273,42 @@ describe('the creation answer', () => {
     expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, message: GENERAL_FAILURE });
     expect(screen.getByRole('button', { name: 'Zapłać' })).toBeTruthy();
   });
+
+  it.each([
+    // Another payment of the item is on its way (the bank's page left open): the server says only FAILED.
+    ['a visit whose payment is on its way', 'appointmentPrepayment', A1, 'FAILED', 'PENDING', VISIT, PROCESSING],
+    ['a gift card whose payment is on its way', 'giftCoupon', 'P1', 'FAILED', 'PENDING', null, PROCESSING],
+    // Paid meanwhile (another tab): the server says the visit can no longer be paid, which is no failure.
+    [
+      'a visit paid meanwhile',
+      'appointmentPrepayment',
+      A1,
+      'ONLINE_PREPAYMENT_UNAVAILABLE',
+      'SUCCESS',
+      VISIT_WITH_DIALOG,
+      'Wizyta została opłacona',
+    ],
+  ])(
+    'a refusal for %s reads the item again and says where it stands',
+    async (_case, type, id, code, status, to, title) => {
+      keepPayment({
+        itemType: type as PaymentItemType,
+        itemId: id,
+        transactionToken: 'tx-0',
+        bankPageUrl: null,
+        startedAt: 0,
+      });
+      server.create = () => created({ errors: [creationError(code)] });
+      server.checks = [checked(status)];
+      const store = await openVisitPayment(type, id);
+      await pay();
+
+      expect(server.sent('GetTransaction')).toEqual([{ token: 'tx-0' }]);
+      if (to) expect(rootStack()).toEqual(to);
+      else expect(rootStack().at(-1)).toEqual({ name: 'GiftCardSummary', params: { promiseToken: id } });
+      expect(notice(store)).toMatchObject({ visible: true, title });
+    },
+  );
 
   it('FAILURE charged nothing: the screen stays for another try, with the reason', async () => {
     server.create = () => created({ transaction: transaction('FAILURE', 'BLIK_FAILURE_BLIK_CODE_INVALID') });

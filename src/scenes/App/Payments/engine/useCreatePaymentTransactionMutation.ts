@@ -17,6 +17,7 @@ import { urlForReport } from '@/links/openUrl';
 import { isOpenableServerAddress } from '@/links/serverAddress';
 
 import { BANK_PAGE_LEAVES_APP, openBankPage } from './bankPage';
+import { readItemPayment } from './itemPayment';
 import { keepPayment } from './keptPayment';
 import { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
 import { usePaymentRouting } from './paymentRouting';
@@ -194,7 +195,21 @@ export function useCreatePaymentTransactionMutation({
       if (firstError) {
         addSentryBreadcrumb({ message: `[${CREATION_FAILURE}]`, data: { ...firstError } });
         captureSentryException(new Error(`[${CREATION_FAILURE}]: ${firstError.code}`));
+        // The code tells little: an item with a payment on its way is refused with a plain FAILED, a visit paid
+        // in another tab as one that can no longer be paid. What the item says now decides.
+        const { standing } = await readItemPayment(client, latest.current.itemType, latest.current.itemId);
+        if (standing === 'paid') {
+          blocking.release();
+          await current.onSuccess();
+          finish();
+          return;
+        }
         finish();
+        if (standing === 'inFlight') {
+          current.toItem();
+          dispatch(transactionProcessingNotice());
+          return;
+        }
         // A refusal charged nothing. A visit whose prepayment cannot be made is shown as it now stands; any other
         // purchase stays on its step with what was entered, to be paid otherwise.
         if (latest.current.itemType === PaymentItemType.AppointmentPrepayment) current.toItem();
@@ -249,7 +264,7 @@ export function useCreatePaymentTransactionMutation({
       current.toItem();
       dispatch(transactionProcessingNotice());
     },
-    [blocking, dispatch, finish, startCheck],
+    [blocking, client, dispatch, finish, startCheck],
   );
 
   const create = useCallback(

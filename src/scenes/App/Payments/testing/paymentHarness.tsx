@@ -16,6 +16,8 @@ import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { timeLimitLink } from '@/api/links/httpLink';
 import type { TaveloStore } from '@/store/store';
+import { forgetPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 
 // A stand-in payment server for the payment screens' tests, under real navigators: each operation answers
 // from a function that a test replaces, and every request is recorded with its variables.
@@ -146,6 +148,11 @@ export function createPaymentClient(server: FakePaymentServer) {
     link: ApolloLink.from([timeLimitLink, link]),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
+}
+
+/** The tab keeps the payments it began across tests as across screens: each test starts with none for these items. */
+export function forgetKeptPayments(...itemIds: string[]) {
+  for (const itemType of Object.values(PaymentItemType)) for (const id of itemIds) forgetPayment(itemType, id);
 }
 
 /** A screen that stands for a route these tests do not look into. */
