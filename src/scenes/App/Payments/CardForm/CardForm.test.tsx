@@ -55,6 +55,18 @@ const sentMethods = () => sentNamed(api, 'CreatePaymentTransaction').map((op) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('paying with a new card', () => {
+  it('offers no payment for a visit paid meanwhile (another tab), and leads to the visit instead', async () => {
+    const visit = api.state.booking.appointments.find((a) => a.id === seededVisitId('awaitingPayment'))!;
+    visit.payment.status = 'PAID';
+    openForm();
+
+    expect(await screen.findByText('Ta płatność została już zrealizowana')).toBeTruthy();
+    expect(payButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Przejdź do szczegółów zakupu'));
+    await waitFor(() => expect(screen.queryByTestId('payButton')).toBeNull());
+    expect(sentNamed(api, 'CreatePaymentTransaction')).toHaveLength(0);
+  });
+
   it('sends one transaction for a double tap, which the local API opens and accepts', async () => {
     openForm();
     typeCard(VISA);
@@ -154,7 +166,8 @@ describe('what the form refuses', () => {
       jest.mocked(captureSentryException).mock.calls[0],
       Object.getOwnPropertyNames(jest.mocked(captureSentryException).mock.calls[0][0]),
     );
-    expect(report).not.toMatch(/4242|123|12\/30|Nowak/);
+    // The stack's own file positions (":123:6") are no card data.
+    expect(report.replace(/:\d+:\d+/g, '')).not.toMatch(/4242|123|12\/30|Nowak/);
     expect(screen.getByTestId('cardNumberInput').props.value).toBe('4242 4242 4242 4242');
     expect(payButton().props.accessibilityState?.disabled).toBe(false);
   });

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import type { RootRoute } from '@/navigation/routes';
+import type { RootNavigation, RootRoute } from '@/navigation/routes';
 import { logEvent } from '@/reporting/analytics';
 import { captureSentryException } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
@@ -24,7 +24,11 @@ import {
   showTransactionErrorNotification,
   useCreatePaymentTransactionMutation,
 } from '@/scenes/App/Payments/engine';
+import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
 import { discountEntryOf } from '@/scenes/App/Payments/engine/methodParams';
+import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
+import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
+import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 import { Switch } from '@/scenes/App/Payments/PaymentStep';
 
 import { cardEntry, cardFormErrors, type CardFormValues, cvvLengthOf, EMPTY_CARD_FORM, issuerOf } from './cardRules';
@@ -130,6 +134,13 @@ export function CardForm() {
     });
   }, [handleSubmit, pay]);
 
+  // Back from the bank's verification page, or shown again after another tab paid: no second payment is offered.
+  const navigation = useNavigation<RootNavigation>();
+  const routing = usePaymentRouting(navigation, itemType, params?.itemId ?? '');
+  const standing = useItemPaymentStanding(itemType, params?.itemId ?? '');
+  const ruledOut = rulesOutPayment(standing.read?.standing ?? null) && !busy;
+  const reread = useCallback(() => void standing.reread(), [standing]);
+
   const expiryRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
   const holderRef = useRef<TextInput>(null);
@@ -138,6 +149,14 @@ export function CardForm() {
 
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+      {ruledOut && standing.read ? (
+        <PaymentStandingView
+          read={standing.read}
+          reading={standing.reading}
+          reread={reread}
+          onToItem={routing.toItem}
+        />
+      ) : null}
       <FormInput
         control={control}
         name="cardNumber"
@@ -216,7 +235,7 @@ export function CardForm() {
         size="fullWidth"
         testID="payButton"
         label={i18n.t('payments.pay')}
-        disabled={pressed || loading}
+        disabled={pressed || loading || ruledOut}
         onPress={submit}
         style={styles.pay}
       />
