@@ -1,5 +1,4 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
 import { Config } from '@/constants/config';
@@ -41,8 +40,9 @@ export function timeLimitOf(operation: ApolloLink.Operation): number {
   if (typeof given === 'number' && Number.isFinite(given) && given > 0) return given;
   const own = OPERATION_TIME_LIMITS[operation.operationName ?? ''];
   if (own !== undefined) return own;
-  const definition = getMainDefinition(operation.query);
-  const isMutation = definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+  const isMutation = operation.query.definitions.some(
+    (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'mutation',
+  );
   return isMutation ? MUTATION_TIME_LIMIT_MS : QUERY_TIME_LIMIT_MS;
 }
 
