@@ -19,7 +19,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // On a box of its own: the dimmed screen behind may be light or dark.
+  // On a box of its own (the dimmed screen behind may be light or dark), clear of the indicator at the centre:
+  // the box is centred with its margin, so the margin moves it down by half.
   message: {
     ...typography.medium.m,
     color: palette.common.white,
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: 160,
     marginHorizontal: 40,
     paddingHorizontal: 16,
     paddingVertical: 12,
