@@ -202,8 +202,16 @@ export function createDevApi(options: DevApiOptions): DevApi {
 
   // Test controls. The server listens on loopback only, for development and tests.
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
-    const parsed = req.method === 'POST' ? parseJson((await readBody(req)) || '{}') : { ok: true, value: {} };
-    const args = (parsed.ok ? parsed.value : {}) as Record<string, unknown>;
+    const text = req.method === 'POST' ? (await readBody(req)).trim() : '';
+    // An empty body is a control without arguments; anything else must say what it asks for, so that a typo in a
+    // hand-written curl is told rather than taken as a control without arguments.
+    const parsed = text === '' ? { ok: true as const, value: {} } : parseJson(text);
+    if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null || Array.isArray(parsed.value)) {
+      return sendJson(res, 400, {
+        error: `The body of /__devapi/${action} must be a JSON object, such as {"outcome":"fail"}, or empty.`,
+      });
+    }
+    const args = parsed.value as Record<string, unknown>;
     if (action.startsWith('booking/')) {
       const answer = bookingControl(state, action.slice('booking/'.length), args);
       return sendJson(res, answer.status, answer.body);
