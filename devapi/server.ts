@@ -200,7 +200,16 @@ export function createDevApi(options: DevApiOptions): DevApi {
     return sendJson(res, answer.status, answer.body);
   }
 
-  // Test controls. The server listens on loopback only, for development and tests.
+  // Test controls. The server listens on loopback only, for development and tests. Besides the areas' own (their
+  // prefixes below), under /__devapi/ (POST with a JSON object or no body unless said otherwise):
+  //   reset                  lays the seed out again and empties the request log
+  //   requests               (GET) the last requests: method, path, status, operation name
+  //   clock                  {now?, advanceMs?}: sets (an ISO time or milliseconds) or moves the clock
+  //   block                  {blocked = true}: every GraphQL request is answered 503 while blocked
+  //   token-lifetime         {seconds}: the lifetime of the access tokens handed out from now on
+  //   revoke-refresh-tokens  every refresh token handed out so far is refused
+  //   campaign               {status?, giftCouponsBannerEnabled?}: the system settings
+  //   long-lists             {salons = 200, visits = 100}: copies of the seed's salons and the demo customer's visits
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     const text = req.method === 'POST' ? (await readBody(req)).trim() : '';
     // An empty body is a control without arguments; anything else must say what it asks for, so that a typo in a
