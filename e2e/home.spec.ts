@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
+import { PREFIX } from './paymentWalk';
 
 async function storeFlags(page: Page, flags: Record<string, string>) {
   await page.addInitScript(

@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { PREFIX, nextWeekTuesday, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
 const SALON = 'barber-warszawa-centrum';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
-  return tuesday.getDate();
-}
 
 test('a reload on the results keeps the place and the category', async ({ page }) => {
   await page.goto('/');

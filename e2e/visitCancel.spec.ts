@@ -1,10 +1,8 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 const HOUR = 3_600_000;
 
@@ -18,8 +16,6 @@ const reviewAlreadyGiven = (page: Page) =>
     (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
     PREFIX,
   );
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type StoredVisit = { id: string; branchSlug: string; customerId: string; startsAt: string; paymentStatus: string };
 

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-// The seeded demo customer of the local API; the password is the one .env.example documents.
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+import { PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The calendar year in Warsaw, `days` from now. */
 const warsawYear = (days: number) =>
@@ -28,9 +22,7 @@ test('the demo customer signs in from the Visits tab, sees the reserved visits a
   await expect(page.getByText('Sekcja "Wizyty" dostępna jest tylko dla zalogowanych użytkowników')).toBeVisible();
   await shown(page, 'Zaloguj się').click();
 
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
 
   // Back on the tab, signed in: the seeded visits ahead come first, the soonest on top.
   const list = shown(page, 'visitsList');
@@ -107,9 +99,7 @@ test('a visit booked in the app is listed under the reserved visits, opens, and 
   await page.goto('/');
   await shown(page, 'Visits').click({ timeout: 30_000 });
   await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
 
   // The booking, started from the salon's page as a link would open it.
@@ -167,9 +157,7 @@ test('a refresh of the visits that gets no answer keeps them listed; a first loa
   await page.goto('/');
   await shown(page, 'Visits').click({ timeout: 30_000 });
   await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   const list = shown(page, 'visitsList');
   await expect(list.getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
   const cards = await list.getByTestId('visitItem').count();
