@@ -78,7 +78,8 @@ async function main() {
   const port = portFrom(process.env.DEVAPI_PORT);
   const problem = port === 0 ? undefined : await portProblem(port);
   if (problem) throw new PortError(problem);
-  console.log(`The local API and the web app will listen on http://${HOST}:${port} (DEVAPI_PORT chooses another).`);
+  const where = port === 0 ? `a free port of ${HOST}` : `http://${HOST}:${port}`;
+  console.log(`The local API and the web app will listen on ${where} (DEVAPI_PORT chooses another port).`);
   const inputs = buildInputsHash();
   const stamp = join(WEB_DIR, STAMP);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs) {
