@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/test/renderWithProviders';
-import { captureSentryException } from '@/reporting/sentry';
 import { navigate, navigationRef } from '@/navigation/navigationService';
+import { captureSentryException } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -131,33 +131,36 @@ afterEach(() => {
 it.each([
   ['a cancelled visit', cancelAnswers.cancelled(cancelledVisit)],
   ['a visit the server had already cancelled', cancelAnswers.refused('APPOINTMENT_CANCELED')],
-])('%s ends on the Visits tab with the notice, and nothing of the visit is left to go back to', async (_name, answer) => {
-  const { store, sent } = drawApp(answer);
-  await passSplash();
-  await openCancellation();
-  expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
+])(
+  '%s ends on the Visits tab with the notice, and nothing of the visit is left to go back to',
+  async (_name, answer) => {
+    const { store, sent } = drawApp(answer);
+    await passSplash();
+    await openCancellation();
+    expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
 
-  served = cancelledVisit;
-  fireEvent.press(screen.getByTestId('cancelReservationButton'));
-  await settle();
+    served = cancelledVisit;
+    fireEvent.press(screen.getByTestId('cancelReservationButton'));
+    await settle();
 
-  expect(sent).toEqual([{ id: visit.id }]);
-  expect(store.getState().notification).toMatchObject({
-    visible: true,
-    type: 'SUCCESS',
-    title: 'Wizyta odwołana pomyślnie!',
-  });
-  expect(rootRoutes()).toEqual(['TabNavigator']);
-  expect(captureSentryException).not.toHaveBeenCalled();
-  expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
-  expect(screen.getByTestId('Visits').props.accessibilityState).toMatchObject({ selected: true });
+    expect(sent).toEqual([{ id: visit.id }]);
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      type: 'SUCCESS',
+      title: 'Wizyta odwołana pomyślnie!',
+    });
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(captureSentryException).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
+    expect(screen.getByTestId('Visits').props.accessibilityState).toMatchObject({ selected: true });
 
-  // Back from the tab moves within the tabs; the visit and its cancellation are gone from the stack.
-  act(() => navigationRef.goBack());
-  await settle();
-  expect(rootRoutes()).toEqual(['TabNavigator']);
-  expect(navigationRef.getCurrentRoute()?.name).not.toMatch(/^(VisitShow|CancelReservation)$/);
-});
+    // Back from the tab moves within the tabs; the visit and its cancellation are gone from the stack.
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(navigationRef.getCurrentRoute()?.name).not.toMatch(/^(VisitShow|CancelReservation)$/);
+  },
+);
 
 it('a refused cancellation keeps the user on it, over the visit, which is read again as the server now has it', async () => {
   drawApp(cancelAnswers.refused('APPOINTMENT_REMOVED'));
