@@ -209,7 +209,7 @@ export default function List() {
   const nextPageFailed = !!page?.hasNext && !!page.cursor && page.cursor === failedCursor;
   // Visits that go before every loaded one are known to be missing while the list shows: a page failed, or every
   // loaded visit lies ahead and the next page is on its way.
-  const visitsMissing = listShown && !!page?.hasNext && (nextPageFailed || allLoadedAhead);
+  const visitsMissing = listShown && !!page?.hasNext && !!page.cursor && (nextPageFailed || allLoadedAhead);
   const builtRows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
   const latestRows = useMemo(
     () => (visitsMissing ? withMissingVisits(builtRows, allLoadedAhead) : builtRows),
