@@ -15,7 +15,7 @@ import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
 import { holdsControl } from './holds';
-import { addSalonCopies, addVisitCopies } from './seed/longLists';
+import { addSalonCopies, addUpcomingVisitCopies, addVisitCopies } from './seed/longLists';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
 import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
@@ -250,6 +250,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
         return sendJson(res, 200, {
           salons: addSalonCopies(state, typeof args.salons === 'number' ? args.salons : 200),
           visits: addVisitCopies(state, typeof args.visits === 'number' ? args.visits : 100),
+          upcoming: addUpcomingVisitCopies(state, typeof args.upcoming === 'number' ? args.upcoming : 0),
         });
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());

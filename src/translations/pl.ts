@@ -1000,6 +1000,7 @@ const pl = {
     emptyTitle: 'Nie masz żadnych rezerwacji',
     failurePayment: 'Płatność nieudana',
     loadError: 'Nie udało się wczytać Twoich wizyt',
+    moreLoadError: 'Nie udało się wczytać wszystkich Twoich wizyt',
     myVisits: 'Moje wizyty',
     paid: 'Opłacona',
     paidAndFinalized: 'Opłacona - zrealizowana',
