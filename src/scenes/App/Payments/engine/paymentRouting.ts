@@ -136,8 +136,16 @@ export function paymentRouting(
           navigation.popToTop();
           if (keptPayment(PaymentItemType.Order, itemId)) navigation.navigate('OrderConfirmation', { orderId: itemId });
         },
-        // The summary's next confirmation makes a new order of the cart.
+        // A paid order is no longer there to be paid either: after a payment the tab began and that was not
+        // refused, the confirmation tells which it is. Otherwise the order's time ended, and the summary's next
+        // confirmation makes a new order of the cart.
         onItemGone: () => {
+          const kept = keptPayment(PaymentItemType.Order, itemId);
+          if (kept && kept.settled?.outcome !== 'failed') {
+            navigation.popToTop();
+            navigation.navigate('OrderConfirmation', { orderId: itemId });
+            return;
+          }
           forgetOrder(itemId);
           dispatch(
             setNotificationProps({

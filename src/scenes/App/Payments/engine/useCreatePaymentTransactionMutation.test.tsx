@@ -25,6 +25,8 @@ import {
 import { rememberedOrder, rememberOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 import { openBankPage } from './bankPage';
+import { keepPayment } from './keptPayment';
+import { PaymentItemType } from './paymentItem';
 import {
   TRANSACTION_CHECK_POLL_LIMIT,
   useCreatePaymentTransactionMutation,
@@ -284,6 +286,27 @@ describe('the creation answer', () => {
     expect(rootStack()).toEqual([{ name: 'TabNavigator/Home' }, { name: 'OrderSummary' }]);
     expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, title: ORDER_EXPIRED });
     expect(rememberedOrder('the cart')).toBeUndefined();
+  });
+
+  it('an order gone after a payment the tab began and that was not refused leads to its confirmation instead', async () => {
+    keepPayment({
+      itemType: PaymentItemType.Order,
+      itemId: 'ZAM-000043',
+      transactionToken: 'a'.repeat(48),
+      bankPageUrl: null,
+      startedAt: Date.now(),
+    });
+    server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
+    const store = drawApp(server, { BlikPayment: EngineProbe });
+    await open('OrderSummary');
+    await open('BlikPayment', { itemType: 'order', itemId: 'ZAM-000043', amount: '50' });
+    await pay();
+
+    expect(rootStack()).toEqual([
+      { name: 'TabNavigator/Home' },
+      { name: 'OrderConfirmation', params: { orderId: 'ZAM-000043' } },
+    ]);
+    expect(notice(store).title).not.toBe(ORDER_EXPIRED);
   });
 
   it('FAILURE charged nothing: the screen stays for another try, with the reason', async () => {
