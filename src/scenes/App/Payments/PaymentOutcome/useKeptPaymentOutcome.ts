@@ -77,13 +77,10 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId
         setOutcome((shown) => (next === 'unknown' && shown !== null ? shown : next));
         setFailureReason(transaction?.failureReason ?? null);
         if (!isFinalOutcome(next)) return false;
-        if (isPaymentItemType(itemType))
-          setKept(
-            settlePayment(itemType, itemId, token, {
-              outcome: next,
-              failureReason: transaction?.failureReason ?? null,
-            }),
-          );
+        const settled = { outcome: next, failureReason: transaction?.failureReason ?? null };
+        // A record gone from the store meanwhile still ended so: the screen never takes it for no payment at all.
+        const stored = isPaymentItemType(itemType) ? settlePayment(itemType, itemId, token, settled) : null;
+        setKept((shown) => stored ?? (shown && { ...shown, settled }));
         setChecking(false);
         return true;
       },
