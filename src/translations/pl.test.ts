@@ -130,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 95],
+    ['notification', 96],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 103],
