@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { FILL_HEALTH_SURVEY_MUTATION } from '@/api/documents/linkTargets';
@@ -76,7 +76,7 @@ export function useFillHealthSurvey(surveyId: string) {
           dispatch(setNotificationProps(fillErrorNotice()));
           return { kind: 'notSaved' };
         }
-        logEvent(SURVEY_FILLED_EVENT).catch(() => undefined);
+        logQuietly(SURVEY_FILLED_EVENT);
         return { kind: 'filled', survey: payload.survey };
       } finally {
         sendingRef.current = false;

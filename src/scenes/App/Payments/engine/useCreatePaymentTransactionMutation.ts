@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '@/navigation/routes';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { CREATE_PAYMENT_TRANSACTION_MUTATION, GET_TRANSACTION_QUERY } from '@/api/documents/payments';
-import { PaymentRedirectionType, PaymentTransactionStatus } from '@/api/enums';
+import { CreatePaymentTransactionErrorCode, PaymentRedirectionType, PaymentTransactionStatus } from '@/api/enums';
 import type {
   CreatePaymentTransactionMutation,
   CreatePaymentTransactionMutationVariables,
@@ -68,6 +68,11 @@ const NOT_FINAL = new Set<string>([
   PaymentTransactionStatus.Confirmed,
   PaymentTransactionStatus.Missing,
 ]);
+
+// The subject itself is unknown, not a code or saved card named among the methods.
+const isItemGone = (error: { code?: string | null; argument?: string | null }) =>
+  error.code === CreatePaymentTransactionErrorCode.NotFound &&
+  (!error.argument || error.argument.startsWith('subject'));
 
 /**
  * The one transaction engine: sends a payment, follows it to its end and leads the user to what was bought. A call
@@ -195,6 +200,12 @@ export function useCreatePaymentTransactionMutation({
       if (firstError) {
         addSentryBreadcrumb({ message: `[${CREATION_FAILURE}]`, data: { ...firstError } });
         captureSentryException(new Error(`[${CREATION_FAILURE}]: ${firstError.code}`));
+        // An item the server no longer knows (an order whose hold ended) has nothing to read again.
+        if (isItemGone(firstError) && current.onItemGone) {
+          finish();
+          current.onItemGone();
+          return;
+        }
         // The code tells little: an item with a payment on its way is refused with a plain FAILED, a visit paid
         // in another tab as one that can no longer be paid. What the item says now decides.
         const { standing } = await readItemPayment(client, latest.current.itemType, latest.current.itemId);

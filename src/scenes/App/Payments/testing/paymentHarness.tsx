@@ -183,6 +183,7 @@ const STUB_ROUTES = [
   'GiftCardSummary',
   'OrderConfirmation',
   'GiftCardPayment',
+  'OrderSummary',
   'ShopPaymentForm',
 ] as const;
 
