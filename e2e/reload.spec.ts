@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { PREFIX, nextWeekTuesday, shown } from './paymentWalk';
 

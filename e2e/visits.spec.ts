@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
