@@ -42,6 +42,8 @@ import { Input } from '@/components/Input';
 import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
 import { Tag } from '@/components/Tag';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
+import { plannedMinutes } from '@/scenes/App/Reservation/appointment/bookedVisit';
+import { useOwnVisits } from '@/scenes/App/Reservation/appointment/ownVisits';
 import {
   useCreateAppointmentMutation,
   useUpdateAppointmentMutation,
@@ -215,24 +217,35 @@ export default function ReservationSummary() {
   // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed. Judged before
   // the browser draws, so that the re-check of resolved employees goes out at once, not a frame or two later.
   const judged = useRef<unknown>(null);
+  const ownVisits = useOwnVisits();
   useLayoutEffect(() => {
     if (!answerIsCurrent) return;
     const judgement = judgeRecheck(answer, items, !!userId);
     switch (judgement.kind) {
-      case 'unavailable':
-        if (judgement.notice) {
+      case 'unavailable': {
+        const showNotice = (key: 'notification.ownVisitClash' | NonNullable<typeof judgement.notice>) =>
           dispatch(
             setNotificationProps({
               type: NotificationType.ERROR,
               time: SLOT_NOTICE_MS,
               title: i18n.t('common.statement'),
-              message: i18n.t(judgement.notice),
+              message: i18n.t(key),
               visible: true,
             }),
           );
+        const { notice } = judgement;
+        // A start the customer's own visit stands in (an unpaid one left at the prepayment, say) is said as such.
+        if (notice === 'notification.unavailableSlot' && userId && startedAt) {
+          ownVisits
+            .findClash(startedAt, plannedMinutes(items))
+            .then((clash) => showNotice(clash ? 'notification.ownVisitClash' : notice))
+            .catch(() => showNotice(notice));
+        } else if (notice) {
+          showNotice(notice);
         }
         returnTo(navigation, 'BranchReservationView', { branchSlug });
         break;
+      }
       case 'resolve':
         if (judged.current !== answer) setResolution({ from: storedItems, items: judgement.items });
         break;
@@ -276,6 +289,7 @@ export default function ReservationSummary() {
   const [createAppointment] = useCreateAppointmentMutation({
     branchSlug: branchSlug ?? '',
     taveloPremiumState: salon?.taveloPremiumState,
+    durationMinutes: details?.duration,
   });
   const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
 
