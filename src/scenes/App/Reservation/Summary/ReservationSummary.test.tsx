@@ -25,6 +25,11 @@ import {
 } from '@/store/slices/reservation';
 import { setRebookingFromRebookAppointmentList, setUserDetails } from '@/store/slices/user';
 import {
+  forgetSentBookingsAt,
+  rememberSentBooking,
+  sentBookingsAt,
+} from '@/scenes/App/Reservation/appointment/sentBooking';
+import {
   agreement,
   appointment,
   createBookingClient,
@@ -38,11 +43,6 @@ import {
   variant,
 } from '@/scenes/App/Reservation/testing/bookingHarness';
 
-import {
-  forgetSentBookingsAt,
-  rememberSentBooking,
-  sentBookingsAt,
-} from '@/scenes/App/Reservation/appointment/sentBooking';
 
 import ReservationSummary from './ReservationSummary';
 
