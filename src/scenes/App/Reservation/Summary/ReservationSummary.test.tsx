@@ -43,7 +43,6 @@ import {
   variant,
 } from '@/scenes/App/Reservation/testing/bookingHarness';
 
-
 import ReservationSummary from './ReservationSummary';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
