@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 849 texts: 598 at depth two, 230 at depth three and 21 at depth four', () => {
+  it('holds 852 texts: 601 at depth two, 230 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(849);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 598, 3: 230, 4: 21 });
+    expect(keys).toHaveLength(852);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 601, 3: 230, 4: 21 });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 95],
+    ['notification', 98],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 103],
@@ -286,7 +286,7 @@ describe('Polish text table', () => {
         price: 5,
         option: 3,
         services: 3,
-        time: 2,
+        time: 3,
         cost: 2,
         maxReservationAdvance: 2,
         minutes: 2,
