@@ -42,13 +42,20 @@ const hoursOf = (page: Page) =>
     .allTextContents();
 
 /** From the salon page to the first hour of next week's Tuesday, and on to the summary. */
-async function chooseFirstHour(page: Page, salon: string, services: string[], zone?: string) {
+async function chooseFirstHour(page: Page, salon: string, services: string[], employee?: string) {
   await page.goto(`/branch?branch_slug=${salon}`);
   await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
   for (const service of services) await shown(page, `serviceMark_${service}`).click();
   await shown(page, 'selectedServiceFloatingButton').click();
+  if (employee) {
+    const view = page.getByTestId('reservationView');
+    await view.locator('[data-testid^="itemDetailsButton_"]').first().click();
+    await view.locator('[data-testid^="employeeRow_"]').first().click();
+    await shown(page, employee).click();
+    await shown(page, 'branchEmployeeContinueButton').click();
+  }
   await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekTuesday(zone)}`).click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
   await expect(shown(page, 'hoursList')).toBeVisible();
 }
 
@@ -78,46 +85,56 @@ async function bookUpToPrepayment(page: Page) {
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
 }
 
-test('a reload while the booking is on its way ends on the one visit it made, not on "taken"', async ({
-  page,
-  devapi,
-}) => {
-  const salon = 'barber-warszawa-centrum';
-  await chooseFirstHour(page, salon, ['102011']);
-  const [firstHour] = await hoursOf(page);
-  await shown(page, 'hourButton_0').click();
-  await signInFromSummary(page);
+// With any employee the reloaded summary offers the start with another one; with the employee the visit now
+// occupies, the start is gone.
+for (const [who, employee] of [
+  ['any employee', undefined],
+  ['a chosen employee', '1022'],
+] as const) {
+  test(`a reload while the booking is on its way ends on the one visit it made, not on "taken" (${who})`, async ({
+    page,
+    devapi,
+  }) => {
+    const salon = 'barber-warszawa-centrum';
+    await chooseFirstHour(page, salon, ['102011'], employee);
+    const [firstHour] = await hoursOf(page);
+    await shown(page, 'hourButton_0').click();
+    await signInFromSummary(page);
 
-  // The booking reaches the server, which makes the visit; the page is reloaded before the answer arrives.
-  let reachedServer = false;
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/graphql', async (route) => {
-    if (operationOf(route.request().postDataJSON()) !== 'CreateAppointment') return route.continue();
-    await route.fetch();
-    reachedServer = true;
-    await held;
-    await route.abort().catch(() => undefined);
+    // The booking reaches the server, which makes the visit; the page is reloaded before the answer arrives.
+    let reachedServer = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (operationOf(route.request().postDataJSON()) !== 'CreateAppointment') return route.continue();
+      await route.fetch();
+      reachedServer = true;
+      await held;
+      await route.abort().catch(() => undefined);
+    });
+    await shown(page, 'reservationSummarySubmitButton').click();
+    await expect.poll(() => reachedServer).toBe(true);
+    const startsAt = startOnNextTuesday(firstHour);
+    expect(await visitsAt(devapi, salon, startsAt)).toHaveLength(1);
+
+    await page.reload();
+    release();
+    await page.unroute('**/graphql');
+    if (!employee) {
+      const summary = shown(page, 'reservationSummary');
+      await expect(summary.getByText(new RegExp(`^${firstHour} - `))).toBeVisible({ timeout: 30_000 });
+      await shown(page, 'reservationSummarySubmitButton').click();
+    }
+
+    await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
+    await expect(page.getByText('Wybrany termin jest', { exact: false })).toHaveCount(0);
+    await expect(page.getByText(OWN_VISIT)).toHaveCount(0);
+    expect(await visitsAt(devapi, salon, startsAt)).toHaveLength(1);
+    expect((await devapi.requests()).filter((r) => r.operationName === 'CreateAppointment')).toHaveLength(1);
+    await page.screenshot({ path: `e2e/.output/booking-reload-found-${employee ? 'chosen' : 'any'}.png` });
   });
-  await shown(page, 'reservationSummarySubmitButton').click();
-  await expect.poll(() => reachedServer).toBe(true);
-  const startsAt = startOnNextTuesday(firstHour);
-  expect(await visitsAt(devapi, salon, startsAt)).toHaveLength(1);
-
-  await page.reload();
-  release();
-  await page.unroute('**/graphql');
-  const summary = shown(page, 'reservationSummary');
-  await expect(summary.getByText(new RegExp(`^${firstHour} - `))).toBeVisible({ timeout: 30_000 });
-  await shown(page, 'reservationSummarySubmitButton').click();
-
-  await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible();
-  await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
-  await expect(page.getByText('Wybrany termin jest już zajęty', { exact: false })).toHaveCount(0);
-  expect(await visitsAt(devapi, salon, startsAt)).toHaveLength(1);
-  expect((await devapi.requests()).filter((r) => r.operationName === 'CreateAppointment')).toHaveLength(1);
-  await page.screenshot({ path: 'e2e/.output/booking-reload-found.png' });
-});
+}
 
 test("a start the customer's own visit holds is refused with word that the visit is theirs", async ({ page }) => {
   const salon = 'barber-warszawa-centrum';

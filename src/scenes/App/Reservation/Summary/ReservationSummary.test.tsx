@@ -592,6 +592,28 @@ describe('a booking this tab sent before without reading its answer', () => {
     expect(sentBookingsAt(SLUG)).toEqual([]);
   });
 
+  it('opens that visit when the re-check finds its start gone, as for an employee the visit now occupies', async () => {
+    sentBeforeReload();
+    const { server, store } = setUp({
+      items: [
+        { serviceVariant: cut, employee: anna },
+        { serviceVariant: nails, employee: ola },
+      ],
+      shape: (s) => {
+        s.details = () => null;
+        s.visits = () => [visitOf('A9', [cut, nails])];
+      },
+    });
+    expect(JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children)).toEqual({
+      appointmentId: 'A9',
+      shouldShowDialog: true,
+    });
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+    expect(store.getState().notification.title).toBe('Yupi! Nowa rezerwacja zrobiona!');
+    expect(store.getState().app.loading).toBe(false);
+    expect(sentBookingsAt(SLUG)).toEqual([]);
+  });
+
   it('books when that send made nothing, and opens its visit when the start turns out taken by it', async () => {
     sentBeforeReload();
     let landed = false;

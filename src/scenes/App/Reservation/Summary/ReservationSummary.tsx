@@ -44,6 +44,7 @@ import { Tag } from '@/components/Tag';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { plannedMinutes } from '@/scenes/App/Reservation/appointment/bookedVisit';
 import { useOwnVisits } from '@/scenes/App/Reservation/appointment/ownVisits';
+import { sentBookingsAt } from '@/scenes/App/Reservation/appointment/sentBooking';
 import {
   useCreateAppointmentMutation,
   useUpdateAppointmentMutation,
@@ -214,6 +215,14 @@ export default function ReservationSummary() {
   // Without the salon's agreements nothing can be confirmed, so a failed load offers to load them again.
   const agreementsMissing = !!userId && !!branchSlug && !agreementsQuery.loading && !agreements;
 
+  const details = answerIsCurrent ? answer?.branch?.freeSlotDetails : undefined;
+  const salon = answer?.branch;
+  const [createAppointment, , resumeUnanswered] = useCreateAppointmentMutation({
+    branchSlug: branchSlug ?? '',
+    taveloPremiumState: salon?.taveloPremiumState,
+    durationMinutes: details?.duration,
+  });
+
   // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed. Judged before
   // the browser draws, so that the re-check of resolved employees goes out at once, not a frame or two later.
   const judged = useRef<unknown>(null);
@@ -234,16 +243,39 @@ export default function ReservationSummary() {
             }),
           );
         const { notice } = judgement;
+        const toView = () => returnTo(navigation, 'BranchReservationView', { branchSlug });
         // A start the customer's own visit stands in (an unpaid one left at the prepayment, say) is said as such.
-        if (notice === 'notification.unavailableSlot' && userId && startedAt) {
+        const sayWhy = () => {
+          if (notice !== 'notification.unavailableSlot' || !userId || !startedAt) {
+            if (notice) showNotice(notice);
+            return;
+          }
           ownVisits
             .findClash(startedAt, plannedMinutes(items))
             .then((clash) => showNotice(clash ? 'notification.ownVisitClash' : notice))
             .catch(() => showNotice(notice));
-        } else if (notice) {
-          showNotice(notice);
+        };
+        // The start may be gone because a booking of this tab took it (the page was reloaded while it was on its
+        // way): that visit opens from here, in place of the way back.
+        if (
+          notice === 'notification.unavailableSlot' &&
+          userId &&
+          !editing &&
+          branchSlug &&
+          sentBookingsAt(branchSlug).length
+        ) {
+          resumeUnanswered()
+            .catch(() => false)
+            .then((resumed) => {
+              if (resumed) return;
+              toView();
+              sayWhy();
+            })
+            .catch(() => undefined);
+          break;
         }
-        returnTo(navigation, 'BranchReservationView', { branchSlug });
+        toView();
+        sayWhy();
         break;
       }
       case 'resolve':
@@ -260,8 +292,6 @@ export default function ReservationSummary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answerIsCurrent, answer, items, userId, branchSlug]);
 
-  const details = answerIsCurrent ? answer?.branch?.freeSlotDetails : undefined;
-  const salon = answer?.branch;
   const zone = salonZone(salon?.timeZone?.name);
   const start = answerIsCurrent ? confirmedStart(answer) : undefined;
   const [phone] = salon?.phoneNumbers ?? [];
@@ -286,11 +316,6 @@ export default function ReservationSummary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form.acceptedAgreements]);
 
-  const [createAppointment] = useCreateAppointmentMutation({
-    branchSlug: branchSlug ?? '',
-    taveloPremiumState: salon?.taveloPremiumState,
-    durationMinutes: details?.duration,
-  });
   const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
 
   const openVerification = (account: User) => {

@@ -117,6 +117,56 @@ export function useCreateAppointmentMutation({
     refetchQueries: [{ query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
   });
 
+  // The road on from a visit that was made: its payment when it must be prepaid, else the visit itself.
+  const openAccepted = useCallback(
+    (appointment: AppointmentRecord) => {
+      logUXCamEvent('Successful reservation', { id: appointment.id });
+      logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
+      logQuietly('add_reservation');
+      if ((appointment.items?.length ?? 0) > 1) logQuietly('add_reservation_multibooking');
+      const premiumEvent = taveloPremiumState ? PREMIUM_EVENTS[taveloPremiumState] : undefined;
+      if (premiumEvent) logQuietly(premiumEvent);
+      if (rebookingAfterReview) logQuietly('rebooking_reservation');
+      if (rebookingFromList) logQuietly('appoint_again');
+      dispatch(resetAnalytics());
+      if (appointment.payment?.status === PaymentStatus.Required) {
+        navigation.navigate('AppointmentPaymentForm', { appointment: { ...appointment } });
+      } else {
+        dispatch(
+          setNotificationProps({
+            title: i18n.t('notification.successReservation'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+          }),
+        );
+        returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+        navigation.navigate('VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
+        dispatch(clearReservation());
+      }
+    },
+    [dispatch, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
+  );
+
+  /**
+   * Looks for the visit of a send this tab never heard back about, and opens it when found: true then. For a
+   * summary whose start is gone because that visit took it (reloaded while the booking was on its way).
+   */
+  const resumeUnanswered = useCallback(async (): Promise<boolean> => {
+    const unanswered = sentBookingsAt(branchSlug);
+    if (unanswered.length === 0) return false;
+    dispatch(setLoading(true));
+    let booked: AppointmentRecord | undefined;
+    try {
+      booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
+    } finally {
+      dispatch(setLoading(false));
+    }
+    if (!booked) return false;
+    forgetSentBookingsAt(branchSlug);
+    openAccepted(booked);
+    return true;
+  }, [branchSlug, dispatch, openAccepted, ownVisits]);
+
   const send = useCallback(
     async (options: { variables: CreateAppointmentVariables }) => {
       dispatch(setLoading(true));
@@ -173,52 +223,18 @@ export function useCreateAppointmentMutation({
           returnTo(navigation, refusalRoute(code), { branchSlug });
           break;
         }
-        case 'accepted': {
-          const { appointment } = outcome;
-          logUXCamEvent('Successful reservation', { id: appointment.id });
-          logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
-          logQuietly('add_reservation');
-          if ((appointment.items?.length ?? 0) > 1) logQuietly('add_reservation_multibooking');
-          const premiumEvent = taveloPremiumState ? PREMIUM_EVENTS[taveloPremiumState] : undefined;
-          if (premiumEvent) logQuietly(premiumEvent);
-          if (rebookingAfterReview) logQuietly('rebooking_reservation');
-          if (rebookingFromList) logQuietly('appoint_again');
-          dispatch(resetAnalytics());
-          if (appointment.payment?.status === PaymentStatus.Required) {
-            navigation.navigate('AppointmentPaymentForm', { appointment: { ...appointment } });
-          } else {
-            dispatch(
-              setNotificationProps({
-                title: i18n.t('notification.successReservation'),
-                type: NotificationType.SUCCESS,
-                visible: true,
-              }),
-            );
-            returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
-            navigation.navigate('VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
-            dispatch(clearReservation());
-          }
+        case 'accepted':
+          openAccepted(outcome.appointment);
           break;
-        }
         case 'empty':
           break;
       }
       return result;
     },
-    [
-      branchSlug,
-      dispatch,
-      durationMinutes,
-      mutate,
-      navigation,
-      ownVisits,
-      rebookingAfterReview,
-      rebookingFromList,
-      taveloPremiumState,
-    ],
+    [branchSlug, dispatch, durationMinutes, mutate, navigation, openAccepted, ownVisits],
   );
 
-  return [send, state] as const;
+  return [send, state, resumeUnanswered] as const;
 }
 
 /** Sends the change of a visit, raises the overlay around it, then shows the outcome and moves the user on. */
