@@ -49,7 +49,9 @@ async function chooseFirstHour(page: Page, salon: string, services: string[], em
   await shown(page, 'selectedServiceFloatingButton').click();
   if (employee) {
     const view = page.getByTestId('reservationView');
-    await view.locator('[data-testid^="itemDetailsButton_"]').first().click();
+    // A card among several opens its details first; a single card shows its employee row at once.
+    const details = view.locator('[data-testid^="itemDetailsButton_"]');
+    if ((await details.count()) > 0) await details.first().click();
     await view.locator('[data-testid^="employeeRow_"]').first().click();
     await shown(page, employee).click();
     await shown(page, 'branchEmployeeContinueButton').click();
