@@ -1,5 +1,5 @@
 import type { ControlAnswer } from './booking/controls';
-import { failStalePayments } from './payments/transactions';
+import { settleUnattendedPayments } from './payments/transactions';
 import { releaseUnpaidOrders } from './shop/orders';
 import type { DevApiState } from './state';
 
@@ -38,8 +38,8 @@ export function cancelUnpaidVisits(state: DevApiState): void {
 }
 
 export function expireHolds(state: DevApiState): void {
-  // Payments left in flight end first, so that what they held is free to end too.
-  failStalePayments(state);
+  // Payments end first (settled by the provider, or given up), so that what they held is free to end too.
+  settleUnattendedPayments(state);
   cancelUnpaidVisits(state);
   releaseUnpaidOrders(state);
 }

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { HOST, isAddressInUse, PortError, portFrom, portTakenMessage } from './port';
 import { createDevApi } from './server';
 import { loadSettings } from './settings';
 
@@ -12,20 +13,26 @@ function argument(name: string): string | undefined {
 
 async function main() {
   const root = resolve(__dirname, '..');
-  const port = Number(argument('port') ?? process.env.DEVAPI_PORT ?? 8080);
+  const port = portFrom(argument('port') ?? process.env.DEVAPI_PORT);
   const webDir = argument('web');
   const now = process.env.DEVAPI_NOW ? new Date(process.env.DEVAPI_NOW).getTime() : undefined;
   const api = createDevApi({ settings: loadSettings(root), webDir: webDir && resolve(root, webDir), now });
-  const address = await api.listen(port, '127.0.0.1');
-  console.log(`Tavelo local API${webDir ? ' and web app' : ''}: ${address}`);
+  let stopping = false;
+  // A terminal's interrupt reaches this process twice when `npm start` passes it on as well.
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void api.close().then(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  const address = await api.listen(port, HOST).catch(async (error: unknown) => {
+    if (isAddressInUse(error)) throw new PortError(await portTakenMessage(port));
+    throw error;
+  });
+  console.log(`Tavelo local API${webDir ? ' and web app' : ''}: ${address}`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof PortError ? error.message : error);
   process.exit(1);
 });

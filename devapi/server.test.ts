@@ -111,6 +111,37 @@ describe('GraphQL endpoint', () => {
   });
 });
 
+describe('test controls', () => {
+  // Blocking is what a control without arguments does, so a body taken as none would block the server.
+  const control = (body: string | undefined) =>
+    fetch(`${base}/__devapi/block`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+  it.each([
+    ['a JSON text with a typo', `{"blocked":false`],
+    ['a shell-quoted body', `{'blocked':false}`],
+    ['a JSON list', '[false]'],
+    ['a JSON string', '"false"'],
+    ['JSON null', 'null'],
+  ])('refuses %s with 400, names the control and changes nothing', async (_case, body) => {
+    const res = await control(body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: expect.stringContaining('/__devapi/block must be a JSON object') });
+    expect(api.state.blocked).toBe(false);
+  });
+
+  it('takes an empty body as a control without arguments, and a JSON object as its arguments', async () => {
+    expect((await control(undefined)).status).toBe(200);
+    expect(api.state.blocked).toBe(true);
+    const res = await control('{"blocked":false}');
+    expect(await res.json()).toEqual({ blocked: false });
+    expect(api.state.blocked).toBe(false);
+  });
+});
+
 describe('reset', () => {
   const REGISTER = `mutation RegisterUser($user: CreateUserInput!) {
     createUser(user: $user, rulesAccepted: true) { errors { code argument } user { email } }

@@ -15,7 +15,7 @@ import { resolvers, type ResolverContext } from './resolvers';
 import { requestOrigin, seedPicture, withPictureOrigin } from './pictures';
 import type { DevApiSettings } from './settings';
 import { holdsControl } from './holds';
-import { addSalonCopies, addVisitCopies } from './seed/longLists';
+import { addSalonCopies, addUpcomingVisitCopies, addVisitCopies } from './seed/longLists';
 import { CAMPAIGN_STATUSES, createState, resetState, type DevApiState } from './state';
 import { visitsControl } from './visits/controls';
 import { DOCUMENT_PATH, voucherDocument } from './vouchers/documents';
@@ -200,10 +200,27 @@ export function createDevApi(options: DevApiOptions): DevApi {
     return sendJson(res, answer.status, answer.body);
   }
 
-  // Test controls. The server listens on loopback only, for development and tests.
+  // Test controls. The server listens on loopback only, for development and tests. Besides the areas' own (their
+  // prefixes below), under /__devapi/ (POST with a JSON object or no body unless said otherwise):
+  //   reset                  lays the seed out again and empties the request log
+  //   requests               (GET) the last requests: method, path, status, operation name
+  //   clock                  {now?, advanceMs?}: sets (an ISO time or milliseconds) or moves the clock
+  //   block                  {blocked = true}: every GraphQL request is answered 503 while blocked
+  //   token-lifetime         {seconds}: the lifetime of the access tokens handed out from now on
+  //   revoke-refresh-tokens  every refresh token handed out so far is refused
+  //   campaign               {status?, giftCouponsBannerEnabled?}: the system settings
+  //   long-lists             {salons = 200, visits = 100}: copies of the seed's salons and the demo customer's visits
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
-    const parsed = req.method === 'POST' ? parseJson((await readBody(req)) || '{}') : { ok: true, value: {} };
-    const args = (parsed.ok ? parsed.value : {}) as Record<string, unknown>;
+    const text = req.method === 'POST' ? (await readBody(req)).trim() : '';
+    // An empty body is a control without arguments; anything else must say what it asks for, so that a typo in a
+    // hand-written curl is told rather than taken as a control without arguments.
+    const parsed = text === '' ? { ok: true as const, value: {} } : parseJson(text);
+    if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null || Array.isArray(parsed.value)) {
+      return sendJson(res, 400, {
+        error: `The body of /__devapi/${action} must be a JSON object, such as {"outcome":"fail"}, or empty.`,
+      });
+    }
+    const args = parsed.value as Record<string, unknown>;
     if (action.startsWith('booking/')) {
       const answer = bookingControl(state, action.slice('booking/'.length), args);
       return sendJson(res, answer.status, answer.body);
@@ -233,6 +250,7 @@ export function createDevApi(options: DevApiOptions): DevApi {
         return sendJson(res, 200, {
           salons: addSalonCopies(state, typeof args.salons === 'number' ? args.salons : 200),
           visits: addVisitCopies(state, typeof args.visits === 'number' ? args.visits : 100),
+          upcoming: addUpcomingVisitCopies(state, typeof args.upcoming === 'number' ? args.upcoming : 0),
         });
       case 'clock':
         if (typeof args.now === 'string' || typeof args.now === 'number') state.clock.set(new Date(args.now).getTime());

@@ -2,8 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, nextWeekTuesday, shown } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -69,12 +68,8 @@ test('the catalogue has no serious accessibility fault', async ({ page }) => {
   expect(await scan(page)).toEqual([]);
 });
 
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const LILIA = 'studio-urody-lilia-warszawa';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function signIn(page: Page) {
   await page.goto('/login');
@@ -118,14 +113,6 @@ function scanner(page: Page) {
       expect(Object.entries(findings).filter(([, found]) => found.length > 0)).toEqual([]);
     },
   };
-}
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
-  return tuesday.getDate();
 }
 
 test('the search, the salon screens, the sign-up and the gift cards have no serious accessibility fault', async ({

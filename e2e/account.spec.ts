@@ -1,10 +1,6 @@
 import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-// The seeded demo customer of the local API; the password is the one .env.example documents.
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PREFIX, nextWeekTuesday, shown, signInAsDemo } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const SALON = 'barber-warszawa-centrum';
 
 // The browser lives six hours behind the salon: every hour the booking shows must still be Warsaw's.
@@ -13,17 +11,6 @@ test.use({ timezoneId: 'America/New_York' });
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const sinceMonday = (today.getDay() + 6) % 7;
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - sinceMonday + 8);
-  return tuesday.getDate();
-}
 
 /** From the salon page to next week's Tuesday in the picker: two services, the first with Kamil. */
 async function pickServicesEmployeeAndDay(page: Page, tuesday: number) {
@@ -70,9 +57,7 @@ test('the demo customer books two services with an employee at a salon hour, and
   await expect(summary.getByText('Aby potwierdzić wizytę musisz być zalogowany.')).toBeVisible();
   await shown(page, 'reservationSummarySubmitButton').click();
 
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
 
   // Back on the summary, signed in: the salon's agreements and the note.
   await expect(summary.getByText('Zgody', { exact: true })).toBeVisible();
@@ -125,9 +110,7 @@ test('a salon that asks for its own agreement and a prepayment: the payment open
   expect((await hoursOf(page))[0]).toBe('09:00');
   await shown(page, 'hourButton_0').click();
   await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
 
   const summary = page.getByTestId('reservationSummary');
   await expect(summary.getByText('Wymagana przedpłata - 90,00 zł')).toBeVisible();

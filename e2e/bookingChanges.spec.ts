@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { PREFIX, shown, signInAsDemo } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const SALON = 'barber-warszawa-centrum';
 const NOTE = 'Proszę o krótkie boki';
 
@@ -15,8 +13,6 @@ test.beforeEach(async ({ page }) => {
     window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true }));
   }, PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** A day of next week on the salon's calendar (Monday 0), as its day of the month. */
 function nextWeekDay(offset: number): number {
@@ -59,9 +55,7 @@ async function pickCutOnTuesday(page: Page) {
 
 async function signInOnSummary(page: Page) {
   await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'customerInfoInput')).toBeVisible();
 }
 

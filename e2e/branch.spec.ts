@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
+import { PREFIX } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);

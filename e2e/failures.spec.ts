@@ -1,10 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, nextWeekTuesday, shown } from './paymentWalk';
 
 // The ways a request fails, each given to every operation of a road once, the first time the road sends it.
 const KINDS = ['dropped', 'http500', 'errorsWithoutData', 'answerWithoutData', 'late'] as const;
@@ -78,8 +75,6 @@ function operationOf(body: string | null): string {
     return '';
   }
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type Road = { page: Page; failures: FailingRequests; pageErrors: string[] };
 
@@ -162,15 +157,6 @@ async function signIn(road: Road, where: string, ready: () => Locator) {
 
 const BARBER = { query: 'Barber', item: 'listItem_Barber-Centrum' };
 const MASSAGE = { query: 'Kazimierz', item: 'listItem_Salon-Masażu-Kazimierz' };
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const sinceMonday = (today.getDay() + 6) % 7;
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - sinceMonday + 8);
-  return tuesday.getDate();
-}
 
 async function searchAndOpenSalon(road: Road, salon: { query: string; item: string }) {
   const { page } = road;

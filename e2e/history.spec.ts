@@ -1,13 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+import { PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -91,9 +84,7 @@ test("a signed-in customer's visit opens again on a reload; signed out, its addr
   await expect(shown(page, 'dashboardContainer')).toBeVisible({ timeout: 30_000 });
 
   await page.goto('/login');
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 20_000 });
   await page.goto(visitPath);
   await expect(shown(page, 'visitShow')).toBeVisible({ timeout: 30_000 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
+import { PREFIX } from './paymentWalk';
 
 async function storeFlags(page: Page, flags: Record<string, string>) {
   await page.addInitScript(
@@ -47,4 +46,16 @@ test('with the partner campaign on, the dashboard opens the invitation and shows
   await expect(page.getByTestId('dravikMigrationBanner')).toHaveCount(0);
   await expect(page.getByTestId('dravikMigrationBannerButton')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/home-partner-card.png' });
+});
+
+test('a start reads the system settings once: the dashboard draws from the answer the root stack asked for', async ({
+  page,
+  devapi,
+}) => {
+  await storeFlags(page, { introShown: '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('giftCardsDashboardBannerButton')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('category_1')).toBeVisible();
+  const reads = (await devapi.requests()).filter((request) => request.operationName === 'GetSystemSettings');
+  expect(reads).toHaveLength(1);
 });

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, transactions } from './paymentWalk';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, signInAsDemo, transactions } from './paymentWalk';
 
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 // The local API's order of a customer other than the demo one.
@@ -123,3 +125,160 @@ test('an order link for another customer’s order leads to the tabs', async ({ 
   expect((await devapi.requests()).filter((r) => r.operationName === 'GetOrder')).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}-other-customer-link.png` });
 });
+
+/** From the massage salon's shop: one product in the cart, then the cart's "buy and pay". */
+async function oneProductToCheckout(page: Page) {
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await shown(page, 'incrementButton7001').click();
+  await shown(page, 'goToCartButton').click();
+  await shown(page, 'buyAndPayButton').click();
+}
+
+/** The delivery form's courier, its rules, and the summary's "Zatwierdź i zapłać": up to the payment step. */
+async function confirmOrder(page: Page) {
+  await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
+  await shown(page, 'rulesCheckbox').click();
+  await shown(page, 'Kontynuuj').click();
+  await shown(page, 'confirmAndPayButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The demo customer's order of one product, up to its payment step. */
+async function customerOrderUntilPayment(page: Page) {
+  await oneProductToCheckout(page);
+  await shown(page, 'navigateToLoginButton').click();
+  await signInAsDemo(page);
+  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
+  await confirmOrder(page);
+}
+
+/** A guest's order of one product, bought without an account, up to its payment step. */
+async function guestOrderUntilPayment(page: Page) {
+  await oneProductToCheckout(page);
+  await shown(page, 'buyWithoutAccountButton').click();
+  await shown(page, 'name').fill('Ewa Gość');
+  await shown(page, 'phoneNumberInput').fill('500600700');
+  await shown(page, 'email').fill('ewa.gosc@example.com');
+  await shown(page, 'street').fill('Długa');
+  await shown(page, 'houseNumber').fill('5');
+  await shown(page, 'postalCode').fill('30-001');
+  await shown(page, 'city').fill('Kraków');
+  await confirmOrder(page);
+}
+
+/** On the payment step: the fast transfer's first bank, up to the bank's page. */
+async function toBankPage(page: Page) {
+  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await page
+    .getByTestId(/^transferChannel_/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
+  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The cart as the salon's shop shows it: its badge, none for an empty cart. */
+async function expectCartPieces(page: Page, pieces: number) {
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await expect(shown(page, 'productsList')).toBeVisible();
+  if (pieces === 0) await expect(page.getByTestId('cartBadge')).toHaveCount(0);
+  else await expect(shown(page, 'cartBadge')).toHaveText(String(pieces));
+}
+
+const THANKS = 'Dziękujemy za zamówienie!';
+
+test('an order refused at the bank and returned to twice never thanks and keeps its cart', async ({ page, devapi }) => {
+  test.setTimeout(120_000);
+  await customerOrderUntilPayment(page);
+  await toBankPage(page);
+  await page.getByRole('button', { name: 'Odrzuć' }).click();
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+
+  // Back to the bank's page, which tells the refusal, and from there to the app once more.
+  await page.goBack();
+  await expect(page.getByText('Płatność została odrzucona.')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('link', { name: 'Wróć do aplikacji' }).click();
+  await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'orderNumber')).toHaveText(/^ZAM-\d+$/);
+  await expect(page.getByText(THANKS)).toHaveCount(0);
+  await expect(shown(page, 'payAgainButton')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-refused-twice.png` });
+  await expectCartPieces(page, 1);
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ itemType: 'order', status: 'FAILURE' })]);
+});
+
+test('a paid order left by the browser’s back leaves the cart without its lines, and is never charged again', async ({
+  page,
+  devapi,
+}) => {
+  test.setTimeout(120_000);
+  await customerOrderUntilPayment(page);
+  await shown(page, 'cardButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByText(THANKS)).toBeVisible({ timeout: 30_000 });
+
+  await page.goBack();
+  await expect(page.getByText(THANKS)).toBeHidden({ timeout: 20_000 });
+  await page.screenshot({ path: `${SHOTS}-paid-then-back.png` });
+  await expectCartPieces(page, 0);
+  await page.reload();
+  await expect(shown(page, 'productsList')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('cartBadge')).toHaveCount(0);
+  expect(await transactions(devapi)).toEqual([
+    expect.objectContaining({ itemType: 'order', method: 'savedCard', status: 'SUCCESS' }),
+  ]);
+});
+
+test('an order whose time to be paid ended is said expired, and the summary’s next confirmation makes one that is paid', async ({
+  page,
+  devapi,
+}) => {
+  test.setTimeout(120_000);
+  await customerOrderUntilPayment(page);
+  await shown(page, 'cardButton').click();
+  await devapi.post('holds/settings', { orderPaymentWindowMinutes: 0 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+
+  await expect(page.getByText('Czas na opłacenie zamówienia minął.', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(shown(page, 'confirmAndPayButton')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-expired.png` });
+  expect(await transactions(devapi)).toEqual([]);
+
+  await devapi.post('holds/settings', { orderPaymentWindowMinutes: 30 });
+  await shown(page, 'confirmAndPayButton').click();
+  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'cardButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByText(THANKS)).toBeVisible({ timeout: 30_000 });
+  const creates = (await devapi.requests()).filter((r) => r.operationName === 'CreateOrder');
+  expect(creates).toHaveLength(2);
+  expect(await transactions(devapi)).toEqual([expect.objectContaining({ itemType: 'order', status: 'SUCCESS' })]);
+});
+
+for (const [name, decide, outcome] of [
+  ['paid', 'Zapłać', THANKS],
+  ['refused', 'Odrzuć', 'Płatność nie powiodła się'],
+  ['left pending', 'Zapłać', 'Sprawdzamy płatność'],
+] as const) {
+  test(`a guest’s order ${name} at the bank ends on its outcome with the order’s number`, async ({ page, devapi }) => {
+    test.setTimeout(120_000);
+    await guestOrderUntilPayment(page);
+    if (name === 'left pending') await devapi.post('payments/next-transaction', { outcome: 'pending' });
+    await toBankPage(page);
+    await page.getByRole('button', { name: decide }).click();
+
+    await expect(page.getByText(outcome)).toBeVisible({ timeout: 30_000 });
+    await expect(shown(page, 'orderNumber')).toHaveText(/^ZAM-\d+$/);
+    if (name !== 'paid') await expect(page.getByText(THANKS)).toHaveCount(0);
+    await expect(page.getByTestId('payAgainButton')).toHaveCount(name === 'refused' ? 1 : 0);
+    await page.screenshot({ path: `${SHOTS}-guest-${name.replace(' ', '-')}.png` });
+    // Only the paid order's lines leave the cart.
+    await expectCartPieces(page, name === 'paid' ? 0 : 1);
+  });
+}

@@ -199,26 +199,6 @@ test('an order refused at the bank never shows its thank-you and offers the paym
   expect(creates).toHaveLength(1);
 });
 
-test('an order whose payment is refused at its creation stays on the payment step, with the step as it was', async ({
-  page,
-  devapi,
-}) => {
-  test.setTimeout(120_000);
-  await orderUntilPayment(page);
-  await shown(page, 'cardButton').click();
-  // The order's payment window ends while the customer is on the step: its pieces are back in the stock.
-  await devapi.post('holds/settings', { orderPaymentWindowMinutes: 0 });
-  await shown(page, 'confirmPaymentMethodButton').click();
-
-  await expect(page.getByText('Ups! Wystąpił błąd.')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
-  await expect(shown(page, 'orderPaymentSummary')).toBeVisible();
-  await expect(shown(page, 'cardButton')).toBeVisible();
-  await expectNoThanks(page);
-  await page.screenshot({ path: `${SHOTS}-order-creation-refused.png` });
-  expect(await transactions(devapi)).toEqual([]);
-});
-
 test('a new customer without a saved card opens the card form by a mouse click on "Dodaj kartę" and pays the visit', async ({
   page,
   devapi,

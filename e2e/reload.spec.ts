@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { PREFIX, nextWeekTuesday, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
 const SALON = 'barber-warszawa-centrum';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The Tuesday of next week on the salon's calendar, as its day of the month. */
-function nextWeekTuesday(): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
-  return tuesday.getDate();
-}
 
 test('a reload on the results keeps the place and the category', async ({ page }) => {
   await page.goto('/');
@@ -69,6 +57,65 @@ test('a reload on the reservation view and on the summary keeps the services and
   await expect(shown(page, 'reservationView').getByText('Strzyżenie męskie')).toBeVisible();
   await shown(page, 'backButton').click();
   await expect(shown(page, 'serviceMark_102011')).toBeVisible();
+});
+
+/** Counts, across reloads of the tab, every time a text comes on screen, however briefly it stays. */
+const countAppearances = (page: Page, text: string) =>
+  page.addInitScript((watched) => {
+    const key = `appearances:${watched}`;
+    let present = false;
+    new MutationObserver(() => {
+      const now = document.body?.innerText.includes(watched) ?? false;
+      if (now && !present) sessionStorage.setItem(key, String(Number(sessionStorage.getItem(key) ?? 0) + 1));
+      present = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+const appearances = (page: Page, text: string) =>
+  page.evaluate((watched) => Number(sessionStorage.getItem(`appearances:${watched}`) ?? 0), text);
+
+test("the browser's back then forward on the summary returns to the view quietly, also after a reload", async ({
+  page,
+}) => {
+  const FAULT = 'Coś poszło nie tak';
+  await countAppearances(page, FAULT);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`/branch?branch_slug=${SALON}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  await shown(page, 'serviceMark_102011').click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+  const summaryAddress = new RegExp(`/salon/${SALON}/reservation/summary$`);
+  const viewAddress = new RegExp(`/salon/${SALON}/reservation$`);
+
+  const backAndForward = async () => {
+    await page.goBack();
+    await expect(page).toHaveURL(viewAddress);
+    await expect(shown(page, 'datePicker')).toBeVisible();
+    // The forward step lands on the summary's address, which hands back to the view.
+    const forward = page.waitForURL(summaryAddress);
+    await page.goForward();
+    await forward;
+    await expect(page).toHaveURL(viewAddress);
+    await expect(shown(page, 'reservationView').getByText('Strzyżenie męskie')).toBeVisible();
+    await expect(shown(page, 'datePicker')).toBeVisible();
+  };
+
+  await shown(page, 'nextWeekArrowButton').click();
+  await shown(page, `day${nextWeekTuesday()}`).click();
+  await shown(page, 'hourButton_0').click();
+  await expect(shown(page, 'reservationSummary').getByText('Strzyżenie męskie')).toBeVisible();
+  await backAndForward();
+  expect(await appearances(page, FAULT)).toBe(0);
+
+  // The view keeps the day it showed, with its hours.
+  await shown(page, 'hourButton_0').click();
+  await expect(shown(page, 'reservationSummary').getByText('Strzyżenie męskie')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'reservationSummary').getByText('Strzyżenie męskie')).toBeVisible({ timeout: 30_000 });
+  await backAndForward();
+  await page.screenshot({ path: 'e2e/.output/summary-back-forward.png' });
+  expect(await appearances(page, FAULT)).toBe(0);
+  expect(errors).toEqual([]);
 });
 
 test("a catalogue's address opens the catalogue; the reservation view's address without a booking does too", async ({

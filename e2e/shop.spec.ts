@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.output/shop-${name}.png` });
 
 /** Waits until a bottom sheet has risen whole into the window. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
+import { PREFIX } from './paymentWalk';
 
 // Stored flags as a returning device has them, put in place before the app's code runs.
 async function storeFlags(page: Page, flags: Record<string, string>) {

@@ -1,10 +1,8 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 const HOUR = 3_600_000;
 
@@ -18,8 +16,6 @@ const reviewAlreadyGiven = (page: Page) =>
     (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
     PREFIX,
   );
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type StoredVisit = { id: string; branchSlug: string; customerId: string; startsAt: string; paymentStatus: string };
 
@@ -135,4 +131,36 @@ test('a visit the salon must cancel shows the salon’s phone at once and sends 
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Aby ją odwołać, skontaktuj się z salonem: ');
   expect(await cancellations(devapi)).toHaveLength(0);
+});
+
+test('a cancellation whose answer was lost, pressed again, ends as cancelled', async ({ page, devapi }) => {
+  const visit = await visitToCancel(devapi);
+  await reviewAlreadyGiven(page);
+  await openVisit(page, visit);
+  await openCancellation(page);
+
+  // The server cancels the visit, and its answer never reaches the app.
+  let lost = false;
+  await page.route('**/graphql**', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!lost && body?.operationName === 'CancelAppointment') {
+      lost = true;
+      await route.fetch();
+      await route.abort();
+      return;
+    }
+    await route.continue();
+  });
+  await shown(page, 'cancelReservationButton').click();
+  await expect.poll(() => lost).toBe(true);
+  await expect.poll(async () => (await cancellations(devapi)).length).toBe(1);
+  await expect(page.getByText('umówioną wizytę?')).toBeVisible();
+
+  await shown(page, 'cancelReservationButton').click();
+  await expect(page.getByText('Wizyta odwołana pomyślnie!')).toBeVisible();
+  await expect(page).toHaveURL(/\/visits$/);
+  await expect(page.getByText('Wizyta została już odwołana.')).toBeHidden();
+  await expect(page.getByText('Ups! Wystąpił błąd.')).toBeHidden();
+  expect(await cancellations(devapi)).toHaveLength(2);
+  await page.screenshot({ path: 'e2e/.output/visit-cancel-lost-answer.png' });
 });

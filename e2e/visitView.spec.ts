@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PREFIX = '@pl.tavelo.app:';
-// The seeded demo customer of the local API; the password is the one .env.example documents.
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
+import { PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The calendar year in Warsaw, `days` from now. */
 const warsawYear = (days: number) =>
@@ -28,9 +22,7 @@ test('the demo customer signs in from the Visits tab, sees the reserved visits a
   await expect(page.getByText('Sekcja "Wizyty" dostępna jest tylko dla zalogowanych użytkowników')).toBeVisible();
   await shown(page, 'Zaloguj się').click();
 
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
 
   // Back on the tab, signed in: the seeded visits ahead come first, the soonest on top.
   const list = shown(page, 'visitsList');
@@ -107,9 +99,7 @@ test('a visit booked in the app is listed under the reserved visits, opens, and 
   await page.goto('/');
   await shown(page, 'Visits').click({ timeout: 30_000 });
   await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
 
   // The booking, started from the salon's page as a link would open it.
@@ -167,9 +157,7 @@ test('a refresh of the visits that gets no answer keeps them listed; a first loa
   await page.goto('/');
   await shown(page, 'Visits').click({ timeout: 30_000 });
   await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   const list = shown(page, 'visitsList');
   await expect(list.getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
   const cards = await list.getByTestId('visitItem').count();
@@ -201,4 +189,73 @@ test('a refresh of the visits that gets no answer keeps them listed; a first loa
   await page.unroute('**/graphql**');
   await shown(page, 'Spróbuj ponownie').click();
   await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a next page that fails keeps the list where it is, says what is missing, and a retry brings the soonest visit', async ({
+  page,
+  devapi,
+}) => {
+  // Twenty more visits after the demo customer's latest one: the first page holds only those, and the soonest
+  // visits, with the history, come on the second.
+  await devapi.post('long-lists', { salons: 0, visits: 0, upcoming: 20 });
+  let failing = true;
+  let nextPages = 0;
+  await page.route('**/graphql**', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: { cursor?: string } } | null;
+    if (body?.operationName === 'GetUserAppointments' && body.variables?.cursor) {
+      nextPages += 1;
+      if (failing) return route.abort();
+    }
+    return route.continue();
+  });
+
+  await page.goto('/');
+  await shown(page, 'Visits').click({ timeout: 30_000 });
+  await shown(page, 'Zaloguj się').click();
+  await shown(page, 'loginInput').fill(DEMO_LOGIN);
+  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
+  await shown(page, 'loginButton').click();
+
+  const list = shown(page, 'visitsList');
+  const missing = list.getByTestId('missingVisits');
+  await expect(missing.getByText('Nie udało się wczytać wszystkich Twoich wizyt')).toBeVisible({ timeout: 20_000 });
+  expect(nextPages).toBe(1);
+  await expect(list.getByText('Kosmetologia Podgórze')).toHaveCount(0);
+  // The history is not known yet: it is not said to be empty.
+  await expect(list.getByText('Nie masz żadnych rezerwacji')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/visits-next-page-failed.png' });
+
+  // Scrolling to the end asks nothing more while the page is missing, and the list stays where it was scrolled to.
+  const scrollTop = () =>
+    list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10);
+      return scroller?.scrollTop ?? 0;
+    });
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(list.getByTestId('visitItem').last()).toBeInViewport({ timeout: 500 });
+    expect(await scrollTop()).toBeGreaterThan(1000);
+  }).toPass({ timeout: 15_000 });
+  const place = await scrollTop();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(scrollTop).toBeGreaterThanOrEqual(place);
+  await expect(page.getByTestId('visitsListPlaceholder')).toHaveCount(0);
+  expect(nextPages).toBe(1);
+
+  // Back up to the mark; its retry brings tomorrow's visit into the same list, which keeps its place.
+  failing = false;
+  await expect(async () => {
+    await page.mouse.wheel(0, -1500);
+    await expect(missing).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await missing.getByTestId('retryVisitsPageButton').click();
+  await expect(missing).toHaveCount(0);
+  await expect(page.getByTestId('visitsListPlaceholder')).toHaveCount(0);
+  expect(nextPages).toBe(2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -600);
+    await expect(list.getByText('Kosmetologia Podgórze').first()).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await page.screenshot({ path: 'e2e/.output/visits-next-page-retried.png' });
 });

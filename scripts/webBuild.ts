@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
@@ -15,6 +15,9 @@ export const ROOT = resolve(__dirname, '..');
 // WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
+/** The commands run() started that are still running, so that a script stopped by a signal can pass it on. */
+export const runningCommands = new Set<ChildProcess>();
+
 export function run(
   command: string,
   args: string[],
@@ -23,10 +26,16 @@ export function run(
 ): Promise<void> {
   return new Promise((resolveRun, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`)),
-    );
+    runningCommands.add(child);
+    child.on('error', (error) => {
+      runningCommands.delete(child);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      runningCommands.delete(child);
+      if (code === 0) resolveRun();
+      else reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`));
+    });
   });
 }
 

@@ -44,10 +44,12 @@ export function bankPage(state: DevApiState, pathname: string): BankAnswer {
     const outcome = transaction.status === 'SUCCESS' ? 'Płatność została zrealizowana.' : 'Płatność została odrzucona.';
     return page(200, bankName, `<h1>${escapeHtml(bankName)}</h1><p>${outcome}</p>${returnLink}`);
   }
+  // A discount code pays its share apart; the bank is asked for the rest only.
+  const transferGrosze = transaction.grosze - (transaction.code?.grosze ?? 0);
   return page(
     200,
     bankName,
-    `<h1>${escapeHtml(bankName)}</h1><p>Przelew dla: Tavelo</p><p>Kwota: <strong>${amountText(transaction.grosze)}</strong></p>` +
+    `<h1>${escapeHtml(bankName)}</h1><p>Przelew dla: Tavelo</p><p>Kwota: <strong>${amountText(transferGrosze)}</strong></p>` +
       `<form method="post"><button type="submit" name="decision" value="pay">Zapłać</button>` +
       `<button type="submit" name="decision" value="refuse">Odrzuć</button></form>`,
   );

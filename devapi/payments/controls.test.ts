@@ -2,6 +2,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { createDevApi, type DevApi } from '../server';
 import { seededVisitId } from '../visits/history';
+import { SEEDED_CODES } from './seed';
 import { CREATE_TRANSACTION, GET_TRANSACTION, VISIT_PAYMENT } from './testing';
 
 const NOW = Date.parse('2027-01-06T10:00:00Z');
@@ -150,6 +151,20 @@ describe('the bank page of a fast transfer', () => {
       });
     },
   );
+
+  it('asks for the transfer’s own share when a discount code pays the rest', async () => {
+    const created = await graphql(CREATE_TRANSACTION, {
+      methods: [
+        { giftCoupon: { number: SEEDED_CODES.giftCardPartlyUsed, value: '30.10' } },
+        { transfer: { channel: 'pko', value: '5.90' } },
+      ],
+      subject: { appointmentPrepayment: { appointmentId: VISIT } },
+      redirectionType: 'MOBILE_APP',
+    });
+    const html = await (await fetch(created.createPaymentTransaction.redirectionUrl)).text();
+    expect(html).toContain('Kwota: <strong>5,90 zł</strong>');
+    expect(html).not.toContain('36,00 zł');
+  });
 
   it('knows no made-up session', async () => {
     expect((await fetch(`${base}/bank/${'0'.repeat(48)}`)).status).toBe(404);

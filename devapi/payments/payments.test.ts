@@ -193,6 +193,60 @@ describe('a transaction followed by the app', () => {
   });
 });
 
+describe('a transaction nobody reads', () => {
+  // Any other request: the provider's own settling is looked at before every root field.
+  const anyRead = () => visitPayment();
+
+  it.each([
+    ['a new card', () => [cardEntry('36')], { status: 'SUCCESS', failureReason: null }, 'PAID'],
+    ['BLIK', () => [{ blik: { code: BLIK, value: '36' } }], { status: 'SUCCESS', failureReason: null }, 'PAID'],
+    [
+      'BLIK with a code the bank does not know',
+      () => [{ blik: { code: '123456', value: '36' } }],
+      { status: 'FAILURE', failureReason: 'BLIK_FAILURE_BLIK_CODE_INVALID' },
+      'REQUIRED',
+    ],
+  ])('settles %s five seconds after its creation on the clock', async (_, methods, ended, visitStatus) => {
+    const created = await pay(methods());
+    state.clock.advance(4_999);
+    expect((await anyRead()).lastOnlineTransaction.status).toBe('PENDING');
+    state.clock.advance(1);
+    expect(await anyRead()).toMatchObject({ status: visitStatus, lastOnlineTransaction: ended });
+    expect(await poll(created.transactionToken)).toEqual(ended);
+  });
+
+  it('settles a saved card, and one that a read already moved on', async () => {
+    const created = await pay([{ savedCard: { cardId: 'card-1', value: '36' } }]);
+    expect(created.transaction.status).toBe('PENDING');
+    expect(await poll(created.transactionToken)).toEqual({ status: 'CONFIRMED', failureReason: null });
+    state.clock.advance(5_000);
+    expect((await anyRead()).status).toBe('PAID');
+  });
+
+  it('keeps what a control planned: a failure ends as one, a held payment and a transfer wait', async () => {
+    const held = await pay([cardEntry('36')]);
+    state.payments.transactions[0].outcome = 'pending';
+    state.clock.advance(60_000);
+    expect(await poll(held.transactionToken)).toEqual({ status: 'PENDING', failureReason: null });
+
+    state.payments.transactions[0].outcome = 'fail';
+    state.clock.advance(1);
+    expect(await poll(held.transactionToken)).toEqual({ status: 'FAILURE', failureReason: 'CARD_FAILURE_OTHER' });
+
+    const transfer = await pay([{ transfer: { channel: 'pko', value: '36' } }]);
+    state.clock.advance(60_000);
+    expect(await poll(transfer.transactionToken)).toEqual({ status: 'PENDING', failureReason: null });
+  });
+
+  it('moves nothing while the clock stands', async () => {
+    const created = await pay([cardEntry('36')]);
+    await anyRead();
+    await anyRead();
+    expect(state.payments.transactions[0].status).toBe('PENDING');
+    expect(created.transaction.status).toBe('PENDING');
+  });
+});
+
 describe('refusals before anything is charged', () => {
   const codeOf = (payload: { errors: { code: string; argument: string | null }[] }) =>
     payload.errors.map((e) => [e.code, e.argument])[0];
@@ -232,11 +286,16 @@ describe('refusals before anything is charged', () => {
     expect((await pay([cardEntry('36')])).errors).toEqual([]);
   });
 
-  it('lets a payment left in flight expire after a quarter of an hour', async () => {
-    const first = await pay([cardEntry('36')]);
-    state.clock.advance(16 * 60_000);
+  it('lets a transfer left at the bank expire after a quarter of an hour', async () => {
+    const first = await pay([{ transfer: { channel: 'pko', value: '36' } }]);
+    state.clock.advance(14 * 60_000);
+    expect(await poll(first.transactionToken)).toEqual({ status: 'PENDING', failureReason: null });
+    state.clock.advance(2 * 60_000);
     expect((await pay([cardEntry('36')])).errors).toEqual([]);
-    expect(await poll(first.transactionToken)).toEqual({ status: 'FAILURE', failureReason: 'CARD_FAILURE_OTHER' });
+    expect(await poll(first.transactionToken)).toEqual({
+      status: 'FAILURE',
+      failureReason: 'TRANSFER_FAILURE_OTHER',
+    });
   });
 
   it('refuses a voucher promise that is not the customer’s, and an order it knows nothing of', async () => {

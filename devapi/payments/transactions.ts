@@ -17,8 +17,10 @@ import {
 
 // Payment transactions as the provider runs them. A new one starts PENDING; a card that does not check out, a
 // BLIK code of the wrong shape or an expired saved card fail at once. Each GetTransaction read moves one in
-// flight on: PENDING, then CONFIRMED, then SUCCESS, which pays the item. A transfer instead waits for the
-// customer's decision on the bank's page. A discount code that pays everything settles at once.
+// flight on: PENDING, then CONFIRMED, then SUCCESS, which pays the item. Whether read or not, a card or BLIK
+// payment ends by itself a few seconds after it was made, as the provider settles a charge without being asked.
+// A transfer instead waits for the customer's decision on the bank's page. A discount code that pays everything
+// settles at once.
 
 const ITEM_TYPES: readonly ItemType[] = ['appointmentPrepayment', 'branchVoucher', 'giftCoupon', 'order'];
 const SUBJECT_IDS: Record<ItemType, string> = {
@@ -127,16 +129,25 @@ function keepCard(state: DevApiState, customerId: string, card: NonNullable<Stor
   });
 }
 
-/** The provider gives up on payments left in flight too long; a test control's "pending" never ends. */
-export function failStalePayments(state: DevApiState) {
+/** How long after its creation the provider settles a card or BLIK payment that nobody has moved on. */
+export const CHARGE_SETTLING_MS = 5_000;
+
+const SETTLING_BY_ITSELF: ReadonlySet<PaymentMethodKind> = new Set(['card', 'savedCard', 'blik']);
+
+/**
+ * What the provider does by itself, on the local API's clock: a card or BLIK charge ends as planned once its
+ * settling time is over, and a payment left in flight too long is given up. A test control's "pending" never ends.
+ */
+export function settleUnattendedPayments(state: DevApiState) {
   const now = state.clock.now();
   for (const transaction of state.payments.transactions) {
-    if (
-      !isTerminal(transaction) &&
-      transaction.outcome !== 'pending' &&
-      now - transaction.createdAt > TRANSACTION_EXPIRY_MS
-    )
-      failTransaction(state, transaction);
+    if (isTerminal(transaction) || transaction.outcome === 'pending') continue;
+    const age = now - transaction.createdAt;
+    if (SETTLING_BY_ITSELF.has(transaction.method) && age >= CHARGE_SETTLING_MS) {
+      if (transaction.outcome === 'fail' || transaction.plannedFailureReason)
+        failTransaction(state, transaction, transaction.plannedFailureReason);
+      else settleTransaction(state, transaction);
+    } else if (age > TRANSACTION_EXPIRY_MS) failTransaction(state, transaction);
   }
 }
 
@@ -212,7 +223,7 @@ export function createTransaction(
     else return refused('INVALID', `methods.${index}`);
   }
 
-  failStalePayments(state);
+  settleUnattendedPayments(state);
   const kind = SUBJECTS[itemType];
   const subject = kind.open(state, payer, itemId);
   if (isRefusal(subject)) return refused(subject.code, subject.argument);
@@ -326,7 +337,7 @@ export function pollTransaction(state: DevApiState, customerId: string | undefin
     (t) => t.token === token && t.customerId === (customerId || null),
   );
   if (!transaction) return null;
-  failStalePayments(state);
+  settleUnattendedPayments(state);
   if (!isTerminal(transaction) && transaction.outcome !== 'pending' && !transaction.bank) {
     transaction.polls += 1;
     if (transaction.outcome === 'fail' || transaction.plannedFailureReason)

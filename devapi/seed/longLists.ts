@@ -62,3 +62,33 @@ export function addVisitCopies(state: DevApiState, count: number): number {
   }
   return wanted;
 }
+
+/**
+ * The same control for visits ahead: `count` more upcoming visits of the demo customer, copies of their latest
+ * upcoming one laid out a day apart after it, so that the list's first page holds only these and the soonest visits
+ * come on a later page. A second call goes on after the copies already there.
+ */
+export function addUpcomingVisitCopies(state: DevApiState, count: number): number {
+  const ahead = state.booking.appointments
+    .filter((visit) => visit.customerId === DEMO_CUSTOMER_ID && !visit.canceled && visit.startsAt > state.clock.now())
+    .sort((a, b) => b.startsAt - a.startsAt);
+  const model = ahead[0];
+  if (!model) return 0;
+  const wanted = countWithin(count, MAX_VISITS);
+  for (let index = 1; index <= wanted; index += 1) {
+    const shift = index * DAY;
+    const copy = structuredClone(model);
+    copy.id = appointmentIdFor(takeNumber(state.booking));
+    copy.startsAt += shift;
+    copy.endsAt += shift;
+    copy.items = copy.items.map((item) => ({
+      ...item,
+      id: String(5000 + takeNumber(state.booking)),
+      startsAt: item.startsAt + shift,
+    }));
+    copy.opinion = undefined;
+    copy.opinionRequestId = undefined;
+    state.booking.appointments.push(copy);
+  }
+  return wanted;
+}

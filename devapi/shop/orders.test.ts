@@ -32,6 +32,17 @@ const order = (change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
+const privateInvoice = {
+  recipient: 'PRIVATE_PERSON',
+  address: { street: 'Polna', houseNumber: '1', unitNumber: '', city: 'Kraków', zipCode: '30-002', countryCode: 'PL' },
+  customerData: { firstName: 'Anna', lastName: 'Nowak' },
+};
+const companyInvoice = {
+  recipient: 'COMPANY',
+  address: privateInvoice.address,
+  companyData: { name: 'Lilia', taxId: '5213000009' },
+};
+
 // The app's document, asking also for the argument that a refusal names.
 const CREATE_ORDER = parse(print(BRANCH_CREATE_ORDER_MUTATION).replace('errors {', 'errors {\n        argument'));
 
@@ -201,12 +212,90 @@ describe('CreateOrder', () => {
       'INVALID',
       'order.deliveryDetails.address.postalCode',
     ],
+    [
+      'a delivery street longer than the form takes',
+      {
+        order: order({
+          deliveryDetails: {
+            optionId: '8101',
+            address: { ...order().deliveryDetails.address, street: 'D'.repeat(51) },
+          },
+        }),
+      },
+      'INVALID',
+      'order.deliveryDetails.address.street',
+    ],
+    [
+      'a full name longer than the form takes',
+      {
+        order: order({
+          contactDetails: { ...order().contactDetails, firstName: 'A'.repeat(25), lastName: 'N'.repeat(25) },
+        }),
+      },
+      'INVALID',
+      'order.contactDetails.lastName',
+    ],
+    [
+      'an e-mail address longer than the form takes',
+      { order: order({ contactDetails: { ...order().contactDetails, email: `${'a'.repeat(39)}@example.com` } }) },
+      'INVALID',
+      'order.contactDetails.email',
+    ],
+    [
+      'an invoice unit number longer than the form takes',
+      {
+        order: order({
+          invoiceData: {
+            ...privateInvoice,
+            address: { ...privateInvoice.address, unitNumber: '1'.repeat(51) },
+          },
+        }),
+      },
+      'INVALID',
+      'order.invoiceData.address.unitNumber',
+    ],
+    [
+      'a company name of a million characters',
+      {
+        order: order({
+          invoiceData: { ...companyInvoice, companyData: { name: 'L'.repeat(1_000_000), taxId: '5213000009' } },
+        }),
+      },
+      'INVALID',
+      'order.invoiceData.companyData.name',
+    ],
+    [
+      'a message to the seller of a million characters',
+      { order: order({ customerMessage: 'x'.repeat(1_000_000) }) },
+      'INVALID',
+      'order.customerMessage',
+    ],
   ])('refuses %s and takes nothing', async (_, variables, code, argument) => {
     const answer = await create({ order: order(), ...variables });
     expect(answer.order).toBeNull();
     expect(answer.errors).toEqual([{ argument, code, detail: null }]);
     expect(state.orders.orders.map((o) => o.id)).toEqual([OTHER_CUSTOMERS_ORDER]);
     expect([stockOf(state, '7001'), stockOf(state, '7002')]).toEqual([12, 8]);
+  });
+
+  it('takes every field at the longest the form lets one type', async () => {
+    const answer = await create({
+      order: order({
+        contactDetails: {
+          ...order().contactDetails,
+          email: `${'a'.repeat(38)}@example.com`,
+          firstName: 'A'.repeat(24),
+          lastName: 'N'.repeat(25),
+        },
+        deliveryDetails: {
+          optionId: '8101',
+          address: { city: 'K'.repeat(50), houseNumber: '5', postalCode: '30-001', street: 'D'.repeat(50) },
+        },
+        invoiceData: { ...companyInvoice, companyData: { name: 'L'.repeat(120), taxId: '5213000009' } },
+        customerMessage: 'x'.repeat(5000),
+      }),
+    });
+    expect(answer.errors).toEqual([]);
   });
 
   it('takes an invoice address abroad with its own form of postal code', async () => {

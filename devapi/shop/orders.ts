@@ -1,10 +1,11 @@
 import { simpleBranchRecord } from '../branch/records';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
-import { type Args, EMAIL, findBranch, mutationError, type ResolverContext } from '../common';
+import { type Args, findBranch, mutationError, type ResolverContext } from '../common';
 import { decimalOf, groszeOf } from '../payments/money';
 import type { SubjectKind } from '../payments/subjects';
 import type { DevApiState } from '../state';
+import { isEmailAddress, MESSAGE_MAX_LENGTH, ONE_LINE_MAX_LENGTH } from '../textRules';
 import { findDeliveryOption, findShopProduct, returnStock, takeStock } from './products';
 
 // Shop orders. An order is priced here from the salon's own prices and delivery options, whatever the app worked
@@ -77,6 +78,25 @@ const blank = (value: unknown) => text(value).trim() === '';
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
+// The delivery form's fields are one-line fields of at most 50 characters, the full names (split into first and
+// last names here) among them. The company name and the message to the seller have no bound in the form; the
+// server keeps the one of a message, which nothing typed by hand comes near.
+const longerThan = (max: number, ...parts: unknown[]) => parts.map((part) => text(part).trim()).join(' ').length > max;
+const ADDRESS_FIELDS = ['street', 'houseNumber', 'unitNumber', 'city'] as const;
+
+/** A first and a last name as one full name of the form: the first refused when it alone is too long. */
+function nameRefusal(person: Record<string, unknown>, argument: string): Refusal | null {
+  if (longerThan(ONE_LINE_MAX_LENGTH, person.firstName)) return refused('INVALID', `${argument}.firstName`);
+  if (longerThan(ONE_LINE_MAX_LENGTH, person.firstName, person.lastName))
+    return refused('INVALID', `${argument}.lastName`);
+  return null;
+}
+
+function addressRefusal(address: Record<string, unknown>, argument: string): Refusal | null {
+  const field = ADDRESS_FIELDS.find((name) => longerThan(ONE_LINE_MAX_LENGTH, address[name]));
+  return field ? refused('INVALID', `${argument}.${field}`) : null;
+}
+
 const POLISH_POSTAL_CODE = /^\d{2}-\d{3}$/;
 const FOREIGN_POSTAL_CODE = /^[A-Za-z0-9](?:[A-Za-z0-9 -]{0,8}[A-Za-z0-9])?$/;
 const TAX_ID_WEIGHTS = [6, 5, 7, 2, 3, 4, 5, 6, 7];
@@ -111,7 +131,9 @@ function checkedContact(input: Record<string, unknown>): StoredOrder['contact'] 
   for (const field of ['email', 'firstName', 'lastName'] as const) {
     if (blank(contact[field])) return refused('BLANK', `order.contactDetails.${field}`);
   }
-  if (!EMAIL.test(text(contact.email).trim())) return refused('INVALID', 'order.contactDetails.email');
+  if (!isEmailAddress(text(contact.email).trim())) return refused('INVALID', 'order.contactDetails.email');
+  const nameTooLong = nameRefusal(contact, 'order.contactDetails');
+  if (nameTooLong) return nameTooLong;
   const phone = record(contact.phoneNumber);
   if (blank(phone.national)) return refused('BLANK', 'order.contactDetails.phoneNumber.national');
   if (!isPhoneNumber(text(phone.national), text(phone.countryIsoCode) || 'PL'))
@@ -133,13 +155,18 @@ function checkedInvoice(input: Record<string, unknown>): StoredOrder['invoice'] 
   }
   if (!postalCodeOf(text(address.zipCode), text(address.countryCode)))
     return refused('INVALID', 'order.invoiceData.address.zipCode');
+  const invoiceAddressTooLong = addressRefusal(address, 'order.invoiceData.address');
+  if (invoiceAddressTooLong) return invoiceAddressTooLong;
   if (invoice.recipient === 'COMPANY') {
     const company = record(invoice.companyData);
     if (blank(company.name)) return refused('BLANK', 'order.invoiceData.companyData.name');
+    if (longerThan(MESSAGE_MAX_LENGTH, company.name)) return refused('INVALID', 'order.invoiceData.companyData.name');
     if (!isTaxId(text(company.taxId))) return refused('INVALID', 'order.invoiceData.companyData.taxId');
   } else if (invoice.recipient === 'PRIVATE_PERSON') {
     const person = record(invoice.customerData);
     if (blank(person.firstName)) return refused('BLANK', 'order.invoiceData.customerData.firstName');
+    const nameTooLong = nameRefusal(person, 'order.invoiceData.customerData');
+    if (nameTooLong) return nameTooLong;
   } else {
     return refused('INVALID', 'order.invoiceData.recipient');
   }
@@ -154,7 +181,7 @@ function checkedDeliveryAddress(delivery: Record<string, unknown>): Refusal | nu
   }
   if (!postalCodeOf(text(address.postalCode), 'PL'))
     return refused('INVALID', 'order.deliveryDetails.address.postalCode');
-  return null;
+  return addressRefusal(address, 'order.deliveryDetails.address');
 }
 
 const isRefusal = (value: unknown): value is Refusal =>
@@ -193,6 +220,7 @@ export function createOrder(
   if (isRefusal(contact)) return contact;
   const invoice = checkedInvoice(input);
   if (isRefusal(invoice)) return invoice;
+  if (longerThan(MESSAGE_MAX_LENGTH, input.customerMessage)) return refused('INVALID', 'order.customerMessage');
 
   // Last, so that a refused order takes nothing.
   const short = takeStock(state, branch.slug, lines);

@@ -176,10 +176,10 @@ describe('cached entries of lists', () => {
     Object.keys(record as Record<string, unknown>).filter((name) => name.startsWith(field));
 
   it.each([
-    ['only in cursor and page', { cursor: 'c1', page: 2 }, 1],
-    ['in sorting', { sorting: 'DISTANCE_ASC' }, 2],
-    ['in filters', { filters: { city: 'Kraków' } }, 2],
-  ])('keeps two salon searches that differ %s in %i entries', (_case, other, entries) => {
+    { differ: 'only in cursor and page', other: { cursor: 'c1', page: 2 }, entries: 1, kept: 'one entry' },
+    { differ: 'in sorting', other: { sorting: 'DISTANCE_ASC' }, entries: 2, kept: 'two entries' },
+    { differ: 'in filters', other: { filters: { city: 'Kraków' } }, entries: 2, kept: 'two entries' },
+  ])('keeps two salon searches that differ $differ in $kept', ({ other, entries }) => {
     const cache = createGraphQLCache();
     const first = { count: 10, sorting: 'RATING_DESC' };
     cache.writeQuery({ query: SEARCH, variables: first, data: { searchBranches: searchPage } });

@@ -1,4 +1,4 @@
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { i18n } from '@/translations/i18n';
 
 import { callPhone } from './openUrl';
@@ -17,7 +17,7 @@ function showPhoneAlert(title: string, message: string, phone?: string | null): 
 }
 
 export function showInactiveBranchAlert(phone?: string | null): void {
-  void logEvent('inactive_branch_alert').catch(() => undefined);
+  logQuietly('inactive_branch_alert');
   showPhoneAlert(
     i18n.t('branch.inactiveBranch'),
     i18n.t('branch.inactiveBranchDescription', { branchPhone: getMainPhoneNumber(phone) }),
@@ -26,7 +26,7 @@ export function showInactiveBranchAlert(phone?: string | null): void {
 }
 
 export function showSuspendedBranchAlert(phone?: string | null): void {
-  void logEvent('suspended_branch_alert').catch(() => undefined);
+  logQuietly('suspended_branch_alert');
   showPhoneAlert(
     i18n.t('branch.suspendedBranch'),
     i18n.t('branch.suspendedBranchDescription', { branchPhone: getMainPhoneNumber(phone) }),

@@ -1,12 +1,10 @@
+import { firstPhoneText, type PhoneRecord } from '@/formatters/phoneText';
 import { BranchState } from '@/api/enums';
 
 import { showInactiveBranchAlert, showSuspendedBranchAlert } from './branchAlerts';
 
 /** One phone record of a salon as the phone-number fragment selects it. */
-export type GateBranchPhoneNumber = {
-  formatted?: string | null;
-  raw?: string | null;
-};
+export type GateBranchPhoneNumber = PhoneRecord;
 
 /** What the gate reads of a salon. */
 export type GateBranch = {
@@ -21,10 +19,9 @@ export type HandleBranchStateArgs = {
   checkSuspended: boolean;
 };
 
-/** The salon's phone as the alerts show it: the first record's formatted text, else its raw text. */
+/** The salon's phone as the alerts show it; none when the salon lists none. */
 export function getBranchPhone(branch?: GateBranch | null): string | undefined {
-  const first = branch?.phoneNumbers?.[0];
-  return first?.formatted || first?.raw || undefined;
+  return firstPhoneText(branch?.phoneNumbers) || undefined;
 }
 
 /**

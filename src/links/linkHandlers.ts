@@ -2,9 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { firstPhoneText } from '@/formatters/phoneText';
 import { navigate, returnTo } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
-import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
+import { GET_BRANCH_VOUCHER, HEALTH_SURVEY_QUERY } from '@/api/documents/linkTargets';
 import { HealthSurveyStatus } from '@/api/enums';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { getStoredRefreshToken } from '@/api/tokens';
@@ -93,11 +94,6 @@ export function useHandleOrderDynamicLink(): SyncHandler {
   );
 }
 
-function firstPhoneNumber(survey: HealthSurveyRecord): string | null {
-  const [phone] = survey.branchPhoneNumbers ?? [];
-  return phone?.formatted || phone?.raw || null;
-}
-
 export function useHandleHealthSurveyDynamicLink(): AsyncHandler {
   const dispatch = useTaveloDispatch();
   const client = useApolloClient();
@@ -117,7 +113,7 @@ export function useHandleHealthSurveyDynamicLink(): AsyncHandler {
           navigate('SafeBranchSurveySummary', {
             status: survey.status,
             branchSlug: survey.branchSlug ?? null,
-            branchPhoneNumber: firstPhoneNumber(survey),
+            branchPhoneNumber: firstPhoneText(survey.branchPhoneNumbers) || null,
           });
         }
       } catch {

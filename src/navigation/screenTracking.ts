@@ -1,4 +1,5 @@
-import { logEvent, setCurrentScreen } from '@/reporting/analytics';
+import { setCurrentScreen } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 import { tagUXCamScreenName } from '@/reporting/uxcam';
 
@@ -26,7 +27,7 @@ export function trackScreenChange(state: TrackedNavigationState | undefined): vo
   if (previousScreen === currentScreen) return;
 
   addSentryBreadcrumb({ category: 'screenTrack', message: `Navigated from ${previousScreen} to ${currentScreen}` });
-  logEvent(`Screen${currentScreen}`, { currentScreen, previousScreen }).catch(() => undefined);
+  logQuietly(`Screen${currentScreen}`, { currentScreen, previousScreen });
   setCurrentScreen(currentScreen).catch(() => undefined);
   tagUXCamScreenName(currentScreen);
 }

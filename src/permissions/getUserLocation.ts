@@ -1,5 +1,5 @@
 import { location, type DevicePosition, type PositionError } from '@/platform/location';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb } from '@/reporting/sentry';
 
 import { checkAndRequestPermission } from './checkAndRequestPermission';
@@ -23,7 +23,7 @@ async function currentPosition(): Promise<DevicePosition | null> {
     return await location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS });
   } catch (error) {
     const { code, message } = error as PositionError;
-    logEvent('location_error', { code, message }).catch(() => {});
+    logQuietly('location_error', { code, message });
     addSentryBreadcrumb({ message: 'Location error', data: { code, message } });
     return null;
   }

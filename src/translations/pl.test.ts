@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 852 texts: 601 at depth two, 230 at depth three and 21 at depth four', () => {
+  it('holds 854 texts: 603 at depth two, 230 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(852);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 601, 3: 230, 4: 21 });
+    expect(keys).toHaveLength(854);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 603, 3: 230, 4: 21 });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 98],
+    ['notification', 99],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 103],
@@ -145,7 +145,7 @@ describe('Polish text table', () => {
     ['shop', 51],
     ['tabBar', 4],
     ['validation', 30],
-    ['visits', 43],
+    ['visits', 44],
     ['vouchers', 25],
     ['weekdays', 8],
   ])('group %s holds %i texts', (group, count) => {

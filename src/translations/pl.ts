@@ -495,6 +495,7 @@ const pl = {
     pairUserWithBranchCustomerFailure_NOT_FOUND: 'Nie znaleziono karty klienta.',
     pairUserWithBranchCustomerFailure_UNKNOWN_ERROR:
       'Wygląda na to, że w umówionym salonie masz więcej niż jedną kartę klienta. Konieczne jest połączenie kart - skontaktuj się z salonem, a następnie kliknij ponownie w link otrzymany SMS-em.',
+    orderExpired: 'Czas na opłacenie zamówienia minął. Zatwierdź je ponownie, aby złożyć nowe zamówienie.',
     paymentDueDateExpired: 'Upłynął termin płatności za rezerwację',
     productAddedToCart: 'Dodano produkt do koszyka',
     productStockInsufficient:
@@ -1005,6 +1006,7 @@ const pl = {
     emptyTitle: 'Nie masz żadnych rezerwacji',
     failurePayment: 'Płatność nieudana',
     loadError: 'Nie udało się wczytać Twoich wizyt',
+    moreLoadError: 'Nie udało się wczytać wszystkich Twoich wizyt',
     myVisits: 'Moje wizyty',
     paid: 'Opłacona',
     paidAndFinalized: 'Opłacona - zrealizowana',

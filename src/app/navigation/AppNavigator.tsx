@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { NavigationContext } from '@/navigation/NavigationContext';
 import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationService';
 import { trackScreenChange } from '@/navigation/screenTracking';
 import { useNavigationContext } from '@/navigation/useNavigationContext';
+import { historySteps } from '@/platform/historySteps';
 import { palette } from '@/theme/palette';
 import { useThemedValue, useThemeName } from '@/theme/ThemeProvider';
 import { useTaveloSelector } from '@/store/hooks';
@@ -30,6 +31,11 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 const markNavigationReady = () => {
   isNavigationReadyRef.current = true;
+};
+
+const noteStateChange = (state: NavigationState | undefined) => {
+  historySteps.noteNavigationState(state);
+  trackScreenChange(state);
 };
 
 /** The root stack: the start-up routes, the tabs and every full-screen route above them. */
@@ -67,7 +73,7 @@ export default function AppNavigator() {
           ref={navigationRef}
           theme={containerTheme}
           onReady={markNavigationReady}
-          onStateChange={trackScreenChange}
+          onStateChange={noteStateChange}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
         >

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigate, navigationRef } from '@/navigation/navigationService';
+import { captureSentryException } from '@/reporting/sentry';
 import { storage } from '@/storage/storage';
 import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -39,6 +40,11 @@ jest.mock('@/notifications', () => ({
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/scenes/App/Home', () => jest.requireActual('@/scenes/App/Placeholder'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/BottomSheetMenu/testing/fakeBottomSheet'));
+jest.mock('@/reporting/sentry', () => ({
+  ...jest.requireActual('@/reporting/sentry'),
+  addSentryBreadcrumb: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
 jest.mock('@/platform/calendar', () => ({ calendar: { addEvent: jest.fn(async () => undefined) } }));
 
 // Payable online, as a visit cancelled elsewhere still looked on the view.
@@ -110,6 +116,7 @@ async function openCancellation() {
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   served = visit;
   jest.useFakeTimers();
   await storage.setItem(StorageKeys.IntroShown, '1');
@@ -119,48 +126,61 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('a cancelled visit ends on the Visits tab with the notice, and nothing of the visit is left to go back to', async () => {
-  const { store, sent } = drawApp(cancelAnswers.cancelled(cancelledVisit));
-  await passSplash();
-  await openCancellation();
-  expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
+// "Already cancelled" is what a second press gets when the first one's answer was lost: the visit is cancelled, as
+// the user asked.
+it.each([
+  ['a cancelled visit', cancelAnswers.cancelled(cancelledVisit)],
+  ['a visit the server had already cancelled', cancelAnswers.refused('APPOINTMENT_CANCELED')],
+])(
+  '%s ends on the Visits tab with the notice, and nothing of the visit is left to go back to',
+  async (_name, answer) => {
+    const { store, sent } = drawApp(answer);
+    await passSplash();
+    await openCancellation();
+    expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
 
-  served = cancelledVisit;
-  fireEvent.press(screen.getByTestId('cancelReservationButton'));
-  await settle();
+    served = cancelledVisit;
+    fireEvent.press(screen.getByTestId('cancelReservationButton'));
+    await settle();
 
-  expect(sent).toEqual([{ id: visit.id }]);
-  expect(store.getState().notification).toMatchObject({
-    visible: true,
-    type: 'SUCCESS',
-    title: 'Wizyta odwołana pomyślnie!',
-  });
-  expect(rootRoutes()).toEqual(['TabNavigator']);
-  expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
-  expect(screen.getByTestId('Visits').props.accessibilityState).toMatchObject({ selected: true });
+    expect(sent).toEqual([{ id: visit.id }]);
+    expect(store.getState().notification).toMatchObject({
+      visible: true,
+      type: 'SUCCESS',
+      title: 'Wizyta odwołana pomyślnie!',
+    });
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(captureSentryException).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
+    expect(screen.getByTestId('Visits').props.accessibilityState).toMatchObject({ selected: true });
 
-  // Back from the tab moves within the tabs; the visit and its cancellation are gone from the stack.
-  act(() => navigationRef.goBack());
-  await settle();
-  expect(rootRoutes()).toEqual(['TabNavigator']);
-  expect(navigationRef.getCurrentRoute()?.name).not.toMatch(/^(VisitShow|CancelReservation)$/);
-});
+    // Back from the tab moves within the tabs; the visit and its cancellation are gone from the stack.
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(navigationRef.getCurrentRoute()?.name).not.toMatch(/^(VisitShow|CancelReservation)$/);
+  },
+);
 
 it('a refused cancellation keeps the user on it, over the visit, which is read again as the server now has it', async () => {
-  drawApp(cancelAnswers.refused('APPOINTMENT_CANCELED'));
+  drawApp(cancelAnswers.refused('APPOINTMENT_REMOVED'));
   await passSplash();
   await openCancellation();
   expect(screen.getByText('Opłać wizytę teraz', { includeHiddenElements: true })).toBeOnTheScreen();
 
-  // Cancelled meanwhile elsewhere: the server refuses, and the view under the cancellation learns so.
-  served = { ...cancelledVisit, payment: { ...visit.payment, payableOnline: false } };
+  // Removed meanwhile by the salon: the server refuses, and the view under the cancellation learns so.
+  served = {
+    ...cancelledVisit,
+    cancellationReason: 'REMOVED_BY_BRANCH',
+    payment: { ...visit.payment, payableOnline: false },
+  };
   fireEvent.press(screen.getByTestId('cancelReservationButton'));
   await settle();
   expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
 
   act(() => navigationRef.goBack());
   await settle();
-  expect(screen.getByText('Odwołana przez użytkownika')).toBeOnTheScreen();
+  expect(screen.getByText('Usunięta przez salon')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Opłać wizytę teraz' })).toBeNull();
   expect(screen.queryByTestId('moreButton')).toBeNull();
 });

@@ -15,6 +15,7 @@ import {
   initialCartShippingInfo,
   initialCartState,
   listCartProducts,
+  removeOrderedLines,
   removeProductFromCart,
   resetCart,
   setBranchDetails,
@@ -231,6 +232,55 @@ describe('cart slice', () => {
     ])('the cart screen sorts %s', (_case, ids, shown) => {
       const state = run(ids.map((id) => addProductToCart({ product: product(id), amount: 1 })));
       expect(sortedCartProducts(state).map((line) => line.product.id)).toEqual(shown);
+    });
+  });
+
+  describe('a paid order', () => {
+    const cart = () =>
+      run([
+        setBranchDetails(salon),
+        addProductToCart({ product: product(5), amount: 3 }),
+        addProductToCart({ product: product(6), amount: 1 }),
+        addProductToCart({ product: product(7), amount: 2 }),
+      ]);
+    const amounts = (state: CartState) =>
+      Object.fromEntries(listCartProducts(state).map((line) => [line.product.id, line.amount]));
+
+    it.each<[string, string, { productId: string; quantity: number }[], Record<string, number>]>([
+      [
+        'takes out the pieces it paid for, leaving pieces added since and lines it did not hold',
+        'studio-lux',
+        [
+          { productId: '5', quantity: 2 },
+          { productId: '6', quantity: 1 },
+        ],
+        { '5': 1, '7': 2 },
+      ],
+      [
+        'takes out a line whose pieces it held all or more of',
+        'studio-lux',
+        [{ productId: '7', quantity: 5 }],
+        { '5': 3, '6': 1 },
+      ],
+      [
+        'passes over a product no longer in the cart, and an odd quantity',
+        'studio-lux',
+        [
+          { productId: '8', quantity: 1 },
+          { productId: '5', quantity: 0 },
+        ],
+        { '5': 3, '6': 1, '7': 2 },
+      ],
+      [
+        'leaves another salon’s cart alone',
+        'other-salon',
+        [{ productId: '5', quantity: 3 }],
+        { '5': 3, '6': 1, '7': 2 },
+      ],
+    ])('%s', (_case, branchSlug, lines, left) => {
+      const state = cartReducer(cart(), removeOrderedLines({ branchSlug, lines }));
+      expect(amounts(state)).toEqual(left);
+      expect(state.branchSlug).toBe('studio-lux');
     });
   });
 

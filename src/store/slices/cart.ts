@@ -62,6 +62,12 @@ export interface CartState {
   deliveryOptions: BranchDeliveryOption[];
 }
 
+/** A line of an order made from the cart: the product's id in text form and the pieces ordered. */
+export interface OrderedLine {
+  productId: string;
+  quantity: number;
+}
+
 export type CartBranchDetails = Pick<CartState, 'branchSlug' | 'branchName' | 'branchAddress' | 'deliveryOptions'>;
 
 export const initialInvoiceDetails: InvoiceDetails = {
@@ -109,6 +115,10 @@ export const removeProductFromCart = createAction<ID>('CART/REMOVE_PRODUCT_FROM_
 export const setBranchDetails = createAction<CartBranchDetails>('CART/SET_BRANCH_DETAILS');
 export const setCartShippingInfo = createAction<CartShippingInfo>('CART/SET_CART_SHIPPING_INFO');
 export const setCartShippingInfoMessage = createAction<string>('CART/SET_CART_SHIPPING_INFO_MESSAGE');
+/** A paid order's lines leave the cart it was made from. */
+export const removeOrderedLines = createAction<{ branchSlug: string; lines: OrderedLine[] }>(
+  'CART/REMOVE_ORDERED_LINES',
+);
 
 /** An amount a line can hold: whole pieces, at least one. */
 function isValidAmount(amount: number): boolean {
@@ -240,6 +250,16 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     })
     .addCase(setCartShippingInfoMessage, (state, { payload }) => {
       state.shippingInfo.messageToSeller = payload;
+    })
+    // Only the pieces paid for go: more of a product added since stays, and another salon's cart is not this order's.
+    .addCase(removeOrderedLines, (state, { payload }) => {
+      if (payload.branchSlug !== state.branchSlug) return;
+      for (const { productId, quantity } of payload.lines) {
+        const line = state.products[productId];
+        if (!line || !Number.isInteger(quantity) || quantity < 1) continue;
+        if (line.amount > quantity) line.amount -= quantity;
+        else delete state.products[productId];
+      }
     })
     // The buyer's details and message are the user's; the products in the cart are not, and stay.
     .addCase(logOut, (state) => {

@@ -1,7 +1,7 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { i18n } from '@/translations/i18n';
 import type { Employee, ID, ServiceVariant } from '@/store/serverRecords';
 
@@ -80,14 +80,6 @@ function withNewKey(item: NewReservationServiceItem): ReservationServiceItem {
   return { ...item, key: uuidv4() };
 }
 
-function logStartChosen(startedAt: string): void {
-  try {
-    Promise.resolve(logEvent(SELECT_START_TIME_EVENT, { payload: startedAt })).catch(() => {});
-  } catch {
-    // Analytics never holds up or breaks a booking.
-  }
-}
-
 export const reservationReducer = createReducer(initialReservationState, (builder) => {
   builder
     .addCase(setReservationItems, (state, { payload }) => {
@@ -120,7 +112,7 @@ export const reservationReducer = createReducer(initialReservationState, (builde
     })
     .addCase(setReservationTerm, (state, { payload }) => {
       state.startedAt = payload;
-      logStartChosen(payload);
+      logQuietly(SELECT_START_TIME_EVENT, { payload });
     })
     .addCase(setReservationEditionDetails, (state, { payload }) => {
       state.appointmentId = payload.appointmentId;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravikMigrationBanner } from '@/assets/images';
 import { DRAVIK_STORE_LINK } from '@/constants/app';
 import { useSystemBack } from '@/navigation/useSystemBack';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -48,7 +48,7 @@ export default function DravikMigrationBanner() {
   const goToDravik = async () => {
     await recordBannerShown(dispatch);
     await openLink(DRAVIK_STORE_LINK);
-    logEvent(SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT).catch(() => undefined);
+    logQuietly(SUBMIT_DRAVIK_MIGRATION_BANNER_EVENT);
   };
 
   return (

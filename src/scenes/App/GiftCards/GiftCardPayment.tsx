@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -66,7 +66,7 @@ export default function GiftCardPayment() {
   });
 
   const confirmPaymentMethod = useCallback(() => {
-    logEvent('submit_gift_card_payment_form', { amount: amount ?? '' }).catch(() => undefined);
+    logQuietly('submit_gift_card_payment_form', { amount: amount ?? '' });
   }, [amount]);
 
   if (!promise || amount === null || paid) {

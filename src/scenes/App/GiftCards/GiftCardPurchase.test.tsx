@@ -4,13 +4,12 @@ import { BackHandler } from 'react-native';
 import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
-import { sessionStore } from '@/platform/sessionStore';
 import { logEvent } from '@/reporting/analytics';
 import { CREATE_GIFT_CARD_PROMISE_MUTATION } from '@/api/documents/giftCards';
 import { CountryIsoCode } from '@/api/enums';
 import { setUserDetails } from '@/store/slices/user';
 import { handleBackgroundEvents } from '@/notifications/notificationHandlers';
-import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { forgetPayment, keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 
 import GiftCardDenominations from './GiftCardDenominations';
@@ -348,9 +347,14 @@ describe('the summary', () => {
       bankPageUrl: null,
       startedAt: Date.now(),
     });
+    keptTokens.push(promiseToken);
   }
+  let keptTokens: string[] = [];
 
-  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.GiftCoupon}`, null));
+  afterEach(() => {
+    for (const token of keptTokens) forgetPayment(PaymentItemType.GiftCoupon, token);
+    keptTokens = [];
+  });
 
   it.each([
     ['a promise not paid yet', 'CREATED', 'Sprawdzamy płatność', false],

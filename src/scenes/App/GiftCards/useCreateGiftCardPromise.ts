@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { CREATE_GIFT_CARD_PROMISE_MUTATION } from '@/api/documents/giftCards';
@@ -51,7 +51,7 @@ export function useCreateGiftCardPromise(takesRefusal?: (code: string) => boolea
           );
         }
         if (!promiseToken) return { promiseToken: null, refusal: firstError?.code };
-        logEvent('submit_gift_card_promise', { amount }).catch(() => undefined);
+        logQuietly('submit_gift_card_promise', { amount });
         return { promiseToken };
       } catch {
         // The client's error handling has told the user; the form stays as filled.

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravikMigrationBanner } from '@/assets/images';
 import { DRAVIK_HARD_MIGRATION_DEEP_LINK } from '@/constants/app';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -39,7 +39,7 @@ export default function GoodbyeTaveloBanner() {
 
   const goToDravik = () => {
     void openLink(DRAVIK_HARD_MIGRATION_DEEP_LINK);
-    logEvent(GO_TO_DRAVIK_EVENT).catch(() => undefined);
+    logQuietly(GO_TO_DRAVIK_EVENT);
   };
 
   return (

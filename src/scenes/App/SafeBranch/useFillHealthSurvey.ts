@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { FILL_HEALTH_SURVEY_MUTATION, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
@@ -98,7 +98,7 @@ export function useFillHealthSurvey(surveyId: string) {
             reportFailure(surveyId, error.code);
             dispatch(setNotificationProps(fillErrorNotice(error.code)));
           } else {
-            logEvent(SURVEY_FILLED_EVENT).catch(() => undefined);
+            logQuietly(SURVEY_FILLED_EVENT);
           }
           return stored ? { kind: 'filled', survey: stored } : { kind: 'alreadyFilled' };
         }
@@ -112,7 +112,7 @@ export function useFillHealthSurvey(surveyId: string) {
           dispatch(setNotificationProps(fillErrorNotice()));
           return { kind: 'notSaved' };
         }
-        logEvent(SURVEY_FILLED_EVENT).catch(() => undefined);
+        logQuietly(SURVEY_FILLED_EVENT);
         return { kind: 'filled', survey: payload.survey };
       } finally {
         sendingRef.current = false;

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceFormat } from '@/formatters/priceFormat';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { sectionTitle } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -51,7 +51,7 @@ export default function BranchVoucherPaymentForm() {
   const paid = !!data?.viewer?.branchVoucherPromise?.branchVoucher;
 
   const onConfirmPaymentMethod = useCallback(() => {
-    logEvent('submit_voucher_payment_form', { amount }).catch(() => undefined);
+    logQuietly('submit_voucher_payment_form', { amount });
     // The bank's page may return to the vouchers list, whose offer to pay again needs what this screen was given.
     if (itemId && branchSlug && amount) rememberVoucherPurchase({ itemId, branchSlug, amount });
   }, [amount, branchSlug, itemId]);

@@ -6,7 +6,7 @@ import { FlatList, Platform, View } from 'react-native';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -89,7 +89,7 @@ export default function BranchEmployees() {
   const checkEmployee = useCallback((employee: ReservationEmployee) => {
     buttonRef.current?.animateNextTransition();
     setSelected(employee);
-    logEvent('select_employee', { id: String(employee.id) }).catch(() => {});
+    logQuietly('select_employee', { id: String(employee.id) });
   }, []);
 
   const openEmployee = useCallback(

@@ -8,7 +8,7 @@ import { durationFormat } from '@/formatters/durationFormat';
 import { servicePrice } from '@/formatters/servicePrice';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -102,7 +102,7 @@ export function BranchServiceDescription() {
     } else if (!reservationVariantIds.includes(serviceVariant.id)) {
       dispatch(addReservationServiceVariant({ serviceVariant, employee: employee ?? ANY_EMPLOYEE }));
     }
-    logEvent('select_service', { serviceId: serviceVariant.id }).catch(() => {});
+    logQuietly('select_service', { serviceId: serviceVariant.id });
     // The description gives way to the reservation view, or returns to the one that the catalogue lies over.
     if (navigation.getState().routes.some((route) => route.name === 'BranchReservationView')) {
       returnTo(navigation, 'BranchReservationView', { branchSlug });

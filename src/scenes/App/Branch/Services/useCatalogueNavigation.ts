@@ -5,7 +5,7 @@ import { type RefObject, useCallback, useLayoutEffect } from 'react';
 import { recordParam } from '@/navigation/checkedParams';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { useTaveloDispatch } from '@/store/hooks';
 import {
@@ -26,9 +26,9 @@ export type CatalogueRoute = RouteProp<RootStackParamList, 'BranchServices'>;
 function logSelection(items: readonly ReservationServiceItem[], branchSlug: string) {
   const ids = items.map((item) => item.serviceVariant.id);
   if (ids.length === 1) {
-    logEvent('select_service', { serviceId: ids[0], branchSlug }).catch(() => {});
+    logQuietly('select_service', { serviceId: ids[0], branchSlug });
   } else {
-    logEvent('select_services', { branchSlug, servicesIds: JSON.stringify(ids) }).catch(() => {});
+    logQuietly('select_services', { branchSlug, servicesIds: JSON.stringify(ids) });
   }
 }
 

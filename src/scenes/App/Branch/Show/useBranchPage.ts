@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { returnTo } from '@/navigation/navigationService';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { BRANCH_QUERY } from '@/api/documents/branch';
 import { useTrackBranchVisitMutation } from '@/api/favourites';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
@@ -50,7 +50,7 @@ export function useBranchPage(branchSlug: string) {
 
   useEffect(() => {
     if (!notFound) return;
-    void logEvent('branch_not_found', { slug: branchSlug });
+    logQuietly('branch_not_found', { slug: branchSlug });
     returnTo(navigation, 'TabNavigator', { screen: 'Home' });
   }, [branchSlug, navigation, notFound]);
 

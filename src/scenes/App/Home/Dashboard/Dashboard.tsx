@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -10,13 +9,13 @@ import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { useIsDarkTheme, useThemedValue } from '@/theme/ThemeProvider';
-import { GET_SYSTEM_SETTINGS_QUERY } from '@/api/documents/system';
 import { SystemDravikMigrationCampaignStatus } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { getDravikMigrationBannerShownAt } from '@/store/slices/app';
 import { getIsOpenedFromDynamicLink } from '@/store/slices/dynamicLinks';
 import { addSearchedCategory } from '@/store/slices/recentlySearched';
 import { getUserId } from '@/store/slices/user';
+import { useSystemSettings } from '@/campaign/systemSettings';
 import { useOpenExternalLink } from '@/links/openExternalLink';
 import { CachedImage } from '@/components/CachedImage';
 import { DashboardBanner } from '@/components/DashboardBanner';
@@ -65,15 +64,11 @@ export default function Dashboard() {
   const isOpenedFromDynamicLink = useTaveloSelector((state) => getIsOpenedFromDynamicLink(state.dynamicLinks));
   const shownAt = useTaveloSelector((state) => getDravikMigrationBannerShownAt(state.app));
 
-  const settingsQuery = useQuery(GET_SYSTEM_SETTINGS_QUERY, { fetchPolicy: 'cache-and-network' });
-  const settings = settingsQuery.data?.settings;
-  const campaignStatus = settings?.dravikMigrationCampaignStatus;
+  // The dashboard is built at start with the root stack, whose read of the settings it shares.
+  const settingsQuery = useSystemSettings({ joinStartRead: true });
+  const { campaignStatus, giftCouponsBannerEnabled } = settingsQuery;
   const campaignActive = !!campaignStatus && campaignStatus !== SystemDravikMigrationCampaignStatus.Off;
-  const invitation = invitationState({
-    answered: settingsQuery.data !== undefined || !settingsQuery.loading,
-    status: campaignStatus,
-    shownAt,
-  });
+  const invitation = invitationState({ answered: settingsQuery.answered, status: campaignStatus, shownAt });
 
   useInvitationDueMark(campaignStatus, shownAt);
   useDravikInvitation(navigation, isFocused, invitation);
@@ -129,7 +124,7 @@ export default function Dashboard() {
       >
         <Background scrollY={scrollY} topInset={insets.top} />
         <SearchBox categoryName={rootCategory?.name} city={locationQuery} />
-        {settings?.giftCouponsBannerEnabled ? (
+        {giftCouponsBannerEnabled ? (
           <GiftCardsDashboardBanner onPress={() => navigation.navigate('GiftCardDenominations')} />
         ) : null}
         {campaignActive ? <DashboardBanner onPress={() => void openLink(DRAVIK_STORE_LINK)} /> : null}

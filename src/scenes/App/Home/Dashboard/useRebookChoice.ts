@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { ServiceVariant } from '@/store/serverRecords';
 import { ANY_EMPLOYEE, clearReservation, setReservationItems } from '@/store/slices/reservation';
@@ -35,7 +35,7 @@ export function useRebookChoice() {
           dispatch(clearReservation());
           dispatch(setReservationItems([{ serviceVariant: variant, employee: ANY_EMPLOYEE }]));
           dispatch(setRebookingFromRebookAppointmentList(true));
-          logEvent(START_APPOINT_AGAIN_EVENT, { variantId: variant.id }).catch(() => {});
+          logQuietly(START_APPOINT_AGAIN_EVENT, { variantId: variant.id });
           navigation.navigate('BranchReservationView', { branchSlug: branch.slug });
         },
       });

@@ -4,7 +4,7 @@ import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
 import type { RootRoute } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { captureSentryException } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -94,7 +94,7 @@ export function CardForm() {
   const pay = useCallback(
     async (values: CardFormValues) => {
       const event = SUBMIT_EVENTS[itemType];
-      if (event) logEvent(event, { selectedMethod: 'card', amount: params?.amount ?? '' }).catch(() => undefined);
+      if (event) logQuietly(event, { selectedMethod: 'card', amount: params?.amount ?? '' });
       const token = createCreditCardToken({
         cardNumber: values.cardNumber,
         expirationDate: values.expirationDate,

@@ -42,4 +42,5 @@ export function giftCardPromiseOutcome(
   }
 }
 
-export const isFinalOutcome = (outcome: PaymentOutcome | null) => outcome === 'succeeded' || outcome === 'failed';
+export const isFinalOutcome = (outcome: PaymentOutcome | null): outcome is 'succeeded' | 'failed' =>
+  outcome === 'succeeded' || outcome === 'failed';

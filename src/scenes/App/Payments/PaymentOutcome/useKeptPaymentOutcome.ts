@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_TRANSACTION_QUERY } from '@/api/documents/payments';
 import { DEFAULT_POLLING_INTERVAL } from '@/api/useAppStatePollingHandler';
-import { forgetPayment, type KeptPayment, keptPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { type KeptPayment, keptPayment, settlePayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { isPaymentItemType, type PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import { startTransactionCheck, type TransactionCheck } from '@/scenes/App/Payments/engine/transactionCheck';
 
@@ -32,14 +32,15 @@ const keptOf = (itemType: string, itemId: string) =>
 
 /**
  * The outcome of the payment the app began for an item, asked of the server at once and again while it is on its
- * way, for a bounded time. A settled payment is forgotten, so that a later visit of the screen shows the item alone.
+ * way, for a bounded time. A final outcome is kept with the payment for the tab's life: every later return to the
+ * item shows it at once, without asking again.
  */
 export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId: string): KeptPaymentOutcome {
   const client = useApolloClient();
   const [kept, setKept] = useState(() => keptOf(itemType, itemId));
-  const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
-  const [failureReason, setFailureReason] = useState<string | null>(null);
-  const [checking, setChecking] = useState(kept !== null);
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(kept?.settled?.outcome ?? null);
+  const [failureReason, setFailureReason] = useState<string | null>(kept?.settled?.failureReason ?? null);
+  const [checking, setChecking] = useState(kept !== null && !kept.settled);
   const [round, setRound] = useState(0);
   const check = useRef<TransactionCheck | null>(null);
 
@@ -49,14 +50,15 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId
     setShownItem(`${itemType}/${itemId}`);
     const next = keptOf(itemType, itemId);
     setKept(next);
-    setOutcome(null);
-    setFailureReason(null);
-    setChecking(next !== null);
+    setOutcome(next?.settled?.outcome ?? null);
+    setFailureReason(next?.settled?.failureReason ?? null);
+    setChecking(next !== null && !next.settled);
   }
 
   const token = kept?.transactionToken;
+  const settled = kept?.settled !== undefined;
   useEffect(() => {
-    if (!token) return undefined;
+    if (!token || settled) return undefined;
     check.current = startTransactionCheck({
       token,
       interval: DEFAULT_POLLING_INTERVAL,
@@ -75,7 +77,10 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId
         setOutcome((shown) => (next === 'unknown' && shown !== null ? shown : next));
         setFailureReason(transaction?.failureReason ?? null);
         if (!isFinalOutcome(next)) return false;
-        if (isPaymentItemType(itemType)) forgetPayment(itemType, itemId);
+        const settled = { outcome: next, failureReason: transaction?.failureReason ?? null };
+        // A record gone from the store meanwhile still ended so: the screen never takes it for no payment at all.
+        const stored = isPaymentItemType(itemType) ? settlePayment(itemType, itemId, token, settled) : null;
+        setKept((shown) => stored ?? (shown && { ...shown, settled }));
         setChecking(false);
         return true;
       },
@@ -85,13 +90,13 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId
       check.current?.stop();
       check.current = null;
     };
-  }, [client, itemId, itemType, round, token]);
+  }, [client, itemId, itemType, round, settled, token]);
 
   const checkAgain = useCallback(() => {
-    if (check.current && checking) return;
+    if ((check.current && checking) || settled) return;
     setChecking(true);
     setRound((value) => value + 1);
-  }, [checking]);
+  }, [checking, settled]);
 
   return { kept, outcome, failureReason, checking, checkAgain };
 }

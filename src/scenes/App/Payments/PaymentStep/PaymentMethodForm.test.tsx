@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
-import { sessionStore } from '@/platform/sessionStore';
 import { logEvent } from '@/reporting/analytics';
 import { PaymentItemType } from '@/scenes/App/Payments/engine';
-import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { forgetPayment, keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { LILIA } from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import { PaymentMethodForm, type PaymentMethodFormProps } from './PaymentMethodForm';
@@ -210,7 +209,7 @@ describe('the card form', () => {
 });
 
 describe('where the step cannot take a payment', () => {
-  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.AppointmentPrepayment}`, null));
+  afterEach(() => forgetPayment(PaymentItemType.AppointmentPrepayment, visitId()));
 
   it('shows a payment left on the bank page, until when it can be finished there, and offers no second one', async () => {
     const token = 'a'.repeat(48);

@@ -9,7 +9,10 @@ import { isPaymentItemType, type PaymentItemType } from './paymentItem';
  */
 export const BANK_PAGE_LIFETIME_MS = 15 * 60_000;
 
-/** The latest transaction the app began for an item of one type: what its return point asks about. */
+/** How a kept payment ended, once the server said so: it never changes after that. */
+export type SettledPayment = { outcome: 'succeeded' | 'failed'; failureReason: string | null };
+
+/** The latest transaction the app began for one item: what its return points ask about. */
 export type KeptPayment = {
   itemType: PaymentItemType;
   itemId: string;
@@ -19,52 +22,96 @@ export type KeptPayment = {
   bankPageUrl: string | null;
   /** When it was begun, in ms. */
   startedAt: number;
+  /** Its final outcome once learnt, kept so that every later return to the item shows the same. */
+  settled?: SettledPayment;
 };
 
-const keyOf = (itemType: PaymentItemType) => `tavelo.payment.${itemType}`;
+// One record per item, so that paying a second order leaves what the first one's return points know; beside them,
+// per item type, the item whose payment was begun last.
+const keyOf = (itemType: PaymentItemType, itemId: string) => `tavelo.payment.${itemType}:${itemId}`;
+const latestKeyOf = (itemType: PaymentItemType) => `tavelo.payment.${itemType}`;
 
-export function keepPayment(payment: KeptPayment): void {
-  sessionStore.write(keyOf(payment.itemType), JSON.stringify(payment));
-}
-
-/**
- * The payment kept for the item type, and for this item when an id is given. What was kept is read as outside
- * input: a record of the wrong shape, or a bank address that is not the server's, counts as none.
- */
-export function keptPayment(itemType: PaymentItemType, itemId?: string): KeptPayment | null {
-  const text = sessionStore.read(keyOf(itemType));
+const parse = (text: string | null): unknown => {
   if (!text) return null;
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  const { transactionToken, bankPageUrl, startedAt } = record;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function settledOf(value: unknown): SettledPayment | undefined {
+  if (!isRecord(value) || (value.outcome !== 'succeeded' && value.outcome !== 'failed')) return undefined;
+  return {
+    outcome: value.outcome,
+    failureReason: typeof value.failureReason === 'string' ? value.failureReason : null,
+  };
+}
+
+export function keepPayment(payment: KeptPayment): void {
+  sessionStore.write(keyOf(payment.itemType, payment.itemId), JSON.stringify(payment));
+  sessionStore.write(latestKeyOf(payment.itemType), JSON.stringify({ itemId: payment.itemId }));
+}
+
+function readKept(itemType: PaymentItemType, itemId: string): KeptPayment | null {
+  const value = parse(sessionStore.read(keyOf(itemType, itemId)));
+  if (!isRecord(value)) return null;
+  const { transactionToken, bankPageUrl, startedAt } = value;
   if (
-    record.itemType !== itemType ||
-    !isPaymentItemType(record.itemType) ||
-    typeof record.itemId !== 'string' ||
-    record.itemId === '' ||
+    value.itemType !== itemType ||
+    !isPaymentItemType(value.itemType) ||
+    value.itemId !== itemId ||
     typeof transactionToken !== 'string' ||
     transactionToken === '' ||
     typeof startedAt !== 'number' ||
     !Number.isFinite(startedAt)
   )
     return null;
-  if (itemId !== undefined && record.itemId !== itemId) return null;
+  const settled = settledOf(value.settled);
   return {
     itemType,
-    itemId: record.itemId,
+    itemId,
     transactionToken,
     bankPageUrl: typeof bankPageUrl === 'string' && isOpenableServerAddress(bankPageUrl) ? bankPageUrl : null,
     startedAt,
+    ...(settled ? { settled } : {}),
   };
+}
+
+/**
+ * The payment kept for the item; without an id, the one begun last for an item of the type, while its outcome is
+ * not yet known. What was kept is read as outside input: a record of the wrong shape, or a bank address that is
+ * not the server's, counts as none.
+ */
+export function keptPayment(itemType: PaymentItemType, itemId?: string): KeptPayment | null {
+  if (itemId !== undefined) return itemId === '' ? null : readKept(itemType, itemId);
+  const latest = parse(sessionStore.read(latestKeyOf(itemType)));
+  if (!isRecord(latest) || typeof latest.itemId !== 'string' || latest.itemId === '') return null;
+  const kept = readKept(itemType, latest.itemId);
+  return kept && !kept.settled ? kept : null;
+}
+
+/**
+ * Keeps the final outcome of the item's payment, when the answer is about the transaction still kept for it: an
+ * answer about an earlier transaction says nothing of a later one. Returns the record as it is now kept.
+ */
+export function settlePayment(
+  itemType: PaymentItemType,
+  itemId: string,
+  transactionToken: string,
+  settled: SettledPayment,
+): KeptPayment | null {
+  const kept = readKept(itemType, itemId);
+  if (!kept || kept.transactionToken !== transactionToken) return kept;
+  if (kept.settled) return kept;
+  const next = { ...kept, settled };
+  sessionStore.write(keyOf(itemType, itemId), JSON.stringify(next));
+  return next;
 }
 
 /** Forgets the kept payment of the item, and only of that item: another purchase's stays. */
 export function forgetPayment(itemType: PaymentItemType, itemId: string): void {
-  if (keptPayment(itemType, itemId)) sessionStore.write(keyOf(itemType), null);
+  sessionStore.write(keyOf(itemType, itemId), null);
 }

@@ -7,8 +7,10 @@ import { i18n } from '@/translations/i18n';
 import { GET_BRANCH_VOUCHER_PROMISE } from '@/api/documents/vouchers';
 import type { GetBranchVoucherPromiseQuery } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
+import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { clearReservation } from '@/store/slices/reservation';
 import type { TaveloDispatch } from '@/store/store';
+import { forgetOrder, settlePaidOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 import { keptPayment } from './keptPayment';
 import { PaymentItemType } from './paymentItem';
@@ -28,6 +30,11 @@ export type PaymentRouting = {
    * shows what became of the payment. Never the pay button again, which could charge a second time.
    */
   toItem: () => void;
+  /**
+   * When the server no longer holds the item to be paid (an order whose time to be paid ended): where the user
+   * starts it anew. Items without one stay on the step with the refusal's notice.
+   */
+  onItemGone?: () => void;
 };
 
 type Navigation = Pick<RootNavigation, 'navigate' | 'popToTop'>;
@@ -117,6 +124,7 @@ export function paymentRouting(
     case PaymentItemType.Order:
       return {
         onSuccess: async () => {
+          settlePaidOrder(dispatch, itemId);
           dispatch(transactionSuccessNotice(i18n.t('notification.successOrderPayment')));
           returnTo(navigation, 'TabNavigator', { screen: 'Home' });
           navigation.navigate('OrderConfirmation', { orderId: itemId });
@@ -127,6 +135,26 @@ export function paymentRouting(
         toItem: () => {
           navigation.popToTop();
           if (keptPayment(PaymentItemType.Order, itemId)) navigation.navigate('OrderConfirmation', { orderId: itemId });
+        },
+        // A paid order is no longer there to be paid either: after a payment the tab began and that was not
+        // refused, the confirmation tells which it is. Otherwise the order's time ended, and the summary's next
+        // confirmation makes a new order of the cart.
+        onItemGone: () => {
+          const kept = keptPayment(PaymentItemType.Order, itemId);
+          if (kept && kept.settled?.outcome !== 'failed') {
+            navigation.popToTop();
+            navigation.navigate('OrderConfirmation', { orderId: itemId });
+            return;
+          }
+          forgetOrder(itemId);
+          dispatch(
+            setNotificationProps({
+              type: NotificationType.ERROR,
+              visible: true,
+              title: i18n.t('notification.orderExpired'),
+            }),
+          );
+          returnTo(navigation, 'OrderSummary');
         },
       };
     default:

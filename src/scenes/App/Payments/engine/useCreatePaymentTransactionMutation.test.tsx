@@ -2,8 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, BackHandler, Platform, Pressable, Text, View } from 'react-native';
 
+import { createTestStore } from '@/test/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationService';
 import { captureSentryException } from '@/reporting/sentry';
+import { OrderDeliveryMethod } from '@/api/enums';
+import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
 import { setReservationItems } from '@/store/slices/reservation';
 import {
   checked,
@@ -19,8 +22,11 @@ import {
   transaction,
   voucher,
 } from '@/scenes/App/Payments/testing/paymentHarness';
+import { rememberedOrder, rememberOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 import { openBankPage } from './bankPage';
+import { keepPayment } from './keptPayment';
+import { PaymentItemType } from './paymentItem';
 import {
   TRANSACTION_CHECK_POLL_LIMIT,
   useCreatePaymentTransactionMutation,
@@ -64,6 +70,7 @@ const A1 = 'A1';
 const GENERAL_FAILURE =
   'Wystąpił problem z realizacją transakcji. Spróbuj ponownie lub skontaktuj się z naszym działem obsługi klienta.';
 const PROCESSING = 'Płatność jest przetwarzana';
+const ORDER_EXPIRED = 'Czas na opłacenie zamówienia minął. Zatwierdź je ponownie, aby złożyć nowe zamówienie.';
 
 let server: FakePaymentServer;
 
@@ -241,18 +248,65 @@ describe('the creation answer', () => {
   });
 
   it.each([
-    ['giftCoupon', 'NOT_FOUND'],
-    ['order', 'NOT_FOUND'],
-    ['branchVoucher', 'BRANCH_VOUCHER_FORBIDDEN'],
-  ])('a refusal of a %s purchase (%s) keeps the user on the payment step with its text', async (itemType, code) => {
-    server.create = () => created({ errors: [creationError(code)] });
-    const store = await openVisitPayment(itemType, 'P1');
+    ['giftCoupon', 'NOT_FOUND', null],
+    // A discount code that is not found: the order itself still waits for its money.
+    ['order', 'NOT_FOUND', 'methods.1.giftCoupon.number'],
+    ['branchVoucher', 'BRANCH_VOUCHER_FORBIDDEN', null],
+  ])(
+    'a refusal of a %s purchase (%s) keeps the user on the payment step with its text',
+    async (itemType, code, argument) => {
+      server.create = () => created({ errors: [{ ...creationError(code), argument }] });
+      const store = await openVisitPayment(itemType, 'P1');
+      await pay();
+
+      expect(rootStack()).toEqual(PAYMENT_SCREENS);
+      expect(engineState()).toBe('idle');
+      expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, message: GENERAL_FAILURE });
+      expect(screen.getByRole('button', { name: 'Zapłać' })).toBeTruthy();
+    },
+  );
+
+  it('an order the server no longer holds is forgotten and said expired, and the summary makes a new one', async () => {
+    const order = {
+      __typename: 'Order' as const,
+      id: 'ZAM-000042',
+      deliveryMethod: OrderDeliveryMethod.Courier,
+      deliveryValue: '0',
+      itemsValue: '50',
+      totalValue: '50',
+    };
+    rememberOrder('the cart', order, { branchSlug: 'salon', branchName: 'Salon', lines: [] });
+    server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
+    const store = drawApp(server, { BlikPayment: EngineProbe });
+    await open('OrderSummary');
+    await open('ShopPaymentForm', { order });
+    await open('BlikPayment', { itemType: 'order', itemId: order.id, amount: '50' });
     await pay();
 
-    expect(rootStack()).toEqual(PAYMENT_SCREENS);
-    expect(engineState()).toBe('idle');
-    expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, message: GENERAL_FAILURE });
-    expect(screen.getByRole('button', { name: 'Zapłać' })).toBeTruthy();
+    expect(rootStack()).toEqual([{ name: 'TabNavigator/Home' }, { name: 'OrderSummary' }]);
+    expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, title: ORDER_EXPIRED });
+    expect(rememberedOrder('the cart')).toBeUndefined();
+  });
+
+  it('an order gone after a payment the tab began and that was not refused leads to its confirmation instead', async () => {
+    keepPayment({
+      itemType: PaymentItemType.Order,
+      itemId: 'ZAM-000043',
+      transactionToken: 'a'.repeat(48),
+      bankPageUrl: null,
+      startedAt: Date.now(),
+    });
+    server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
+    const store = drawApp(server, { BlikPayment: EngineProbe });
+    await open('OrderSummary');
+    await open('BlikPayment', { itemType: 'order', itemId: 'ZAM-000043', amount: '50' });
+    await pay();
+
+    expect(rootStack()).toEqual([
+      { name: 'TabNavigator/Home' },
+      { name: 'OrderConfirmation', params: { orderId: 'ZAM-000043' } },
+    ]);
+    expect(notice(store).title).not.toBe(ORDER_EXPIRED);
   });
 
   it('FAILURE charged nothing: the screen stays for another try, with the reason', async () => {
@@ -425,9 +479,29 @@ describe('the success routing of each item', () => {
     });
   });
 
-  it('an order: the Home tab, then its confirmation', async () => {
+  it('an order: the paid lines leave the cart at once, then the Home tab and its confirmation', async () => {
+    const order = {
+      __typename: 'Order' as const,
+      id: 'O-7',
+      deliveryMethod: OrderDeliveryMethod.Courier,
+      deliveryValue: '0',
+      itemsValue: '50',
+      totalValue: '50',
+    };
+    rememberOrder('the cart', order, {
+      branchSlug: 'salon',
+      branchName: 'Salon',
+      lines: [{ productId: '7001', quantity: 2 }],
+    });
+    const cart = createTestStore();
+    cart.dispatch(
+      setBranchDetails({ branchSlug: 'salon', branchName: 'Salon', branchAddress: {}, deliveryOptions: [] }),
+    );
+    cart.dispatch(addProductToCart({ product: { id: '7001', fullName: 'Olejek', price: '25.00' }, amount: 2 }));
+    cart.dispatch(addProductToCart({ product: { id: '7002', fullName: 'Krem', price: '30.00' }, amount: 1 }));
     server.checks = [checked('SUCCESS')];
-    const store = await openVisitPayment('order', 'O-7');
+    const store = drawApp(server, { BlikPayment: EngineProbe }, cart);
+    await open('BlikPayment', { itemType: 'order', itemId: 'O-7', amount: '50' });
     await pay();
 
     expect(rootStack()).toEqual([
@@ -435,6 +509,9 @@ describe('the success routing of each item', () => {
       { name: 'OrderConfirmation', params: { orderId: 'O-7' } },
     ]);
     expect(notice(store)).toMatchObject({ title: 'Zamówienie zostało opłacone' });
+    expect(Object.keys(store.getState().cart.products)).toEqual(['7002']);
+    // The same cart confirmed again is a new order.
+    expect(rememberedOrder('the cart')).toBeUndefined();
   });
 
   it('a voucher that is issued: the profile tab, the vouchers, then the voucher read again from the server', async () => {

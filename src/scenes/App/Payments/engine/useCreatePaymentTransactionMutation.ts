@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '@/navigation/routes';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { CREATE_PAYMENT_TRANSACTION_MUTATION, GET_TRANSACTION_QUERY } from '@/api/documents/payments';
-import { PaymentRedirectionType, PaymentTransactionStatus } from '@/api/enums';
+import { CreatePaymentTransactionErrorCode, PaymentRedirectionType, PaymentTransactionStatus } from '@/api/enums';
 import type {
   CreatePaymentTransactionMutation,
   CreatePaymentTransactionMutationVariables,
@@ -66,6 +66,11 @@ const NOT_FINAL = new Set<string>([
   PaymentTransactionStatus.Confirmed,
   PaymentTransactionStatus.Missing,
 ]);
+
+// The subject itself is unknown, not a code or saved card named among the methods.
+const isItemGone = (error: { code?: string | null; argument?: string | null }) =>
+  error.code === CreatePaymentTransactionErrorCode.NotFound &&
+  (!error.argument || error.argument.startsWith('subject'));
 
 /**
  * The one transaction engine: sends a payment, follows it to its end and leads the user to what was bought. A call
@@ -194,6 +199,10 @@ export function useCreatePaymentTransactionMutation({
         addSentryBreadcrumb({ message: `[${CREATION_FAILURE}]`, data: { ...firstError } });
         captureSentryException(new Error(`[${CREATION_FAILURE}]: ${firstError.code}`));
         finish();
+        if (isItemGone(firstError) && current.onItemGone) {
+          current.onItemGone();
+          return;
+        }
         // A refusal charged nothing. A visit whose prepayment cannot be made is shown as it now stands; any other
         // purchase stays on its step with what was entered, to be paid otherwise.
         if (latest.current.itemType === PaymentItemType.AppointmentPrepayment) current.toItem();

@@ -169,6 +169,7 @@ const STUB_ROUTES = [
   'GiftCardSummary',
   'OrderConfirmation',
   'GiftCardPayment',
+  'OrderSummary',
   'ShopPaymentForm',
 ] as const;
 

@@ -1,5 +1,5 @@
 import { navigate } from '@/navigation/navigationService';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { logUXCamEvent } from '@/reporting/uxcam';
 import { i18n } from '@/translations/i18n';
 import { setInitialModalProps, setModalProps } from '@/store/slices/modal';
@@ -25,13 +25,13 @@ export function showRebookPrompt(dispatch: TaveloDispatch, branchSlug: string) {
         accepted = true;
         dispatch(setRebookingAfterReview(true));
         logUXCamEvent('Popup opinion - Reserve', { branchSlug });
-        void logEvent('popup_opinion_reserve', { branchSlug });
+        logQuietly('popup_opinion_reserve', { branchSlug });
         navigate('BranchServices', { branchSlug });
         dispatch(setInitialModalProps());
       },
       onCancel: () => {
         logUXCamEvent('Popup opinion - Not now', { branchSlug });
-        void logEvent('popup_opinion_not_now', { branchSlug });
+        logQuietly('popup_opinion_not_now', { branchSlug });
         dispatch(setInitialModalProps());
       },
     }),

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { returnTo } from '@/navigation/navigationService';
 import type { ProfileNavigation } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -54,7 +54,7 @@ export function RemoveAccount() {
     sending.current = true;
     try {
       if ((await deleteUser(reason)) !== 'deleted') return;
-      logEvent('remove_account', { reason }).catch(() => undefined);
+      logQuietly('remove_account', { reason });
       void dispatch(logOutUser({ title: i18n.t('notification.successRemoveAccount'), type: NotificationType.SUCCESS }));
       returnTo(navigation, 'Profile');
     } finally {

@@ -66,6 +66,18 @@ describe('the week switcher', () => {
     expect(last.onWeekChange).toHaveBeenCalledWith('2026-07-13');
   });
 
+  it("judges the current week by the salon's calendar: Monday 03:00 in Warsaw is still Sunday on this device", () => {
+    jest.setSystemTime(new Date('2026-06-22T01:00:00Z'));
+    const first = drawPicker({ selectedDay: '2026-06-22' });
+    fireEvent.press(screen.getByTestId('previousWeekArrowButton'));
+    expect(first.onWeekChange).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const second = drawPicker({ selectedDay: '2026-06-29' });
+    fireEvent.press(screen.getByTestId('previousWeekArrowButton'));
+    expect(second.onWeekChange).toHaveBeenCalledWith('2026-06-22');
+  });
+
   it('does nothing while the picker is busy', () => {
     const handlers = drawPicker({ disabled: true, selectedDay: '2026-06-29' });
     fireEvent.press(screen.getByTestId('previousWeekArrowButton'));

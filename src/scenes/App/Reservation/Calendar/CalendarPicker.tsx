@@ -10,7 +10,7 @@ import { i18n } from '@/translations/i18n';
 import { showSystemAlert } from '@/links/showSystemAlert';
 import { Icon } from '@/components/Icon';
 import { lastBookableInstant } from '@/scenes/App/Reservation/DatePicker/freeSlotRules';
-import { addDays, type DateText, dateIn, deviceToday, mondayOf, zoneNow } from '@/scenes/App/Reservation/salonTime';
+import { addDays, type DateText, dateIn, mondayOf, zoneNow } from '@/scenes/App/Reservation/salonTime';
 
 import { CalendarModal } from './CalendarModal';
 import { isLastWeek, lastDayOfMonth, markedDates, weekLabel } from './calendarRules';
@@ -73,8 +73,10 @@ export function CalendarPicker({
     [selectedDay, availableAppointmentDays, dotColor, lastBookableDay],
   );
 
+  // The strip begins with the salon's current week; the device's own week may be another one on either side.
   const previousWeek = () => {
-    if (selectedMonday !== mondayOf(deviceToday())) onWeekChange(addDays(selectedMonday, -7));
+    const salonMonday = mondayOf(dateIn(zoneNow(timeZone), timeZone));
+    if (selectedMonday > salonMonday) onWeekChange(addDays(selectedMonday, -7));
   };
   const nextWeek = () => {
     if (lastWeek) showFreeTermExceededAlert();

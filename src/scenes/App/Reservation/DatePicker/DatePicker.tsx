@@ -150,8 +150,10 @@ export function DatePicker({
   const { refetch: refetchDays } = daysQuery;
   const handleWeekChange = useCallback(
     (monday: DateText) => {
+      // A week outside the strip has no page to show and no day the answer could select.
       const index = weeks.indexOf(monday);
-      if (index >= 0) stripRef.current?.scrollToIndex(index);
+      if (index < 0) return;
+      stripRef.current?.scrollToIndex(index);
       if (monday === shownWeek) refetchSlots().catch(() => undefined);
       else setShownWeek(monday);
     },

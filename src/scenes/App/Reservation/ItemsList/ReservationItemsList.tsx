@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { MULTIBOOKING_RESERVATION_ITEMS_LIMIT } from '@/constants/app';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -54,7 +54,7 @@ export function ReservationItemsList({
   const single = items.length === 1;
 
   const addNextService = () => {
-    logEvent('add_another_service').catch(() => undefined);
+    logQuietly('add_another_service');
     navigation.push('BranchServices', { branchSlug });
   };
 

@@ -10,6 +10,7 @@ import { phoneText } from '@/formatters/phoneText';
 import { priceFormat } from '@/formatters/priceFormat';
 import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
+import { historySteps } from '@/platform/historySteps';
 import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -111,7 +112,7 @@ export default function ReservationSummary() {
   const theme = useThemeName();
   const clockColor = useThemedValue(palette.text.primary);
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BranchReservationSummary'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, 'BranchReservationSummary'>>();
   const branchSlug = params?.branchSlug;
   const dispatch = useTaveloDispatch();
   const store = useStore<RootState>();
@@ -191,7 +192,8 @@ export default function ReservationSummary() {
   useEffect(() => {
     if (!focused) return;
     if (!recheckVariables) {
-      dispatch(showServerErrorNotification());
+      // The browser's back and forward return to a summary whose start the view has cleared meanwhile: no fault.
+      if (!historySteps.reachedThroughHistory(routeKey)) dispatch(showServerErrorNotification());
       logQuietly('back_from_summary');
       navigation.pop();
       return;

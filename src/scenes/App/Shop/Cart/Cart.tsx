@@ -9,7 +9,7 @@ import { shoppingBag } from '@/assets/images';
 import { priceFormat } from '@/formatters/priceFormat';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -106,7 +106,7 @@ export function Cart() {
     (productId: ID) => {
       LayoutAnimation.configureNext(REMOVE_TRANSITION);
       dispatch(removeProductFromCart(productId));
-      void logEvent('remove_product_from_cart');
+      logQuietly('remove_product_from_cart');
     },
     [dispatch],
   );
@@ -185,10 +185,10 @@ export function Cart() {
   const submit = useCallback(() => {
     if (userId) {
       openShippingForm();
-      void logEvent('submit_cart', { isAuthenticated: true });
+      logQuietly('submit_cart', { isAuthenticated: true });
     } else {
       sheetRef.current?.present();
-      void logEvent('submit_cart', { isAuthenticated: false });
+      logQuietly('submit_cart', { isAuthenticated: false });
     }
   }, [openShippingForm, userId]);
 

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { priceFormat } from '@/formatters/priceFormat';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -71,7 +71,7 @@ export function ProductShow() {
     setAmount(1);
     dispatch(addProductToCart(entry));
     sheetRef.current?.present();
-    void logEvent('add_products_to_cart');
+    logQuietly('add_products_to_cart');
   }, [amount, dispatch, line, product]);
 
   const navigateToGallery = useCallback(

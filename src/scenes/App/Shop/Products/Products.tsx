@@ -6,7 +6,7 @@ import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { desaturatedProducts } from '@/assets/images';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -120,7 +120,7 @@ export function Products() {
         setSheetProductId(product.id);
         sheetRef.current?.present();
       }
-      void logEvent('add_product_to_cart');
+      logQuietly('add_product_to_cart');
     },
     [cartProducts, dispatch, items, openProduct],
   );

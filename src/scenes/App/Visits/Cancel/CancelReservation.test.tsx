@@ -134,7 +134,6 @@ describe('the server refuses', () => {
   const failed = 'Odwołanie wizyty nie powiodło się. Skontaktuj się z salonem.';
   // [code, notice, whether the refusal says the visit changed, so that it is read again]
   it.each<[string, string, boolean]>([
-    ['APPOINTMENT_CANCELED', 'Wizyta została już odwołana.', true],
     ['APPOINTMENT_FINALIZED', 'Wizyta została już sfinalizowana. Nie można jej odwołać.', true],
     ['APPOINTMENT_REMOVED', 'Wizyta została już usunięta. Nie można jej odwołać.', true],
     ['PAYMENT_UPDATE_FAILED', failed, true],

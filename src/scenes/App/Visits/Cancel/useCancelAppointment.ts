@@ -31,8 +31,9 @@ const STATE_CHANGED: readonly string[] = [
 ];
 
 /**
- * Sends `CancelAppointment` and reads its answer; refusals other than the late one go to crash reports. A refusal
- * that says the visit changed has the visit read again, so that the visit view and the list show it as it is.
+ * Sends `CancelAppointment` and reads its answer; refusals other than the late one and "already cancelled" go to
+ * crash reports. A refusal that says the visit changed has the visit read again, so that the visit view and the list
+ * show it as it is.
  */
 export function useCancelAppointment() {
   const [cancelAppointment] = useMutation(USER_CANCEL_APPOINTMENT_MUTATION);
@@ -56,6 +57,8 @@ export function useCancelAppointment() {
       const payload = result.data?.cancelAppointment;
       const [error] = payload?.errors ?? [];
       if (error && STATE_CHANGED.includes(error.code)) readAgain(appointmentId);
+      // The visit is cancelled, as the user asked: most often a first press whose answer was lost reached the server.
+      if (error?.code === CancelAppointmentErrorCode.AppointmentCanceled) return { kind: 'cancelled' };
       if (error?.code === CancelAppointmentErrorCode.ModifiabilityTimePeriodExceeded) return { kind: 'tooLate' };
       if (error) {
         addSentryBreadcrumb({ message: 'Appointment cancellation error', data: { error, appointmentId } });

@@ -3,6 +3,7 @@ import { MockLink } from '@apollo/client/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { Observable } from 'rxjs';
@@ -220,13 +221,69 @@ describe('List', () => {
     expect(sent).toEqual([{ count: 20 }, { count: 20 }]);
   });
 
-  it('keeps the rows of a page whose next one failed, and does not ask for it again by itself', async () => {
-    const ahead = Array.from({ length: 25 }, (_, index) => visitFixture(`ahead-${index}`, inDays(index + 1)));
-    const { sent } = renderVisits({ visits: ahead, failCursors: ['20'] });
-    expect(await screen.findByText('Zarezerwowane wizyty')).toBeTruthy();
+  it('marks the soonest visits a failed page left out in their place, keeps the list, and loads them on a retry', async () => {
+    // Latest first, as the server sends them: the second page holds the soonest visits.
+    const ahead = Array.from({ length: 25 }, (_, index) => visitFixture(`ahead-${index}`, inDays(25 - index)));
+    const failCursors = ['20'];
+    const { sent } = renderVisits({ visits: ahead, failCursors });
+    const retry = await screen.findByTestId('retryVisitsPageButton');
+    expect(screen.getByText('Nie udało się wczytać wszystkich Twoich wizyt')).toBeTruthy();
+    // Nothing of the history is known yet: it is not called empty.
+    expect(screen.queryByText('Historia rezerwacji')).toBeNull();
+    expect(screen.queryByText('Nie masz żadnych rezerwacji')).toBeNull();
+    const list = screen.getByTestId('visitsList');
+    const rowIds = () => (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((row) => row.id);
+    expect(rowIds().slice(0, 3)).toEqual(['futureEventsHeader', 'missingVisits', 'ahead-19']);
+
+    // Scrolling to the end asks nothing more while the page is failing.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 390, height: 3400 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }]);
-    expect(screen.getAllByTestId('visitItem').length).toBeGreaterThan(0);
+
+    failCursors.length = 0;
+    fireEvent.press(retry);
+    expect(screen.queryByTestId('visitsListPlaceholder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('missingVisits')).toBeNull());
+    expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }, { count: 20, cursor: '20' }]);
+    // The same list, never taken away for the placeholder, now begins with tomorrow's visit.
+    expect(screen.getByTestId('visitsList')).toBe(list);
+    expect(rowIds().slice(0, 3)).toEqual(['futureEventsHeader', 'ahead-24', 'ahead-23']);
+    expect(screen.getByText('Historia rezerwacji')).toBeTruthy();
+  });
+
+  it('marks older history a failed page left out at the end, and asks again only from its button', async () => {
+    const visits = [
+      visitFixture('soon', inDays(2)),
+      ...Array.from({ length: 24 }, (_, index) =>
+        visitFixture(`past-${index}`, inDays(-1 - index), { status: AppointmentStatus.Completed }),
+      ),
+    ];
+    const failCursors = ['20'];
+    const { sent } = renderVisits({ visits, failCursors });
+    expect(await screen.findByText('Historia rezerwacji')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('visitsList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    const retry = await screen.findByTestId('retryVisitsPageButton');
+    expect(sent).toEqual([{ count: 20 }, { count: 20, cursor: '20' }]);
+    const rowIds = (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((row) => row.id);
+    expect(rowIds.slice(0, 2)).toEqual(['futureEventsHeader', 'soon']);
+    expect(rowIds.at(-1)).toBe('missingVisits');
+
+    failCursors.length = 0;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByTestId('missingVisits')).toBeNull());
+    expect(sent).toHaveLength(3);
   });
 
   it('keeps the rows shown when a refresh is lost', async () => {

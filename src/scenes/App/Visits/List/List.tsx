@@ -20,14 +20,25 @@ import { USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/user';
+import { Button } from '@/components/Button';
 import { EmptyList } from '@/components/EmptyList';
 import { useDataWhileCovered } from '@/components/ListData';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SceneHeader } from '@/components/SceneHeader';
 
 import { VisitItem } from './VisitItem';
-import { buildVisitRows, isSectionHeader, isYearHeader, rowKey, type Visit, type VisitRow } from './visitRows';
+import {
+  buildVisitRows,
+  isMissingVisitsRow,
+  isSectionHeader,
+  isYearHeader,
+  rowKey,
+  type Visit,
+  type VisitRow,
+  withMissingVisits,
+} from './visitRows';
 import { createVisitsLayoutProvider, isEmptySection, NEXT_PAGE_THRESHOLD, type VisitsLayout } from './visitsLayout';
 import { VisitsListPlaceholder } from './VisitsListPlaceholder';
 import { areAllVisitsInFuture, canFetchNextPage, shouldPrefetchNextPage } from './visitsPaging';
@@ -45,6 +56,14 @@ const dynamicStyles = ThemedStyleSheet({
   sectionTitle: { ...sectionTitle },
   yearTitle: { ...sectionTitle, fontFamily: FONT_FAMILIES.regular, fontSize: 18, marginVertical: 10 },
   emptySection: { fontFamily: FONT_FAMILIES.regular, fontSize: 14, color: palette.text.primary, marginLeft: 10 },
+  missing: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  missingText: {
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 14,
+    color: palette.text.primary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
 });
 
 const EMPTY_VISITS: readonly Visit[] = [];
@@ -138,15 +157,16 @@ export default function List() {
   }, [userId, refetch]);
 
   // The status flag follows the request one draw late, and the new page may be drawn before its request settles: the
-  // cursor on its way keeps a second call from asking for the same page twice. A page that failed is not asked for
-  // again by itself, or a lost connection would have the list ask in a loop; pulling down starts over.
+  // cursor on its way keeps a second call from asking for the same page twice. A page that failed is asked for again
+  // only from its own row's button or by pulling down: neither the list's scroll nor its prefetch loops on a lost
+  // connection.
   const inFlightCursorRef = useRef<string | null>(null);
   const [failedCursor, setFailedCursor] = useState<string | null>(null);
   const fetchMoreAppointments = useCallback(
-    (automatic: boolean) => {
+    (retry: boolean) => {
       const cursor = page?.cursor;
       if (!canFetchNextPage({ hasNext: page?.hasNext, cursor, fetchingMore }) || !cursor) return;
-      if (cursor === inFlightCursorRef.current || (automatic && cursor === failedCursor)) return;
+      if (cursor === inFlightCursorRef.current || (!retry && cursor === failedCursor)) return;
       inFlightCursorRef.current = cursor;
       fetchMore({ variables: { ...APPOINTMENTS_INIT_QUERY_VARIABLES, cursor } })
         .then((result) => {
@@ -164,7 +184,7 @@ export default function List() {
 
   // A page of visits that all lie ahead says nothing of the history yet: the next one is fetched straight away.
   useEffect(() => {
-    if (shouldPrefetchNextPage(visits, { refetching, fetchingMore })) fetchMoreAppointments(true);
+    if (shouldPrefetchNextPage(visits, { refetching, fetchingMore })) fetchMoreAppointments(false);
   }, [visits, refetching, fetchingMore, fetchMoreAppointments]);
 
   const handleScroll = useCallback(
@@ -180,8 +200,21 @@ export default function List() {
     setFailedCursor(null);
     refetch().catch(() => {});
   }, [refetch]);
+  const retryNextPage = useCallback(() => fetchMoreAppointments(true), [fetchMoreAppointments]);
 
-  const latestRows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
+  // Once the list has been shown it stays: taking it away for the placeholder would lose the user's place in it.
+  const [listShownFor, setListShownFor] = useState<typeof userId>();
+  const listShown = listShownFor !== undefined && listShownFor === userId;
+  const allLoadedAhead = areAllVisitsInFuture(visits);
+  const nextPageFailed = !!page?.hasNext && !!page.cursor && page.cursor === failedCursor;
+  // Visits that go before every loaded one are known to be missing while the list shows: a page failed, or every
+  // loaded visit lies ahead and the next page is on its way.
+  const visitsMissing = listShown && !!page?.hasNext && !!page.cursor && (nextPageFailed || allLoadedAhead);
+  const builtRows = useMemo(() => buildVisitRows(visits, !!userId), [visits, userId]);
+  const latestRows = useMemo(
+    () => (visitsMissing ? withMissingVisits(builtRows, allLoadedAhead) : builtRows),
+    [visitsMissing, builtRows, allLoadedAhead],
+  );
   // An opinion sent or a visit cancelled on a screen on top reloads the visits while the list is covered.
   const rows = useDataWhileCovered(latestRows);
   const layout = useMemo(() => createVisitsLayoutProvider(rows, fontScale), [rows, fontScale]);
@@ -200,6 +233,27 @@ export default function List() {
           </View>
         );
       }
+      if (isMissingVisitsRow(item)) {
+        const failed = nextPageFailed && !fetchingMore;
+        return (
+          <View style={[styles.missing, { height: layout.heightAt(index) }]} testID="missingVisits">
+            {failed ? (
+              <>
+                <Text style={styles.missingText}>{i18n.t('visits.moreLoadError')}</Text>
+                <Button
+                  type="primary"
+                  size="long"
+                  label={i18n.t('common.tryAgain')}
+                  testID="retryVisitsPageButton"
+                  onPress={retryNextPage}
+                />
+              </>
+            ) : (
+              <LoadingIndicator type="dots" />
+            )}
+          </View>
+        );
+      }
       if (isYearHeader(item)) {
         return (
           <View style={{ height: layout.heightAt(index) }}>
@@ -209,7 +263,7 @@ export default function List() {
       }
       return <VisitItem item={item} requestId={item.pendingOpinionRequest?.id} height={layout.heightAt(index)} />;
     },
-    [layout, rows, styles],
+    [fetchingMore, layout, nextPageFailed, retryNextPage, rows, styles],
   );
   const getItemType = useCallback((_item: VisitRow, index: number) => layout.typeAt(index), [layout]);
 
@@ -237,7 +291,7 @@ export default function List() {
   const nextPageDue =
     fetchingMore ||
     (canFetchNextPage({ hasNext: page?.hasNext, cursor: page?.cursor, fetchingMore }) && page?.cursor !== failedCursor);
-  const waitingForPast = nextPageDue && !refetching && areAllVisitsInFuture(visits);
+  const waitingForPast = nextPageDue && !refetching && allLoadedAhead && !listShown;
   if ((initialLoading && visits.length === 0) || (refetching && !page) || waitingForPast) {
     return (
       <View style={styles.screen}>
@@ -278,6 +332,8 @@ export default function List() {
     );
   }
 
+  if (!listShown) setListShownFor(userId);
+
   return (
     <View style={styles.screen}>
       {header}
@@ -293,7 +349,7 @@ export default function List() {
           onScroll={handleScroll}
           refreshing={refetching}
           onRefresh={onRefresh}
-          fetchingMore={fetchingMore}
+          fetchingMore={fetchingMore && !visitsMissing}
           style={styles.list}
           bottomSpace={tabBarHeight}
         />

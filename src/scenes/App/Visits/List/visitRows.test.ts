@@ -5,7 +5,7 @@
 import { AppointmentStatus } from '@/api/enums';
 
 import { visitFixture } from './visitFixtures';
-import { buildVisitRows, type VisitRow, visitStart } from './visitRows';
+import { buildVisitRows, type Visit, type VisitRow, visitStart, withMissingVisits } from './visitRows';
 
 const ids = (rows: VisitRow[]) => rows.map((row) => row.id);
 
@@ -91,5 +91,35 @@ describe('visitStart', () => {
   ])("writes %s in %s on the salon's clock", (startsAt, zone, expected) => {
     const visit = visitFixture('a', startsAt, { branch: { timeZone: { __typename: 'TimeZone', name: zone } } });
     expect(visitStart(visit)).toEqual(expected);
+  });
+});
+
+describe('withMissingVisits', () => {
+  const soon = visitFixture('soon', '2027-02-01T10:00:00Z');
+  const later = visitFixture('later', '2027-03-01T10:00:00Z');
+  const cancelledAhead = visitFixture('cancelled', '2027-02-10T10:00:00Z', { status: AppointmentStatus.Canceled });
+  const past = visitFixture('past', '2026-05-01T10:00:00Z', { status: AppointmentStatus.Completed });
+
+  it.each<[string, Visit[], boolean, string[]]>([
+    [
+      'all ahead: above the reserved visits, with no history section called empty',
+      [later, soon],
+      true,
+      ['futureEventsHeader', 'missingVisits', 'soon', 'later'],
+    ],
+    [
+      'all ahead with a cancelled one: the known history stays',
+      [later, cancelledAhead, soon],
+      true,
+      ['futureEventsHeader', 'missingVisits', 'soon', 'later', 'pastEventsHeader', 'year2027', 'cancelled'],
+    ],
+    [
+      'history loaded: older history after the end',
+      [soon, past],
+      false,
+      ['futureEventsHeader', 'soon', 'pastEventsHeader', 'year2026', 'past', 'missingVisits'],
+    ],
+  ])('%s', (_case, visits, allAhead, expected) => {
+    expect(ids(withMissingVisits(buildVisitRows(visits, true), allAhead))).toEqual(expected);
   });
 });

@@ -15,7 +15,10 @@ export type SectionHeaderRow = {
 
 export type YearHeaderRow = { type: 'yearHeader'; title: string; id: string };
 
-export type VisitRow = SectionHeaderRow | YearHeaderRow | Visit;
+/** Where the visits of a page that could not be loaded belong, with a way to ask for them again. */
+export type MissingVisitsRow = { type: 'missingVisits'; id: 'missingVisits' };
+
+export type VisitRow = SectionHeaderRow | YearHeaderRow | MissingVisitsRow | Visit;
 
 export const isSectionHeader = (row: VisitRow | undefined): row is SectionHeaderRow =>
   row !== undefined && 'type' in row && row.type === 'header';
@@ -23,8 +26,11 @@ export const isSectionHeader = (row: VisitRow | undefined): row is SectionHeader
 export const isYearHeader = (row: VisitRow | undefined): row is YearHeaderRow =>
   row !== undefined && 'type' in row && row.type === 'yearHeader';
 
+export const isMissingVisitsRow = (row: VisitRow | undefined): row is MissingVisitsRow =>
+  row !== undefined && 'type' in row && row.type === 'missingVisits';
+
 export const isVisitRow = (row: VisitRow | undefined): row is Visit =>
-  row !== undefined && !isSectionHeader(row) && !isYearHeader(row);
+  row !== undefined && !isSectionHeader(row) && !isYearHeader(row) && !isMissingVisitsRow(row);
 
 /** The instant of a visit's start, with an unreadable one sorted last rather than breaking the order. */
 const startOf = (visit: Visit): number => {
@@ -95,6 +101,24 @@ export function buildVisitRows(visits: readonly Visit[], signedIn: boolean): Vis
     { type: 'header', title: i18n.t('visits.visitsHistory'), id: 'pastEventsHeader' },
     ...history,
   ];
+}
+
+const MISSING_VISITS: MissingVisitsRow = { type: 'missingVisits', id: 'missingVisits' };
+
+/**
+ * The rows with the place of the visits a page that failed would have brought. The server sends the visits from the
+ * latest start back, so the missing ones start before every loaded one. While every loaded visit lies ahead, the
+ * soonest reserved visits are the missing ones, above those shown, and the history is not known at all: its section
+ * is left out rather than called empty. Otherwise only older history is missing, after the end of the list.
+ */
+export function withMissingVisits(rows: readonly VisitRow[], allLoadedAhead: boolean): VisitRow[] {
+  if (rows.length === 0) return [];
+  if (!allLoadedAhead) return [...rows, MISSING_VISITS];
+  const [reservedHeader, ...rest] = rows;
+  // A visit ahead that is no longer reserved (cancelled) is history that is known: it stays, under its header.
+  const historyAt = rest.findIndex((row) => isSectionHeader(row) && row.id === 'pastEventsHeader');
+  const historyKnown = historyAt >= 0 && historyAt < rest.length - 1;
+  return [reservedHeader, MISSING_VISITS, ...(historyKnown || historyAt < 0 ? rest : rest.slice(0, historyAt))];
 }
 
 export const rowKey = (row: VisitRow): string => row.id;

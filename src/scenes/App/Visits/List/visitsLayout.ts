@@ -1,7 +1,7 @@
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { isLabelVisible, labelInputs } from '@/scenes/App/Visits/Labels';
 
-import { isSectionHeader, isYearHeader, type Visit, type VisitRow } from './visitRows';
+import { isMissingVisitsRow, isSectionHeader, isYearHeader, type Visit, type VisitRow } from './visitRows';
 
 /** A plain visit row before the system text size is applied. */
 export const FUTURE_VISIT_ITEM_HEIGHT = 126.5;
@@ -11,6 +11,8 @@ export const YEAR_HEADER_HEIGHT = 48;
 /** A section header with nothing under it also holds the "no visits" line. */
 export const EMPTY_SECTION_HEADER_HEIGHT = 119;
 export const SECTION_HEADER_HEIGHT = 57.5;
+/** The line that says some visits could not be loaded, with its button. */
+export const MISSING_VISITS_HEIGHT = 116;
 
 /** How close to the end, in points, the next page is asked for; deliberately not scaled by the text size. */
 export const NEXT_PAGE_THRESHOLD = 8 * FUTURE_VISIT_ITEM_HEIGHT;
@@ -29,6 +31,7 @@ function baseHeight(rows: readonly VisitRow[], index: number, now: number): numb
   const row = rows[index];
   if (row === undefined) return 0;
   if (isYearHeader(row)) return YEAR_HEADER_HEIGHT;
+  if (isMissingVisitsRow(row)) return MISSING_VISITS_HEIGHT;
   if (isSectionHeader(row)) return isEmptySection(rows, index) ? EMPTY_SECTION_HEADER_HEIGHT : SECTION_HEADER_HEIGHT;
   if (row.pendingOpinionRequest?.id) return VISIT_WITH_REQUEST_HEIGHT;
   return visitHasLabel(row, now) ? VISIT_WITH_LABEL_HEIGHT : FUTURE_VISIT_ITEM_HEIGHT;
@@ -53,6 +56,7 @@ export function createVisitsLayoutProvider(
     const row = rows[index];
     if (isYearHeader(row)) return 'yearHeader';
     if (isSectionHeader(row)) return 'header';
+    if (isMissingVisitsRow(row)) return 'missingVisits';
     return 'visit';
   };
   return {

@@ -3,7 +3,7 @@ import { type Dispatch, type RefObject, useCallback, useEffect, useRef, useState
 
 import { calculateDistance, type Position } from '@/formatters/distance';
 import type { CameraHandle, LngLat, MapViewHandle } from '@/platform/mapView';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { useTaveloSelector } from '@/store/hooks';
 import type { GetBranchesData } from '@/scenes/App/Home/Branches/BranchesList/branchesListTypes';
@@ -102,7 +102,7 @@ export function useMapSearch({ mapRef, cameraRef, userCoordinates, dispatch }: A
         setSearchButtonShown(true);
       }
     } catch (error) {
-      logEvent('dev_map_region_change_error', { message: errorMessage(error) });
+      logQuietly('dev_map_region_change_error', { message: errorMessage(error) });
     }
   }, [dispatch, mapRef]);
 

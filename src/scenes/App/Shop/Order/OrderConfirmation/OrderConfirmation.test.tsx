@@ -1,12 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackNames } from '@/test/inProcessApi';
+import {
+  API_NOW,
+  createCustomerApi,
+  createInProcessApi,
+  type InProcessApi,
+  renderStack,
+  sentNamed,
+  stackNames,
+} from '@/test/inProcessApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { sessionStore } from '@/platform/sessionStore';
+import { OrderDeliveryMethod } from '@/api/enums';
 import { addProductToCart, setBranchDetails } from '@/store/slices/cart';
-import { keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
+import { forgetPayment, keepPayment } from '@/scenes/App/Payments/engine/keptPayment';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
+import { forgetOrder, rememberOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 import { OrderConfirmation } from './OrderConfirmation';
 import { createOrder } from '../../../../../../devapi/shop/orders';
@@ -120,14 +130,19 @@ describe('OrderConfirmation', () => {
 
 describe('OrderConfirmation after a payment the app began', () => {
   const TOKEN = 'a'.repeat(48);
+  let kept: string[] = [];
 
   /** The order's transfer as the local API holds it, and kept by the app as the engine keeps it. */
-  function keptTransfer(orderId: string, status: 'SUCCESS' | 'FAILURE' | 'PENDING' | null) {
+  function keptTransfer(
+    orderId: string,
+    status: 'SUCCESS' | 'FAILURE' | 'PENDING' | null,
+    customerId: string | null = 'user-1',
+  ) {
     if (status)
       api.state.payments.transactions.push({
         id: 'T9001',
         token: TOKEN,
-        customerId: 'user-1',
+        customerId,
         itemType: 'order',
         itemId: orderId,
         grosze: 4990,
@@ -146,9 +161,40 @@ describe('OrderConfirmation after a payment the app began', () => {
       bankPageUrl: null,
       startedAt: Date.now(),
     });
+    kept.push(orderId);
   }
 
-  afterEach(() => sessionStore.write(`tavelo.payment.${PaymentItemType.Order}`, null));
+  /** The order as the summary made it in this tab: one piece of the cart's product. */
+  function madeHere(orderId: string) {
+    rememberOrder(
+      'the cart',
+      {
+        __typename: 'Order',
+        id: orderId,
+        deliveryMethod: OrderDeliveryMethod.Courier,
+        deliveryValue: '14.99',
+        itemsValue: '49.90',
+        totalValue: '64.89',
+      },
+      { branchSlug: MASSAGE, branchName: 'Salon Masażu Kazimierz', lines: [{ productId: '7001', quantity: 1 }] },
+    );
+  }
+
+  /** A cart with two pieces of the ordered product: one paid by the order, one added after it was made. */
+  function cartWithMore() {
+    const store = cartOf(MASSAGE);
+    store.dispatch(addProductToCart({ product: { id: '7001', fullName: 'Olejek', price: '49.90' }, amount: 2 }));
+    return store;
+  }
+
+  afterEach(() => {
+    for (const id of kept) {
+      forgetPayment(PaymentItemType.Order, id);
+      sessionStore.write(`tavelo.order:${id}`, null);
+    }
+    kept = [];
+    forgetOrder();
+  });
 
   it.each([
     ['succeeded', 'SUCCESS', 'Dziękujemy za zamówienie!', false],
@@ -165,6 +211,96 @@ describe('OrderConfirmation after a payment the app began', () => {
     if (status !== 'SUCCESS') expect(screen.queryByText('Dziękujemy za zamówienie!')).toBeNull();
     // An order not paid keeps the cart it was made from.
     expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+  });
+
+  it('shows a refusal again on every later return, without asking, and never empties the cart', async () => {
+    const id = placedOrder();
+    keptTransfer(id, 'FAILURE');
+    const store = open(id);
+    expect(await screen.findByText('Płatność nie powiodła się')).toBeTruthy();
+    screen.unmount();
+    // Whatever the server would say now, the tab knows how this payment ended.
+    api.state.payments.transactions[0].status = 'SUCCESS';
+    const asked = sentNamed(api, 'GetTransaction').length;
+
+    open(id, store);
+    expect(await screen.findByText('Płatność nie powiodła się')).toBeTruthy();
+    expect(screen.queryByText('Dziękujemy za zamówienie!')).toBeNull();
+    expect(sentNamed(api, 'GetTransaction')).toHaveLength(asked);
+    expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+  });
+
+  it('takes the lines a paid order held out of the cart once, and the salon button keeps what was added since', async () => {
+    const id = placedOrder();
+    madeHere(id);
+    keptTransfer(id, 'SUCCESS');
+    const store = open(id, cartWithMore());
+    expect(await screen.findByText('Dziękujemy za zamówienie!')).toBeTruthy();
+    expect(store.getState().cart.products['7001'].amount).toBe(1);
+
+    screen.unmount();
+    open(id, store);
+    const back = await screen.findByTestId('backToBranchButton');
+    expect(store.getState().cart.products['7001'].amount).toBe(1);
+    await act(async () => fireEvent.press(back));
+    expect(stackNames()).toEqual(['TabNavigator', 'BranchShow']);
+    expect(store.getState().cart.products['7001'].amount).toBe(1);
+  });
+
+  describe('for a guest, whose order the server gives to nobody', () => {
+    beforeEach(() => {
+      api = createInProcessApi({ now: API_NOW });
+    });
+
+    function guestOrder() {
+      const answer = createOrder(api.state, undefined, { branchSlug: MASSAGE, order: orderInput });
+      const id = answer.order!.id;
+      madeHere(id);
+      return id;
+    }
+
+    it('thanks for a paid order with its number and takes the paid lines out of the cart', async () => {
+      const id = guestOrder();
+      keptTransfer(id, 'SUCCESS', null);
+      const store = open(id, cartWithMore());
+      expect(await screen.findByText('Dziękujemy za zamówienie!')).toBeTruthy();
+      expect(screen.getByTestId('orderNumber')).toHaveTextContent(id);
+      expect(screen.getByText('Salon Masażu Kazimierz')).toBeTruthy();
+      expect(screen.queryByTestId('confirmationEmail')).toBeNull();
+      expect(stackNames()).toEqual(['TabNavigator', 'OrderConfirmation']);
+      expect(store.getState().cart.products['7001'].amount).toBe(1);
+      await act(async () => fireEvent.press(screen.getByTestId('backToBranchButton')));
+      expect(screen.getByTestId('screen_BranchShow')).toHaveTextContent(JSON.stringify({ branchSlug: MASSAGE }));
+    });
+
+    it('offers a refused order to be paid again, from the order the tab made', async () => {
+      const id = guestOrder();
+      keptTransfer(id, 'FAILURE', null);
+      renderStack({
+        api,
+        store: cartOf(MASSAGE),
+        screens: { OrderConfirmation, ShopPaymentForm: undefined },
+        routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId: id } }],
+      });
+      fireEvent.press(await screen.findByTestId('payAgainButton'));
+      expect(JSON.parse(screen.getByTestId('screen_ShopPaymentForm').props.children).order).toMatchObject({
+        id,
+        totalValue: '64.89',
+      });
+    });
+
+    it('checks a pending payment with the number shown, and leaves an order it knows nothing of', async () => {
+      const id = guestOrder();
+      keptTransfer(id, 'PENDING', null);
+      const store = open(id);
+      expect(await screen.findByText('Sprawdzamy płatność')).toBeTruthy();
+      expect(screen.getByTestId('orderNumber')).toHaveTextContent(id);
+      expect(Object.keys(store.getState().cart.products)).toEqual(['7001']);
+      screen.unmount();
+
+      open('ZAM-999998');
+      await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));
+    });
   });
 
   it('looks neutral when the answer about the payment is lost, and asks again', async () => {

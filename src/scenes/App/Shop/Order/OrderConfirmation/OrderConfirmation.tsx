@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,15 +23,16 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
 import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
-import { forgetOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
+import { createdOrder, settlePaidOrder } from '@/scenes/App/Shop/Order/OrderSummary/createdOrderMemory';
 
 const addressLine = (city?: string | null, street?: string | null) => [city, street].filter(Boolean).join(', ');
 
 /**
  * The thank-you for a paid order, with its number, the e-mail address told, and the way to the salon's page. When
- * the app began the order's payment itself, the thank-you waits for that payment's success; a payment on its way
- * or refused is shown as such. An order reached by its link alone shows the thank-you: the server tells nothing
- * of an order's payment.
+ * the app began the order's payment itself, that payment decides: the thank-you waits for its success, one on its
+ * way or refused is shown as such, and its success takes the paid lines out of the cart. The payment and the order
+ * the tab made also stand in for an order the server will not give back (a guest's). An order reached by its link
+ * alone shows the thank-you: the server tells nothing of an order's payment.
  */
 export function OrderConfirmation() {
   const styles = useThemedStyles(dynamicStyles);
@@ -44,16 +45,18 @@ export function OrderConfirmation() {
   const { data, loading } = useQuery(ORDER_QUERY, { variables: { id: orderId }, skip: !wellFormed });
   const order = data?.order;
   const branch = order?.branch;
-  const slug = branch?.slug;
   const payment = useKeptPaymentOutcome(PaymentItemType.Order, orderId);
-  const paid = payment.kept === null || payment.outcome === 'succeeded';
+  const { kept } = payment;
+  const created = useMemo(() => (wellFormed ? createdOrder(orderId) : null), [orderId, wellFormed]);
+  const slug = branch?.slug ?? created?.branchSlug;
+  const succeeded = kept !== null && payment.outcome === 'succeeded';
+  const paid = kept === null || succeeded;
 
   useEffect(() => {
-    // Its cart, confirmed again, is a new order from now on; an unpaid order's cart still pays that order.
-    if (paid) forgetOrder(orderId);
-  }, [orderId, paid]);
+    if (succeeded) settlePaidOrder(dispatch, orderId);
+  }, [dispatch, orderId, succeeded]);
 
-  const noOrder = !wellFormed || (!loading && !order);
+  const noOrder = !wellFormed || (!loading && !order && kept === null);
   useEffect(() => {
     if (noOrder) returnTo(navigation, 'TabNavigator');
   }, [navigation, noOrder]);
@@ -64,35 +67,37 @@ export function OrderConfirmation() {
       return;
     }
     navigation.replace('BranchShow', { branchSlug: slug });
-    // The cart is this order's only when it is still the order's salon's; another salon's cart is a new purchase.
-    // An order not paid keeps its cart, to be paid from it again.
-    if (cartSlug === slug && paid) dispatch(resetCart());
-  }, [cartSlug, dispatch, navigation, paid, slug]);
+    // Reached by its link alone, the order's cart is the one of its salon, if any; another salon's cart is a new
+    // purchase. A payment the app followed took out the lines it paid for already, and one not paid keeps them, to
+    // be paid from the cart again.
+    if (kept === null && cartSlug === slug) dispatch(resetCart());
+  }, [cartSlug, dispatch, kept, navigation, slug]);
 
   useSystemBack(goBack);
 
+  const payable = order ?? created?.order;
   const payAgain = useCallback(() => {
-    if (!order) return;
-    const { deliveryMethod, deliveryValue, id, itemsValue, totalValue } = order;
+    if (!payable) return;
+    const { deliveryMethod, deliveryValue, id, itemsValue, totalValue } = payable;
     navigation.replace('ShopPaymentForm', {
       order: { __typename: 'Order', deliveryMethod, deliveryValue, id, itemsValue, totalValue },
     });
-  }, [navigation, order]);
+  }, [navigation, payable]);
 
-  if (loading || !order) return <LoadingIndicator />;
+  if (noOrder || loading) return <LoadingIndicator />;
 
   if (!paid) {
     return (
       <SafeAreaView edges={['bottom']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>{branch?.name}</Text>
+          <Text style={styles.heading}>{branch?.name ?? created?.branchName}</Text>
           <PaymentOutcomeView
             outcome={payment.outcome === 'succeeded' ? null : payment.outcome}
             failureReason={payment.failureReason}
             kept={payment.kept}
             checking={payment.checking}
             checkAgain={payment.checkAgain}
-            onPayAgain={payAgain}
+            onPayAgain={payable ? payAgain : undefined}
           />
           <Text style={styles.label}>{i18n.t('shop.orderId')}</Text>
           <Text style={styles.value} testID="orderNumber">
@@ -107,7 +112,7 @@ export function OrderConfirmation() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{branch?.name}</Text>
+        <Text style={styles.heading}>{branch?.name ?? created?.branchName}</Text>
         {address ? <Text style={styles.address}>{address}</Text> : null}
         <CachedImage source={orderConfirmation} resizeMode="contain" style={styles.image} />
         <Text style={styles.heading}>{i18n.t('shop.thankYou')}</Text>
@@ -117,10 +122,14 @@ export function OrderConfirmation() {
             <Text style={styles.value} testID="orderNumber">
               {orderId}
             </Text>
-            <Text style={styles.label}>{i18n.t('shop.confirmationEmail')}</Text>
-            <Text style={styles.value} testID="confirmationEmail">
-              {order.contactDetails.email}
-            </Text>
+            {order ? (
+              <>
+                <Text style={styles.label}>{i18n.t('shop.confirmationEmail')}</Text>
+                <Text style={styles.value} testID="confirmationEmail">
+                  {order.contactDetails.email}
+                </Text>
+              </>
+            ) : null}
           </View>
         </View>
         <Button

@@ -59,7 +59,11 @@ export function useCreateOrder(): (cart: CartState) => Promise<void> {
         // announced by the client already.
         if (firstError || CombinedGraphQLErrors.is(error)) dispatch(createOrderErrorNotice(firstError?.code));
         if (payload?.order) {
-          rememberOrder(key, payload.order);
+          rememberOrder(key, payload.order, {
+            branchSlug: cart.branchSlug,
+            branchName: cart.branchName,
+            lines: order.items.map(({ productId, quantity }) => ({ productId: String(productId), quantity })),
+          });
           navigation.navigate('ShopPaymentForm', { order: payload.order });
           opened = true;
         }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceFormat } from '@/formatters/priceFormat';
 import type { RootRoute } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -33,7 +33,7 @@ export function ShopPaymentForm() {
   const charged = priceFormat(order.totalValue);
   const totalBefore = summaryTotal !== null && charged !== '' && summaryTotal !== charged ? summaryTotal : null;
   const confirmPaymentMethod = useCallback(() => {
-    void logEvent('submit_order_payment_form', { amount: order.totalValue });
+    logQuietly('submit_order_payment_form', { amount: order.totalValue });
   }, [order.totalValue]);
 
   return (
