@@ -215,6 +215,8 @@ for (const kind of KINDS) {
         'the reservation view',
         () => shown(page, 'selectedServiceFloatingButton').click(),
         () => shown(page, 'nextWeekArrowButton'),
+        // Without the salon's record the view draws no days, only the offer to ask for it again.
+        () => shown(page, 'refetchReservationViewButton').click(),
       );
       const tuesday = nextWeekTuesday();
       const nextWeek = () => shown(page, 'nextWeekArrowButton').click();

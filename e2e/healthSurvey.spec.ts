@@ -114,7 +114,11 @@ test('a fill that fails in transport keeps the answers on the last question, and
   await expect(page.getByText('Jesteś bezpieczny!')).toBeVisible();
 });
 
-test('a survey filled meanwhile elsewhere says so and leaves for the tabs', async ({ page, context, request }) => {
+test('a survey filled meanwhile elsewhere says so and opens the result stored there', async ({
+  page,
+  context,
+  request,
+}) => {
   const survey = await surveyToFill(request);
   await page.goto(`/health-survey?id=${survey.id}`);
   await expect(page.getByText('Dbajmy o siebie')).toBeVisible({ timeout: 20_000 });
@@ -128,7 +132,33 @@ test('a survey filled meanwhile elsewhere says so and leaves for the tabs', asyn
 
   await answerEveryQuestion(page, 'Tak');
   await expect(page.getByText('Ankieta została już wypełniona.')).toBeVisible();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByText('Jesteś bezpieczny!')).toBeVisible();
   await expect(page.getByText('Dbajmy o siebie')).toHaveCount(0);
   expect((await surveys(request)).find((s) => s.id === survey.id)?.status).toBe('COMPLETED_SAFE');
+});
+
+test('a fill whose answer was lost, sent again, opens the result the first send stored', async ({ page, request }) => {
+  const survey = await surveyToFill(request);
+  await page.goto(`/health-survey?id=${survey.id}`);
+  await expect(page.getByText('Dbajmy o siebie')).toBeVisible({ timeout: 20_000 });
+  let fills = 0;
+  // The first fill reaches the server, which stores it; its answer never comes back.
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== 'FillHealthSurvey')
+      return route.continue();
+    fills += 1;
+    if (fills > 1) return route.continue();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  const last = await answerEveryQuestion(page, 'Tak');
+  await expect(page.getByTestId('errorNotification')).toBeVisible();
+  await expect(page.getByText(`Pytanie ${last}`, { exact: true })).toBeVisible();
+  expect((await surveys(request)).find((s) => s.id === survey.id)?.status).toBe('COMPLETED_DANGER');
+
+  await page.getByRole('button', { name: 'Zakończ ankietę' }).click();
+  await expect(page.getByText('Ryzyko zakażenia')).toBeVisible();
+  await expect(page.getByText('nie możesz przyjść na umówioną wizytę.')).toBeVisible();
+  await expect(page.getByText('Ankieta została już wypełniona.')).toHaveCount(0);
+  expect(fills).toBe(2);
 });

@@ -3,6 +3,7 @@
 export const NamedOperations = {
   Query: {
     GetUserAppointments: 'GetUserAppointments',
+    GetUserAppointmentSpans: 'GetUserAppointmentSpans',
     GetUserAppointment: 'GetUserAppointment',
     GetUserCustomerAgreements: 'GetUserCustomerAgreements',
     GetUserFavoriteBranches: 'GetUserFavoriteBranches',

@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 854 texts: 601 at depth two, 232 at depth three and 21 at depth four', () => {
+  it('holds 857 texts: 604 at depth two, 232 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(854);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 601, 3: 232, 4: 21 });
+    expect(keys).toHaveLength(857);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 604, 3: 232, 4: 21 });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('Polish text table', () => {
     ['login', 2],
     ['main', 7],
     ['myAccount', 8],
-    ['notification', 96],
+    ['notification', 99],
     ['opinions', 12],
     ['orders', 26],
     ['payments', 106],
@@ -286,7 +286,7 @@ describe('Polish text table', () => {
         price: 5,
         option: 3,
         services: 3,
-        time: 2,
+        time: 3,
         cost: 2,
         maxReservationAdvance: 2,
         minutes: 2,

@@ -484,6 +484,7 @@ const pl = {
     networkErrorMessage: 'Sprawdź swoje połączenie internetowe!',
     networkErrorTitle: 'Wystąpił błąd sieci',
     noAvailableEmployee: 'Brak dostępnego pracownika do wykonania usługi w wybranym terminie.',
+    ownVisitClash: 'W tym terminie masz już swoją wizytę. Wybierz inny termin.',
     pairUserWithBranchCustomerFailure: '$t(notification.serverError)',
     pairUserWithBranchCustomerFailure_CUSTOMER_INVALID:
       'Twoja karta nie istnieje w tym salonie. Skontaktuj się z nim, a następnie kliknij ponownie w link otrzymany SMS-em.',
@@ -531,6 +532,10 @@ const pl = {
       'Zauważyliśmy nietypową aktywność na Twoim koncie, dlatego chwilowo dostęp do niego nie jest możliwy.',
     tryAgainInAMoment: 'Spróbuj ponownie za chwilę.',
     unavailableSlot: 'Wybrany termin jest niedostępny. Wybierz inny i spróbuj jeszcze raz.',
+    unpaidVisitKept:
+      'Nieopłacona wizyta pozostaje zarezerwowana do upływu terminu płatności. Jeśli jej nie opłacisz, zostanie wtedy odwołana.',
+    unpaidVisitKeptUntil:
+      'Nieopłacona wizyta pozostaje zarezerwowana do %{time}. Jeśli jej nie opłacisz, zostanie wtedy odwołana.',
     verifyVerificationCodeError: 'Weryfikacja kodu nie powiodła się. $t(notification.tryAgainInAMoment)',
     verifyVerificationCodeError_CODE_EXPIRED: 'Kod weryfikacyjny wygasł.',
     verifyVerificationCodeError_CODE_USED: 'Kod weryfikacyjny został już wykorzystany.',

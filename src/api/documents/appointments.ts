@@ -18,6 +18,24 @@ export const USER_APPOINTMENTS_QUERY = graphql(`
   }
 `);
 
+// The customer's visits with their ends, newest start first and read page by page down to a given time: what a
+// booking checks for a visit of its own, made by a send whose answer was lost or standing in a start's way.
+export const USER_APPOINTMENT_SPANS_QUERY = graphql(`
+  query GetUserAppointmentSpans($count: Int!, $cursor: String) {
+    viewer {
+      id
+      appointments(count: $count, cursor: $cursor) {
+        cursor
+        hasNext
+        items {
+          ...Appointment
+          endsAt
+        }
+      }
+    }
+  }
+`);
+
 export const USER_APPOINTMENT_QUERY = graphql(`
   query GetUserAppointment($id: AppointmentPrettyId!) {
     viewer {

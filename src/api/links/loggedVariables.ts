@@ -70,6 +70,7 @@ export const LOGGED_VARIABLES: Readonly<Record<string, readonly string[]>> = {
   // The user
   GetUser: [],
   GetUserAppointments: ['count', 'cursor', 'page'],
+  GetUserAppointmentSpans: ['count', 'cursor'],
   GetUserAppointment: ['id'],
   GetUserCustomerAgreements: ['branchSlug'],
   GetUserFavoriteBranches: ['count', 'cursor', 'page'],

@@ -177,9 +177,44 @@ describe('SafeBranchSurvey fill failures', () => {
     expect(captureSentryException).toHaveBeenCalledWith(new Error('[Filling Health survey error]: UNCOMPLETED'));
   });
 
-  it('an already filled survey shows its notice and leaves for the first screen', async () => {
-    const { store } = openSurvey(surveyRecord(), refused('ALREADY_FILLED'));
+  it('a second send after a lost answer opens the result the first one stored, with no error', async () => {
+    const { store, server } = openSurvey(surveyRecord(), { fails: true }, refused('ALREADY_FILLED'));
+    server.stored.survey = surveyRecord({ status: HealthSurveyStatus.CompletedDanger });
     answerAll();
+    press('Zakończ ankietę');
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
+    expect(server.stored.reads).toBe(0);
+
+    press('Zakończ ankietę');
+    await waitFor(() => expect(screen.getByText('Ryzyko zakażenia')).toBeTruthy());
+    expect(screen.getByRole('button', { name: '22 123 45 67' })).toBeTruthy();
+    expect(server.stored.reads).toBe(1);
+    expect(store.getState().notification.visible).toBe(false);
+    expect(captureSentryException).not.toHaveBeenCalled();
+  });
+
+  it('a survey filled elsewhere says so and opens the result stored there', async () => {
+    const { store, server } = openSurvey(surveyRecord(), refused('ALREADY_FILLED'));
+    server.stored.survey = surveyRecord({ status: HealthSurveyStatus.CompletedSafe });
+    answerAll();
+    press('Zakończ ankietę');
+    await waitFor(() => expect(screen.getByText('Jesteś bezpieczny!')).toBeTruthy());
+    expect(store.getState().notification).toMatchObject({
+      title: 'Ups! Wystąpił błąd.',
+      message: 'Ankieta została już wypełniona.',
+      visible: true,
+    });
+  });
+
+  it.each([
+    ['the read of the survey fails', undefined],
+    ['the survey reads as still to be filled', surveyRecord()],
+  ])('an already filled survey whose result is out of reach (%s) says so and leaves', async (_case, stored) => {
+    const { store, server } = openSurvey(surveyRecord(), { fails: true }, refused('ALREADY_FILLED'));
+    server.stored.survey = stored;
+    answerAll();
+    press('Zakończ ankietę');
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
     press('Zakończ ankietę');
     await waitFor(() => expect(screen.getByTestId('screen_TabNavigator')).toBeTruthy());
     expect(screen.queryByTestId('safeBranchSurvey')).toBeNull();

@@ -1,11 +1,12 @@
-import { useMutation } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { logQuietly } from '@/reporting/logQuietly';
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
-import { FILL_HEALTH_SURVEY_MUTATION } from '@/api/documents/linkTargets';
-import { FillHealthSurveyErrorCode } from '@/api/enums';
+import { FILL_HEALTH_SURVEY_MUTATION, HEALTH_SURVEY_QUERY, type HealthSurveyRecord } from '@/api/documents/linkTargets';
+import { FillHealthSurveyErrorCode, HealthSurveyStatus } from '@/api/enums';
 import type { FillHealthSurveyMutation } from '@/api/gql/graphql';
 import { useTaveloDispatch } from '@/store/hooks';
 import { NotificationType, type NotificationPayload, setNotificationProps } from '@/store/slices/notification';
@@ -18,12 +19,16 @@ export const SURVEY_FILLED_EVENT = 'covid_form_app';
 type FilledSurvey = NonNullable<NonNullable<FillHealthSurveyMutation['fillHealthSurvey']>['survey']>;
 
 /**
- * What became of a fill: `filled` with the result; `alreadyFilled` when someone filled it first, so this form has
- * nothing left to do; `notSaved` when the answers did not land (a refusal, a failed request, an answer without a
- * survey) and may be sent again.
+ * What became of a fill: `filled` with the result, the server's own or the stored one of a survey filled before
+ * (by this form's earlier send whose answer was lost, or elsewhere); `alreadyFilled` when the survey is filled but
+ * its result could not be read, so this form has nothing left to do; `notSaved` when the answers did not land (a
+ * refusal, a failed request, an answer without a survey) and may be sent again.
  */
 export type FillOutcome =
-  { kind: 'filled'; survey: FilledSurvey } | { kind: 'alreadyFilled' } | { kind: 'notSaved' } | { kind: 'busy' };
+  | { kind: 'filled'; survey: FilledSurvey | HealthSurveyRecord }
+  | { kind: 'alreadyFilled' }
+  | { kind: 'notSaved' }
+  | { kind: 'busy' };
 
 /** The notice of a refused fill: the code's own text, or the general one. */
 export function fillErrorNotice(code?: string): NotificationPayload {
@@ -41,11 +46,30 @@ function reportFailure(surveyId: string, errorCode: string | null): void {
   captureSentryException(new Error(`[${FILL_FAILURE}]: ${errorCode ?? 'no survey in the answer'}`));
 }
 
+/** The survey as the server now holds it, when it holds a result; null when the read fails or finds none. */
+async function storedResult(client: ApolloClient, surveyId: string): Promise<HealthSurveyRecord | null> {
+  try {
+    const { data } = await client.query({
+      query: HEALTH_SURVEY_QUERY,
+      variables: { id: surveyId },
+      fetchPolicy: 'network-only',
+    });
+    const survey = data?.healthSurvey;
+    return survey && survey.status !== HealthSurveyStatus.Uncompleted ? survey : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Sends the answers once per call (a call while one is on its way is turned away), then reports the outcome. */
 export function useFillHealthSurvey(surveyId: string) {
   const dispatch = useTaveloDispatch();
+  const client = useApolloClient();
   const [mutate] = useMutation(FILL_HEALTH_SURVEY_MUTATION);
   const sendingRef = useRef(false);
+  // A send whose answer never came may have reached the server: a later ALREADY_FILLED is then most likely this
+  // form's own fill, and no error at all.
+  const lostSendRef = useRef(false);
   const [sending, setSending] = useState(false);
 
   const fill = useCallback(
@@ -62,14 +86,26 @@ export function useFillHealthSurvey(surveyId: string) {
           payload = undefined;
         }
         // No payload: the request failed and the client has said so; the answers stay for another try.
-        if (!payload) return { kind: 'notSaved' };
+        if (!payload) {
+          lostSendRef.current = true;
+          return { kind: 'notSaved' };
+        }
         const [error] = payload.errors;
+        if (error?.code === FillHealthSurveyErrorCode.AlreadyFilled) {
+          const stored = await storedResult(client, surveyId);
+          // Filled by someone else, or a result that cannot be read: the user is told why the answers went nowhere.
+          if (!stored || !lostSendRef.current) {
+            reportFailure(surveyId, error.code);
+            dispatch(setNotificationProps(fillErrorNotice(error.code)));
+          } else {
+            logQuietly(SURVEY_FILLED_EVENT);
+          }
+          return stored ? { kind: 'filled', survey: stored } : { kind: 'alreadyFilled' };
+        }
         if (error) {
           reportFailure(surveyId, error.code);
           dispatch(setNotificationProps(fillErrorNotice(error.code)));
-          return error.code === FillHealthSurveyErrorCode.AlreadyFilled
-            ? { kind: 'alreadyFilled' }
-            : { kind: 'notSaved' };
+          return { kind: 'notSaved' };
         }
         if (!payload.survey) {
           reportFailure(surveyId, null);
@@ -83,7 +119,7 @@ export function useFillHealthSurvey(surveyId: string) {
         setSending(false);
       }
     },
-    [dispatch, mutate, surveyId],
+    [client, dispatch, mutate, surveyId],
   );
 
   return { fill, sending };

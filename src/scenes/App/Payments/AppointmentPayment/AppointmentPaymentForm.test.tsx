@@ -141,7 +141,7 @@ describe('leaving the payment', () => {
 
   it('from the summary gives the visit up and returns to the reservation view of the same salon', async () => {
     const appointment = await seededAppointment(api, 'awaitingPayment');
-    openPayment(appointment, fromSummary(appointment));
+    const { store } = openPayment(appointment, fromSummary(appointment));
     await screen.findByText('Opcje płatności');
     openDialogByHeader();
     expect(screen.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeTruthy();
@@ -155,9 +155,16 @@ describe('leaving the payment', () => {
     await waitFor(() => expect(screen.queryByText('Rezygnuję z tej wizyty')).toBeNull());
     expect(stackNames()).toEqual(['BranchReservationView', 'BranchReservationSummary', 'AppointmentPaymentForm']);
 
+    expect(store.getState().notification.visible).toBe(false);
+
     openDialogByHeader();
     fireEvent.press(screen.getByText('Rezygnuję z tej wizyty'));
     await waitFor(() => expect(stackNames()).toEqual(['BranchReservationView']));
+    // The visit is still booked: the way back says until when it waits for its payment.
+    expect(store.getState().notification).toMatchObject({ visible: true, type: 'INFO', title: 'Komunikat' });
+    expect(store.getState().notification.message).toMatch(
+      /^Nieopłacona wizyta pozostaje zarezerwowana do (\d{1,2}\.\d\d, )?\d\d:\d\d\. Jeśli jej nie opłacisz, zostanie wtedy odwołana\.$/,
+    );
   });
 
   it('from the visit view returns to that visit, popping rather than opening a second copy', async () => {

@@ -17,6 +17,8 @@ import { useThemedStyles, useThemeName } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
+import { useTaveloDispatch } from '@/store/hooks';
+import { setNotificationProps } from '@/store/slices/notification';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
 import { Button } from '@/components/Button';
@@ -36,6 +38,7 @@ import {
 } from './appointmentPaymentRules';
 import { PaymentLabel } from './PaymentLabel';
 import { PaymentOption } from './PaymentOptionRow';
+import { unpaidVisitNotice } from './unpaidVisitNotice';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -60,6 +63,7 @@ export default function AppointmentPaymentForm() {
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
+  const dispatch = useTaveloDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AppointmentPaymentForm'>>();
   // A browser's address keeps no records: a page reloaded on the payment has only the visit's id, and reads the
   // visit again.
@@ -84,6 +88,7 @@ export default function AppointmentPaymentForm() {
   const selectedOption = choiceOffered ? chosenOption : PaymentOptionValue.total;
   const amount = appointment ? amountForOption(selectedOption, appointment, prices) : '0';
   const branchSlug = appointment?.branch?.slug;
+  const dueDate = appointment?.payment?.dueDate;
 
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
@@ -164,6 +169,8 @@ export default function AppointmentPaymentForm() {
     if (leaveTimer.current || paymentBusy.current) return;
     const toReservation = prePaymentRequired && callbackRoute !== 'VisitShow' && branchSlug;
     if (toReservation) {
+      // The visit is not cancelled by leaving: it keeps its time until the payment's deadline.
+      dispatch(setNotificationProps(unpaidVisitNotice(fresh?.viewer?.appointment?.payment?.dueDate ?? dueDate)));
       returnTo(navigation, 'BranchReservationView', { branchSlug });
       return;
     }
@@ -171,7 +178,7 @@ export default function AppointmentPaymentForm() {
       leaveTimer.current = null;
       goToVisit();
     }, LEAVE_DELAY_MS);
-  }, [branchSlug, callbackRoute, closeDialog, goToVisit, navigation, prePaymentRequired]);
+  }, [branchSlug, callbackRoute, closeDialog, dispatch, dueDate, fresh, goToVisit, navigation, prePaymentRequired]);
 
   const onConfirmPaymentMethod = useCallback(() => {
     logQuietly('submit_payment_form', { selectedOption: selectedOption ?? '', prePaymentRequired });

@@ -14,7 +14,7 @@ export type PaidAppointment = {
   id: string;
   price: string;
   maxPossiblePrice?: string | null;
-  payment?: { status?: `${PaymentStatus}` | null; requiredValue?: string | null } | null;
+  payment?: { status?: `${PaymentStatus}` | null; requiredValue?: string | null; dueDate?: string | null } | null;
   branch?: { slug?: string | null } | null;
 };
 

@@ -25,6 +25,11 @@ import {
 } from '@/store/slices/reservation';
 import { setRebookingFromRebookAppointmentList, setUserDetails } from '@/store/slices/user';
 import {
+  forgetSentBookingsAt,
+  rememberSentBooking,
+  sentBookingsAt,
+} from '@/scenes/App/Reservation/appointment/sentBooking';
+import {
   agreement,
   appointment,
   createBookingClient,
@@ -155,6 +160,7 @@ const shownSummary = () => screen.findByTestId('reservationSummarySubmitButton')
 beforeEach(() => {
   jest.clearAllMocks();
   mockGetUser.mockReset();
+  forgetSentBookingsAt(SLUG);
 });
 
 describe('the summary before confirming', () => {
@@ -521,7 +527,7 @@ describe('confirming a new visit', () => {
     expect(store.getState().notification).toMatchObject({ title: 'Yupi! Nowa rezerwacja zrobiona!' });
     expect(store.getState().reservation.items).toEqual([]);
     expect(store.getState().app.loading).toBe(false);
-    expect(server.sent('GetUserAppointments')).toEqual([{ count: 20 }]);
+    expect(server.sent('GetUserAppointmentSpans')).toEqual([{ count: 50, cursor: null }]);
   });
 
   it('stays on the summary with the overlay down when the request gets no answer', async () => {
@@ -537,6 +543,145 @@ describe('confirming a new visit', () => {
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().reservation.items).toHaveLength(2);
     expect(screen.getByText('Zatwierdź rezerwację wizyty')).toBeOnTheScreen();
+  });
+});
+
+describe('a booking this tab sent before without reading its answer', () => {
+  afterEach(settle);
+
+  const visitOf = (id: string, variants: (typeof cut)[], startsAt = START, extra: Record<string, unknown> = {}) => ({
+    ...appointment(id),
+    startsAt,
+    items: variants.map(({ id: variantId, name }, index) => ({
+      __typename: 'AppointmentItem',
+      id: `${id}-${index}`,
+      serviceVariant: { __typename: 'ServiceVariant', id: variantId, name },
+    })),
+    ...extra,
+  });
+  // The send the page made before it was reloaded: the same salon, start and services as the summary shows now.
+  const sentBeforeReload = () =>
+    rememberSentBooking({
+      branchSlug: SLUG,
+      appointment: {
+        startsAt: START,
+        items: [
+          { serviceVariantId: 'v1', employeeId: 'e1', employeeSelectedRandomly: true },
+          { serviceVariantId: 'v2', employeeId: 'e2', employeeSelectedRandomly: false },
+        ],
+      },
+      infoFromCustomer: '',
+      acceptedAgreements: [],
+    });
+
+  it('opens the visit that send made instead of booking it again', async () => {
+    sentBeforeReload();
+    const { server, store } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        s.visits = () => [visitOf('A9', [nails, cut])];
+      },
+    });
+    fireEvent.press(await shownSummary());
+    expect(JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children)).toEqual({
+      appointmentId: 'A9',
+      shouldShowDialog: true,
+    });
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+    expect(store.getState().notification).toMatchObject({ title: 'Yupi! Nowa rezerwacja zrobiona!' });
+    expect(sentBookingsAt(SLUG)).toEqual([]);
+  });
+
+  it('opens that visit when the re-check finds its start gone, as for an employee the visit now occupies', async () => {
+    sentBeforeReload();
+    const { server, store } = setUp({
+      items: [
+        { serviceVariant: cut, employee: anna },
+        { serviceVariant: nails, employee: ola },
+      ],
+      shape: (s) => {
+        s.details = () => null;
+        s.visits = () => [visitOf('A9', [cut, nails])];
+      },
+    });
+    expect(JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children)).toEqual({
+      appointmentId: 'A9',
+      shouldShowDialog: true,
+    });
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+    expect(store.getState().notification.title).toBe('Yupi! Nowa rezerwacja zrobiona!');
+    expect(store.getState().app.loading).toBe(false);
+    expect(sentBookingsAt(SLUG)).toEqual([]);
+  });
+
+  it('books when that send made nothing, and opens its visit when the start turns out taken by it', async () => {
+    sentBeforeReload();
+    let landed = false;
+    const { server, store } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        // The earlier send lands at the server only after the summary looked for its visit.
+        s.visits = () => (landed ? [visitOf('A9', [cut, nails])] : []);
+        s.create = () => {
+          landed = true;
+          return { appointment: null, errors: [mutationError('CreateAppointmentError', 'TAKEN')] };
+        };
+      },
+    });
+    fireEvent.press(await shownSummary());
+    expect(await screen.findByTestId('screen_VisitShow')).toBeOnTheScreen();
+    expect(server.sent('CreateAppointment')).toHaveLength(1);
+    expect(store.getState().notification.title).toBe('Yupi! Nowa rezerwacja zrobiona!');
+    expect(logEvent).not.toHaveBeenCalledWith('reservation_failure', expect.anything());
+  });
+
+  it.each([
+    [
+      'overlaps the start',
+      visitOf('B1', [nails], '2026-06-02T10:00:00+02:00'),
+      'W tym terminie masz już swoją wizytę. Wybierz inny termin.',
+    ],
+    [
+      'ends as the visit starts',
+      visitOf('B1', [nails], '2026-06-02T09:30:00+02:00'),
+      'Wybrany termin jest już zajęty. Wybierz inny i spróbuj jeszcze raz.',
+    ],
+    [
+      'was cancelled',
+      visitOf('B1', [nails], START, { status: 'CANCELED' }),
+      'Wybrany termin jest już zajęty. Wybierz inny i spróbuj jeszcze raz.',
+    ],
+  ])("a start refused as taken where the customer's own visit %s says whose it is", async (_case, visit, message) => {
+    const { store } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        s.visits = () => [visit];
+        s.create = () => ({ appointment: null, errors: [mutationError('CreateAppointmentError', 'TAKEN')] });
+      },
+    });
+    fireEvent.press(await shownSummary());
+    await waitFor(() => expect(store.getState().notification.message).toBe(message));
+    expect(screen.getByTestId('reservationSummary')).toBeOnTheScreen();
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it("says a re-checked start is the customer's own visit rather than merely unavailable", async () => {
+    const { store } = setUp({
+      shape: (s) => {
+        s.details = () => null;
+        s.visits = () => [
+          visitOf('B2', [cut, nails], START, { payment: { ...appointment('B2').payment, status: 'REQUIRED' } }),
+        ];
+      },
+    });
+    expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        visible: true,
+        title: 'Komunikat',
+        message: 'W tym terminie masz już swoją wizytę. Wybierz inny termin.',
+      }),
+    );
   });
 });
 

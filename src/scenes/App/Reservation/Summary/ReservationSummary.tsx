@@ -43,6 +43,9 @@ import { Input } from '@/components/Input';
 import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
 import { Tag } from '@/components/Tag';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
+import { plannedMinutes } from '@/scenes/App/Reservation/appointment/bookedVisit';
+import { useOwnVisits } from '@/scenes/App/Reservation/appointment/ownVisits';
+import { sentBookingsAt } from '@/scenes/App/Reservation/appointment/sentBooking';
 import {
   useCreateAppointmentMutation,
   useUpdateAppointmentMutation,
@@ -214,27 +217,69 @@ export default function ReservationSummary() {
   // Without the salon's agreements nothing can be confirmed, so a failed load offers to load them again.
   const agreementsMissing = !!userId && !!branchSlug && !agreementsQuery.loading && !agreements;
 
+  const details = answerIsCurrent ? answer?.branch?.freeSlotDetails : undefined;
+  const salon = answer?.branch;
+  const [createAppointment, , resumeUnanswered] = useCreateAppointmentMutation({
+    branchSlug: branchSlug ?? '',
+    taveloPremiumState: salon?.taveloPremiumState,
+    durationMinutes: details?.duration,
+  });
+
   // Judging the answer: a gone start leads back, "any employee" is resolved, the user is refreshed. Judged before
   // the browser draws, so that the re-check of resolved employees goes out at once, not a frame or two later.
   const judged = useRef<unknown>(null);
+  const ownVisits = useOwnVisits();
   useLayoutEffect(() => {
     if (!answerIsCurrent) return;
     const judgement = judgeRecheck(answer, items, !!userId);
     switch (judgement.kind) {
-      case 'unavailable':
-        if (judgement.notice) {
+      case 'unavailable': {
+        const showNotice = (key: 'notification.ownVisitClash' | NonNullable<typeof judgement.notice>) =>
           dispatch(
             setNotificationProps({
               type: NotificationType.ERROR,
               time: SLOT_NOTICE_MS,
               title: i18n.t('common.statement'),
-              message: i18n.t(judgement.notice),
+              message: i18n.t(key),
               visible: true,
             }),
           );
+        const { notice } = judgement;
+        const toView = () => returnTo(navigation, 'BranchReservationView', { branchSlug });
+        // A start the customer's own visit stands in (an unpaid one left at the prepayment, say) is said as such.
+        const sayWhy = () => {
+          if (notice !== 'notification.unavailableSlot' || !userId || !startedAt) {
+            if (notice) showNotice(notice);
+            return;
+          }
+          ownVisits
+            .findClash(startedAt, plannedMinutes(items))
+            .then((clash) => showNotice(clash ? 'notification.ownVisitClash' : notice))
+            .catch(() => showNotice(notice));
+        };
+        // The start may be gone because a booking of this tab took it (the page was reloaded while it was on its
+        // way): that visit opens from here, in place of the way back.
+        if (
+          notice === 'notification.unavailableSlot' &&
+          userId &&
+          !editing &&
+          branchSlug &&
+          sentBookingsAt(branchSlug).length
+        ) {
+          resumeUnanswered()
+            .catch(() => false)
+            .then((resumed) => {
+              if (resumed) return;
+              toView();
+              sayWhy();
+            })
+            .catch(() => undefined);
+          break;
         }
-        returnTo(navigation, 'BranchReservationView', { branchSlug });
+        toView();
+        sayWhy();
         break;
+      }
       case 'resolve':
         if (judged.current !== answer) setResolution({ from: storedItems, items: judgement.items });
         break;
@@ -249,8 +294,6 @@ export default function ReservationSummary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answerIsCurrent, answer, items, userId, branchSlug]);
 
-  const details = answerIsCurrent ? answer?.branch?.freeSlotDetails : undefined;
-  const salon = answer?.branch;
   const zone = salonZone(salon?.timeZone?.name);
   const start = answerIsCurrent ? confirmedStart(answer) : undefined;
   const [phone] = salon?.phoneNumbers ?? [];
@@ -275,10 +318,6 @@ export default function ReservationSummary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form.acceptedAgreements]);
 
-  const [createAppointment] = useCreateAppointmentMutation({
-    branchSlug: branchSlug ?? '',
-    taveloPremiumState: salon?.taveloPremiumState,
-  });
   const [updateAppointment] = useUpdateAppointmentMutation({ branchSlug: branchSlug ?? '' });
 
   const openVerification = (account: User) => {

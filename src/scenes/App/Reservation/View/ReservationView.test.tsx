@@ -9,7 +9,7 @@ import { Alert, Dimensions } from 'react-native';
 
 import { createTestStore } from '@/test/renderWithProviders';
 import { logEvent } from '@/reporting/analytics';
-import { BRANCH_FREE_SLOTS_QUERY } from '@/api/documents/branch';
+import { BRANCH_FREE_SLOTS_QUERY, BRANCH_RESERVATION_VIEW_QUERY } from '@/api/documents/branch';
 import {
   ANY_EMPLOYEE,
   type NewReservationServiceItem,
@@ -24,6 +24,7 @@ import {
   renderBooking,
   SLUG,
   variant,
+  viewBranch,
 } from '@/scenes/App/Reservation/testing/bookingHarness';
 
 import ReservationView from './ReservationView';
@@ -194,6 +195,29 @@ describe('the day and hour picker', () => {
     fireEvent.press(screen.getByTestId('refetchFreeSlotsButton'));
     await waitFor(() => expect(isSelected(3)).toBe(true));
     expect(server.sent('GetBranchFreeSlotDays').length).toBe(days + 1);
+  });
+
+  it('draws no day or hour until the salon is known, and asks for it again on "Spróbuj ponownie"', async () => {
+    const { server } = setUp({
+      failures: [
+        { request: { query: BRANCH_RESERVATION_VIEW_QUERY, variables: () => true }, error: new Error('offline') },
+      ],
+      shape: (stand) => {
+        // A salon an hour ahead of the app's home zone: hours drawn in the home zone would read an hour early.
+        stand.view = () => viewBranch({ timeZone: { __typename: 'TimeZone', name: 'Europe/Vilnius' } });
+        stand.slots = () => ['2026-06-03T10:30:00+03:00'];
+        stand.days = () => ['2026-06-03'];
+      },
+    });
+    fireEvent.press(await screen.findByTestId('refetchReservationViewButton'));
+    expect(screen.queryByTestId('datePicker')).toBeNull();
+    expect(server.sent('GetBranchFreeSlots')).toHaveLength(0);
+
+    await waitFor(() => expect(shownHours()).toEqual(['10:30']));
+    expect(screen.queryByTestId('reservationViewRetry')).toBeNull();
+    expect(server.sent('GetBranchFreeSlots')[0]).toMatchObject({
+      dateRangeFilters: { weekDate: '2026-06-01T00:00:00+03:00' },
+    });
   });
 });
 

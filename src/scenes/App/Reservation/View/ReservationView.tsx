@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, View } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, ScrollView, Text, View } from 'react-native';
 
 import { firstPhoneText } from '@/formatters/phoneText';
 import { returnTo } from '@/navigation/navigationService';
@@ -10,8 +10,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/useSystemBack';
 import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
+import { listCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemeName, useThemedValue } from '@/theme/ThemeProvider';
+import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { BRANCH_RESERVATION_VIEW_QUERY } from '@/api/documents/branch';
 import type { SystemMarketplace } from '@/api/enums';
@@ -26,6 +28,7 @@ import {
 } from '@/store/slices/reservation';
 import { PushNotificationType, useInactivityPushNotification } from '@/notifications';
 import { BottomSheetMenu, type BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
+import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { SelectOptionEntry } from '@/components/SelectOption';
 import { headerLeft, headerStyleSets } from '@/components/StackHeader/stackNavigatorOptions';
@@ -51,7 +54,34 @@ const animateItems = () => LayoutAnimation.configureNext(ITEMS_TRANSITION);
 const dynamicStyles = ThemedStyleSheet({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   content: { paddingBottom: 24 },
+  retryCard: { ...listCard, paddingTop: 12, paddingBottom: 24, marginBottom: 20, alignItems: 'center' },
+  retryTitle: { ...typography.medium.xl, color: palette.text.onPrimary, alignSelf: 'flex-start', marginHorizontal: 16 },
+  retryText: {
+    ...typography.regular.m,
+    color: palette.text.primary,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginVertical: 16,
+  },
 });
+
+/** In the picker's place while the salon's record is missing: its days and hours depend on the salon's zone. */
+function PickerRetry({ onRetry }: { onRetry: () => void }) {
+  const styles = useThemedStyles(dynamicStyles);
+  return (
+    <View style={styles.retryCard} testID="reservationViewRetry">
+      <Text style={styles.retryTitle}>{i18n.t('branch.reservation.pickDate')}</Text>
+      <Text style={styles.retryText}>{i18n.t('branch.reservation.noFreeTermsError')}</Text>
+      <Button
+        type="primary"
+        size="long"
+        label={i18n.t('common.tryAgain')}
+        testID="refetchReservationViewButton"
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
 
 /** The booking in progress: the chosen services above the day and hour picker. */
 export default function ReservationView() {
@@ -68,8 +98,11 @@ export default function ReservationView() {
   const items = useTaveloSelector((state) => getReservationItems(state.reservation));
   const appointmentId = useTaveloSelector((state) => getReservationAppointmentId(state.reservation));
 
-  const { data, loading } = useQuery(BRANCH_RESERVATION_VIEW_QUERY, { variables: { slug: branchSlug } });
+  const { data, loading, refetch } = useQuery(BRANCH_RESERVATION_VIEW_QUERY, { variables: { slug: branchSlug } });
   const branch = data?.branch;
+  const retryViewData = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const maxReservationAdvance = bookableDays(data);
   const phoneNumber = firstPhoneText(branch?.phoneNumbers);
   const showPrices = branch?.settings?.showPrices ?? false;
@@ -227,7 +260,10 @@ export default function ReservationView() {
           handleFooterButtonPress={toggleOrderMode}
           animateNextTransition={animateItems}
         />
-        {pickerReady && !loading && items.length > 0 ? (
+        {/* Without the salon's record its zone and range are unknown: hours drawn in a stand-in zone would be wrong
+            ones, so the picker waits for the record. */}
+        {pickerReady && !loading && items.length > 0 && !branch ? <PickerRetry onRetry={retryViewData} /> : null}
+        {pickerReady && !loading && items.length > 0 && branch ? (
           <DatePicker
             appointmentId={appointmentId}
             branchPhoneNumber={phoneNumber}

@@ -13,3 +13,14 @@ export function refusalNotice(code: string): NotificationPayload {
     time: REFUSAL_NOTICE_MS,
   };
 }
+
+/** A start the customer's own visit stands in: no one else took it, so it is said as what it is. */
+export function ownVisitClashNotice(): NotificationPayload {
+  return {
+    title: i18n.t('common.statement'),
+    message: i18n.t('notification.ownVisitClash'),
+    type: NotificationType.ERROR,
+    visible: true,
+    time: REFUSAL_NOTICE_MS,
+  };
+}

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -14,7 +14,7 @@ import {
   USER_CREATE_APPOINTMENT_MUTATION,
   USER_UPDATE_APPOINTMENT_MUTATION,
 } from '@/api/documents/appointments';
-import { PaymentStatus, TaveloPremiumState } from '@/api/enums';
+import { CreateAppointmentErrorCode, PaymentStatus, TaveloPremiumState } from '@/api/enums';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
@@ -34,8 +34,9 @@ import type {
 } from '@/scenes/App/Reservation/types';
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
-import { refusalNotice } from './appointmentNotices';
-import { findBookedVisit } from './bookedVisit';
+import { ownVisitClashNotice, refusalNotice } from './appointmentNotices';
+import { soughtBooking, useOwnVisits } from './ownVisits';
+import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsAt } from './sentBooking';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -85,56 +86,131 @@ function reportRefusal(action: string, error: AppointmentMutationError): string 
   return code;
 }
 
-export type CreateAppointmentOptions = { branchSlug: string; taveloPremiumState?: string | null };
+export type CreateAppointmentOptions = {
+  branchSlug: string;
+  taveloPremiumState?: string | null;
+  /** How long the visit being booked lasts, in minutes: what a start's clash with the customer's own visit spans. */
+  durationMinutes?: number | null;
+};
+
+// Codes that say the start is no longer free: the customer's own new visit, made by a send whose answer this tab
+// never read, is one reason.
+const SLOT_GONE_CODES: readonly string[] = [
+  CreateAppointmentErrorCode.Taken,
+  CreateAppointmentErrorCode.NoAvailableSlot,
+];
 
 /** Sends a new booking, raises the overlay around it, then shows the outcome and moves the user on. */
-export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }: CreateAppointmentOptions) {
+export function useCreateAppointmentMutation({
+  branchSlug,
+  taveloPremiumState,
+  durationMinutes,
+}: CreateAppointmentOptions) {
   const dispatch = useTaveloDispatch();
   const navigation = useNavigation<Navigation>();
   const rebookingAfterReview = useTaveloSelector((state) => getUserAnalyticsRebookingAfterReview(state.user));
   const rebookingFromList = useTaveloSelector((state) =>
     getUserAnalyticsRebookingFromRebookAppointmentList(state.user),
   );
-  const client = useApolloClient();
+  const ownVisits = useOwnVisits();
   const [mutate, state] = useMutation(USER_CREATE_APPOINTMENT_MUTATION, {
     refetchQueries: [{ query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
   });
 
-  // A booking whose answer was lost may well have been made: the customer's visits tell, before the summary
-  // offers to book again (which would answer "taken" about the customer's own new visit).
-  const lookUpBookedVisit = useCallback(
-    async (variables: CreateAppointmentVariables) => {
-      try {
-        const { data } = await client.query({
-          query: USER_APPOINTMENTS_QUERY,
-          variables: APPOINTMENTS_INIT_QUERY_VARIABLES,
-          fetchPolicy: 'network-only',
-        });
-        return findBookedVisit(data?.viewer?.appointments?.items ?? [], variables);
-      } catch {
-        return undefined;
+  // The road on from a visit that was made: its payment when it must be prepaid, else the visit itself.
+  const openAccepted = useCallback(
+    (appointment: AppointmentRecord) => {
+      logUXCamEvent('Successful reservation', { id: appointment.id });
+      logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
+      logQuietly('add_reservation');
+      if ((appointment.items?.length ?? 0) > 1) logQuietly('add_reservation_multibooking');
+      const premiumEvent = taveloPremiumState ? PREMIUM_EVENTS[taveloPremiumState] : undefined;
+      if (premiumEvent) logQuietly(premiumEvent);
+      if (rebookingAfterReview) logQuietly('rebooking_reservation');
+      if (rebookingFromList) logQuietly('appoint_again');
+      dispatch(resetAnalytics());
+      if (appointment.payment?.status === PaymentStatus.Required) {
+        navigation.navigate('AppointmentPaymentForm', { appointment: { ...appointment } });
+      } else {
+        dispatch(
+          setNotificationProps({
+            title: i18n.t('notification.successReservation'),
+            type: NotificationType.SUCCESS,
+            visible: true,
+          }),
+        );
+        returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
+        navigation.navigate('VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
+        dispatch(clearReservation());
       }
     },
-    [client],
+    [dispatch, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
   );
+
+  /**
+   * Looks for the visit of a send this tab never heard back about, and opens it when found: true then. For a
+   * summary whose start is gone because that visit took it (reloaded while the booking was on its way).
+   */
+  const resumeUnanswered = useCallback(async (): Promise<boolean> => {
+    const unanswered = sentBookingsAt(branchSlug);
+    if (unanswered.length === 0) return false;
+    dispatch(setLoading(true));
+    let booked: AppointmentRecord | undefined;
+    try {
+      booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
+    } finally {
+      dispatch(setLoading(false));
+    }
+    if (!booked) return false;
+    forgetSentBookingsAt(branchSlug);
+    openAccepted(booked);
+    return true;
+  }, [branchSlug, dispatch, openAccepted, ownVisits]);
 
   const send = useCallback(
     async (options: { variables: CreateAppointmentVariables }) => {
       dispatch(setLoading(true));
       let result: { data?: CreateAppointmentData | null; error?: unknown } = {};
-      try {
-        result = await mutate(options);
-      } catch (error) {
-        result = { error };
-      }
-      let outcome = outcomeOf(result.data?.createAppointment, result.error);
-      if (outcome.kind === 'failed') {
-        const params = { error: failureMessage(outcome.error) };
-        logUXCamEvent(CREATION_FAILURE, params);
-        logQuietly('reservation_failure', params);
-        const booked = await lookUpBookedVisit(options.variables);
+      let outcome: Outcome<NonNullable<CreateAppointmentData['createAppointment']>> | undefined;
+      let ownClash = false;
+
+      // A booking this tab sent before and never heard back about (the page was reloaded while it was on its way)
+      // may have made the visit: it is looked for before booking again, which would be refused about it.
+      const unanswered = sentBookingsAt(branchSlug);
+      if (unanswered.length > 0) {
+        const booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
         if (booked) outcome = { kind: 'accepted', appointment: booked };
       }
+
+      if (!outcome) {
+        const sent = rememberSentBooking(options.variables);
+        try {
+          result = await mutate(options);
+        } catch (error) {
+          result = { error };
+        }
+        outcome = outcomeOf(result.data?.createAppointment, result.error);
+        if (outcome.kind !== 'failed') forgetSentBooking(sent);
+        if (outcome.kind === 'failed') {
+          const params = { error: failureMessage(outcome.error) };
+          logUXCamEvent(CREATION_FAILURE, params);
+          logQuietly('reservation_failure', params);
+          // A booking whose answer was lost may well have been made: the customer's visits tell, before the
+          // summary offers to book again.
+          const booked = await ownVisits.findBooked(sentBookingsAt(branchSlug).map(soughtBooking));
+          if (booked) outcome = { kind: 'accepted', appointment: booked };
+        } else if (outcome.kind === 'refused' && SLOT_GONE_CODES.includes(String(outcome.error.code))) {
+          const earlier = sentBookingsAt(branchSlug);
+          const booked = earlier.length ? await ownVisits.findBooked(earlier.map(soughtBooking)) : undefined;
+          if (booked) {
+            outcome = { kind: 'accepted', appointment: booked };
+          } else if (outcome.error.code === CreateAppointmentErrorCode.Taken) {
+            const startsAt = String(options.variables.appointment.startsAt);
+            ownClash = !!(await ownVisits.findClash(startsAt, durationMinutes ?? 0));
+          }
+        }
+      }
+      if (outcome.kind === 'accepted') forgetSentBookingsAt(branchSlug);
       dispatch(setLoading(false));
       switch (outcome.kind) {
         case 'failed':
@@ -143,55 +219,22 @@ export function useCreateAppointmentMutation({ branchSlug, taveloPremiumState }:
         case 'refused': {
           const code = reportRefusal(CREATION_FAILURE, outcome.error);
           logQuietly('reservation_failure', { errorCode: code, error: outcome.error.detail ?? '' });
-          dispatch(setNotificationProps(refusalNotice(code)));
+          dispatch(setNotificationProps(ownClash ? ownVisitClashNotice() : refusalNotice(code)));
           returnTo(navigation, refusalRoute(code), { branchSlug });
           break;
         }
-        case 'accepted': {
-          const { appointment } = outcome;
-          logUXCamEvent('Successful reservation', { id: appointment.id });
-          logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
-          logQuietly('add_reservation');
-          if ((appointment.items?.length ?? 0) > 1) logQuietly('add_reservation_multibooking');
-          const premiumEvent = taveloPremiumState ? PREMIUM_EVENTS[taveloPremiumState] : undefined;
-          if (premiumEvent) logQuietly(premiumEvent);
-          if (rebookingAfterReview) logQuietly('rebooking_reservation');
-          if (rebookingFromList) logQuietly('appoint_again');
-          dispatch(resetAnalytics());
-          if (appointment.payment?.status === PaymentStatus.Required) {
-            navigation.navigate('AppointmentPaymentForm', { appointment: { ...appointment } });
-          } else {
-            dispatch(
-              setNotificationProps({
-                title: i18n.t('notification.successReservation'),
-                type: NotificationType.SUCCESS,
-                visible: true,
-              }),
-            );
-            returnTo(navigation, 'TabNavigator', { screen: 'Visits' });
-            navigation.navigate('VisitShow', { appointmentId: appointment.id, shouldShowDialog: true });
-            dispatch(clearReservation());
-          }
+        case 'accepted':
+          openAccepted(outcome.appointment);
           break;
-        }
         case 'empty':
           break;
       }
       return result;
     },
-    [
-      branchSlug,
-      dispatch,
-      lookUpBookedVisit,
-      mutate,
-      navigation,
-      rebookingAfterReview,
-      rebookingFromList,
-      taveloPremiumState,
-    ],
+    [branchSlug, dispatch, durationMinutes, mutate, navigation, openAccepted, ownVisits],
   );
 
-  return [send, state] as const;
+  return [send, state, resumeUnanswered] as const;
 }
 
 /** Sends the change of a visit, raises the overlay around it, then shows the outcome and moves the user on. */

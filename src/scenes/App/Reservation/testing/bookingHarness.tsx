@@ -14,6 +14,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import {
+  USER_APPOINTMENT_SPANS_QUERY,
   USER_APPOINTMENTS_QUERY,
   USER_CREATE_APPOINTMENT_MUTATION,
   USER_CUSTOMER_AGREEMENTS_QUERY,
@@ -254,6 +255,22 @@ export function createBookingClient(server: FakeBookingServer, failures: MockLin
         __typename: 'User',
         id: 'u-1',
         appointments: { __typename: 'Appointments', cursor: null, hasNext: false, items: server.visits(v) },
+      },
+    })),
+    always('GetUserAppointmentSpans', USER_APPOINTMENT_SPANS_QUERY, server, (v) => ({
+      viewer: {
+        __typename: 'User',
+        id: 'u-1',
+        appointments: {
+          __typename: 'Appointments',
+          cursor: null,
+          hasNext: false,
+          // A visit without an end of its own lasts an hour.
+          items: server.visits(v).map((visit) => {
+            const record = visit as { startsAt: string; endsAt?: string };
+            return { endsAt: new Date(Date.parse(record.startsAt) + 3_600_000).toISOString(), ...record };
+          }),
+        },
       },
     })),
     always('GetSystemSettings', GET_SYSTEM_SETTINGS_QUERY, server, () => ({

@@ -61,14 +61,30 @@ export const filled = (status: HealthSurveyStatus, overrides: Partial<HealthSurv
 
 export const refused = (code: string): FillAnswer => ({ payload: { errors: [fillError(code)], survey: null } });
 
-/** A server that answers each fill from the queue (the last answer repeats) and records what was sent. */
+/**
+ * A server that answers each fill from the queue (the last answer repeats) and records what was sent. A read of the
+ * survey answers `stored.survey` (a failed request when it is absent) and is counted in `stored.reads`.
+ */
 export function createSurveyServer(...answers: FillAnswer[]) {
   const sent: Vars[] = [];
+  const stored: { survey?: HealthSurveyParam; reads: number } = { reads: 0 };
   const queue = [...answers];
   const next = () => (queue.length > 1 ? queue.shift()! : queue[0]!);
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
+        if (operation.operationName === 'GetHealthSurvey') {
+          stored.reads += 1;
+          const timer = setTimeout(() => {
+            if (stored.survey) {
+              observer.next({ data: { healthSurvey: stored.survey } });
+              observer.complete();
+            } else {
+              observer.error(new Error('Network request failed'));
+            }
+          }, 0);
+          return () => clearTimeout(timer);
+        }
         sent.push(operation.variables);
         // Answered on a later turn, as a real server would: a second press in the meantime finds the send running.
         const timer = setTimeout(() => {
@@ -83,7 +99,7 @@ export function createSurveyServer(...answers: FillAnswer[]) {
         return () => clearTimeout(timer);
       }),
   );
-  return { sent, link };
+  return { sent, stored, link };
 }
 
 /** A route these tests do not look into: it shows its name and parameters. */
