@@ -151,8 +151,10 @@ export const getUser = createAsyncThunk<User | null, void>(GET_USER, async (_arg
 
   const [first] = errors;
   if (first) {
-    addSentryBreadcrumb({ message: '[GetUser failure]', data: { ...first } });
-    captureSentryException(`[GetUser failure]: ${first.message}`);
+    // The code and the path name the failure; the server's message is free text and stays out of the report.
+    const code = typeof first.extensions?.code === 'string' ? first.extensions.code : 'no code';
+    addSentryBreadcrumb({ message: '[GetUser failure]', data: { code, path: first.path, locations: first.locations } });
+    captureSentryException(`[GetUser failure]: ${code}${first.path ? ` at ${first.path.join('.')}` : ''}`);
     if (first.extensions?.code === AUTHORIZATION_ERROR) {
       await dispatch(logOutUser({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }));
       return null;

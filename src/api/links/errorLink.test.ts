@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { returnTo } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
 import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
-import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
+import { reportedText, type RecordingCrashReports } from '@/api/testing/sessionMocks';
 import { getStoredRefreshToken, getTokens } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
@@ -90,7 +90,7 @@ describe('GraphQL errors', () => {
 
     await send('GetBranch', { slug: 'salon-magnolia' });
 
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: not_found']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: not_found (GetBranch at branch)']);
     expect(notice()).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
     expect(mockCrashReports.breadcrumbs.map((crumb) => crumb.message)).toEqual([
       '[GraphQL error]: not_found',
@@ -117,7 +117,7 @@ describe('GraphQL errors', () => {
     await send('GetUser');
 
     expect(returnTo).not.toHaveBeenCalled();
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: unauthorized']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: AUTHORIZATION_ERROR (GetUser)']);
     expect(notice().visible).toBe(true);
   });
 
@@ -126,7 +126,61 @@ describe('GraphQL errors', () => {
 
     await send('GetUser');
 
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error (GetUser)']);
+  });
+
+  // graphql-js quotes the refused variables whenever a request does not fit the schema.
+  const credentials = { login: 'jan.kowalski@example.com', password: 'haslo-testowe-1' };
+  const quoted =
+    'Variable "$credentials" got invalid value { login: "jan.kowalski@example.com", password: "haslo-testowe-1", ' +
+    'phone: "600100200" }; Field "remember" is not defined by type "SignInInput".';
+  const personal = /jan\.kowalski|haslo-testowe|600100200/;
+
+  it.each([
+    {
+      name: 'an answer with the error',
+      outcome: answer([{ message: quoted, extensions: { code: 'BAD_USER_INPUT' } }]),
+    },
+    {
+      name: 'a 400 whose JSON body holds the error',
+      outcome: {
+        error: new ServerError('Response not successful: Received status code 400', {
+          response: response(400),
+          bodyText: JSON.stringify({ errors: [{ message: quoted, locations: [{ line: 1, column: 17 }] }] }),
+        }),
+      },
+    },
+    {
+      name: 'a body that is not JSON but echoes the request',
+      outcome: {
+        error: new ServerParseError(new SyntaxError(`Unexpected token '<', "<p>${quoted}</p>" is not valid JSON`), {
+          response: response(500),
+          bodyText: `<p>${quoted}</p>`,
+        }),
+      },
+    },
+  ])("reports a schema refusal in $name by its code and operation, never by the server's text", async (refusal) => {
+    outcome = refusal.outcome;
+
+    await send('SignInUser', { credentials });
+
+    const reported = reportedText(mockCrashReports);
+    expect(reported).not.toMatch(personal);
+    expect(reported).not.toContain('Variable');
+    expect(reported).toContain('SignInUser');
+    expect(mockCrashReports.exceptions).toHaveLength(1);
+  });
+
+  it('names the code and the path of a refusal in its breadcrumb', async () => {
+    outcome = answer([{ message: quoted, path: ['signInUser'], extensions: { code: 'BAD_USER_INPUT' } }]);
+
+    await send('SignInUser', { credentials });
+
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: BAD_USER_INPUT (SignInUser at signInUser)']);
+    expect(mockCrashReports.breadcrumbs[0]).toMatchObject({
+      message: '[GraphQL error]: BAD_USER_INPUT',
+      data: { code: 'BAD_USER_INPUT', path: ['signInUser'], operation: 'SignInUser' },
+    });
   });
 
   it('logs only the names of one-time codes, tokens and variables the operation does not take', async () => {
