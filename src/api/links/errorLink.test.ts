@@ -7,7 +7,7 @@ import { returnTo } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
 import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
 import { reportedText, type RecordingCrashReports } from '@/api/testing/sessionMocks';
-import { getStoredRefreshToken, getTokens } from '@/api/tokens';
+import { getStoredRefreshToken, getTokens, holdsRefreshToken } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
@@ -19,7 +19,11 @@ jest.mock('@/platform/crashReports', () => ({
 const mockCrashReports = crashReports as unknown as RecordingCrashReports;
 jest.mock('@/navigation/navigationService', () => ({ returnTo: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
-jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
+jest.mock('@/api/tokens', () => ({
+  getStoredRefreshToken: jest.fn(),
+  getTokens: jest.fn(),
+  holdsRefreshToken: jest.fn(() => true),
+}));
 
 type Outcome = { result: ApolloLink.Result } | { error: unknown };
 let outcome: Outcome;
@@ -292,6 +296,29 @@ describe('a refused access token', () => {
     expect(result.data).toBeUndefined();
     expect(getTokens).toHaveBeenCalledTimes(1);
     expect(authorizations).toHaveLength(answers);
+  });
+
+  it('sends nothing again for nobody when the renewal was refused and the session ended', async () => {
+    jest.mocked(getTokens).mockResolvedValue({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' });
+    queued = [refused(), viewer];
+
+    const result = await send('UpdateUser');
+
+    expect(result.error).toBeDefined();
+    expect(authorizations).toHaveLength(1);
+    // The notice of the session's end is raised by the token manager; nothing here covers it.
+    expect(notice().title).not.toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
+  });
+
+  it("sends a guest's operation again with the new anonymous token", async () => {
+    jest.mocked(holdsRefreshToken).mockReturnValueOnce(false);
+    jest.mocked(getTokens).mockResolvedValue({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' });
+    queued = [refused(), viewer];
+
+    const result = await send('GetBranch');
+
+    expect(result.data).toEqual({ anything: 'viewer' });
+    expect(authorizations).toEqual([undefined, 'Bearer anonymous']);
   });
 
   it('announces the end of the session with "Sesja wygasła" when no refresh token is stored, then resets', async () => {

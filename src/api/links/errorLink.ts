@@ -10,7 +10,7 @@ import { GraphQLErrorMessage } from '@/api/enums';
 import { NamedOperations } from '@/api/namedOperations';
 import { AUTHORIZATION_ERROR, BLOCKED_BODY } from '@/api/serverConventions';
 import { emitSessionEnded } from '@/api/sessionEvents';
-import { getStoredRefreshToken, getTokens } from '@/api/tokens';
+import { getStoredRefreshToken, getTokens, holdsRefreshToken } from '@/api/tokens';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
@@ -131,7 +131,12 @@ function refreshAndRetry(
         await getTokens({ resetTokens: true });
         return undefined;
       }
-      return getTokens({ forceRefresh: true });
+      const sentAsUser = holdsRefreshToken();
+      const tokens = await getTokens({ forceRefresh: true });
+      // The renewal was refused and the session ended with "Sesja wygasła": what the user sent is not sent again
+      // for nobody, where its refusal would only put a general failure over that notice.
+      if (sentAsUser && tokens && !tokens.refreshToken) return undefined;
+      return tokens;
     })().then(
       (tokens) => {
         if (closed) return;
