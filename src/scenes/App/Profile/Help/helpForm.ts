@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
 import { emailRule, optionalPhoneNumberRule } from '@/validation/fieldRules';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { schemaResolver } from '@/validation/schemaResolver';
 import type { CountryIsoCode } from '@/api/enums';
 import type { SendHelpFormMutationVariables } from '@/api/gql/graphql';
@@ -34,7 +35,7 @@ export function helpFormVariables(values: HelpFormValues): SendHelpFormMutationV
     email: values.email.trim(),
     content: values.message,
     phoneNumber: {
-      national: values.phoneNumber,
+      national: nationalNumberFor(values.phoneNumber, values.phoneNumberCountryCode || DEFAULT_COUNTRY_CODE),
       countryIsoCode: (values.phoneNumberCountryCode || DEFAULT_COUNTRY_CODE) as CountryIsoCode,
     },
   };
