@@ -115,9 +115,10 @@ export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
 
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
-// A payment's item id and a gift card's summary token are a purchase's promise token: an address is kept in the
-// browser's history and in crash reports' navigation records, so the token stays out of it.
-const SECRET_PARAMS = new Set(['itemId', 'promiseToken']);
+// A payment's item id and a gift card's summary token are a purchase's promise token, and the phone number being
+// verified is personal: an address is kept in the browser's history (also after a log-out) and in crash reports'
+// navigation records, so they stay out of it.
+const SECRET_PARAMS = new Set(['itemId', 'promiseToken', 'phoneNumber']);
 
 // Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.
 function withPlainParams<State extends AnyState>(state: State): State {

@@ -1,0 +1,27 @@
+import type { getStateFromPath } from '@react-navigation/native';
+
+import { createLinking } from './linking';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const linking = createLinking(true, () => undefined);
+const pathOf = (name: string, params: Record<string, unknown>) =>
+  linking.getPathFromState?.({ routes: [{ name, params }] } as State, linking.config);
+
+// An address stays in the browser's history after the user has left: nothing personal or secret goes into one.
+describe('page addresses', () => {
+  it.each([
+    ['the number being verified', 'PhoneVerification', { countryCode: 'PL', phoneNumber: '500600700' }, '500600700'],
+    ['a promise token', 'GiftCardSummary', { promiseToken: 'pt-77f1' }, 'pt-77f1'],
+  ])('keep %s out', (_, name, params, secret) => {
+    const path = pathOf(name, params);
+    expect(path).toBeDefined();
+    expect(path).not.toContain(secret);
+  });
+
+  it('keep the plain values a screen opens with', () => {
+    expect(pathOf('PhoneVerification', { countryCode: 'PL', phoneNumber: '500600700' })).toBe(
+      '/phone-verification?countryCode=PL',
+    );
+  });
+});
