@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 849 texts: 598 at depth two, 230 at depth three and 21 at depth four', () => {
+  it('holds 850 texts: 599 at depth two, 230 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(849);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 598, 3: 230, 4: 21 });
+    expect(keys).toHaveLength(850);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 599, 3: 230, 4: 21 });
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('Polish text table', () => {
     ['search', 30],
     ['shop', 51],
     ['tabBar', 4],
-    ['validation', 30],
+    ['validation', 31],
     ['visits', 43],
     ['vouchers', 25],
     ['weekdays', 8],

@@ -40,3 +40,21 @@ export function helpFormVariables(values: HelpFormValues): SendHelpFormMutationV
     },
   };
 }
+
+type Refusal = { argument?: string | null; code?: string | null };
+
+/**
+ * The help desk's refusals that the user can mend, on the fields they name; a refusal of no field (the desk is
+ * unavailable) gives none. Sending the same message again could never pass any of them.
+ */
+export function helpFormFieldErrors(errors: readonly Refusal[]): Partial<Record<keyof HelpFormValues, string>> {
+  const fields: Partial<Record<keyof HelpFormValues, string>> = {};
+  for (const { argument, code } of errors) {
+    const root = (argument ?? '').split('.')[0];
+    if (root === 'content') {
+      fields.message ??= i18n.t(code === 'BLANK' ? 'validation.empty' : 'validation.messageTooLong');
+    } else if (root === 'email') fields.email ??= i18n.t('validation.email');
+    else if (root === 'phoneNumber') fields.phoneNumber ??= i18n.t('validation.phoneNumber');
+  }
+  return fields;
+}
