@@ -76,6 +76,13 @@ export function listenSession(listener: (message: SessionMessage) => void): () =
   });
 }
 
+/**
+ * Waits until another tab's next write has reached this tab's storage (or a short while has passed): the tab that
+ * renewed just before may have stored its new token without this tab seeing it yet.
+ */
+export const storageCaughtUp = (): Promise<void> => browserTabs.nextStorageChange(STORAGE_CATCH_UP_MS);
+const STORAGE_CATCH_UP_MS = 1500;
+
 /** Runs a renewal while no other tab renews: the one token must not be spent twice. */
 export const exclusiveRenewal = <Result>(task: () => Promise<Result>): Promise<Result> =>
   browserTabs.exclusive('tavelo-token-renewal', task);

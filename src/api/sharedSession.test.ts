@@ -42,6 +42,7 @@ jest.mock('@/platform/browserTabs', () => ({
       mockLockChain = run.catch(() => undefined);
       return run;
     },
+    nextStorageChange: async () => undefined,
   },
 }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));

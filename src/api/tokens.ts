@@ -15,6 +15,7 @@ import {
   newSessionMark,
   readSharedSession,
   removeSharedSession,
+  storageCaughtUp,
   tabsShareSession,
   writeSharedSession,
 } from './browserSession';
@@ -314,9 +315,13 @@ async function refreshGrant(shared: boolean, retried = false): Promise<TokenReco
   if (response && response.status === 401 && answer.handedOverBefore === handedOver) {
     const { error, description } = await readErrorFields(response);
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
-    // Two tabs that renewed at once: the other one spent the token first and stored its new one.
-    if (shared && !retried && (await followStoredSession()) === 'same' && held.refreshToken !== refreshToken) {
-      return refreshGrant(shared, true);
+    // Two tabs that renewed at once: the other one spent the token first and stored its new one, which may not
+    // have reached this tab's storage yet.
+    if (shared && !retried) {
+      if ((await readStoredSession(true)).refreshToken === refreshToken) await storageCaughtUp();
+      if ((await followStoredSession()) === 'same' && held.refreshToken !== refreshToken) {
+        return refreshGrant(shared, true);
+      }
     }
     // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
     await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });

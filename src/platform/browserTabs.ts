@@ -7,4 +7,5 @@ export const browserTabs: BrowserTabs = {
   announce: () => undefined,
   listen: () => () => undefined,
   exclusive: (_name, task) => task(),
+  nextStorageChange: () => Promise.resolve(),
 };
