@@ -3,6 +3,7 @@ import { graphql, print, type DocumentNode } from 'graphql';
 import {
   DELETE_USER_MUTATION,
   REGISTER_USER_MUTATION,
+  SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION,
   SEND_VERIFICATION_CODE_MUTATION,
   SIGN_IN_USER_MUTATION,
   USER_UPDATE_MUTATION,
@@ -152,6 +153,78 @@ describe('account changes', () => {
       password: PASSWORD,
     });
   });
+});
+
+describe('phone numbers', () => {
+  const PL = (national: string) => ({ countryIsoCode: 'PL', national });
+  const update = async (phoneNumber: unknown, userId = 'user-1') =>
+    (await run(USER_UPDATE_MUTATION, { user: { phoneNumber } }, userId)).updateUser;
+
+  // The demo customer's number is 600 100 200, however it is written.
+  it.each([
+    ['as stored', PL('600100200'), 'TAKEN'],
+    ['with its calling code and no "+"', PL('48600100200'), 'TAKEN'],
+    ['with blanks', PL('600 100 200'), 'TAKEN'],
+    ['that is no number', PL('abc'), 'INVALID'],
+    ['too short to be one', PL('12'), 'INVALID'],
+    ["of another country's plan", { countryIsoCode: 'PL', national: '+491512345678' }, 'INVALID'],
+  ])('refuses a number %s at registration, and creates nothing', async (_, phoneNumber, code) => {
+    expect(await register({ phoneNumber })).toMatchObject({
+      user: null,
+      errors: [{ code, argument: 'user.phoneNumber' }],
+    });
+    expect(state.users).toHaveLength(1);
+  });
+
+  it('refuses a taken or invalid number as a change too, and keeps the number the account had', async () => {
+    const other = (await register({ phoneNumber: PL('500600700') })).user;
+    for (const [phoneNumber, code] of [
+      [PL('48600100200'), 'TAKEN'],
+      [PL('12'), 'INVALID'],
+    ] as const) {
+      expect(await update(phoneNumber, other.id)).toMatchObject({
+        user: null,
+        verificationCodeStatus: null,
+        errors: [{ code, argument: 'user.phoneNumber' }],
+      });
+    }
+    expect(state.users[1].phoneNumber).toEqual(PL('500600700'));
+    // The account's own number is no refusal.
+    expect(await update(PL('500 600 700'), other.id)).toMatchObject({ errors: [], verificationCodeStatus: null });
+  });
+
+  it('keeps the national number as read, so that signing in by phone finds the account', async () => {
+    const answer = await register({ phoneNumber: PL('48500600700') });
+    expect(answer.user.phoneNumber).toMatchObject({ national: '500600700' });
+    expect(await signIn('500600700', 'Haslo1234!')).toMatchObject({
+      status: 'SIGNED_IN',
+      user: { id: answer.user.id },
+    });
+    // A Radom number's own 48 stays.
+    expect((await update(PL('483601234'))).user.phoneNumber).toMatchObject({ national: '483601234' });
+  });
+});
+
+describe('password reminder', () => {
+  const remind = async (login: string) =>
+    (await run(SEND_RESET_PASSWORD_INSTRUCTIONS_MUTATION, { login })).sendResetPasswordInstructions;
+
+  it.each([
+    ['an e-mail address without an account', 'nikt@example.com', 'EMAIL_INVALID'],
+    ['an e-mail address that is none', 'nikt@', 'EMAIL_INVALID'],
+    ['a number without an account', '601999999', 'PHONE_NUMBER_INVALID'],
+    ['a text that is no number', 'abc', 'PHONE_NUMBER_INVALID'],
+    ['an empty login', '  ', 'PHONE_NUMBER_INVALID'],
+  ])('refuses %s on the login', async (_, login, code) => {
+    expect(await remind(login)).toMatchObject({ status: 'FAILED', errors: [{ code, argument: 'login' }] });
+  });
+
+  it.each([' Jan.Kowalski@example.com ', '600100200', '+48 600 100 200'])(
+    'sends the instructions for the account of %p',
+    async (login) => {
+      expect(await remind(login)).toMatchObject({ status: 'SENT', errors: [] });
+    },
+  );
 });
 
 describe('phone codes', () => {

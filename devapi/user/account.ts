@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { findUser, mutationError, type Args } from '../common';
 import type { SeedUser } from '../seed/users';
@@ -20,6 +20,36 @@ function phoneLoginOf(login: string) {
   } catch {
     return undefined;
   }
+}
+
+type PhoneNumber = { countryIsoCode: string; national: string };
+
+// A number as the server keeps it: the national number read in the country's own rules, the same reading as the
+// app's phone rule, so that "48600100200" typed in Poland is 600 100 200. Not a valid number of that country: none.
+export function phoneNumberOf(phone: PhoneNumber): PhoneNumber | undefined {
+  const { countryIsoCode, national } = phone;
+  if (typeof countryIsoCode !== 'string' || typeof national !== 'string' || !isSupportedCountry(countryIsoCode))
+    return undefined;
+  try {
+    const number = parsePhoneNumberFromString(national, { defaultCountry: countryIsoCode, extract: false });
+    return number?.country === countryIsoCode && number.isValid()
+      ? { countryIsoCode, national: String(number.nationalNumber) }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const samePhone = (a: PhoneNumber | null, b: PhoneNumber) =>
+  a !== null && a.national === b.national && a.countryIsoCode === b.countryIsoCode;
+
+// An invalid number, or one that another account has: the refusal's code, on the field that holds it.
+function phoneRefusal(state: DevApiState, phone: PhoneNumber, owner?: SeedUser) {
+  const read = phoneNumberOf(phone);
+  if (!read) return { code: 'INVALID', argument: 'user.phoneNumber' } as const;
+  if (state.users.some((u) => u !== owner && samePhone(u.phoneNumber, read)))
+    return { code: 'TAKEN', argument: 'user.phoneNumber' } as const;
+  return undefined;
 }
 
 function userByLogin(state: DevApiState, login: string): SeedUser | undefined {
@@ -90,6 +120,8 @@ export const createUser = (state: DevApiState, args: Args) => {
   if (!input.credentials?.system) return refused('FAILED', 'user.credentials');
   if (password.length < NEW_PASSWORD_MIN_LENGTH) return refused('TOO_SHORT', 'user.credentials.system.password');
   if (password.length > PASSWORD_MAX_LENGTH) return refused('INVALID', 'user.credentials.system.password');
+  const phone = input.phoneNumber ? phoneRefusal(state, input.phoneNumber) : undefined;
+  if (phone) return refused(phone.code, phone.argument);
   const user: SeedUser = {
     // Never one that an account had before, even one removed since, and from the local API's own time.
     id: `user-${state.nextUserNumber++}-${state.clock.now()}`,
@@ -97,7 +129,7 @@ export const createUser = (state: DevApiState, args: Args) => {
     password,
     firstName,
     lastName: rest.join(' '),
-    phoneNumber: input.phoneNumber ?? null,
+    phoneNumber: input.phoneNumber ? (phoneNumberOf(input.phoneNumber) ?? null) : null,
     phoneNumberConfirmed: false,
     acceptedNewsletterPreferences: input.acceptedNewsletterPreferences ?? null,
     deliveryAddress: { city: '', houseNumber: '', postalCode: '', street: '', unitNumber: null },
@@ -172,6 +204,8 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
     return refused('INVALID', 'user.credentials.system.newPassword');
   const name = nameRefusal(user, changes);
   if (name) return refused(name.code, name.argument);
+  const phone = changes.phoneNumber ? phoneRefusal(state, changes.phoneNumber, user) : undefined;
+  if (phone) return refused(phone.code, phone.argument);
 
   if (email) user.email = email;
   if (changes.firstName !== undefined) user.firstName = changes.firstName ?? '';
@@ -182,11 +216,10 @@ export const updateUser = (state: DevApiState, userId: string | undefined, args:
   if (changes.credentials?.facebook?.unpair) user.credentials = { ...user.credentials, facebook: false };
   if (changes.credentials?.apple?.unpair) user.credentials = { ...user.credentials, apple: false };
   let verificationCodeStatus: string | null = null;
-  if (changes.phoneNumber) {
-    const changed =
-      changes.phoneNumber.national !== user.phoneNumber?.national ||
-      changes.phoneNumber.countryIsoCode !== user.phoneNumber?.countryIsoCode;
-    user.phoneNumber = { countryIsoCode: changes.phoneNumber.countryIsoCode, national: changes.phoneNumber.national };
+  const newPhone = changes.phoneNumber ? phoneNumberOf(changes.phoneNumber) : undefined;
+  if (newPhone) {
+    const changed = !samePhone(user.phoneNumber, newPhone);
+    user.phoneNumber = newPhone;
     // A changed number must be confirmed again: the server sends it a code.
     if (changed) {
       user.phoneNumberConfirmed = false;
@@ -214,4 +247,13 @@ export const verifyCode = (state: DevApiState, userId: string | undefined, args:
   if (refusal) return { status: 'FAILED', errors: [mutationError(refusal, 'code')], user: null };
   user.phoneNumberConfirmed = true;
   return { status: 'CONFIRMED', errors: [], user: userRecord(state, user) };
+};
+
+// Instructions go only to an account that exists: a login that names none is refused on the field, by what it is.
+export const sendResetPasswordInstructions = (state: DevApiState, args: Args) => {
+  const login = typeof args.login === 'string' ? args.login.trim() : '';
+  const user = login ? userByLogin(state, login) : undefined;
+  if (user) return { status: 'SENT', errors: [] };
+  const code = login.includes('@') ? 'EMAIL_INVALID' : 'PHONE_NUMBER_INVALID';
+  return { status: 'FAILED', errors: [mutationError(code, 'login')] };
 };

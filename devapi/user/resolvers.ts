@@ -1,5 +1,12 @@
 import { answer, findUser, mutationError, type Args, type ResolverContext } from '../common';
-import { createUser, sendVerificationCode, signInUser, updateUser, verifyCode } from './account';
+import {
+  createUser,
+  sendResetPasswordInstructions,
+  sendVerificationCode,
+  signInUser,
+  updateUser,
+  verifyCode,
+} from './account';
 import { userRecord } from './records';
 
 export const userResolvers = {
@@ -13,7 +20,8 @@ export const userResolvers = {
     signInUser: (_: unknown, args: Args, { state }: ResolverContext) => signInUser(state, args),
     createUser: (_: unknown, args: Args, { state }: ResolverContext) => createUser(state, args),
     updateUser: (_: unknown, args: Args, { state, userId }: ResolverContext) => updateUser(state, userId, args),
-    sendResetPasswordInstructions: answer({ status: 'SENT' }),
+    sendResetPasswordInstructions: (_: unknown, args: Args, { state }: ResolverContext) =>
+      sendResetPasswordInstructions(state, args),
     sendVerificationCode: (_: unknown, __: Args, { state, userId }: ResolverContext) =>
       sendVerificationCode(state, userId),
     verifyCode: (_: unknown, args: Args, { state, userId }: ResolverContext) => verifyCode(state, userId, args),

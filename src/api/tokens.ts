@@ -9,6 +9,16 @@ import { i18n } from '@/translations/i18n';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
+import {
+  announceSession,
+  exclusiveRenewal,
+  newSessionMark,
+  readSharedSession,
+  removeSharedSession,
+  storageCaughtUp,
+  tabsShareSession,
+  writeSharedSession,
+} from './browserSession';
 import { appHeaders } from './requestHeaders';
 import { emitSessionEnded, emitTokensChanged } from './sessionEvents';
 
@@ -19,6 +29,8 @@ export type OAuthTokens = {
   tokenType: string | null;
   /** Milliseconds since the epoch; 0 when no access token is held. */
   expiresAt: number;
+  /** The sign-in the refresh token belongs to, kept through its renewals; none while anonymous. */
+  mark: string | null;
 };
 
 /** What callers get: the tokens without their expiry. */
@@ -44,8 +56,16 @@ type TokenAnswer = {
 // Fixed when the module loads, like every other build-time setting.
 const TOKEN_ENDPOINT = `${Config.API_URL}/oauth/token`;
 const SESSION_EXPIRED_NOTICE_TIME = 5000;
+// A token request that hangs would hold every request behind it, and in a browser every tab's renewal.
+const TOKEN_REQUEST_TIMEOUT_MS = 30_000;
 
-const emptyTokens = (): OAuthTokens => ({ accessToken: null, refreshToken: null, tokenType: null, expiresAt: 0 });
+const emptyTokens = (): OAuthTokens => ({
+  accessToken: null,
+  refreshToken: null,
+  tokenType: null,
+  expiresAt: 0,
+  mark: null,
+});
 
 let held: OAuthTokens = emptyTokens();
 
@@ -77,12 +97,21 @@ const sessionExpiredNotice = () => ({
 
 // Counts the tokens that sign-in and registration hand over. A token request that was answered after such a
 // hand-over carries tokens for the session that came before it, and must neither replace nor end the new one.
+// Tokens that another tab's sign-in, log-out or renewal put in this tab's hands count as handed over too.
 let handedOver = 0;
+
+// In a browser the stored session is taken over only by the first token request of the page, along with the
+// stored user; after that a tab without a refresh token takes another tab's session only when told of it with
+// its user (`takeSharedSession`).
+let storedSessionRead = false;
 
 /** Stores the tokens that sign-in or registration returned. */
 export async function setTokens(input: SetTokensInput): Promise<void> {
   handedOver += 1;
+  storedSessionRead = true;
+  if (input.refreshToken) held = { ...held, mark: newSessionMark() };
   await holdTokens(input);
+  if (input.refreshToken && held.mark) await writeSharedSession({ mark: held.mark });
   await emitTokensChanged({ signedIn: holdsRefreshToken() });
 }
 
@@ -165,6 +194,55 @@ async function readErrorFields(response: Response): Promise<{ error: string; des
   }
 }
 
+// Forgets the user's tokens and removes the stored ones, but only while they are still this session's: in a
+// browser another tab may have signed somebody in meanwhile, and a refused token may have been renewed by a tab
+// that renewed first. `refused` is the refresh token that the server has just refused.
+async function endHeldSession(refused?: string): Promise<void> {
+  const { mark, refreshToken } = held;
+  await storage.removeItem(StorageKeys.RefreshToken);
+  if (!tabsShareSession) {
+    await storage.removeSecureItem(SecureStorageKeys.RefreshToken);
+    held = emptyTokens();
+    return;
+  }
+  held = emptyTokens();
+  const [stored, entry] = await Promise.all([
+    storage.getSecureItem(SecureStorageKeys.RefreshToken).catch(() => null),
+    readSharedSession(),
+  ]);
+  const ours = refused !== undefined ? stored === refused : stored === refreshToken || entry?.mark === mark;
+  if (stored && !ours) return;
+  await storage.removeSecureItem(SecureStorageKeys.RefreshToken);
+  if (entry && (entry.mark === mark || !stored)) await removeSharedSession();
+  if (mark) announceSession({ kind: 'session.ended', mark });
+}
+
+type StoredSession = { refreshToken: string | null; mark: string | null };
+
+async function readStoredSession(fromTokenRequest: boolean): Promise<StoredSession> {
+  const refreshToken = (await readStoredRefreshToken(fromTokenRequest)) ?? null;
+  const entry = await readSharedSession();
+  return { refreshToken, mark: entry?.mark ?? null };
+}
+
+async function postGrant(grant: Record<string, string>): Promise<Response | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(TOKEN_ENDPOINT, {
+      method: 'POST',
+      headers: appHeaders(),
+      body: JSON.stringify({ ...grant, client_id: Config.API_AUTH_APP_ID, client_secret: Config.API_AUTH_SECRET }),
+      signal: controller.signal,
+    });
+  } catch {
+    // No connection, or no answer in time: the next call tries again.
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTokensOptions): Promise<TokenRecord> {
   apiBreadcrumb('Tokens before OAuth request', {
     hasAccess: Boolean(held.accessToken),
@@ -175,40 +253,91 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
   });
 
   if (resetTokens) {
-    await storage.removeItem(StorageKeys.RefreshToken);
-    await storage.removeSecureItem(SecureStorageKeys.RefreshToken);
-    held = emptyTokens();
+    storedSessionRead = true;
+    await endHeldSession();
     await emitTokensChanged({ signedIn: false });
-  } else if (!held.refreshToken) {
-    const stored = await readStoredRefreshToken(true);
+  } else if (!held.refreshToken && (!storedSessionRead || !tabsShareSession)) {
+    storedSessionRead = true;
+    const stored = await readStoredSession(true);
     // Read the held tokens only after the storage read: tokens that a sign-in set meanwhile must not be undone.
-    held = { ...held, refreshToken: held.refreshToken ?? stored ?? null };
+    if (!held.refreshToken && stored.refreshToken) {
+      held = { ...held, refreshToken: stored.refreshToken, mark: stored.mark };
+    }
   }
 
   if (held.accessToken && held.expiresAt > Date.now() && !forceRefresh) return record();
 
-  const refreshToken = held.refreshToken;
-  const grant = refreshToken
-    ? { owner_type: 'user', refresh_token: refreshToken, grant_type: 'refresh_token' }
-    : { grant_type: 'client_credentials' };
-  apiBreadcrumb(
-    'OAuth request params',
-    refreshToken ? { grant_type: 'refresh_token', owner_type: 'user' } : { grant_type: 'client_credentials' },
-  );
-
+  if (!held.refreshToken) return anonymousGrant();
+  if (!tabsShareSession) return refreshGrant(false);
   const handedOverBefore = handedOver;
-  let response: Response;
-  try {
-    response = await fetch(TOKEN_ENDPOINT, {
-      method: 'POST',
-      headers: appHeaders(),
-      body: JSON.stringify({ ...grant, client_id: Config.API_AUTH_APP_ID, client_secret: Config.API_AUTH_SECRET }),
-    });
-  } catch {
-    // No connection: the next call tries again.
-    return record();
-  }
+  return exclusiveRenewal(() => (handedOver !== handedOverBefore ? Promise.resolve(record()) : refreshGrant(true)));
+}
 
+// Another tab may have renewed the stored token (it is then the one to use), ended the session or signed
+// somebody else in (this tab's user is then gone: it goes on as a guest, and never with a token whose user it
+// does not show).
+async function followStoredSession(): Promise<'same' | 'ended'> {
+  const stored = await readStoredSession(true);
+  if (stored.refreshToken === held.refreshToken) return 'same';
+  if (!stored.refreshToken || stored.mark !== held.mark) return 'ended';
+  held = { ...held, refreshToken: stored.refreshToken };
+  return 'same';
+}
+
+async function anonymousGrant(): Promise<TokenRecord> {
+  apiBreadcrumb('OAuth request params', { grant_type: 'client_credentials' });
+  return answerTokens(await postGrantCounted({ grant_type: 'client_credentials' }));
+}
+
+type CountedAnswer = { response: Response | undefined; handedOverBefore: number };
+
+async function postGrantCounted(grant: Record<string, string>): Promise<CountedAnswer> {
+  const handedOverBefore = handedOver;
+  return { response: await postGrant(grant), handedOverBefore };
+}
+
+async function refreshGrant(shared: boolean, retried = false): Promise<TokenRecord> {
+  if (shared && (await followStoredSession()) === 'ended') {
+    held = emptyTokens();
+    handedOver += 1;
+    await emitSessionEnded({ fromTokenRequest: true });
+    await emitTokensChanged({ signedIn: false });
+    return anonymousGrant();
+  }
+  const refreshToken = held.refreshToken ?? '';
+  apiBreadcrumb('OAuth request params', { grant_type: 'refresh_token', owner_type: 'user' });
+  const answer = await postGrantCounted({
+    owner_type: 'user',
+    refresh_token: refreshToken,
+    grant_type: 'refresh_token',
+  });
+  const { response } = answer;
+  if (response && response.status === 401 && answer.handedOverBefore === handedOver) {
+    const { error, description } = await readErrorFields(response);
+    logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
+    // Two tabs that renewed at once: the other one spent the token first and stored its new one, which may not
+    // have reached this tab's storage yet.
+    if (shared && !retried) {
+      if ((await readStoredSession(true)).refreshToken === refreshToken) await storageCaughtUp();
+      if ((await followStoredSession()) === 'same' && held.refreshToken !== refreshToken) {
+        return refreshGrant(shared, true);
+      }
+    }
+    // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
+    await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
+    await endHeldSession(refreshToken);
+    await emitTokensChanged({ signedIn: false });
+    return anonymousGrant();
+  }
+  const renewed = await answerTokens(answer);
+  if (shared && held.mark && held.refreshToken && held.refreshToken !== refreshToken) {
+    announceSession({ kind: 'session.renewed', mark: held.mark });
+  }
+  return renewed;
+}
+
+async function answerTokens({ response, handedOverBefore }: CountedAnswer): Promise<TokenRecord> {
+  if (!response) return record();
   if (handedOver !== handedOverBefore) {
     apiBreadcrumb('OAuth answer dropped: new tokens were handed over meanwhile', { status: response.status });
     return record();
@@ -217,11 +346,6 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
   if (response.status !== 200) {
     const { error, description } = await readErrorFields(response);
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
-    if (response.status === 401 && refreshToken) {
-      // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
-      await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
-      return tokenRequest({ resetTokens: true });
-    }
     return record();
   }
 
@@ -299,6 +423,46 @@ export function resetTokenManagerForTests(): void {
   held = emptyTokens();
   running = null;
   unreadableNoticeShown = false;
+  storedSessionRead = false;
+}
+
+/** The sign-in whose tokens this tab holds, or none while anonymous. */
+export function heldSessionMark(): string | null {
+  return held.mark;
+}
+
+export type SharedSessionTokens = { refreshToken: string; mark: string };
+
+/** The session that another tab stored under the mark, if it is still the stored one. */
+export async function findSharedSession(mark: string): Promise<SharedSessionTokens | null> {
+  if (!tabsShareSession) return null;
+  const stored = await readStoredSession(false);
+  return stored.refreshToken && stored.mark === mark ? { refreshToken: stored.refreshToken, mark } : null;
+}
+
+/**
+ * Takes over the session that another tab signed in, in place of whatever this tab held: the caller shows its
+ * user at the same moment. The access token comes with the next renewal.
+ */
+export function takeSharedSession({ refreshToken, mark }: SharedSessionTokens): void {
+  handedOver += 1;
+  storedSessionRead = true;
+  held = { ...emptyTokens(), refreshToken, mark };
+}
+
+/** Follows another tab's renewal of this tab's session; the held access token stays valid. */
+export async function followSharedRenewal(mark: string): Promise<void> {
+  if (held.mark !== mark) return;
+  const found = await findSharedSession(mark);
+  if (found && held.mark === mark) held = { ...held, refreshToken: found.refreshToken };
+}
+
+/** Forgets the session that another tab ended, if it is this tab's; true when it was. */
+export function dropSharedSession(mark: string): boolean {
+  if (held.mark !== mark) return false;
+  handedOver += 1;
+  held = emptyTokens();
+  return true;
 }
 
 /** Resolves once no token request runs any more, also one that was started while waiting. */

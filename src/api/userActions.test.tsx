@@ -155,7 +155,7 @@ describe('getUser', () => {
 
     expect(viewer).toEqual(anna);
     expect(store.getState().user.userDetails).toMatchObject({ id: 'user-7' });
-    expect(reports.exceptions).toEqual(['[GetUser failure]: Slow']);
+    expect(reports.exceptions).toEqual(['[GetUser failure]: TIMEOUT']);
     expect(reports.breadcrumbs).toEqual([expect.objectContaining({ message: '[GetUser failure]' })]);
   });
 

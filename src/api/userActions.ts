@@ -21,20 +21,23 @@ import {
   setUserCredentials,
   setUserDetails,
 } from '@/store/slices/user';
+import type { RootState } from '@/store/store';
 
+import { announceSession, readSharedSession, tabsShareSession, writeSharedSession } from './browserSession';
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
 import type { GetUserQuery } from './gql/graphql';
 import { AUTHORIZATION_ERROR } from './serverConventions';
 import type { SessionNotice } from './sessionEvents';
-import { getTokens, tokenRequestsSettled } from './tokens';
+import { getTokens, heldSessionMark, tokenRequestsSettled } from './tokens';
 
 export { getUserOrders, type UserOrder } from './userOrders';
 
 /** A notice to raise with the action: the notification fields, each optional. */
 export type UserNotice = SessionNotice;
 
-export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null };
+/** `fromOtherTab`: the record came from the tab that stored it, which has told every other tab already. */
+export type SetUserDataInput = { user: User; oauthCredentials?: OAuthCredentials | null; fromOtherTab?: boolean };
 
 /**
  * The notice to raise when the user is forgotten, and whether the requests in flight are waiting for a token
@@ -56,13 +59,27 @@ async function identifyUser(user: User) {
   setSentryUser({ id, visitToken, visitorToken });
 }
 
+// The browser's other tabs show the user of the one stored session: the record is stored beside the session's
+// mark, never over another sign-in's, and the tabs are told.
+async function shareUserRecord(mark: string, user: User | null, avatarColor: string): Promise<void> {
+  const entry = await readSharedSession();
+  if (!user || entry?.mark !== mark || heldSessionMark() !== mark) return;
+  await writeSharedSession({ mark, user, avatarColor });
+  announceSession({ kind: 'session.user', mark });
+}
+
 export const setUserData = createAsyncThunk<void, SetUserDataInput>(
   SET_USER_DATA,
-  ({ user, oauthCredentials }, { dispatch }) => {
+  ({ user, oauthCredentials, fromOtherTab = false }, { dispatch, getState }) => {
     identifyUser(user).catch(captureSentryException);
     dispatch(setUserDetails(user));
     if (oauthCredentials) dispatch(setUserCredentials(oauthCredentials));
     dispatch(setUserAvatarColorIfEmpty(getRandomAvatarColor()));
+    const mark = tabsShareSession && !fromOtherTab ? heldSessionMark() : null;
+    if (mark) {
+      const { userDetails, avatarColor } = (getState() as RootState).user;
+      shareUserRecord(mark, userDetails, avatarColor).catch(captureSentryException);
+    }
   },
 );
 
@@ -134,8 +151,10 @@ export const getUser = createAsyncThunk<User | null, void>(GET_USER, async (_arg
 
   const [first] = errors;
   if (first) {
-    addSentryBreadcrumb({ message: '[GetUser failure]', data: { ...first } });
-    captureSentryException(`[GetUser failure]: ${first.message}`);
+    // The code and the path name the failure; the server's message is free text and stays out of the report.
+    const code = typeof first.extensions?.code === 'string' ? first.extensions.code : 'no code';
+    addSentryBreadcrumb({ message: '[GetUser failure]', data: { code, path: first.path, locations: first.locations } });
+    captureSentryException(`[GetUser failure]: ${code}${first.path ? ` at ${first.path.join('.')}` : ''}`);
     if (first.extensions?.code === AUTHORIZATION_ERROR) {
       await dispatch(logOutUser({ title: i18n.t('notification.sessionExpired'), type: NotificationType.ERROR }));
       return null;

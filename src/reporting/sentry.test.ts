@@ -125,7 +125,7 @@ describe('filterOutSensitiveData', () => {
       { giftCoupon: { leftValue: '20.00' }, itemType: 'giftCoupon' },
     ],
     [
-      'message contents, keeping the message of an error',
+      "message contents, also the message of an error, which is the server's free text",
       {
         content: 'Dzień dobry',
         messageToSeller: 'x',
@@ -136,7 +136,7 @@ describe('filterOutSensitiveData', () => {
         error: { message: 'not_found', path: ['branch'] },
         refusal: { message: 'Too many', statusCode: 429 },
       },
-      { error: { message: 'not_found', path: ['branch'] }, refusal: { message: 'Too many', statusCode: 429 } },
+      { error: { path: ['branch'] }, refusal: { statusCode: 429 } },
     ],
     [
       'free text the customer writes to a salon, and the answers of a health survey',
@@ -233,10 +233,20 @@ describe('filterOutSensitiveData', () => {
     });
   });
 
-  it('keeps the message of an error but drops its sensitive fields', () => {
+  it('keeps the message of an error the app raised but drops its sensitive fields', () => {
     const error = Object.assign(new Error('Network request failed'), { statusCode: 401, accessToken: 'abc' });
     expect(filterOutSensitiveData({ error })).toEqual({
       error: { message: 'Network request failed', statusCode: 401 },
+    });
+  });
+
+  it("drops the message of an error that carries the server's answer, and keeps an error's code", () => {
+    const refusal = Object.assign(new Error('Variable "$credentials" got invalid value { password: "x" }'), {
+      errors: [{ message: 'Variable "$credentials" got invalid value', path: ['signIn'], code: 'BAD_USER_INPUT' }],
+    });
+    expect(filterOutSensitiveData({ refusal, sent: { code: '493817' } })).toEqual({
+      refusal: { errors: [{ path: ['signIn'], code: 'BAD_USER_INPUT' }] },
+      sent: {},
     });
   });
 

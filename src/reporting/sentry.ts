@@ -25,8 +25,9 @@ const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/
 
 // Names that are personal or secret only as a whole word: "code" is a one-time
 // code, but "countryCode" and "errorCode" are not. A bare "message" is the help
-// form's free text, but on an error it is the text that makes a breadcrumb worth
-// having: it stays there (see `scrub`).
+// form's free text, and on an error the server's free text, which may quote the
+// values a request carried: it goes everywhere but on an error the app raised
+// itself (see `scrub`).
 const SENSITIVE_NAMES = new Set([
   'answer',
   'answers',
@@ -138,9 +139,18 @@ function isServerErrorRecord(value: object): boolean {
   );
 }
 
-// A GraphQL error, a transport failure or a server's refusal, whose message is the server's or the library's text.
+// A GraphQL error, a transport failure or a server's refusal: its `code` names the reason when it is an upper-case
+// constant, which a one-time code never is.
 const ERROR_FIELDS = ['path', 'locations', 'extensions', 'statusCode', 'code'];
 const isErrorRecord = (value: object): boolean => ERROR_FIELDS.some((field) => field in value);
+const hasErrorCode = (value: object): boolean => {
+  const code = (value as Record<string, unknown>).code;
+  return typeof code === 'string' && ERROR_CODE.test(code);
+};
+
+// An exception that carries a server's answer (the GraphQL errors, a body) has the server's text in its message.
+const SERVER_ANSWER_FIELDS = ['errors', 'result', 'bodyText', 'graphQLErrors'];
+const carriesServerText = (value: object): boolean => SERVER_ANSWER_FIELDS.some((field) => field in value);
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -155,11 +165,11 @@ function scrub(value: unknown, seen: WeakSet<object>): unknown {
   const isError = value instanceof Error;
   if (!isError && !isPlainRecord(value)) return value;
   seen.add(value);
-  const copy: Record<string, unknown> = isError ? { message: (value as Error).message } : {};
-  const errorRecord = isServerErrorRecord(value);
-  const errorMessage = isError || isErrorRecord(value);
+  const copy: Record<string, unknown> =
+    isError && !carriesServerText(value) ? { message: (value as Error).message } : {};
+  const errorCode = isServerErrorRecord(value) || (isErrorRecord(value) && hasErrorCode(value));
   for (const [key, item] of Object.entries(value)) {
-    const kept = !isSensitiveKey(key) || (errorRecord && key === 'code') || (errorMessage && key === 'message');
+    const kept = !isSensitiveKey(key) || (errorCode && key === 'code');
     if (kept) copy[key] = scrub(item, seen);
   }
   seen.delete(value);

@@ -19,6 +19,8 @@ export enum StorageKeys {
   SearchedServices = 'searchedServices',
   SearchedBranches = 'searchedBranches',
   PersistUser = 'user',
+  /** Browser only: which sign-in the stored refresh token belongs to, with its user, shared by every tab. */
+  BrowserSession = 'browserSession',
 }
 
 export enum SecureStorageKeys {

@@ -105,14 +105,14 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 857 texts: 604 at depth two, 232 at depth three and 21 at depth four', () => {
+  it('holds 858 texts: 605 at depth two, 232 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(857);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 604, 3: 232, 4: 21 });
+    expect(keys).toHaveLength(858);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 605, 3: 232, 4: 21 });
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('Polish text table', () => {
     ['search', 30],
     ['shop', 51],
     ['tabBar', 4],
-    ['validation', 30],
+    ['validation', 31],
     ['visits', 44],
     ['vouchers', 25],
     ['weekdays', 8],

@@ -970,6 +970,7 @@ const pl = {
     minInputLength: 'Pole musi mieć minimum %{count} znak.',
     minInputLength_1: 'Pole musi mieć minimum %{count} znaki.',
     minInputLength_2: 'Pole musi mieć minimum %{count} znaków.',
+    messageTooLong: 'Wiadomość jest za długa. Skróć ją, aby ją wysłać.',
     name: 'Pole imię i nazwisko musi zawierać 2 słowa.',
     password: 'Hasło musi mieć minimum %{minLength} znaków.',
     passwordIncorrect: 'Hasło niepoprawne.',

@@ -22,6 +22,22 @@ export function isPhoneNumberValidFor(value: string, region: string): boolean {
 }
 
 /**
+ * The national number that the rule above reads in what was typed, which is what a form sends. Typed without "+",
+ * a number may begin with its country's calling code ("48500600700" is 500 600 700 in Poland), or those digits may
+ * be its own ("483601234" is a Radom number): the parser tells the two apart. A number the rule does not accept is
+ * given back as typed.
+ */
+export function nationalNumberFor(value: string, region: string): string {
+  if (!isSupportedCountry(region)) return value;
+  try {
+    const phoneNumber = parsePhoneNumberFromString(value, { defaultCountry: region, extract: false });
+    return phoneNumber && phoneNumber.country === region && phoneNumber.isValid() ? phoneNumber.nationalNumber : value;
+  } catch {
+    return value;
+  }
+}
+
+/**
  * Whether a login is an e-mail address or a phone number. A number without
  * "+" is read as a number of the default country: its calling code goes in
  * front as typed, so "0048…" does not pass as a Polish number.

@@ -6,8 +6,8 @@ import { Observable } from 'rxjs';
 import { returnTo } from '@/navigation/navigationService';
 import { crashReports } from '@/platform/crashReports';
 import { listenSessionEnded, type SessionEnd } from '@/api/sessionEvents';
-import type { RecordingCrashReports } from '@/api/testing/sessionMocks';
-import { getStoredRefreshToken, getTokens } from '@/api/tokens';
+import { reportedText, type RecordingCrashReports } from '@/api/testing/sessionMocks';
+import { getStoredRefreshToken, getTokens, holdsRefreshToken } from '@/api/tokens';
 import { setNotificationInitialProps } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
@@ -19,7 +19,11 @@ jest.mock('@/platform/crashReports', () => ({
 const mockCrashReports = crashReports as unknown as RecordingCrashReports;
 jest.mock('@/navigation/navigationService', () => ({ returnTo: jest.fn() }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
-jest.mock('@/api/tokens', () => ({ getStoredRefreshToken: jest.fn(), getTokens: jest.fn() }));
+jest.mock('@/api/tokens', () => ({
+  getStoredRefreshToken: jest.fn(),
+  getTokens: jest.fn(),
+  holdsRefreshToken: jest.fn(() => true),
+}));
 
 type Outcome = { result: ApolloLink.Result } | { error: unknown };
 let outcome: Outcome;
@@ -90,7 +94,7 @@ describe('GraphQL errors', () => {
 
     await send('GetBranch', { slug: 'salon-magnolia' });
 
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: not_found']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: not_found (GetBranch at branch)']);
     expect(notice()).toMatchObject({ visible: true, type: 'ERROR', time: 4000 });
     expect(mockCrashReports.breadcrumbs.map((crumb) => crumb.message)).toEqual([
       '[GraphQL error]: not_found',
@@ -117,7 +121,7 @@ describe('GraphQL errors', () => {
     await send('GetUser');
 
     expect(returnTo).not.toHaveBeenCalled();
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: unauthorized']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: AUTHORIZATION_ERROR (GetUser)']);
     expect(notice().visible).toBe(true);
   });
 
@@ -126,7 +130,61 @@ describe('GraphQL errors', () => {
 
     await send('GetUser');
 
-    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error']);
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: Request returned an error (GetUser)']);
+  });
+
+  // graphql-js quotes the refused variables whenever a request does not fit the schema.
+  const credentials = { login: 'jan.kowalski@example.com', password: 'haslo-testowe-1' };
+  const quoted =
+    'Variable "$credentials" got invalid value { login: "jan.kowalski@example.com", password: "haslo-testowe-1", ' +
+    'phone: "600100200" }; Field "remember" is not defined by type "SignInInput".';
+  const personal = /jan\.kowalski|haslo-testowe|600100200/;
+
+  it.each([
+    {
+      name: 'an answer with the error',
+      outcome: answer([{ message: quoted, extensions: { code: 'BAD_USER_INPUT' } }]),
+    },
+    {
+      name: 'a 400 whose JSON body holds the error',
+      outcome: {
+        error: new ServerError('Response not successful: Received status code 400', {
+          response: response(400),
+          bodyText: JSON.stringify({ errors: [{ message: quoted, locations: [{ line: 1, column: 17 }] }] }),
+        }),
+      },
+    },
+    {
+      name: 'a body that is not JSON but echoes the request',
+      outcome: {
+        error: new ServerParseError(new SyntaxError(`Unexpected token '<', "<p>${quoted}</p>" is not valid JSON`), {
+          response: response(500),
+          bodyText: `<p>${quoted}</p>`,
+        }),
+      },
+    },
+  ])("reports a schema refusal in $name by its code and operation, never by the server's text", async (refusal) => {
+    outcome = refusal.outcome;
+
+    await send('SignInUser', { credentials });
+
+    const reported = reportedText(mockCrashReports);
+    expect(reported).not.toMatch(personal);
+    expect(reported).not.toContain('Variable');
+    expect(reported).toContain('SignInUser');
+    expect(mockCrashReports.exceptions).toHaveLength(1);
+  });
+
+  it('names the code and the path of a refusal in its breadcrumb', async () => {
+    outcome = answer([{ message: quoted, path: ['signInUser'], extensions: { code: 'BAD_USER_INPUT' } }]);
+
+    await send('SignInUser', { credentials });
+
+    expect(mockCrashReports.exceptions).toEqual(['[GraphQL error]: BAD_USER_INPUT (SignInUser at signInUser)']);
+    expect(mockCrashReports.breadcrumbs[0]).toMatchObject({
+      message: '[GraphQL error]: BAD_USER_INPUT',
+      data: { code: 'BAD_USER_INPUT', path: ['signInUser'], operation: 'SignInUser' },
+    });
   });
 
   it('logs only the names of one-time codes, tokens and variables the operation does not take', async () => {
@@ -238,6 +296,29 @@ describe('a refused access token', () => {
     expect(result.data).toBeUndefined();
     expect(getTokens).toHaveBeenCalledTimes(1);
     expect(authorizations).toHaveLength(answers);
+  });
+
+  it('sends nothing again for nobody when the renewal was refused and the session ended', async () => {
+    jest.mocked(getTokens).mockResolvedValue({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' });
+    queued = [refused(), viewer];
+
+    const result = await send('UpdateUser');
+
+    expect(result.error).toBeDefined();
+    expect(authorizations).toHaveLength(1);
+    // The notice of the session's end is raised by the token manager; nothing here covers it.
+    expect(notice().title).not.toBe('Coś poszło nie tak. Spróbuj ponownie za chwilę.');
+  });
+
+  it("sends a guest's operation again with the new anonymous token", async () => {
+    jest.mocked(holdsRefreshToken).mockReturnValueOnce(false);
+    jest.mocked(getTokens).mockResolvedValue({ accessToken: 'anonymous', refreshToken: null, tokenType: 'Bearer' });
+    queued = [refused(), viewer];
+
+    const result = await send('GetBranch');
+
+    expect(result.data).toEqual({ anything: 'viewer' });
+    expect(authorizations).toEqual([undefined, 'Bearer anonymous']);
   });
 
   it('announces the end of the session with "Sesja wygasła" when no refresh token is stored, then resets', async () => {

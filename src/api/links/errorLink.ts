@@ -10,7 +10,7 @@ import { GraphQLErrorMessage } from '@/api/enums';
 import { NamedOperations } from '@/api/namedOperations';
 import { AUTHORIZATION_ERROR, BLOCKED_BODY } from '@/api/serverConventions';
 import { emitSessionEnded } from '@/api/sessionEvents';
-import { getStoredRefreshToken, getTokens } from '@/api/tokens';
+import { getStoredRefreshToken, getTokens, holdsRefreshToken } from '@/api/tokens';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
@@ -35,6 +35,30 @@ export function isQuietError(error: GraphQLFormattedError): boolean {
 const breadcrumb = (message: string, data: Record<string, unknown>) =>
   addSentryBreadcrumb({ message, category: 'apiRequest', level: 'error', data });
 
+// A server's message is free text that may quote what the user typed: graphql-js puts the refused variables into
+// it when a request does not fit the schema (a password, an e-mail, a phone number). Crash reports carry what
+// names the error instead: its code, the path and the operation. Only the server's own fixed messages are kept.
+const ERROR_CODE = /^[A-Z][A-Z0-9_]*$/;
+const KNOWN_MESSAGES: readonly string[] = Object.values(GraphQLErrorMessage);
+
+function errorLabel(error: GraphQLFormattedError): string {
+  const code = error.extensions?.code;
+  if (typeof code === 'string' && ERROR_CODE.test(code)) return code;
+  return KNOWN_MESSAGES.includes(error.message) ? error.message : 'Request returned an error';
+}
+
+const pathText = (path: GraphQLFormattedError['path']): string => (path ?? []).join('.');
+
+function errorData(error: GraphQLFormattedError, operationName: string): Record<string, unknown> {
+  const code = error.extensions?.code;
+  return {
+    code: typeof code === 'string' && ERROR_CODE.test(code) ? code : undefined,
+    path: error.path,
+    locations: error.locations,
+    operation: operationName,
+  };
+}
+
 function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation: ApolloLink.Operation) {
   const remaining = errors.filter((error) => !isQuietError(error));
   const [first] = remaining;
@@ -44,17 +68,25 @@ function handleGraphQLErrors(errors: readonly GraphQLFormattedError[], operation
     returnTo(undefined, 'TabNavigator', { screen: 'ProfileTab' });
     return;
   }
+  const operationName = operation.operationName ?? '';
   for (const error of remaining) {
-    const { locations, path, extensions } = error;
-    const { name, positions } = error as GraphQLFormattedError & { name?: string; positions?: unknown };
-    breadcrumb(`[GraphQL error]: ${error.message}`, { locations, path, name, extensions, positions });
+    breadcrumb(`[GraphQL error]: ${errorLabel(error)}`, errorData(error, operationName));
   }
-  breadcrumb(
-    `[GraphQL Operation]: ${operation.operationName ?? ''}`,
-    loggedVariables(operation.operationName, operation.variables),
-  );
-  captureSentryException(`[GraphQL error]: ${first.message || 'Request returned an error'}`);
+  breadcrumb(`[GraphQL Operation]: ${operationName}`, loggedVariables(operation.operationName, operation.variables));
+  const at = pathText(first.path);
+  captureSentryException(`[GraphQL error]: ${errorLabel(first)} (${operationName}${at ? ` at ${at}` : ''})`);
   store.dispatch(showServerErrorNotification());
+}
+
+// A refused request's JSON body often holds GraphQL errors (a request that did not fit the schema is answered
+// with status 400): their codes and paths are reported, never their messages.
+function describeResultErrors(result: unknown): Record<string, unknown>[] | undefined {
+  const errors = (result as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors)) return undefined;
+  return errors.map((error: GraphQLFormattedError) => ({
+    label: errorLabel({ message: String(error?.message ?? ''), extensions: error?.extensions }),
+    path: Array.isArray(error?.path) ? error.path : undefined,
+  }));
 }
 
 const showThrottledNotice = () =>
@@ -99,7 +131,12 @@ function refreshAndRetry(
         await getTokens({ resetTokens: true });
         return undefined;
       }
-      return getTokens({ forceRefresh: true });
+      const sentAsUser = holdsRefreshToken();
+      const tokens = await getTokens({ forceRefresh: true });
+      // The renewal was refused and the session ended with "Sesja wygasła": what the user sent is not sent again
+      // for nobody, where its refusal would only put a general failure over that notice.
+      if (sentAsUser && tokens && !tokens.refreshToken) return undefined;
+      return tokens;
     })().then(
       (tokens) => {
         if (closed) return;
@@ -136,9 +173,11 @@ function handleTransportFailure(
 ): Observable<ApolloLink.Result> | void {
   switch (failure.kind) {
     case 'parse':
-      breadcrumb(`[Server parse error]: ${failure.error.message}`, {
+      // The body is the server's free text (an error page may echo the request): only its length is reported.
+      breadcrumb(`[Server parse error]: ${describeFailure(failure)}`, {
         statusCode: failure.statusCode,
-        bodyText: failure.bodyText,
+        bodyLength: failure.bodyText.length,
+        operation: operation.operationName ?? '',
       });
       captureSentryException(`[Server parse error]: ${describeFailure(failure)}`);
       if (failure.statusCode === 503 && failure.bodyText === BLOCKED_BODY) {
@@ -149,9 +188,10 @@ function handleTransportFailure(
       store.dispatch(showServerErrorNotification());
       return;
     case 'server':
-      breadcrumb(`[Server error]: ${failure.error.message}`, {
+      breadcrumb(`[Server error]: ${describeFailure(failure)}`, {
         statusCode: failure.statusCode,
-        result: failure.result,
+        errors: describeResultErrors(failure.result),
+        operation: operation.operationName ?? '',
       });
       captureSentryException(`[Server error]: ${describeFailure(failure)}`);
       store.dispatch(showServerErrorNotification());

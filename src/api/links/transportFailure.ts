@@ -46,7 +46,10 @@ export function classifyError(error: unknown): ClassifiedError {
   return { kind: 'transport', failure: { kind: 'noAnswer', error: asError } };
 }
 
-/** The failure's kind and message, as crash reports show it. */
+/**
+ * The failure's kind and status, as crash reports show it. Not its message: a parse error's message quotes the
+ * start of the body, which is the server's free text.
+ */
 export function describeFailure(failure: TransportFailure): string {
-  return `${failure.error.name}: ${failure.error.message}`;
+  return 'statusCode' in failure ? `${failure.error.name} (status ${failure.statusCode})` : failure.error.name;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { ProfileRouteName } from '@/navigation/routes';
 import { lazyScreen } from '@/components/LazyScreen';
@@ -9,6 +9,9 @@ import { RemoveAccount } from '@/scenes/App/Profile/RemoveAccount/RemoveAccount'
 import { ProfileOptions } from '@/scenes/App/Profile/Settings/ProfileOptions';
 import { Settings } from '@/scenes/App/Profile/Settings/Settings';
 import { screenErrorLayout } from '@/app/renderFailures';
+
+import { screenNeedsUser } from './pageAddress';
+import { SignedInOnly } from './SignedInOnly';
 
 // The tab comes with its own screens when it is first opened (screenGroups/profile.ts); the account forms load with
 // the other account forms, the saved cards with the payment screens, the opinions with theirs. Their groups are
@@ -29,7 +32,19 @@ const PROFILE_SCREENS: Record<ProfileRouteName, ComponentType> = {
   ProfileOptions,
 };
 
+type ScreenLayout = NonNullable<ComponentProps<typeof ProfileStack>['screenLayout']>;
+
+const profileScreenLayout: ScreenLayout = (props) =>
+  screenErrorLayout({
+    ...props,
+    children: screenNeedsUser('ProfileTab', props.route.name) ? (
+      <SignedInOnly navigation={props.navigation}>{props.children}</SignedInOnly>
+    ) : (
+      props.children
+    ),
+  });
+
 /** The profile tab: its stack, wrapped per screen as the root stack's screens are. */
 export function ProfileTab() {
-  return <ProfileStack screens={PROFILE_SCREENS} screenLayout={screenErrorLayout} />;
+  return <ProfileStack screens={PROFILE_SCREENS} screenLayout={profileScreenLayout} />;
 }

@@ -1,8 +1,30 @@
+import type { getStateFromPath } from '@react-navigation/native';
+
 import { createLinking, LINKING_CONFIG } from './linking';
 
-const { getPathFromState } = createLinking(true, () => undefined);
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
+const linking = createLinking(true, () => undefined);
+const pathOf = (name: string, params: Record<string, unknown>) =>
+  linking.getPathFromState?.({ routes: [{ name, params }] } as State, linking.config);
+
+// An address stays in the browser's history after the user has left: nothing personal or secret goes into one.
 describe('page addresses', () => {
+  it.each([
+    ['the number being verified', 'PhoneVerification', { countryCode: 'PL', phoneNumber: '500600700' }, '500600700'],
+    ['a promise token', 'GiftCardSummary', { promiseToken: 'pt-77f1' }, 'pt-77f1'],
+  ])('keep %s out', (_, name, params, secret) => {
+    const path = pathOf(name, params);
+    expect(path).toBeDefined();
+    expect(path).not.toContain(secret);
+  });
+
+  it('keep the plain values a screen opens with', () => {
+    expect(pathOf('PhoneVerification', { countryCode: 'PL', phoneNumber: '500600700' })).toBe(
+      '/phone-verification?countryCode=PL',
+    );
+  });
+
   it("keep a visit's payment findable after a reload by the visit's id, and none of the visit's record", () => {
     const state = {
       index: 2,
@@ -15,7 +37,7 @@ describe('page addresses', () => {
         },
       ],
     };
-    expect(getPathFromState!(state as never, LINKING_CONFIG as never)).toBe(
+    expect(linking.getPathFromState?.(state as never, LINKING_CONFIG as never)).toBe(
       '/visits/V-1001/payment?callbackRoute=VisitShow',
     );
   });

@@ -117,9 +117,10 @@ export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
 
 type AnyState = { routes: { name?: string; params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
-// A payment's item id and a gift card's summary token are a purchase's promise token: an address is kept in the
-// browser's history and in crash reports' navigation records, so the token stays out of it.
-const SECRET_PARAMS = new Set(['itemId', 'promiseToken']);
+// A payment's item id and a gift card's summary token are a purchase's promise token, and the phone number being
+// verified is personal: an address is kept in the browser's history (also after a log-out) and in crash reports'
+// navigation records, so they stay out of it.
+const SECRET_PARAMS = new Set(['itemId', 'promiseToken', 'phoneNumber']);
 
 // What an address keeps of a record that a screen was handed: enough for a reload to find the record again.
 const ADDRESS_PARAMS: Record<string, (params: Record<string, unknown>) => Record<string, unknown>> = {

@@ -236,7 +236,7 @@ describe('useRefreshToken', () => {
     expect(state.user.userDetails).toBeNull();
     expect(state.notification).toMatchObject({ title: 'Sesja wygasła', type: 'ERROR', visible: true });
     expect(mockSecureStore.entries.has('refreshToken')).toBe(false);
-    expect(mockCrashReports.exceptions).toContain('[GetUser failure]: Not authorized');
+    expect(mockCrashReports.exceptions).toContain('[GetUser failure]: AUTHORIZATION_ERROR');
   });
 });
 

@@ -1,8 +1,20 @@
+import { captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
+import { listenSession, readSharedSession, type SessionMessage, tabsShareSession } from '@/api/browserSession';
 import { listenSessionEnded, listenTokensChanged } from '@/api/sessionEvents';
-import { getStoredRefreshToken, holdsRefreshToken } from '@/api/tokens';
-import { clearUserData } from '@/api/userActions';
+import {
+  dropSharedSession,
+  findSharedSession,
+  followSharedRenewal,
+  getStoredRefreshToken,
+  heldSessionMark,
+  holdsRefreshToken,
+  takeSharedSession,
+} from '@/api/tokens';
+import { clearUserData, setUserData } from '@/api/userActions';
+import type { User } from '@/store/serverRecords';
 import { NotificationType } from '@/store/slices/notification';
+import { setUserAvatarColorIfEmpty } from '@/store/slices/user';
 import { store as appStore, userRestored as appUserRestored, type TaveloStore } from '@/store/store';
 
 /**
@@ -21,10 +33,66 @@ export function subscribeToSessionEvents(store: TaveloStore = appStore): () => v
     listenTokensChanged(async ({ signedIn }) => {
       if (!signedIn && store.getState().user.userDetails) await store.dispatch(clearUserData());
     }),
+    listenSession((message) => {
+      followOtherTab(store, message).catch(captureSentryException);
+    }),
   ];
   return () => {
     for (const stop of stops) stop();
   };
+}
+
+// Shows the user of another tab's session in place of whoever this tab showed, in the same step as the tokens
+// change hands, so that no request goes out as a user the tab does not show.
+function showSharedUser(store: TaveloStore, user: User, avatarColor: string | undefined): void {
+  if (store.getState().user.userDetails) void store.dispatch(clearUserData());
+  void store.dispatch(setUserData({ user, fromOtherTab: true }));
+  if (avatarColor) store.dispatch(setUserAvatarColorIfEmpty(avatarColor));
+}
+
+// The browser holds one session for all its tabs: what another tab signed in, renewed or ended, this one follows.
+async function followOtherTab(store: TaveloStore, message: SessionMessage): Promise<void> {
+  switch (message.kind) {
+    case 'session.renewed':
+      await followSharedRenewal(message.mark);
+      return;
+    case 'session.ended':
+      if (dropSharedSession(message.mark) && store.getState().user.userDetails) {
+        await store.dispatch(clearUserData());
+      }
+      return;
+    case 'session.user': {
+      const [found, entry] = await Promise.all([findSharedSession(message.mark), readSharedSession()]);
+      // Without its user a session is not taken: the tab stays as it is until it is told of one.
+      if (!found || entry?.mark !== message.mark || !entry.user) return;
+      if (heldSessionMark() === message.mark) {
+        void store.dispatch(setUserData({ user: entry.user, fromOtherTab: true }));
+        return;
+      }
+      takeSharedSession(found);
+      showSharedUser(store, entry.user, entry.avatarColor);
+      return;
+    }
+  }
+}
+
+/**
+ * In a browser the stored user record is written by whichever tab changed it last; the user stored beside the
+ * session's mark is the one the stored token belongs to. Runs once at start, after the stored record is back.
+ */
+export async function showUserOfStoredSession(
+  store: TaveloStore = appStore,
+  userRestored: Promise<void> = appUserRestored,
+): Promise<void> {
+  if (!tabsShareSession) return;
+  await userRestored;
+  const entry = await readSharedSession();
+  if (!entry?.user || !(await findSharedSession(entry.mark))) return;
+  // A sign-in in this tab meanwhile is the newer session.
+  const mark = heldSessionMark();
+  if (mark && mark !== entry.mark) return;
+  if (String(store.getState().user.userDetails?.id ?? '') === String(entry.user.id)) return;
+  showSharedUser(store, entry.user, entry.avatarColor);
 }
 
 /**

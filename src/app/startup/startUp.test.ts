@@ -16,6 +16,7 @@ jest.mock('./dateLocale', () => ({ setupDateLocales: jest.fn() }));
 jest.mock('./sessionSubscriptions', () => ({
   subscribeToSessionEvents: jest.fn(),
   signOutRestoredUserWithoutSession: jest.fn(() => Promise.resolve()),
+  showUserOfStoredSession: jest.fn(() => Promise.resolve()),
 }));
 
 const mocked = {

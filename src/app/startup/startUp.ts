@@ -12,7 +12,11 @@ import { installNotificationHandlers } from '@/notifications';
 
 import { setupDateLocales } from './dateLocale';
 import { applyPlatformDefaults } from './platformDefaults';
-import { signOutRestoredUserWithoutSession, subscribeToSessionEvents } from './sessionSubscriptions';
+import {
+  showUserOfStoredSession,
+  signOutRestoredUserWithoutSession,
+  subscribeToSessionEvents,
+} from './sessionSubscriptions';
 import { requestTokenAhead } from './tokenAhead';
 
 const KEYBOARD_DISTANCE = 40;
@@ -33,6 +37,7 @@ export function startUp(): void {
   // Before anything can ask for a token: a session that ends must find the user actions listening.
   subscribeToSessionEvents();
   signOutRestoredUserWithoutSession().catch(captureSentryException);
+  showUserOfStoredSession().catch(captureSentryException);
   void requestTokenAhead();
   // The modal slice holds callbacks; the store skips its check, and the development warning about them is noise.
   LogBox.ignoreLogs(['Non-serializable values were found']);

@@ -7,6 +7,7 @@ import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/constants/app';
 import { i18n, type TranslationKey } from '@/translations/i18n';
 import { emailRule } from '@/validation/fieldRules';
 import { firstErrors } from '@/validation/firstErrors';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { hasDecimalPart, wholeAmountText } from '@/validation/wholeAmount';
 import type { CountryIsoCode } from '@/api/enums';
 import type { GiftCardFragment } from '@/api/gql/graphql';
@@ -107,7 +108,10 @@ export function promiseVariables(values: BuyerFormValues, amount: string) {
   return {
     email: values.email,
     value: amount,
-    phoneNumber: { countryIsoCode: values.phoneNumberCountryCode, national: values.phoneNumber },
+    phoneNumber: {
+      countryIsoCode: values.phoneNumberCountryCode,
+      national: nationalNumberFor(values.phoneNumber, values.phoneNumberCountryCode),
+    },
   };
 }
 

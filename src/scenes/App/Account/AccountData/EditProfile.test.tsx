@@ -55,8 +55,12 @@ beforeEach(() => {
 describe('splitName', () => {
   it.each([
     ['Anna Maria   Nowak', 'Anna', 'Maria Nowak'],
-    [' Anna Nowak', '', 'Anna Nowak'],
+    // A blank typed first never leaves the first name empty.
+    [' Anna Nowak', 'Anna', 'Nowak'],
+    ['  Anna\tNowak  ', 'Anna', 'Nowak'],
     ['Anna Nowak', 'Anna', 'Nowak'],
+    ['Anna', 'Anna', ''],
+    ['   ', '', ''],
   ])('splits %p', (name, firstName, lastName) => {
     expect(splitName(name)).toEqual({ firstName, lastName });
   });
@@ -95,21 +99,25 @@ describe('EditProfile', () => {
     await waitFor(() => expect(store.getState().user.userDetails?.acceptedNewsletterPreferences).toBe('ANY'));
   });
 
-  it('hands a changed number to phone verification after saving the rest, without a notice', async () => {
-    const { store } = render([updateUserMock(profile(), { user: accountUser() })]);
-    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '600700800');
-    save();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PhoneVerification', {
-      phoneNumber: '600700800',
-      countryCode: 'PL',
-      navigationAction: expect.objectContaining({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'ProfileTab' } }] },
-      }),
-    });
-    expect(store.getState().notification.visible).toBe(false);
-  });
+  // Typed without "+", a leading 48 is the calling code: the verification gets the national number alone.
+  it.each(['600700800', '48600700800', '48 600 700 800'])(
+    'hands the changed number %p to phone verification as 600700800 after saving the rest, without a notice',
+    async (typed) => {
+      const { store } = render([updateUserMock(profile(), { user: accountUser() })]);
+      fireEvent.changeText(screen.getByTestId('phoneNumberInput'), typed);
+      save();
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PhoneVerification', {
+        phoneNumber: '600700800',
+        countryCode: 'PL',
+        navigationAction: expect.objectContaining({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'ProfileTab' } }] },
+        }),
+      });
+      expect(store.getState().notification.visible).toBe(false);
+    },
+  );
 
   it.each([
     ['a one-word name', 'nameInput', 'Anna', 'Pole imię i nazwisko musi zawierać 2 słowa.'],

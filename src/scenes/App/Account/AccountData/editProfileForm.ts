@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { boolean, mixed, object, string } from 'yup';
 
+import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { emailRule, nameRule, phoneNumberRule } from '@/validation/fieldRules';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { schemaResolver } from '@/validation/schemaResolver';
 import type { NewsletterPreferences } from '@/api/enums';
 import { useTaveloSelector } from '@/store/hooks';
@@ -38,10 +40,10 @@ export const editProfileSchema = object({
 
 export const editProfileResolver = schemaResolver<EditProfileForm>(editProfileSchema);
 
-/** First word, then the rest joined by single spaces; a leading space leaves the first name empty. */
+/** First word, then the rest joined by single spaces; blanks around and between the words are not kept. */
 export function splitName(name: string): { firstName: string; lastName: string } {
-  const [firstName = '', ...rest] = name.split(' ');
-  return { firstName, lastName: rest.filter(Boolean).join(' ') };
+  const [firstName = '', ...rest] = name.trim().split(/\s+/);
+  return { firstName, lastName: rest.join(' ') };
 }
 
 const FIELDS: readonly (keyof EditProfileForm)[] = [
@@ -56,8 +58,12 @@ const FIELDS: readonly (keyof EditProfileForm)[] = [
 /** Whether the form holds anything that the stored account does not (the password placeholder never counts). */
 export const differs = (a: EditProfileForm, b: EditProfileForm) => FIELDS.some((field) => a[field] !== b[field]);
 
+/** The number as the form sends it: the national number that the phone rule read in what was typed. */
+export const sentPhoneNumber = (values: EditProfileForm) =>
+  nationalNumberFor(values.phoneNumber, values.phoneNumberCountryCode || DEFAULT_COUNTRY_CODE);
+
 export const phoneChanged = (values: EditProfileForm, initial: EditProfileForm) =>
-  values.phoneNumber !== initial.phoneNumber || values.phoneNumberCountryCode !== initial.phoneNumberCountryCode;
+  sentPhoneNumber(values) !== initial.phoneNumber || values.phoneNumberCountryCode !== initial.phoneNumberCountryCode;
 
 /** The stored account as the form starts from, read once: later store changes (an unpair) do not reset it. */
 export function useInitialProfile(): EditProfileForm {

@@ -10,7 +10,7 @@ import { NotificationType, setNotificationProps, showServerErrorNotification } f
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
 
-import { differs, type EditProfileForm, phoneChanged, splitName } from './editProfileForm';
+import { differs, type EditProfileForm, phoneChanged, sentPhoneNumber, splitName } from './editProfileForm';
 
 const EDIT_PROFILE_FAILURE = '[Edit Profile failure]';
 
@@ -65,7 +65,7 @@ export function useProfileSave({ initialValues, setError, onAnswered }: Options)
         }
       } else if (phoneChanged(values, initialValues)) {
         navigation.navigate('PhoneVerification', {
-          phoneNumber: values.phoneNumber,
+          phoneNumber: sentPhoneNumber(values),
           countryCode: values.phoneNumberCountryCode,
           navigationAction: CommonActions.reset({
             index: 0,

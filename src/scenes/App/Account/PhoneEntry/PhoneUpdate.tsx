@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
@@ -47,7 +48,14 @@ export function PhoneUpdate() {
   const save = useCallback(
     async ({ phoneNumber, phoneNumberCountryCode }: PhoneForm) => {
       const result = await updateUser({
-        variables: { user: { phoneNumber: { countryIsoCode: phoneNumberCountryCode, national: phoneNumber } } },
+        variables: {
+          user: {
+            phoneNumber: {
+              countryIsoCode: phoneNumberCountryCode,
+              national: nationalNumberFor(phoneNumber, phoneNumberCountryCode),
+            },
+          },
+        },
       });
       // Nothing was saved: the screen stays and the link stays held.
       if (!result.answered) return;

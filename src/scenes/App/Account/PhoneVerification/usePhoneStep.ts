@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import type { MutationError } from '@/api/documents/accountTypes';
 import { SendVerificationCodeMode, SendVerificationCodeStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
@@ -45,7 +46,14 @@ export function usePhoneStep({ setError, onCodeSent, onConfirmed }: Options) {
   return useCallback(
     async ({ phoneNumber, phoneNumberCountryCode }: PhoneForm) => {
       const result = await updateUser({
-        variables: { user: { phoneNumber: { countryIsoCode: phoneNumberCountryCode, national: phoneNumber } } },
+        variables: {
+          user: {
+            phoneNumber: {
+              countryIsoCode: phoneNumberCountryCode,
+              national: nationalNumberFor(phoneNumber, phoneNumberCountryCode),
+            },
+          },
+        },
       });
       // Nothing was saved, so no code is asked for: the server still holds the old number.
       if (!result.answered) return;

@@ -13,6 +13,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { focusRef } from '@/utils/focusRef';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { schemaResolver } from '@/validation/schemaResolver';
 import { CreateUserErrorCode, type NewsletterPreferences } from '@/api/enums';
 import { Button } from '@/components/Button';
@@ -75,7 +76,10 @@ export function Registration() {
       const user: CreateUserInput = {
         name: values.name,
         email: values.email.trim(),
-        phoneNumber: { countryIsoCode: values.phoneNumberCountryCode, national: values.phoneNumber },
+        phoneNumber: {
+          countryIsoCode: values.phoneNumberCountryCode,
+          national: nationalNumberFor(values.phoneNumber, values.phoneNumberCountryCode),
+        },
         credentials: credentials ?? { system: { password: values.password } },
         acceptedNewsletterPreferences: values.newsletter
           ? ((values.newsletterPreferences as CreateUserInput['acceptedNewsletterPreferences']) ?? 'ANY')

@@ -2,6 +2,7 @@ import { object, string } from 'yup';
 
 import { i18n } from '@/translations/i18n';
 import { firstErrors } from '@/validation/firstErrors';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import type { CountryIsoCode } from '@/api/enums';
 import type { SendMessageToBranchMutationVariables } from '@/api/gql/graphql';
 import { phoneNumberSchema } from '@/components/PhoneInput';
@@ -47,6 +48,9 @@ export function sendMessageVariables(values: MessageFormValues): SendMessageVari
     name: values.name,
     content: values.content,
     email: values.email.trim(),
-    phoneNumber: { national: values.phone, countryIsoCode: values.phoneNumberCountryCode },
+    phoneNumber: {
+      national: nationalNumberFor(values.phone, values.phoneNumberCountryCode),
+      countryIsoCode: values.phoneNumberCountryCode,
+    },
   };
 }

@@ -111,6 +111,21 @@ describe('the help form', () => {
     expect(sentForms()).toHaveLength(2);
   });
 
+  it('shows a message too long for the help desk at its field, without the notice that asks to try again', async () => {
+    const { store } = openHelp(signedIn());
+    type('messageInput', 'x'.repeat(5001));
+    await send();
+
+    expect(await screen.findByText('Wiadomość jest za długa. Skróć ją, aby ją wysłać.')).toBeTruthy();
+    expect(store.getState().notification.visible).toBe(false);
+    expect(stackNames()).toEqual(['TabNavigator', 'Help']);
+    expect(store.getState().app.loading).toBe(false);
+
+    type('messageInput', 'Nie działa mapa');
+    await send();
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigator']));
+  });
+
   it('sends once however fast the button is pressed', async () => {
     openHelp(signedIn());
     type('messageInput', 'Pytanie');

@@ -49,7 +49,7 @@ export default function Help() {
   const styles = useThemedStyles(dynamicStyles);
   const defaultValues = useInitialValues();
   const [resolver] = useState(helpFormResolver);
-  const { control, handleSubmit, setValue, trigger } = useForm<HelpFormValues>({
+  const { control, handleSubmit, setError, setValue, trigger } = useForm<HelpFormValues>({
     defaultValues,
     resolver,
     mode: 'onChange',
@@ -59,7 +59,7 @@ export default function Help() {
   );
   const phoneField = useFormField({ control, name: 'phoneNumber' });
   const openCountrySelect = useOpenPhoneCountrySelect();
-  const send = useSendHelpForm();
+  const send = useSendHelpForm(setError);
   const submit = useCallback(() => {
     handleSubmit(send)().catch(captureSentryException);
   }, [handleSubmit, send]);

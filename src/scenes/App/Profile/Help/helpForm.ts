@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 import { DEFAULT_COUNTRY_CODE } from '@/constants/app';
 import { i18n } from '@/translations/i18n';
 import { emailRule, optionalPhoneNumberRule } from '@/validation/fieldRules';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { schemaResolver } from '@/validation/schemaResolver';
 import type { CountryIsoCode } from '@/api/enums';
 import type { SendHelpFormMutationVariables } from '@/api/gql/graphql';
@@ -34,8 +35,26 @@ export function helpFormVariables(values: HelpFormValues): SendHelpFormMutationV
     email: values.email.trim(),
     content: values.message,
     phoneNumber: {
-      national: values.phoneNumber,
+      national: nationalNumberFor(values.phoneNumber, values.phoneNumberCountryCode || DEFAULT_COUNTRY_CODE),
       countryIsoCode: (values.phoneNumberCountryCode || DEFAULT_COUNTRY_CODE) as CountryIsoCode,
     },
   };
+}
+
+type Refusal = { argument?: string | null; code?: string | null };
+
+/**
+ * The help desk's refusals that the user can mend, on the fields they name; a refusal of no field (the desk is
+ * unavailable) gives none. Sending the same message again could never pass any of them.
+ */
+export function helpFormFieldErrors(errors: readonly Refusal[]): Partial<Record<keyof HelpFormValues, string>> {
+  const fields: Partial<Record<keyof HelpFormValues, string>> = {};
+  for (const { argument, code } of errors) {
+    const root = (argument ?? '').split('.')[0];
+    if (root === 'content') {
+      fields.message ??= i18n.t(code === 'BLANK' ? 'validation.empty' : 'validation.messageTooLong');
+    } else if (root === 'email') fields.email ??= i18n.t('validation.email');
+    else if (root === 'phoneNumber') fields.phoneNumber ??= i18n.t('validation.phoneNumber');
+  }
+  return fields;
 }

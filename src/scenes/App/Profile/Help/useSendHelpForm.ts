@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import type { UseFormSetError } from 'react-hook-form';
 
 import { goBackOrToTabs } from '@/navigation/navigationService';
 import { i18n } from '@/translations/i18n';
@@ -9,17 +10,18 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 
-import { type HelpFormValues, helpFormVariables } from './helpForm';
+import { helpFormFieldErrors, type HelpFormValues, helpFormVariables } from './helpForm';
 
 const THANKS_DURATION = 3000;
 
 /**
  * Sends the help form once per press, however fast the presses come, and closes the form once the help desk took
- * the message. A refusal (success false, or an answer without a payload) shows the error notice and keeps the form
- * as filled: telling nothing would leave the user believing the message went. A failed transport has had its
- * notice from the client already.
+ * the message. A refusal of a field (a message too long) is shown at that field, where it can be mended; any
+ * other refusal (success false, or an answer without a payload) shows the error notice and keeps the form as
+ * filled: telling nothing would leave the user believing the message went. A failed transport has had its notice
+ * from the client already.
  */
-export function useSendHelpForm() {
+export function useSendHelpForm(setError: UseFormSetError<HelpFormValues>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTaveloDispatch();
   const [sendHelpForm] = useMutation(SEND_HELP_FORM_MUTATION);
@@ -32,10 +34,12 @@ export function useSendHelpForm() {
       dispatch(setLoading(true));
       let sent = false;
       let answered = false;
+      let fieldErrors: ReturnType<typeof helpFormFieldErrors> = {};
       try {
         const { data } = await sendHelpForm({ variables: helpFormVariables(values) });
         answered = data != null;
         sent = data?.sendUserMessage?.success === true;
+        fieldErrors = helpFormFieldErrors(data?.sendUserMessage?.errors ?? []);
       } catch {
         // The client's error stage has told the user already.
       } finally {
@@ -52,10 +56,14 @@ export function useSendHelpForm() {
           }),
         );
         goBackOrToTabs(navigation);
+      } else if (Object.keys(fieldErrors).length > 0) {
+        for (const [field, message] of Object.entries(fieldErrors)) {
+          setError(field as keyof HelpFormValues, { type: 'server', message });
+        }
       } else if (answered) {
         dispatch(showServerErrorNotification());
       }
     },
-    [dispatch, navigation, sendHelpForm],
+    [dispatch, navigation, sendHelpForm, setError],
   );
 }

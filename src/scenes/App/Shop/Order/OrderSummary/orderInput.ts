@@ -1,3 +1,4 @@
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { OrderInvoiceRecipient } from '@/api/enums';
 import type { CreateOrderInput, OrderInvoiceDataInput } from '@/api/gql/graphql';
 import { type CartState, chosenDeliveryOption, type InvoiceDetails, listCartProducts } from '@/store/slices/cart';
@@ -17,7 +18,10 @@ export function createOrderInput(cart: CartState): CreateOrderInput | undefined 
     contactDetails: {
       email: info.email.trim(),
       ...splitName(info.name),
-      phoneNumber: { countryIsoCode: info.phoneNumberCountryCode, national: info.phoneNumber },
+      phoneNumber: {
+        countryIsoCode: info.phoneNumberCountryCode,
+        national: nationalNumberFor(info.phoneNumber, info.phoneNumberCountryCode),
+      },
     },
     deliveryDetails: {
       optionId: String(option.id),

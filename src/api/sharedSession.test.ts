@@ -1,0 +1,155 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Two browser tabs against the local API: each loads its own token manager, both share the device storage, as the
+// tabs of one browser share localStorage. What the tabs do with each other's messages is the browser tests' part
+// (e2e/tabs.spec.ts); here the token manager alone must never spend, write back or remove another tab's session.
+import {
+  createTestConfig,
+  grantOf,
+  isTokenRequest,
+  recordTraffic,
+  startLocalApi,
+  type SentRequest,
+} from './testing/localApi';
+import { createMemorySecureStore } from './testing/sessionMocks';
+import type * as TokensModule from './tokens';
+import type { DevApi } from '../../devapi/server';
+
+const mockConfig = createTestConfig();
+const mockSecureStore = createMemorySecureStore();
+const mockPlainStorage = new Map<string, string>();
+// One tab renews at a time, as the browser's lock has it.
+let mockLockChain: Promise<unknown> = Promise.resolve();
+
+jest.mock('@/constants/config', () => ({ Config: mockConfig }));
+jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: {
+    getItem: async (key: string) => mockPlainStorage.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockPlainStorage.set(key, value),
+    removeItem: async (key: string) => void mockPlainStorage.delete(key),
+    multiGet: async (keys: string[]) => keys.map((key) => [key, mockPlainStorage.get(key) ?? null]),
+    multiSet: async (pairs: [string, string][]) => pairs.forEach(([key, value]) => mockPlainStorage.set(key, value)),
+    multiRemove: async (keys: string[]) => keys.forEach((key) => mockPlainStorage.delete(key)),
+  },
+}));
+jest.mock('@/platform/browserTabs', () => ({
+  browserTabs: {
+    shared: true,
+    announce: () => undefined,
+    listen: () => () => undefined,
+    exclusive: <Result>(_name: string, task: () => Promise<Result>): Promise<Result> => {
+      const run = mockLockChain.then(task);
+      mockLockChain = run.catch(() => undefined);
+      return run;
+    },
+    nextStorageChange: async () => undefined,
+  },
+}));
+jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
+
+let api: DevApi;
+let sent: SentRequest[];
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  api = await startLocalApi(mockConfig);
+});
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await api.close();
+});
+
+beforeEach(() => {
+  api.state.oauth.reset();
+  api.log.length = 0;
+  mockSecureStore.entries.clear();
+  mockPlainStorage.clear();
+  const traffic = recordTraffic(realFetch);
+  sent = traffic.sent;
+  global.fetch = traffic.fetch as typeof fetch;
+});
+
+function openTab(): typeof TokensModule {
+  let tab: typeof TokensModule | undefined;
+  jest.isolateModules(() => {
+    tab = require('./tokens');
+  });
+  return tab as typeof TokensModule;
+}
+
+async function signIn(tab: typeof TokensModule, userId: string) {
+  const issued = api.state.oauth.issueUserTokens(userId);
+  await tab.setTokens({ ...issued, tokenType: 'Bearer', expiresAt: Date.now() - 1 });
+  return issued;
+}
+
+const storedToken = () => mockSecureStore.entries.get('refreshToken');
+const refusedGrants = () => api.log.filter((entry) => entry.path === '/oauth/token' && entry.status !== 200);
+const userOf = (accessToken: string | null | undefined) =>
+  accessToken ? api.state.oauth.lookup(accessToken)?.userId : undefined;
+
+describe('tabs sharing one stored session', () => {
+  it('renew one after the other and both at once, each with the token the other stored', async () => {
+    const first = openTab();
+    await signIn(first, 'user-1');
+    const second = openTab();
+    // The second tab starts with the stored session, as a page opened later does.
+    expect(userOf((await second.getTokens())?.accessToken)).toBe('user-1');
+
+    expect(userOf((await first.getTokens({ forceRefresh: true }))?.accessToken)).toBe('user-1');
+    expect(userOf((await second.getTokens({ forceRefresh: true }))?.accessToken)).toBe('user-1');
+    const both = await Promise.all([first.getTokens({ forceRefresh: true }), second.getTokens({ forceRefresh: true })]);
+
+    for (const tokens of both) expect(userOf(tokens?.accessToken)).toBe('user-1');
+    expect(both[0]?.refreshToken).not.toBe(both[1]?.refreshToken);
+    expect(storedToken()).toBe(both[1]?.refreshToken);
+    expect(refusedGrants()).toEqual([]);
+  });
+
+  it('a tab whose session was ended in another tab goes on as a guest and writes nothing back', async () => {
+    const first = openTab();
+    await signIn(first, 'user-1');
+    const second = openTab();
+    await second.getTokens();
+
+    await first.getTokens({ resetTokens: true });
+    const before = sent.length;
+    const after = await second.getTokens({ forceRefresh: true });
+
+    expect(after).toEqual({ accessToken: expect.any(String), refreshToken: null, tokenType: 'Bearer' });
+    expect(userOf(after?.accessToken)).toBeUndefined();
+    expect(storedToken()).toBeUndefined();
+    expect(sent.slice(before).filter(isTokenRequest).map(grantOf)).toEqual(['client_credentials']);
+  });
+
+  it("a guest tab never takes another tab's sign-in by itself", async () => {
+    const guest = openTab();
+    await guest.getTokens();
+    const other = openTab();
+    const issued = await signIn(other, 'user-2');
+
+    const tokens = await guest.getTokens({ forceRefresh: true });
+
+    expect(tokens?.refreshToken).toBeNull();
+    expect(guest.holdsRefreshToken()).toBe(false);
+    expect(storedToken()).toBe(issued.refreshToken);
+  });
+
+  it("a log-out or a refused renewal never removes another sign-in's stored token", async () => {
+    const first = openTab();
+    await signIn(first, 'user-1');
+    const second = openTab();
+    await second.getTokens();
+    const replacing = openTab();
+    const issued = await signIn(replacing, 'user-2');
+
+    // The first tab's user is refused by the server; the second one logs out.
+    api.state.oauth.revokeUserTokens('user-1');
+    expect((await first.getTokens({ forceRefresh: true }))?.refreshToken).toBeNull();
+    await second.getTokens({ resetTokens: true });
+
+    expect(storedToken()).toBe(issued.refreshToken);
+    expect(userOf((await replacing.getTokens())?.accessToken)).toBe('user-2');
+  });
+});
