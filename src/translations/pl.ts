@@ -13,6 +13,7 @@ const pl = {
     calendarModal: 'kalendarz',
     modal: 'modal',
     placeholder: 'ładowanie elementów',
+    rating: 'Ocena %{rating} na 5, %{opinions}',
     textInput: 'pole tekstowe - %{label}',
     hints: {
       branchService: 'Usługa - %{serviceName}',
