@@ -239,6 +239,8 @@ const pl = {
     houseNumber: 'Numer budynku',
     later: 'Nie teraz ',
     light: 'Jasny',
+    loadError: 'Nie udało się wczytać danych',
+    loadErrorDescription: 'Sprawdź połączenie z internetem i spróbuj ponownie.',
     message: 'Wiadomość',
     more: 'więcej',
     newPassword: 'Nowe hasło',

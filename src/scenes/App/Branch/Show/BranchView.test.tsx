@@ -164,7 +164,15 @@ function renderPage({
   signedIn = false,
   campaign = 'OFF',
   delay = 0,
-}: { branch?: ReturnType<typeof salon> | null; signedIn?: boolean; campaign?: string; delay?: number } = {}) {
+  failFirst = 0,
+}: {
+  branch?: ReturnType<typeof salon> | null;
+  signedIn?: boolean;
+  campaign?: string;
+  delay?: number;
+  /** How many of the first salon requests get an error without data. */
+  failFirst?: number;
+} = {}) {
   const sent: Sent[] = [];
   const tracked: unknown[] = [];
   const mocks: MockLink.MockedResponse[] = [
@@ -174,6 +182,7 @@ function renderPage({
       delay,
       result: (variables: Sent) => {
         sent.push(variables);
+        if (sent.length <= failFirst) return { errors: [{ message: 'boom' }] };
         const withViewer =
           branch && variables.isUserLoggedIn
             ? { ...branch, viewer: { __typename: 'BranchViewer', favorite: false } }
@@ -294,6 +303,19 @@ describe('BranchView: opening', () => {
     expect(logEvent).toHaveBeenCalledWith('branch_not_found', { slug: 'lilia' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' }, { pop: true });
     expect(screen.queryByTestId('parallax')).toBeNull();
+  });
+
+  it('stays on a salon whose answer was lost and asks again on "Spróbuj ponownie"', async () => {
+    const { sent } = renderPage({ failFirst: 1 });
+    await settle();
+    expect(screen.getByText('Nie udało się wczytać danych')).toBeOnTheScreen();
+    expect(logEvent).not.toHaveBeenCalledWith('branch_not_found', expect.anything());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('orderVisitButton')).toBeOnTheScreen();
   });
 
   it('shows the services the search matched, an empty list included, instead of the salon own', async () => {
