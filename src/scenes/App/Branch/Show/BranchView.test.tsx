@@ -424,6 +424,7 @@ describe('BranchView: actions', () => {
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductShow', {
       product: expect.objectContaining({ id: 'p1' }),
+      branchSlug: 'lilia',
     });
   });
 

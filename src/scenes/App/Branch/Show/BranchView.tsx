@@ -62,6 +62,7 @@ export default function BranchView() {
     <View style={styles.screen} testID="branchView">
       <ParallaxScrollView
         title={branch.name}
+        branchSlug={branchSlug}
         images={galleryImages}
         fallbackImageUrl={branch.mainImageUrl ?? ''}
         onMenuPress={actions.openContactSheet}

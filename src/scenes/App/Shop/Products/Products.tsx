@@ -95,8 +95,8 @@ export function Products() {
   }, [navigation, navigateToCart]);
 
   const openProduct = useCallback(
-    (product: ListedProduct) => navigation.navigate('ProductShow', { product: asBranchProduct(product) }),
-    [navigation],
+    (product: ListedProduct) => navigation.navigate('ProductShow', { product: asBranchProduct(product), branchSlug }),
+    [branchSlug, navigation],
   );
 
   const addProduct = useCallback(
