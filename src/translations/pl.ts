@@ -865,6 +865,7 @@ const pl = {
     branches: 'Salony',
     categories: 'Kategorie',
     chooseCity: 'Wybierz miasto',
+    results: 'Wyniki wyszukiwania',
     clean: 'Wyczyść',
     clearFilters: 'Wyczyść filtry',
     descending: 'Sortuj od Z do A',

@@ -14,7 +14,7 @@ import { setUserDetails } from '@/store/slices/user';
 
 import { BranchView } from './BranchView';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('./branchNavigation', () => ({ useBranchNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = { branchSlug: 'lilia' };
 let mockFocusAgain: () => void = () => {};
@@ -262,6 +262,8 @@ describe('BranchView: opening', () => {
 
     expect(screen.queryByTestId('branchPagePlaceholder')).toBeNull();
     expect(screen.getByLabelText('Studio Urody Lilia')).toBeOnTheScreen();
+    // The page is titled by the salon, which names it in the browser.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Studio Urody Lilia' });
     expect(screen.getByText('Warszawa, Marszałkowska 10')).toBeOnTheScreen();
     expect(screen.getByText('Strzyżenie')).toBeOnTheScreen();
     const titles = screen
