@@ -1,3 +1,4 @@
+import { salonPagePath } from '@/navigation/pageLink';
 import { WEBSITE_ORIGIN } from '@/links';
 
 import { pageTarget, stateFromAddress } from './pageAddress';
@@ -96,6 +97,14 @@ describe('pageTarget', () => {
       name,
       params: { branchSlug: 'lilia' },
       beneath,
+    });
+  });
+
+  it('opens the salon page at the address the salon cards link to', () => {
+    expect(pageTarget(page(salonPagePath('studio-urody-lilia')), false)).toEqual({
+      kind: 'root',
+      name: 'BranchShow',
+      params: { branchSlug: 'studio-urody-lilia' },
     });
   });
 
