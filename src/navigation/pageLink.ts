@@ -1,9 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-/** A salon page's address in the browser, as the page addresses name it. */
-export function salonPagePath(branchSlug: string): string {
-  return `/salon/${encodeURIComponent(branchSlug)}`;
-}
+export { salonPagePath } from './pagePaths';
 
 export type PageLinkProps = { onPress: (event?: GestureResponderEvent) => void };
 

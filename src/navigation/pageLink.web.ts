@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-export { salonPagePath } from './pageLink';
+// Not from './pageLink': in the browser build that name is this very file.
+export { salonPagePath } from './pagePaths';
 
 export type PageLinkProps = {
   onPress: (event?: GestureResponderEvent) => void;

@@ -49,7 +49,7 @@ export type BottomSheetMenuProps = {
 
 // The library's view hands its props, a ref among them, to the view it draws; its type only leaves the ref out.
 const SheetContentView = BottomSheetView as ComponentType<
-  ComponentProps<typeof BottomSheetView> & { ref?: (node: unknown) => (() => void) | undefined }
+  ComponentProps<typeof BottomSheetView> & { ref?: (node: unknown) => void }
 >;
 
 /** The sheet never rises closer to the top of the screen than this. */
@@ -116,7 +116,16 @@ export function BottomSheetMenu({
     [dismiss],
   );
   // Escape, like a tap on the backdrop, closes the sheet; its owner hears it when the closing ends.
-  const contentRef = useCallback((node: unknown) => sheetDialogFocus(node, dismiss), [dismiss]);
+  // react-native-web hands a view's ref the node and later null, and drops what the ref returns: the release is
+  // kept here.
+  const releaseFocus = useRef<(() => void) | undefined>(undefined);
+  const contentRef = useCallback(
+    (node: unknown) => {
+      releaseFocus.current?.();
+      releaseFocus.current = node ? sheetDialogFocus(node, dismiss) : undefined;
+    },
+    [dismiss],
+  );
 
   const handleChoice = useCallback<SelectOptionChoice>((action, value, callOnModalHide) => {
     handlers.current.onClose?.();
