@@ -321,3 +321,59 @@ test('the shop road to the confirmation has no serious accessibility fault', asy
   await scanned.at('orderConfirmation');
   scanned.expectNone();
 });
+
+test('the distance list, every bottom sheet and the product view have no serious accessibility fault', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await page.goto('/');
+  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
+  await page.getByText('Warszawa').first().click();
+  await shown(page, 'category_1').click();
+  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'filterButton').click();
+  await shown(page, 'distancePicker').click({ timeout: 20_000 });
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await scanned.at('distanceList');
+  await page.getByRole('radio').first().click();
+
+  await page.goto(`/salon/${LILIA}`);
+  await shown(page, 'moreButton').click({ timeout: 30_000 });
+  const sheet = page.getByRole('dialog', { name: 'dolne menu' });
+  await expect(sheet).toBeVisible();
+  await scanned.at('contactSheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await shown(page, 'orderVisitButton').click();
+  await shown(page, 'serviceMark_101012').click({ timeout: 30_000 });
+  await shown(page, 'expandChosenServicesButton').click();
+  await expect(sheet).toBeVisible();
+  await scanned.at('chosenServicesSheet');
+  await page.keyboard.press('Escape');
+
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await shown(page, 'productsList').getByText('Świeca do masażu waniliowa').click();
+  await expect(shown(page, 'addToCartButton')).toBeVisible();
+  await scanned.at('product');
+  await shown(page, 'addToCartButton').click();
+  await expect(shown(page, 'goToCartButton')).toBeVisible();
+  await scanned.at('addedToCartSheet');
+  await shown(page, 'goToCartButton').click();
+  await shown(page, 'buyAndPayButton').click({ timeout: 20_000 });
+  await expect(shown(page, 'navigateToLoginButton')).toBeVisible();
+  await scanned.at('cartSignInSheet');
+  scanned.expectNone();
+});
+
+test('the introduction has no serious accessibility fault', async ({ page }) => {
+  // A first start: this script runs after the one that marks the introduction as seen.
+  await page.addInitScript((prefix) => window.localStorage.removeItem(`${prefix}introShown`), PREFIX);
+  const scanned = scanner(page);
+  await page.goto('/');
+  await expect(shown(page, 'introPager')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('intro');
+  scanned.expectNone();
+});
