@@ -334,9 +334,10 @@ test('the distance list, every bottom sheet and the product view have no serious
   await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
   await shown(page, 'filterButton').click();
   await shown(page, 'distancePicker').click({ timeout: 20_000 });
-  await expect(page.getByRole('radio').first()).toBeVisible();
+  const distance = page.locator('[data-testid^="distanceOption_"]').filter({ visible: true });
+  await expect(distance.first()).toBeVisible();
   await scanned.at('distanceList');
-  await page.getByRole('radio').first().click();
+  await distance.first().click();
 
   await page.goto(`/salon/${LILIA}`);
   await shown(page, 'moreButton').click({ timeout: 30_000 });

@@ -105,18 +105,18 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 853 texts: 602 at depth two, 230 at depth three and 21 at depth four', () => {
+  it('holds 854 texts: 603 at depth two, 230 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(853);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 602, 3: 230, 4: 21 });
+    expect(keys).toHaveLength(854);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 603, 3: 230, 4: 21 });
   });
 
   it.each([
-    ['accessibility', 38],
+    ['accessibility', 39],
     ['applicationUpdate', 10],
     ['branch', 116],
     ['common', 56],
@@ -292,6 +292,7 @@ describe('Polish text table', () => {
         minutes: 2,
         seconds: 2,
         value: 2,
+        rating: 2,
       });
       // Nothing in another interpolation syntax slipped in.
       expect(entries.filter(([, text]) => /\{\{|%\{(?!\w+\})|%[sd]\b/.test(text))).toEqual([]);

@@ -14,6 +14,7 @@ const pl = {
     modal: 'modal',
     placeholder: 'ładowanie elementów',
     rating: 'Ocena %{rating} na 5, %{opinions}',
+    stars: 'Ocena %{rating} na 5',
     textInput: 'pole tekstowe - %{label}',
     hints: {
       branchService: 'Usługa - %{serviceName}',

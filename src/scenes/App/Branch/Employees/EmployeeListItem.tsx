@@ -29,7 +29,7 @@ function EmployeeRow({ employee, checked, checkEmployee, navigateToBranchEmploye
         testID={`employeeCard_${employee.id}`}
         style={styles.person}
         accessibilityRole="button"
-        accessibilityLabel={employee.name}
+        accessibilityLabel={[employee.name, employee.jobTitle].filter(Boolean).join(' ')}
         onPress={navigateToBranchEmployee}
       >
         {employee.avatarUrl ? (

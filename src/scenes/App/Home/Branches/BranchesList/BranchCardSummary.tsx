@@ -71,10 +71,10 @@ export function BranchCardSummary({
       activeOpacity={0.4}
       style={styles.upper}
       accessibilityRole="imagebutton"
-      // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
-      {...pageLinkProps(href, onPress)}
       accessibilityLabel={label}
       accessibilityHint={label}
+      // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
+      {...pageLinkProps(href, onPress)}
       testID="branchListItem"
     >
       <AnimatedCachedImage source={mainImageUrl ? { uri: mainImageUrl } : undefined} style={styles.picture} />
