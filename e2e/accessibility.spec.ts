@@ -84,24 +84,32 @@ async function signIn(page: Page) {
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
 }
 
-// Findings that remain because the widget's structure itself has to change (a control inside a control, an
-// option drawn as a button, a name that leaves out the visible abbreviation or count); each is listed by screen so
-// that anything else found there still fails.
+// Findings that remain because a widget's own label or structure is fixed as it is: each is listed by screen, with
+// the widget that sets it, so that anything else found there still fails.
 const REMAINING: Record<string, string[]> = {
-  reviews: ['label-content-name-mismatch'],
+  // Each employee row's name and title as its label, while it also draws the picture or the glyph in its place.
   employees: ['label-content-name-mismatch'],
+  // The phone field's country button names the field ("Numer telefonu") while it shows the country's code; the rules
+  // row is one pressable row holding its link to the rules page.
   registration: ['label-content-name-mismatch', 'nested-interactive'],
+  // The denomination tiles are labelled with the bare amount beside their drawn card.
   giftCardValue: ['label-content-name-mismatch'],
+  // The date field opens the month calendar as a whole while holding its input.
   giftCardBalance: ['nested-interactive'],
-  fastTransfer: ['aria-allowed-attr'],
+  // The week strip's days are labelled by their full date while they show the short day name and the free starts.
   reservationView: ['label-content-name-mismatch'],
-  paymentStep: ['nested-interactive', 'label-content-name-mismatch'],
+  // A prepayment option is one pressable row that holds its own radio mark.
+  paymentStep: ['nested-interactive'],
+  // The account tab is labelled with its count in brackets ("Konto (1)") beside the badge it draws.
   visits: ['label-content-name-mismatch'],
   profileSignedIn: ['label-content-name-mismatch'],
   opinions: ['label-content-name-mismatch'],
   favourites: ['label-content-name-mismatch'],
-  product: ['aria-allowed-attr'],
-  deliveryForm: ['aria-allowed-attr', 'label-content-name-mismatch', 'nested-interactive'],
+  // Delivery options are labelled with the method alone beside the price they show; the phone field and the rules
+  // row as in the registration.
+  deliveryForm: ['label-content-name-mismatch', 'nested-interactive'],
+  // The filters' city field is a button around its input.
+  distanceList: ['nested-interactive'],
 };
 
 /** Scans each screen as the steps reach it and expects no finding on any but those still listed as remaining. */

@@ -46,7 +46,8 @@ function Picker({ label, value, setFieldValue }: DistancePickerProps) {
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Touchable
         testID="distancePicker"
-        accessibilityLabel={label}
+        // Named by the field and the distance it shows.
+        accessibilityLabel={label ? `${label} ${OPTIONS_LABELS[selected]}` : OPTIONS_LABELS[selected]}
         accessibilityHint={OPTIONS_LABELS[selected]}
         style={styles.field}
         onPress={() => setOpen(true)}
