@@ -344,6 +344,8 @@ test('the distance list, every bottom sheet and the product view have no serious
   await shown(page, 'distancePicker').click({ timeout: 20_000 });
   const distance = page.locator('[data-testid^="distanceOption_"]').filter({ visible: true });
   await expect(distance.first()).toBeVisible();
+  // The browser's modal becomes a named dialog once its opening has ended.
+  await expect(page.getByRole('dialog', { name: 'Odległość' })).toBeVisible();
   await scanned.at('distanceList');
   await distance.first().click();
 
