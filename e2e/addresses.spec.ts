@@ -194,3 +194,17 @@ test('a salon card is a link to its page: Ctrl+click opens it in a new tab, a cl
   await expect(shown(page, 'orderVisitButton')).toBeVisible({ timeout: 20_000 });
   expect(new URL(page.url()).pathname).toBe(href);
 });
+
+test('the price fields are decimal fields that the browser fills nothing into', async ({ page }) => {
+  await page.goto('/filters');
+  const field = shown(page, 'minPriceInput');
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  for (const testId of ['minPriceInput', 'maxPriceInput']) {
+    const attributes = await shown(page, testId).evaluate((input) => ({
+      type: input.getAttribute('type'),
+      inputmode: input.getAttribute('inputmode'),
+      autocomplete: input.getAttribute('autocomplete'),
+    }));
+    expect(attributes).toEqual({ type: 'text', inputmode: 'decimal', autocomplete: 'off' });
+  }
+});
