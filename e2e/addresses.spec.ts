@@ -205,6 +205,7 @@ test('the price fields are decimal fields that the browser fills nothing into', 
       inputmode: input.getAttribute('inputmode'),
       autocomplete: input.getAttribute('autocomplete'),
     }));
-    expect(attributes).toEqual({ type: 'text', inputmode: 'decimal', autocomplete: 'off' });
+    // No "tel" type: a plain text field (no type attribute) with the decimal keyboard.
+    expect(attributes).toEqual({ type: null, inputmode: 'decimal', autocomplete: 'off' });
   }
 });
