@@ -87,8 +87,6 @@ async function signIn(page: Page) {
 // Findings that remain because a widget's own label or structure is fixed as it is: each is listed by screen, with
 // the widget that sets it, so that anything else found there still fails.
 const REMAINING: Record<string, string[]> = {
-  // Each employee row's name and title as its label, while it also draws the picture or the glyph in its place.
-  employees: ['label-content-name-mismatch'],
   // The phone field's country button names the field ("Numer telefonu") while it shows the country's code; the rules
   // row is one pressable row holding its link to the rules page.
   registration: ['label-content-name-mismatch', 'nested-interactive'],
