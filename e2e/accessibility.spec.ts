@@ -79,24 +79,30 @@ async function signIn(page: Page) {
   await expect(shown(page, 'tabBar')).toBeVisible({ timeout: 30_000 });
 }
 
-// Findings that remain because the widget's structure itself has to change (a control inside a control, an
-// option drawn as a button, a name that leaves out the visible abbreviation or count); each is listed by screen so
-// that anything else found there still fails.
+// Findings that remain because a widget's own label or structure is fixed as it is: each is listed by screen, with
+// the widget that sets it, so that anything else found there still fails.
 const REMAINING: Record<string, string[]> = {
-  reviews: ['label-content-name-mismatch'],
-  employees: ['label-content-name-mismatch'],
+  // The phone field's country button names the field ("Numer telefonu") while it shows the country's code; the rules
+  // row is one pressable row holding its link to the rules page.
   registration: ['label-content-name-mismatch', 'nested-interactive'],
+  // The denomination tiles are labelled with the bare amount beside their drawn card.
   giftCardValue: ['label-content-name-mismatch'],
+  // The date field opens the month calendar as a whole while holding its input.
   giftCardBalance: ['nested-interactive'],
-  fastTransfer: ['aria-allowed-attr'],
+  // The week strip's days are labelled by their full date while they show the short day name and the free starts.
   reservationView: ['label-content-name-mismatch'],
-  paymentStep: ['nested-interactive', 'label-content-name-mismatch'],
+  // A prepayment option is one pressable row that holds its own radio mark.
+  paymentStep: ['nested-interactive'],
+  // The account tab is labelled with its count in brackets ("Konto (1)") beside the badge it draws.
   visits: ['label-content-name-mismatch'],
   profileSignedIn: ['label-content-name-mismatch'],
   opinions: ['label-content-name-mismatch'],
   favourites: ['label-content-name-mismatch'],
-  product: ['aria-allowed-attr'],
-  deliveryForm: ['aria-allowed-attr', 'label-content-name-mismatch', 'nested-interactive'],
+  // Delivery options are labelled with the method alone beside the price they show; the phone field and the rules
+  // row as in the registration.
+  deliveryForm: ['label-content-name-mismatch', 'nested-interactive'],
+  // The filters' city field is a button around its input.
+  distanceList: ['nested-interactive'],
 };
 
 /** Scans each screen as the steps reach it and expects no finding on any but those still listed as remaining. */
@@ -306,5 +312,64 @@ test('the shop road to the confirmation has no serious accessibility fault', asy
   await shown(page, 'confirmPaymentMethodButton').click();
   await expect(page.getByRole('heading', { name: 'Potwierdzenie zakupu' })).toBeVisible({ timeout: 20_000 });
   await scanned.at('orderConfirmation');
+  scanned.expectNone();
+});
+
+test('the distance list, every bottom sheet and the product view have no serious accessibility fault', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const scanned = scanner(page);
+  await page.goto('/');
+  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
+  await page.getByText('Warszawa').first().click();
+  await shown(page, 'category_1').click();
+  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'filterButton').click();
+  await shown(page, 'distancePicker').click({ timeout: 20_000 });
+  const distance = page.locator('[data-testid^="distanceOption_"]').filter({ visible: true });
+  await expect(distance.first()).toBeVisible();
+  // The browser's modal becomes a named dialog once its opening has ended.
+  await expect(page.getByRole('dialog', { name: 'Odległość' })).toBeVisible();
+  await scanned.at('distanceList');
+  await distance.first().click();
+
+  await page.goto(`/salon/${LILIA}`);
+  await shown(page, 'moreButton').click({ timeout: 30_000 });
+  const sheet = page.getByRole('dialog', { name: 'dolne menu' });
+  await expect(sheet).toBeVisible();
+  await scanned.at('contactSheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await shown(page, 'orderVisitButton').click();
+  await shown(page, 'serviceMark_101012').click({ timeout: 30_000 });
+  await shown(page, 'expandChosenServicesButton').click();
+  await expect(sheet).toBeVisible();
+  await scanned.at('chosenServicesSheet');
+  await page.keyboard.press('Escape');
+
+  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
+  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
+  await shown(page, 'productsList').getByText('Świeca do masażu waniliowa').click();
+  await expect(shown(page, 'addToCartButton')).toBeVisible();
+  await scanned.at('product');
+  await shown(page, 'addToCartButton').click();
+  await expect(shown(page, 'goToCartButton')).toBeVisible();
+  await scanned.at('addedToCartSheet');
+  await shown(page, 'goToCartButton').click();
+  await shown(page, 'buyAndPayButton').click({ timeout: 20_000 });
+  await expect(shown(page, 'navigateToLoginButton')).toBeVisible();
+  await scanned.at('cartSignInSheet');
+  scanned.expectNone();
+});
+
+test('the introduction has no serious accessibility fault', async ({ page }) => {
+  // A first start: this script runs after the one that marks the introduction as seen.
+  await page.addInitScript((prefix) => window.localStorage.removeItem(`${prefix}introShown`), PREFIX);
+  const scanned = scanner(page);
+  await page.goto('/');
+  await expect(shown(page, 'introPager')).toBeVisible({ timeout: 30_000 });
+  await scanned.at('intro');
   scanned.expectNone();
 });

@@ -64,11 +64,11 @@ test('from a salon page into the shop: two products, one twice, then the cart', 
   await expect(details.getByText('Świeca do masażu waniliowa', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(details.getByText('65,00 zł')).toBeVisible();
   await expect(details.getByText('Do użytku domowego')).toBeVisible();
-  await expect(details.getByTestId('productSliderDot_1')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('productSliderDot_1')).not.toHaveAttribute('aria-current', 'true');
   // A swipe on the carousel, as a trackpad or a finger scrolls it, brings the second picture.
   await details.getByTestId('productSlide_0').hover();
   await page.mouse.wheel(400, 0);
-  await expect(details.getByTestId('productSliderDot_1')).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('productSliderDot_1')).toHaveAttribute('aria-current', 'true');
   await shot(page, 'product-view');
   await shown(page, 'addToCartButton').click();
   await expect(shown(page, 'cartBadge')).toHaveText('3');
@@ -132,7 +132,7 @@ test.describe('on a touch screen', () => {
     await touch('touchStart', box.x + box.width - 20);
     for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.x + box.width - 20 - step * 25);
     await touch('touchEnd', 0);
-    await expect(shown(page, 'productSliderDot_1')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'productSliderDot_1')).toHaveAttribute('aria-current', 'true');
     // Snapped whole onto the second picture, not left between two.
     await expect.poll(() => slider.evaluate((list) => list.scrollLeft / list.clientWidth)).toBe(1);
     await shot(page, 'product-swiped');

@@ -98,7 +98,7 @@ describe('a screen that fails to draw', () => {
   it('shows the notice in its place, reports the error and goes back to the screen below', async () => {
     drawApp();
     await passSplash();
-    act(() => navigate('Gallery', { images: [], activeImageIndex: 0 }));
+    act(() => navigate('Gallery', { images: [], activeImageIndex: 0, branchSlug: 'lilia' }));
     await settle();
 
     expect(screen.getByText('Coś poszło nie tak. Spróbuj ponownie za chwilę.')).toBeTruthy();
@@ -109,7 +109,8 @@ describe('a screen that fails to draw', () => {
       expect.objectContaining({ message: 'Screen Gallery failed to draw' }),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    // The notice's own button, the one that shows its word (the header's back button is called so as well).
+    fireEvent.press(screen.getByText('Wstecz'));
     await settle();
     expect(rootRoutes()).toEqual(['TabNavigator']);
   });

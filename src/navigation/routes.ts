@@ -134,7 +134,8 @@ export type RootParamList = {
   Help: { countryCode?: string } | undefined;
   PhoneVerification: { navigationAction?: NavigationAction; countryCode?: string; phoneNumber?: string };
   AddOpinion: { requestId: string; branchSlug: string };
-  Gallery: { images: readonly string[]; activeImageIndex: number };
+  /** The salon's slug names the page in the browser's address: a reload opens the salon. */
+  Gallery: { images: readonly string[]; activeImageIndex: number; branchSlug: string };
   PhoneUpdate: { appointmentId?: string; countryCode?: string } | undefined;
   BranchShow: { branchSlug: string; featuredServices?: readonly FeaturedServiceParam[] };
   BranchVoucherPurchaseForm: { branchName: string; branchSlug: string };
@@ -154,7 +155,8 @@ export type RootParamList = {
   BranchReservationView: { branchSlug: string };
   BranchReservationSummary: { branchSlug: string };
   ProductsList: { branchSlug: string };
-  ProductShow: { product: ProductParam };
+  /** The salon's slug names the page in the browser's address: a reload opens the salon's products. */
+  ProductShow: { product: ProductParam; branchSlug: string };
   SearchProducts: { branchSlug: string };
   Cart: undefined;
   OrderConfirmation: { orderId: string };

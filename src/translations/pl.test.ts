@@ -105,21 +105,21 @@ function familyOf(key: string): { stem: string; suffix: string } | undefined {
 }
 
 describe('Polish text table', () => {
-  it('holds 858 texts: 605 at depth two, 232 at depth three and 21 at depth four', () => {
+  it('holds 863 texts: 610 at depth two, 232 at depth three and 21 at depth four', () => {
     const depths = new Map<number, number>();
     for (const key of keys) {
       const depth = key.split('.').length;
       depths.set(depth, (depths.get(depth) ?? 0) + 1);
     }
-    expect(keys).toHaveLength(858);
-    expect(Object.fromEntries(depths)).toEqual({ 2: 605, 3: 232, 4: 21 });
+    expect(keys).toHaveLength(863);
+    expect(Object.fromEntries(depths)).toEqual({ 2: 610, 3: 232, 4: 21 });
   });
 
   it.each([
-    ['accessibility', 37],
+    ['accessibility', 39],
     ['applicationUpdate', 10],
     ['branch', 116],
-    ['common', 54],
+    ['common', 56],
     ['dravikMigration', 8],
     ['faq', 13],
     ['favorites', 4],
@@ -141,7 +141,7 @@ describe('Polish text table', () => {
     ['reservation', 3],
     ['review', 6],
     ['safeBranch', 26],
-    ['search', 30],
+    ['search', 31],
     ['shop', 51],
     ['tabBar', 4],
     ['validation', 31],
@@ -269,14 +269,14 @@ describe('Polish text table', () => {
       expect(text.replace(/<(\d+)>[^<]*<\/\1>/g, '')).not.toMatch(/<\/?\d+>/);
     });
 
-    it('writes every placeholder as %{name}, from the 34 names the callers fill', () => {
+    it('writes every placeholder as %{name}, from the 36 names the callers fill', () => {
       const uses = new Map<string, number>();
       for (const [, text] of entries) {
         for (const name of new Set([...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]))) {
           uses.set(name, (uses.get(name) ?? 0) + 1);
         }
       }
-      expect(uses.size).toBe(34);
+      expect(uses.size).toBe(36);
       expect(uses.get('count')).toBe(15);
       expect(Object.fromEntries([...uses].filter(([, count]) => count > 1))).toEqual({
         count: 15,
@@ -292,6 +292,7 @@ describe('Polish text table', () => {
         minutes: 2,
         seconds: 2,
         value: 2,
+        rating: 2,
       });
       // Nothing in another interpolation syntax slipped in.
       expect(entries.filter(([, text]) => /\{\{|%\{(?!\w+\})|%[sd]\b/.test(text))).toEqual([]);

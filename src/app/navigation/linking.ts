@@ -24,7 +24,7 @@ const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator' | 'Splash'>, stri
   Help: 'help',
   PhoneVerification: 'phone-verification',
   AddOpinion: 'opinion/new',
-  Gallery: 'gallery',
+  Gallery: 'salon/:branchSlug/gallery',
   PhoneUpdate: 'phone',
   BranchShow: 'salon/:branchSlug',
   BranchVoucherPurchaseForm: 'salon/:branchSlug/voucher',
@@ -38,7 +38,7 @@ const ROOT_PATHS: Record<Exclude<RootRouteName, 'TabNavigator' | 'Splash'>, stri
   BranchReservationView: 'salon/:branchSlug/reservation',
   BranchReservationSummary: 'salon/:branchSlug/reservation/summary',
   ProductsList: 'salon/:branchSlug/products',
-  ProductShow: 'product',
+  ProductShow: 'salon/:branchSlug/product',
   SearchProducts: 'salon/:branchSlug/products/search',
   Cart: 'cart',
   OrderConfirmation: 'orders/:orderId/confirmation',
@@ -106,11 +106,17 @@ export const SCREEN_PATHS: Record<string, unknown> = {
   },
 };
 
-/** The booking road's screens and those that lead to each: reopened beneath it, so that back walks the road. */
+/**
+ * The screens of a salon's roads (booking, its searches, the shop, a message) and those that lead to each: reopened
+ * beneath it, so that back walks the road.
+ */
 export const ROAD_BENEATH: Partial<Record<RootRouteName, RootRouteName[]>> = {
   // A visit's payment reopened by a reload lies over its visit, where leaving the payment leads.
   AppointmentPaymentForm: ['VisitShow'],
   BranchServices: ['BranchShow'],
+  BranchSearch: ['BranchShow', 'BranchServices'],
+  SearchProducts: ['BranchShow', 'ProductsList'],
+  SendMessage: ['BranchShow'],
   BranchReservationView: ['BranchShow', 'BranchServices'],
   BranchReservationSummary: ['BranchShow', 'BranchServices', 'BranchReservationView'],
 };

@@ -1,3 +1,4 @@
+import { salonPagePath } from '@/navigation/pageLink';
 import { WEBSITE_ORIGIN } from '@/links';
 
 import { pageTarget, stateFromAddress } from './pageAddress';
@@ -26,7 +27,50 @@ describe('pageTarget', () => {
     // Screens that need what the screen before them handed over open the tabs.
     ['/payment/card?amount=10&itemType=appointment', true, { kind: 'tab', tab: 'Home' }],
     ['/salon/lilia/service', false, { kind: 'tab', tab: 'Home' }],
-    ['/gallery', false, { kind: 'tab', tab: 'Home' }],
+    // The gallery and a product hold records no address can: the salon, or its products, open beneath.
+    ['/salon/lilia/gallery?images=x', false, { kind: 'root', name: 'BranchShow', params: { branchSlug: 'lilia' } }],
+    ['/salon/lilia/product?product=x', false, { kind: 'root', name: 'ProductsList', params: { branchSlug: 'lilia' } }],
+    ['/salon/no%20slug/gallery', false, { kind: 'tab', tab: 'Home' }],
+    // Searches and the message form hold all they need; the salon's searches reopen above what leads to them.
+    ['/map', false, { kind: 'tab', tab: 'Home', screen: 'MapPreview' }],
+    [
+      '/search/salons?query=Lilia&extra=1',
+      false,
+      { kind: 'tab', tab: 'Home', screen: 'SearchBranches', params: { query: 'Lilia' } },
+    ],
+    ['/search/salons', false, { kind: 'tab', tab: 'Home' }],
+    ['/search/salons?query=%20', false, { kind: 'tab', tab: 'Home' }],
+    [
+      '/salon/lilia/services/search',
+      false,
+      {
+        kind: 'root',
+        name: 'BranchSearch',
+        params: { branchSlug: 'lilia' },
+        beneath: ['BranchShow', 'BranchServices'],
+      },
+    ],
+    [
+      '/salon/lilia/products/search',
+      false,
+      {
+        kind: 'root',
+        name: 'SearchProducts',
+        params: { branchSlug: 'lilia' },
+        beneath: ['BranchShow', 'ProductsList'],
+      },
+    ],
+    [
+      '/salon/lilia/message?branchName=Studio%20Lilia',
+      false,
+      {
+        kind: 'root',
+        name: 'SendMessage',
+        params: { branchSlug: 'lilia', branchName: 'Studio Lilia' },
+        beneath: ['BranchShow'],
+      },
+    ],
+    ['/salon/lilia/message', false, { kind: 'tab', tab: 'Home' }],
     // An employee's card needs the employee's record: the salon's employees open instead.
     ['/salon/lilia/employee?name=x', false, { kind: 'root', name: 'BranchEmployees', params: { branchSlug: 'lilia' } }],
     ['/salon/no%20slug/employee', false, { kind: 'tab', tab: 'Home' }],
@@ -67,6 +111,14 @@ describe('pageTarget', () => {
     expect(pageTarget(page('/visits/no%20id/payment'), true)).toEqual({ kind: 'tab', tab: 'Home' });
   });
 
+  it('opens the salon page at the address the salon cards link to', () => {
+    expect(pageTarget(page(salonPagePath('studio-urody-lilia')), false)).toEqual({
+      kind: 'root',
+      name: 'BranchShow',
+      params: { branchSlug: 'studio-urody-lilia' },
+    });
+  });
+
   it('takes no address of another origin, nor one that names no screen, as a page of the app', () => {
     expect(pageTarget('https://elsewhere.example/salon/lilia', true)).toBeUndefined();
     expect(pageTarget(page('/no-such-page'), true)).toBeUndefined();
@@ -81,7 +133,29 @@ describe('stateFromAddress', () => {
       { routes: [{ name: 'TabNavigator' }, { name: 'BranchShow', params: { branchSlug: 'lilia' } }] },
     ],
     // A screen that needs a record handed over opens the tabs instead of a screen without it.
-    ['/product?product=abc', { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Home' }] } }] }],
+    [
+      '/salon/lilia/product?product=abc',
+      { routes: [{ name: 'TabNavigator' }, { name: 'ProductsList', params: { branchSlug: 'lilia' } }] },
+    ],
+    ['/salon/lilia/service?service=abc', { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Home' }] } }] }],
+    [
+      '/search/salons?query=Lilia',
+      {
+        routes: [
+          {
+            name: 'TabNavigator',
+            state: {
+              routes: [
+                {
+                  name: 'Home',
+                  state: { routes: [{ name: 'Dashboard' }, { name: 'SearchBranches', params: { query: 'Lilia' } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
     [
       '/profile/settings',
       {

@@ -4,7 +4,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootRouteName, TabName } from '@/navigation/routes';
 import { replaceWithTabs } from '@/links/linkNavigation';
 import { getDeepLinkParams } from '@/links/linkParams';
-import { isIdentifier, isSlug } from '@/links/paramChecks';
+import { isIdentifier, isQueryText, isSlug } from '@/links/paramChecks';
 
 import { LINKING_CONFIG, ROAD_BENEATH } from './linking';
 
@@ -36,6 +36,12 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchReservationView: { ...SALON, booking: true },
   BranchReservationSummary: { ...SALON, booking: true },
   ProductsList: SALON,
+  ProductShow: { ...SALON, listedIn: 'ProductsList' },
+  Gallery: { ...SALON, listedIn: 'BranchShow' },
+  BranchSearch: SALON,
+  SearchProducts: SALON,
+  // The form opens empty: a half-typed message is not kept anywhere.
+  SendMessage: { params: { branchSlug: isSlug, branchName: isQueryText } },
   Cart: {},
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
   // The payment reads its visit again from the server; the visit lies beneath it.
@@ -53,7 +59,14 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
 const FIRST_SCREENS = new Set(['Dashboard', 'Profile']);
 
 const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
-  Home: { BranchesList: {}, Filters: {}, SearchLocation: {}, SearchName: {} },
+  Home: {
+    BranchesList: {},
+    Filters: {},
+    SearchLocation: {},
+    SearchName: {},
+    MapPreview: {},
+    SearchBranches: { params: { query: isQueryText } },
+  },
   Favorites: {},
   Visits: {},
   ProfileTab: {
@@ -72,7 +85,7 @@ const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
 export const screenNeedsUser = (tab: TabName, screen: string): boolean => Boolean(TAB_SCREENS[tab][screen]?.signedIn);
 
 export type PageTarget =
-  | { kind: 'tab'; tab: TabName; screen?: string }
+  | { kind: 'tab'; tab: TabName; screen?: string; params?: Params }
   | { kind: 'root'; name: RootRouteName; params: Params; beneath?: RootRouteName[] };
 
 type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
@@ -126,9 +139,13 @@ export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false)
   if (!screens) return home;
   const screenRoute = tabRoute?.state ? focused(tabRoute.state.routes, tabRoute.state.index) : undefined;
   if (!screenRoute || FIRST_SCREENS.has(screenRoute.name)) return { kind: 'tab', tab };
-  return allowed(screens[screenRoute.name], isSignedIn)
-    ? { kind: 'tab', tab, screen: screenRoute.name }
-    : { kind: 'tab', tab };
+  const openable = screens[screenRoute.name];
+  if (!allowed(openable, isSignedIn)) return { kind: 'tab', tab };
+  const params = checkedParams(openable, screenRoute.params);
+  if (!params) return { kind: 'tab', tab };
+  return openable.params
+    ? { kind: 'tab', tab, screen: screenRoute.name, params }
+    : { kind: 'tab', tab, screen: screenRoute.name };
 }
 
 const FIRST_SCREEN_OF: Partial<Record<TabName, string>> = { Home: 'Dashboard', ProfileTab: 'Profile' };
@@ -148,7 +165,9 @@ export function stateFromAddress(path: string, isSignedIn: boolean, hasBooking =
     return { routes: [{ name: 'TabNavigator' }, ...beneath, { name: target.name, params: target.params }] };
   }
   const first = FIRST_SCREEN_OF[target.tab];
-  const screens = target.screen ? [...(first ? [{ name: first }] : []), { name: target.screen }] : undefined;
+  const screens = target.screen
+    ? [...(first ? [{ name: first }] : []), { name: target.screen, params: target.params }]
+    : undefined;
   const tab = { name: target.tab, state: screens ? { routes: screens } : undefined };
   return { routes: [{ name: 'TabNavigator', state: { routes: [tab] } }] };
 }
@@ -157,7 +176,10 @@ export function stateFromAddress(path: string, isSignedIn: boolean, hasBooking =
 export function openPageTarget(target: PageTarget): void {
   if (target.kind === 'tab') {
     // `initial: false` keeps the stack's first screen beneath, so that back leads there.
-    replaceWithTabs(target.tab, target.screen ? { screen: target.screen, initial: false } : undefined);
+    replaceWithTabs(
+      target.tab,
+      target.screen ? { screen: target.screen, initial: false, params: target.params } : undefined,
+    );
     return;
   }
   replaceWithTabs('Home');

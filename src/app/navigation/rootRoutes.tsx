@@ -155,7 +155,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
         insets,
       }),
   },
-  BranchSearch: { component: BranchSearch, noHeader: true },
+  BranchSearch: { component: BranchSearch, noHeader: true, title: 'branch.reservation.search' },
   BranchEmployees: {
     component: BranchEmployees,
     title: 'branch.reservation.chooseEmployee',
@@ -169,7 +169,7 @@ export const ROOT_ROUTES: Record<RootRouteName, RouteDefinition> = {
   BranchReservationSummary: { component: ReservationSummary, title: 'branch.reservation.checkDetails' },
   ProductsList: { component: ProductsList, title: 'shop.products' },
   ProductShow: { component: ProductShow, title: 'shop.productDetails' },
-  SearchProducts: { component: SearchProducts, noHeader: true },
+  SearchProducts: { component: SearchProducts, noHeader: true, title: 'shop.search' },
   Cart: { component: Cart, title: 'shop.cart' },
   OrderConfirmation: {
     component: OrderConfirmation,

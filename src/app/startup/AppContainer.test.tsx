@@ -83,7 +83,7 @@ describe('AppContainer', () => {
     expect(screen.getByTestId('rootStack')).toHaveTextContent('dark');
     const loader = StyleSheet.flatten(screen.getByTestId('loadingOverlay').props.style);
     // The banner's layer is the closest ancestor that sets touch handling.
-    let banner = screen.getByTestId('hiddenNotification').parent;
+    let banner = screen.getByTestId('hiddenNotification', { includeHiddenElements: true }).parent;
     while (banner && banner.props.pointerEvents === undefined) banner = banner.parent;
     expect(loader.zIndex).toBeGreaterThan(StyleSheet.flatten(banner!.props.style).zIndex);
   });

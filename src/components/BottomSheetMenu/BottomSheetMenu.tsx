@@ -1,7 +1,17 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, type Ref, useCallback, useContext, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { Keyboard, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
@@ -12,6 +22,8 @@ import type { SelectOption, SelectOptionChoice } from '@/components/SelectOption
 
 import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop';
 import { SelectOptions } from './SelectOptions';
+import { sheetDialogFocus } from './sheetDialogFocus';
+import { SheetBackground, SheetHandle } from './SheetParts';
 
 /** What a screen holds to open and close its sheet. */
 export type BottomSheetMenuHandle = {
@@ -34,6 +46,11 @@ export type BottomSheetMenuProps = {
   accessibilityHint?: string;
   ref?: Ref<BottomSheetMenuHandle>;
 };
+
+// The library's view hands its props, a ref among them, to the view it draws; its type only leaves the ref out.
+const SheetContentView = BottomSheetView as ComponentType<
+  ComponentProps<typeof BottomSheetView> & { ref?: (node: unknown) => void }
+>;
 
 /** The sheet never rises closer to the top of the screen than this. */
 export const MIN_TOP_DISTANCE = 100;
@@ -82,6 +99,11 @@ export function BottomSheetMenu({
   // Owners dismiss from onClose, which also comes once the sheet is gone; on the web the library cannot present a
   // sheet again that was dismissed while already closed, so a dismiss of a closed sheet goes no further.
   const presented = useRef(false);
+  const dismiss = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
+    sheetRef.current?.dismiss();
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
@@ -89,13 +111,20 @@ export function BottomSheetMenu({
         presented.current = true;
         sheetRef.current?.present();
       },
-      dismiss: () => {
-        if (!presented.current) return;
-        presented.current = false;
-        sheetRef.current?.dismiss();
-      },
+      dismiss,
     }),
-    [],
+    [dismiss],
+  );
+  // Escape, like a tap on the backdrop, closes the sheet; its owner hears it when the closing ends.
+  // react-native-web hands a view's ref the node and later null, and drops what the ref returns: the release is
+  // kept here.
+  const releaseFocus = useRef<(() => void) | undefined>(undefined);
+  const contentRef = useCallback(
+    (node: unknown) => {
+      releaseFocus.current?.();
+      releaseFocus.current = node ? sheetDialogFocus(node, dismiss) : undefined;
+    },
+    [dismiss],
   );
 
   const handleChoice = useCallback<SelectOptionChoice>((action, value, callOnModalHide) => {
@@ -127,7 +156,11 @@ export function BottomSheetMenu({
       enableDynamicSizing
       topInset={Math.max(MIN_TOP_DISTANCE, insets.top)}
       backgroundStyle={styles.background}
-      handleComponent={foldable ? undefined : null}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
+      handleComponent={foldable ? SheetHandle : null}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
       enableHandlePanningGesture={foldable}
@@ -137,15 +170,20 @@ export function BottomSheetMenu({
       onAnimate={dismissKeyboard}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView
+      <SheetContentView
+        ref={contentRef}
+        role="dialog"
+        // Only the browser's tree hears this: on iOS it would hide the sheet's own backdrop, its one way out.
+        aria-modal={Platform.OS === 'web'}
         accessibilityLabel={i18n.t('accessibility.bottomSheetMenu')}
         accessibilityHint={accessibilityHint}
+        onAccessibilityEscape={dismiss}
         style={[styles.content, !foldable && styles.noHandle, style, { paddingBottom: insets.bottom }]}
       >
         {navigation ? <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider> : content}
         {/* A view rather than padding: the sheet sizes itself to its content's views and leaves padding out. */}
         {bottomSpace > 0 ? <View style={{ height: bottomSpace }} testID="sheetBottomSpace" /> : null}
-      </BottomSheetView>
+      </SheetContentView>
     </BottomSheetModal>
   );
 }

@@ -66,3 +66,14 @@ describe('Rating', () => {
     expect(screen.getByText('2 opinie')).toHaveStyle({ fontSize: 11, marginLeft: 10 });
   });
 });
+
+describe('Rating for a screen reader', () => {
+  it.each<[number | null, number, string]>([
+    [4.333, 3, 'Ocena 4.33 na 5, 3 opinie'],
+    [5, 1, 'Ocena 5.0 na 5, 1 opinia'],
+    [null, 0, '0 opinii'],
+  ])('reads %p with %i opinions as one phrase', (rating, count, label) => {
+    render(<Rating rating={rating} opinionCount={count} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});

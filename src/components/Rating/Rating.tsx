@@ -38,11 +38,14 @@ function Average({ rating, opinionCount, size = 12, style }: RatingProps) {
   const styles = useThemedStyles(dynamicStyles);
   const shown = shownAverage(rating);
   const fontSize = size - 1;
+  const opinions = i18n.t('rating.opinion', { count: opinionCount ?? 0 });
+  // Read as one phrase: the stars' glyph names are no words for a screen reader.
+  const label = shown === '' ? opinions : i18n.t('accessibility.rating', { rating: shown, opinions });
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} role="img" accessible accessibilityLabel={label}>
       <StarRating rating={shown} size={size} />
       <Text style={[styles.value, { fontSize }]}>{shown}</Text>
-      <Text style={[styles.count, { fontSize }]}>{i18n.t('rating.opinion', { count: opinionCount ?? 0 })}</Text>
+      <Text style={[styles.count, { fontSize }]}>{opinions}</Text>
     </View>
   );
 }

@@ -111,6 +111,8 @@ function Bar({
         type="secondaryLink"
         testID="crossButton"
         disabled={isEmpty}
+        // Named by what it does, not by its glyph: a search sign while the field is empty, a cross that clears it.
+        accessibilityLabel={i18n.t(isEmpty ? 'common.search' : 'search.clean')}
         style={styles.navigationButton}
         leftIcon={
           isEmpty

@@ -5,6 +5,7 @@ import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { FONT_FAMILIES } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { Icon, type IconName } from '@/components/Icon';
 
 export type SingleStarRatingProps = {
@@ -28,7 +29,13 @@ function OneStar({ value, verified }: SingleStarRatingProps) {
   const styles = useThemedStyles(dynamicStyles);
   const placeholder = useThemedValue(palette.common.placeholder);
   return (
-    <View style={styles.row}>
+    // Read as one phrase: the star's glyph name is no word for a screen reader.
+    <View
+      style={styles.row}
+      role="img"
+      accessible
+      accessibilityLabel={i18n.t('accessibility.stars', { rating: value })}
+    >
       <Icon
         name={singleStarGlyph(value)}
         size={16}

@@ -10,6 +10,7 @@ import { navigationButton } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import type { ThemeName } from '@/theme/ThemedValue';
 import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import type { IconName } from '@/components/Icon';
 
@@ -36,7 +37,10 @@ export type HeaderButtonStyle = ViewStyle & { color?: string };
 
 export type HeaderLeftIconParams = { style?: StyleProp<TextStyle> };
 
-/** The app's own back button: a label-less link button with a chevron (an arrow on Android). */
+/**
+ * The app's own back button: a link button with a chevron (an arrow on Android) and no text; a screen reader
+ * calls it "Wstecz", as the app's other back buttons, rather than by the glyph's name.
+ */
 export function headerLeft(
   onPress: () => void,
   style?: HeaderButtonStyle,
@@ -47,6 +51,7 @@ export function headerLeft(
     <Button
       type="secondaryLink"
       testID="backButton"
+      accessibilityLabel={i18n.t('common.back')}
       onPress={onPress}
       style={style}
       leftIcon={{

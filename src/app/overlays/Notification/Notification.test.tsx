@@ -15,6 +15,9 @@ import {
 
 import { Notification, notificationGlyph, notificationTestID, NOTIFICATION_SLIDE_MS } from './Notification';
 
+// The hidden banner stays drawn for UI automation but out of the screen reader's tree.
+const HIDDEN = { includeHiddenElements: true };
+
 function drawBanner() {
   const store = configureStore({ reducer: { notification: notificationReducer } });
   render(
@@ -87,7 +90,7 @@ describe('Notification', () => {
     expect(store.getState().notification.visible).toBe(true);
     advance(1);
     expect(store.getState().notification).toEqual(initialNotificationProps);
-    expect(screen.getByTestId('hiddenNotification')).toBeTruthy();
+    expect(screen.getByTestId('hiddenNotification', HIDDEN)).toBeTruthy();
   });
 
   it('keeps a notice with time 0 until it is tapped, then slides it out', () => {
@@ -172,7 +175,7 @@ describe('Notification', () => {
   it('lies behind the root stack and takes no touches while hidden, above it while shown', () => {
     const { show } = drawBanner();
     const layerOf = (id: string) => {
-      let node = screen.getByTestId(id).parent;
+      let node = screen.getByTestId(id, HIDDEN).parent;
       while (node && node.props.pointerEvents === undefined) node = node.parent;
       return node!;
     };
@@ -183,9 +186,10 @@ describe('Notification', () => {
     expect(StyleSheet.flatten(layerOf('successNotification').props.style).zIndex).toBe(1);
   });
 
-  it('takes no keyboard focus while hidden, and takes it once shown', () => {
+  it("takes no keyboard focus and is out of the screen reader's tree while hidden, and is in both once shown", () => {
     const { show } = drawBanner();
-    expect(screen.getByTestId('hiddenNotification').props.tabIndex).toBe(-1);
+    expect(screen.getByTestId('hiddenNotification', HIDDEN).props.tabIndex).toBe(-1);
+    expect(screen.queryByTestId('hiddenNotification')).toBeNull();
     show(success());
     expect(screen.getByTestId('successNotification').props.tabIndex).toBe(0);
   });

@@ -167,6 +167,8 @@ function NoticeBanner() {
 
   return (
     <Animated.View
+      // Hidden, the banner is out of the screen reader's tree as it is out of sight; tests still find it by its id.
+      aria-hidden={!raised}
       pointerEvents={raised ? 'auto' : 'none'}
       style={[styles.layer, layerMotion, { zIndex: raised ? SHOWN_Z_INDEX : HIDDEN_Z_INDEX }]}
     >

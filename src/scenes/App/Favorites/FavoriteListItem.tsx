@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { formattedDistance, type Position } from '@/formatters/distance';
+import { pageLinkProps, salonPagePath } from '@/navigation/pageLink';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { listCard } from '@/theme/sharedStyles';
@@ -68,7 +69,8 @@ function Card({
       <Pressable
         testID={`branchNameButton_${name}`}
         accessibilityRole="button"
-        onPress={onPress}
+        // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
+        {...pageLinkProps(salonPagePath(branchSlug), onPress)}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >
         <View>

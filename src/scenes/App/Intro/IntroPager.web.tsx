@@ -37,6 +37,8 @@ export function IntroPager({ children, style, onPageScroll, onPageSelected, ref 
     <ScrollView
       ref={scroll}
       testID="introPager"
+      // A keyboard can reach the pages and move through them with the arrow keys.
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

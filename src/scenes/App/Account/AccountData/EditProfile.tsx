@@ -45,7 +45,8 @@ export function EditProfile() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => headerLeft(guardedBack),
-      headerRight: () => headerRight(openMenu, { name: 'more', size: 22 }),
+      headerRight: () =>
+        headerRight(openMenu, { name: 'more', size: 22 }, undefined, i18n.t('accessibility.bottomSheetMenu')),
     });
   }, [guardedBack, navigation, openMenu]);
 

@@ -28,14 +28,14 @@ function EmployeeRow({ employee, checked, checkEmployee, navigateToBranchEmploye
       <Touchable
         testID={`employeeCard_${employee.id}`}
         style={styles.person}
+        // Named by what it shows, the name and the job title; the stand-in picture's glyph is drawing only.
         accessibilityRole="button"
-        accessibilityLabel={employee.name}
         onPress={navigateToBranchEmployee}
       >
         {employee.avatarUrl ? (
           <CachedImage source={{ uri: employee.avatarUrl }} style={avatarStyle} testID="employeeAvatar" />
         ) : (
-          <View style={styles.placeholderAvatar}>
+          <View style={styles.placeholderAvatar} importantForAccessibility="no-hide-descendants" aria-hidden>
             <Icon name="empLight" size={EMPLOYEE_GLYPH_SIZE} color={styles.glyph.color} />
           </View>
         )}

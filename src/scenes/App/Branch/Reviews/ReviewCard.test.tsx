@@ -29,7 +29,9 @@ describe('ReviewCard', () => {
   it('shows the author, their initials, the date, the stars and the content', () => {
     renderCard({});
     expect(screen.getByText('Ewa Kowalska')).toBeOnTheScreen();
-    expect(screen.getByText('Ew')).toBeOnTheScreen();
+    // The initials are drawn for the eye only: they repeat the name for a screen reader.
+    expect(screen.getByText('Ew', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Ew')).toBeNull();
     expect(screen.getByText('15.06.2026')).toBeOnTheScreen();
     expect(screen.getByText('Świetnie')).toBeOnTheScreen();
   });

@@ -80,6 +80,12 @@ function ServicesFade({ colour }: { colour: string }) {
   );
 }
 
+// An odd date from the server leaves the line empty rather than "Invalid Date".
+function createdOn(createdAt: unknown): string {
+  const date = typeof createdAt === 'string' || typeof createdAt === 'number' ? dayjs(createdAt) : null;
+  return date?.isValid() ? date.format('DD.MM.YYYY') : '';
+}
+
 function Card({ review, onPress, fullWidth }: ReviewCardProps) {
   const styles = useThemedStyles(dynamicStyles);
   const services = review.serviceNames ?? [];
@@ -89,8 +95,8 @@ function Card({ review, onPress, fullWidth }: ReviewCardProps) {
     // Feedback by opacity rather than the shared tint: the tint would hide the card's own shadowed surface.
     <Pressable
       testID={`reviewCard${review.id}`}
+      // Named by all it shows (author, date, rating, services, words), not by its author alone.
       accessibilityRole="button"
-      accessibilityLabel={review.authorDisplayName}
       onPress={() => onPress(review)}
       style={({ pressed }) => [
         styles.card,
@@ -100,12 +106,15 @@ function Card({ review, onPress, fullWidth }: ReviewCardProps) {
     >
       <View style={styles.top}>
         <View style={styles.author}>
-          <Avatar name={Array.from(review.authorDisplayName).slice(0, 2).join('')} />
+          {/* The initials repeat the author's name. */}
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Avatar name={Array.from(review.authorDisplayName).slice(0, 2).join('')} />
+          </View>
           <View style={styles.authorTexts}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.authorName}>
               {review.authorDisplayName}
             </Text>
-            <Text style={styles.date}>{dayjs(review.createdAt).format('DD.MM.YYYY')}</Text>
+            <Text style={styles.date}>{createdOn(review.createdAt)}</Text>
           </View>
         </View>
         <SingleStarRating value={review.rating} verified={review.verified} />

@@ -1,10 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { noResults } from '@/assets/images';
 import { recordParam } from '@/navigation/checkedParams';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { i18n } from '@/translations/i18n';
+import { EmptyList } from '@/components/EmptyList';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
 import { CatalogueList } from './CatalogueList';
@@ -32,13 +35,29 @@ export function BranchServices() {
   const editMode = reservationItemToEdit !== undefined;
   const styles = useThemedStyles(dynamicStyles);
 
-  const { branch, loading, branchName, phone, showPrices } = useCatalogueBranch(params.branchSlug, employee);
+  const { branch, loading, failed, retry, branchName, phone, showPrices } = useCatalogueBranch(
+    params.branchSlug,
+    employee,
+  );
   const catalogue = useCatalogueState({ branch, employee, reservationItemToEdit });
   const { activeCategoryId, categories, listData, expandedServicesIds, selectedReservationItems } = catalogue.state;
   const scroll = useCatalogueScroll({ ...catalogue, employee, reservationItemToEdit });
   const actions = useCatalogueNavigation({ ...catalogue, selectedReservationItems, branchName, showPrices });
 
   if (loading) return <ServicesPlaceholder />;
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="catalogueLoadError">
+        <EmptyList
+          image={noResults}
+          title={i18n.t('common.loadError')}
+          description={i18n.t('common.loadErrorDescription')}
+          buttonTitle={i18n.t('common.tryAgain')}
+          onPress={retry}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { firstPhoneText } from '@/formatters/phoneText';
 import { BRANCH_SERVICES_QUERY } from '@/api/documents/branch';
@@ -18,14 +18,22 @@ export function useCatalogueBranch(branchSlug: string, employee: Employee | unde
     () => branchServicesVariables(branchSlug, employee, true),
     [branchSlug, employee],
   );
-  const { data, loading } = useQuery<BranchServicesAnswer, BranchServicesVariables>(BRANCH_SERVICES_QUERY, {
+  const { data, loading, refetch } = useQuery<BranchServicesAnswer, BranchServicesVariables>(BRANCH_SERVICES_QUERY, {
     variables,
     skip: !isFocused,
+    notifyOnNetworkStatusChange: true,
   });
   const branch = isFocused ? data?.branch : undefined;
+  // A focused catalogue without any answer lost it: it offers to ask again rather than showing an empty salon.
+  const failed = isFocused && !loading && data === undefined;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
   return {
     branch,
     loading,
+    failed,
+    retry,
     branchName: branch?.name ?? '',
     phone: firstPhoneText(branch?.phoneNumbers),
     showPrices: branch?.settings?.showPrices ?? false,

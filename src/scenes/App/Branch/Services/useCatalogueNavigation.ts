@@ -7,6 +7,7 @@ import { returnTo } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logQuietly } from '@/reporting/logQuietly';
 import { palette } from '@/theme/palette';
+import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch } from '@/store/hooks';
 import {
   ANY_EMPLOYEE,
@@ -68,7 +69,13 @@ export function useCatalogueNavigation({
   useLayoutEffect(() => {
     navigation.setOptions({
       title: branchName,
-      headerRight: () => headerRight(openSearch, { name: 'search', size: 24, color: palette.accent.primary }),
+      headerRight: () =>
+        headerRight(
+          openSearch,
+          { name: 'search', size: 24, color: palette.accent.primary },
+          undefined,
+          i18n.t('branch.reservation.search'),
+        ),
     });
   }, [navigation, branchName, openSearch]);
 

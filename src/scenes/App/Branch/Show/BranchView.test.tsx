@@ -14,7 +14,7 @@ import { setUserDetails } from '@/store/slices/user';
 
 import { BranchView } from './BranchView';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('./branchNavigation', () => ({ useBranchNavigation: () => mockNavigation }));
 let mockParams: Record<string, unknown> = { branchSlug: 'lilia' };
 let mockFocusAgain: () => void = () => {};
@@ -164,7 +164,15 @@ function renderPage({
   signedIn = false,
   campaign = 'OFF',
   delay = 0,
-}: { branch?: ReturnType<typeof salon> | null; signedIn?: boolean; campaign?: string; delay?: number } = {}) {
+  failFirst = 0,
+}: {
+  branch?: ReturnType<typeof salon> | null;
+  signedIn?: boolean;
+  campaign?: string;
+  delay?: number;
+  /** How many of the first salon requests get an error without data. */
+  failFirst?: number;
+} = {}) {
   const sent: Sent[] = [];
   const tracked: unknown[] = [];
   const mocks: MockLink.MockedResponse[] = [
@@ -174,6 +182,7 @@ function renderPage({
       delay,
       result: (variables: Sent) => {
         sent.push(variables);
+        if (sent.length <= failFirst) return { errors: [{ message: 'boom' }] };
         const withViewer =
           branch && variables.isUserLoggedIn
             ? { ...branch, viewer: { __typename: 'BranchViewer', favorite: false } }
@@ -253,6 +262,8 @@ describe('BranchView: opening', () => {
 
     expect(screen.queryByTestId('branchPagePlaceholder')).toBeNull();
     expect(screen.getByLabelText('Studio Urody Lilia')).toBeOnTheScreen();
+    // The page is titled by the salon, which names it in the browser.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Studio Urody Lilia' });
     expect(screen.getByText('Warszawa, Marszałkowska 10')).toBeOnTheScreen();
     expect(screen.getByText('Strzyżenie')).toBeOnTheScreen();
     const titles = screen
@@ -294,6 +305,19 @@ describe('BranchView: opening', () => {
     expect(logEvent).toHaveBeenCalledWith('branch_not_found', { slug: 'lilia' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' }, { pop: true });
     expect(screen.queryByTestId('parallax')).toBeNull();
+  });
+
+  it('stays on a salon whose answer was lost and asks again on "Spróbuj ponownie"', async () => {
+    const { sent } = renderPage({ failFirst: 1 });
+    await settle();
+    expect(screen.getByText('Nie udało się wczytać danych')).toBeOnTheScreen();
+    expect(logEvent).not.toHaveBeenCalledWith('branch_not_found', expect.anything());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('orderVisitButton')).toBeOnTheScreen();
   });
 
   it('shows the services the search matched, an empty list included, instead of the salon own', async () => {
@@ -402,6 +426,7 @@ describe('BranchView: actions', () => {
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductShow', {
       product: expect.objectContaining({ id: 'p1' }),
+      branchSlug: 'lilia',
     });
   });
 

@@ -1,17 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noResults } from '@/assets/images';
 import { recordListParam } from '@/navigation/checkedParams';
 import { i18n } from '@/translations/i18n';
 import { BranchState } from '@/api/enums';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserCoordinates } from '@/store/slices/user';
 import { useSystemSettings } from '@/campaign/systemSettings';
+import { EmptyList } from '@/components/EmptyList';
 import { FloatingButton } from '@/components/FloatingButton';
+import { SceneHeader } from '@/components/SceneHeader';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
-import type { BranchShowRoute } from './branchNavigation';
+import { type BranchShowRoute, useBranchNavigation } from './branchNavigation';
 import { branchSections } from './branchSections';
 import { BranchBottomSheetMenu } from './components/BranchBottomSheetMenu';
 import { BranchPagePlaceholder } from './components/BranchPagePlaceholder';
@@ -30,12 +33,33 @@ export default function BranchView() {
   const routeFeaturedServices = recordListParam(params.featuredServices);
   const userCoordinates = useTaveloSelector((state) => getUserCoordinates(state.user));
   const { campaignStatus } = useSystemSettings();
-  const { branch, loading, isUserLoggedIn } = useBranchPage(branchSlug);
+  const { branch, loading, failed, retry, isUserLoggedIn } = useBranchPage(branchSlug);
   const actions = useBranchPageActions(branch, branchSlug);
+
+  // The page has no header of the stack's: its title names the browser's page and its history entry.
+  const navigation = useBranchNavigation();
+  const branchName = branch?.name;
+  useLayoutEffect(() => {
+    if (branchName) navigation.setOptions({ title: branchName });
+  }, [branchName, navigation]);
 
   const galleryImages = useMemo(() => branch?.galleryImages ?? [], [branch?.galleryImages]);
 
   if (loading) return <BranchPagePlaceholder />;
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="branchLoadError">
+        <SceneHeader goBack={actions.goBack} />
+        <EmptyList
+          image={noResults}
+          title={i18n.t('common.loadError')}
+          description={i18n.t('common.loadErrorDescription')}
+          buttonTitle={i18n.t('common.tryAgain')}
+          onPress={retry}
+        />
+      </View>
+    );
+  }
   if (!branch) return null;
 
   const { settings, address, coordinates } = branch;
@@ -45,6 +69,7 @@ export default function BranchView() {
     <View style={styles.screen} testID="branchView">
       <ParallaxScrollView
         title={branch.name}
+        branchSlug={branchSlug}
         images={galleryImages}
         fallbackImageUrl={branch.mainImageUrl ?? ''}
         onMenuPress={actions.openContactSheet}

@@ -42,11 +42,18 @@ export function useBranchPage(branchSlug: string) {
   );
 
   const isUserLoggedIn = userId !== undefined && userId !== null;
-  const { data, loading } = useQuery(GET_BRANCH, {
+  const { data, loading, refetch } = useQuery(GET_BRANCH, {
     variables: { slug: branchSlug, ...BRANCH_PAGE_COUNTS, isUserLoggedIn },
+    notifyOnNetworkStatusChange: true,
   });
   const branch = data?.branch ?? null;
-  const notFound = !loading && !branch;
+  // Only the server's own "no such salon" (null) leads away; a lost answer stays on the page, under its address, and
+  // offers to ask again.
+  const notFound = !loading && data?.branch === null;
+  const failed = !loading && !branch && !notFound;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
 
   useEffect(() => {
     if (!notFound) return;
@@ -54,5 +61,5 @@ export function useBranchPage(branchSlug: string) {
     returnTo(navigation, 'TabNavigator', { screen: 'Home' });
   }, [branchSlug, navigation, notFound]);
 
-  return { branch, loading, isUserLoggedIn };
+  return { branch, loading, failed, retry, isUserLoggedIn };
 }

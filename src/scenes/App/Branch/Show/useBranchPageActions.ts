@@ -58,7 +58,7 @@ export function useBranchPageActions(branch: Branch | null, branchSlug: string) 
             deliveryOptions: branch?.deliveryOptions ?? [],
           }),
         );
-        navigation.navigate('ProductShow', { product: { ...product } });
+        navigation.navigate('ProductShow', { product: { ...product }, branchSlug });
       }),
     [branch, branchSlug, dispatch, navigation],
   );

@@ -6,9 +6,11 @@ import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { i18n } from '@/translations/i18n';
 import { useTaveloDispatch } from '@/store/hooks';
 import type { ID } from '@/store/serverRecords';
 import { setSearchParams } from '@/store/slices/search';
+import { Button } from '@/components/Button';
 import { CachedImage } from '@/components/CachedImage';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Touchable } from '@/components/Touchable';
@@ -30,6 +32,8 @@ const dynamicStyles = ThemedStyleSheet({
   wrapper: { ...shadow, borderRadius: 4, marginHorizontal: 5 },
   card: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, minWidth: 250, alignItems: 'center', justifyContent: 'center' },
+  failureText: { ...typography.medium.m, color: palette.text.primary, textAlign: 'center' },
   name: {
     ...typography.medium.l,
     color: palette.text.onSecondary,
@@ -44,7 +48,7 @@ export function CategoriesList({ search }: CategoriesListProps) {
   const dispatch = useTaveloDispatch();
   const fontScale = useFontScale();
   const { cardHeight, cardWidth, pictureSide } = categoryCardSize(fontScale);
-  const { categories, loading } = useServiceCategories();
+  const { categories, loading, failed, retry } = useServiceCategories();
 
   const choose = (category: ExtendedServiceCategory) => {
     // A card starts a new category choice: the subcategories, category name and service text of an earlier search
@@ -63,6 +67,11 @@ export function CategoriesList({ search }: CategoriesListProps) {
     >
       {loading ? (
         <CategoriesListPlaceholder cardHeight={cardHeight} cardWidth={cardWidth} />
+      ) : failed ? (
+        <View style={[styles.failure, { height: cardHeight }]} testID="categoriesLoadError">
+          <Text style={styles.failureText}>{i18n.t('common.loadError')}</Text>
+          <Button type="primaryLink" label={i18n.t('common.tryAgain')} onPress={retry} testID="categoriesRetry" />
+        </View>
       ) : (
         categories.map((category) => {
           const picture = categoryPicture(category.symbol);

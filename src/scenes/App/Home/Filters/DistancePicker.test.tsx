@@ -22,7 +22,9 @@ describe('DistancePicker', () => {
     renderWithProviders(<DistancePicker label="Odległość" value="0" setFieldValue={setFieldValue} />, {
       withNavigation: false,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Odległość' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Odległość / }));
+    // The rows say which one is chosen.
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.press(screen.getByRole('radio', { name: '50 km' }));
     expect(setFieldValue.mock.calls).toEqual([['searchRadius', '50']]);
   });

@@ -46,16 +46,24 @@ function Picker({ label, value, setFieldValue }: DistancePickerProps) {
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Touchable
         testID="distancePicker"
-        accessibilityLabel={label}
+        // Named by the field and the distance it shows.
+        accessibilityLabel={label ? `${label} ${OPTIONS_LABELS[selected]}` : OPTIONS_LABELS[selected]}
         accessibilityHint={OPTIONS_LABELS[selected]}
         style={styles.field}
         onPress={() => setOpen(true)}
       >
         <Text style={styles.fieldText}>{OPTIONS_LABELS[selected]}</Text>
       </Touchable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // The browser draws the modal as a dialog, which needs a name: the field's.
+        {...{ 'aria-label': label }}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="none">
-          <View style={styles.menu}>
+          <View style={styles.menu} role="radiogroup" aria-label={label}>
             <FlatList
               data={OPTIONS}
               keyExtractor={(option) => option}
@@ -64,6 +72,7 @@ function Picker({ label, value, setFieldValue }: DistancePickerProps) {
                   testID={`distanceOption_${option}`}
                   accessibilityLabel={OPTIONS_LABELS[index]}
                   accessibilityRole="radio"
+                  accessibilityState={{ checked: index === selected }}
                   style={styles.option}
                   onPress={() => {
                     setOpen(false);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, type TextInputProps, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -17,6 +17,13 @@ export type PriceFiltersProps = {
 
 const dynamicStyles = ThemedStyleSheet(sectionStyles);
 
+// A phone's number pad; a browser's "tel" field would offer the user's phone number to fill in, so there it is a
+// decimal field that fills nothing in.
+const PRICE_FIELD = Platform.select<Pick<TextInputProps, 'keyboardType' | 'autoComplete'>>({
+  web: { keyboardType: 'decimal-pad', autoComplete: 'off' },
+  default: { keyboardType: 'phone-pad' },
+});
+
 // The texts go to the form as typed: the results list sends them on, and the server judges them.
 function Section({ minPrice, maxPrice, setFieldValue }: PriceFiltersProps) {
   const styles = useThemedStyles(dynamicStyles);
@@ -25,14 +32,14 @@ function Section({ minPrice, maxPrice, setFieldValue }: PriceFiltersProps) {
       <Text style={styles.title}>{i18n.t('common.price')}</Text>
       <Input
         label={i18n.t('common.from')}
-        keyboardType="phone-pad"
+        {...PRICE_FIELD}
         value={minPrice}
         onChangeText={(text) => setFieldValue('minPrice', text)}
         testID="minPriceInput"
       />
       <Input
         label={i18n.t('common.to')}
-        keyboardType="phone-pad"
+        {...PRICE_FIELD}
         value={maxPrice}
         onChangeText={(text) => setFieldValue('maxPrice', text)}
         testID="maxPriceInput"

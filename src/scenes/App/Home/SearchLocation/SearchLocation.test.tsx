@@ -63,6 +63,7 @@ describe('locationRows', () => {
       ['Kraków', 'Krakówek', 'Łódź'],
     ],
     ['letter case makes a different text', 'kraków', [], [], ['kraków', 'Warszawa', 'Kraków']],
+    ['blanks typed count as nothing typed', '   ', ['  '], [], [...cities]],
   ])('%s', (_case, query, places, recent, expectedStart) => {
     const rows = locationRows(query, places, recent);
     expect(rows.slice(0, expectedStart.length).map((row) => row.title)).toEqual(expectedStart);
@@ -148,6 +149,16 @@ describe('SearchLocation', () => {
     fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
     expect(store.getState().search.locationQuery).toBe('Pcim');
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('takes no place of blanks from the search key', () => {
+    const store = createTestStore();
+    renderScreen([], store);
+    const before = store.getState().search.locationQuery;
+    fireEvent.changeText(screen.getByTestId('searchInput'), '   ');
+    fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
+    expect(store.getState().search.locationQuery).toBe(before);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('clears only the recent places', () => {

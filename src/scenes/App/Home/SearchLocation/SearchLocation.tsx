@@ -63,7 +63,8 @@ export function SearchLocation() {
 
   const choosePlace = useCallback(
     (place: string) => {
-      if (place === '') return;
+      // Blanks name no place: they are neither searched nor kept among the recent cities.
+      if (place.trim() === '') return;
       dispatch(addSearchedCity(place));
       dispatch(setSearchParams({ locationQuery: place }));
       if (!hasSubject) {

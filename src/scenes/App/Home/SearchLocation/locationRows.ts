@@ -26,7 +26,7 @@ export function locationRows(
   places: readonly string[],
   recentCities: readonly string[],
 ): SearchOption[] {
-  const texts = [...new Set([query, ...places, ...recentCities, ...cities].filter((text) => text !== ''))];
+  const texts = [...new Set([query, ...places, ...recentCities, ...cities].filter((text) => text.trim() !== ''))];
   return texts
     .slice(0, MAX_LOCATION_ROWS)
     .map((text) => ({ title: text, item: text, itemType: SearchedItemType.City }));

@@ -139,6 +139,18 @@ describe('SearchName', () => {
     expect(await screen.findByTestId('listItem_Salon-x')).toBeTruthy();
   });
 
+  it('takes blanks as nothing typed: the root categories stay and the search key searches nothing', async () => {
+    const store = createTestStore();
+    renderScreen([], store);
+    expect(await screen.findByTestId('listItem_Fryzjer')).toBeTruthy();
+    const before = store.getState().search;
+    await type('   ');
+    fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
+    expect(screen.getByTestId('listItem_Fryzjer')).toBeTruthy();
+    expect(screen.queryByText(/Usługa: /)).toBeNull();
+    expect(store.getState().search).toEqual(before);
+  });
+
   it('shows the root categories when there are no recent searches, and recent ones newest first', async () => {
     const { unmount } = renderScreen([]);
     expect(await screen.findByTestId('listItem_Fryzjer')).toBeTruthy();

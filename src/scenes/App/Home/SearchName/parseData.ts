@@ -28,7 +28,8 @@ const searchIn = (label: string, query: string, itemType: SearchedItemType): Sea
  * without one the recent searches, or the root categories when there are none.
  */
 export function parseData({ query, categories, branches, recent, rootCategories }: NameSearchSources): SearchOption[] {
-  if (query !== '') {
+  // A text of blanks is no text: searching "in services" for it would search for nothing.
+  if (query.trim() !== '') {
     const rows: SearchOption[] = [
       ...categories
         .slice(0, SUGGESTIONS_PER_KIND)

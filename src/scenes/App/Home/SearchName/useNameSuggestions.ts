@@ -69,7 +69,8 @@ export function useNameSuggestions({ rootCategory, coordinates, recent }: Args) 
   const handleChangeQuery = useCallback(
     (text: string) => {
       setQuery(text);
-      if (text === '') {
+      // Blanks are no text to ask suggestions for.
+      if (text.trim() === '') {
         debounced.cancel();
         setSearched('');
       } else {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { transferChannelCard } from '@/theme/sharedStyles';
@@ -25,7 +25,8 @@ function Tile({ id, icon, title, chosen, onChoose }: TransferChannelItemProps) {
         testID={`transferChannel_${id}`}
         onPress={() => onChoose(id)}
         accessibilityLabel={title}
-        accessibilityState={{ selected: chosen }}
+        // A phone's screen reader hears "selected"; in the browser a button cannot be selected, but pressed.
+        {...(Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } })}
         style={[styles.card, chosen && styles.chosen]}
       >
         <CachedImage source={{ uri: icon }} style={styles.icon} resizeMode="contain" />

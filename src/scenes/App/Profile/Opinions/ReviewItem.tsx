@@ -121,8 +121,8 @@ function Card({
   return (
     <Pressable
       testID={testID}
+      // Named by all it shows (salon, rating, date, services, words), not by the salon alone.
       accessibilityRole="button"
-      accessibilityLabel={branch?.name ?? undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
     >

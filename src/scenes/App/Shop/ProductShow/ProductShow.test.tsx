@@ -81,7 +81,7 @@ describe('product view', () => {
         changed: [],
       });
     });
-    expect(screen.getByTestId('productSliderDot_2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('productSliderDot_2')).toHaveProp('aria-current', true);
     fireEvent.press(screen.getByTestId('productSlide_0'));
     await waitFor(() => expect(stackNames()).toEqual(['BranchShow', 'ProductShow', 'Gallery']));
     expect(screen.getByTestId('screen_Gallery')).toHaveTextContent(

@@ -48,7 +48,7 @@ const dynamicStyles = ThemedStyleSheet({
 export function ProductShow() {
   const styles = useThemedStyles(dynamicStyles);
   const navigation = useNavigation<Navigation>();
-  const { product } = useRoute<Route>().params;
+  const { product, branchSlug } = useRoute<Route>().params;
   const dispatch = useTaveloDispatch();
   const branchName = useTaveloSelector((state) => state.cart.branchName);
   const branchAddress = useTaveloSelector((state) => state.cart.branchAddress);
@@ -80,8 +80,9 @@ export function ProductShow() {
         activeImageIndex,
         // The same list as the carousel's, so that the index it gives points at the same picture.
         images: productPictureUrls(product.images),
+        branchSlug,
       }),
-    [navigation, product.images],
+    [branchSlug, navigation, product.images],
   );
 
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);

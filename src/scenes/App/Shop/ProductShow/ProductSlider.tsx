@@ -98,8 +98,8 @@ const Dot = memo(function Dot({ active, index }: DotProps) {
     <Animated.View
       style={[styles.dot, dotStyle]}
       testID={`productSliderDot_${index}`}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      // The picture shown is the current one of the set; a plain view cannot be "selected".
+      aria-current={active}
     />
   );
 });

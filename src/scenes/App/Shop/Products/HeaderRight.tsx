@@ -49,7 +49,8 @@ function CartButton({ navigateToCart }: HeaderRightProps) {
       onPress={navigateToCart}
       disabled={count === 0}
       testID="cartButton"
-      accessibilityLabel={i18n.t('shop.cart')}
+      // The count it shows is part of its name.
+      accessibilityLabel={count > 0 ? `${i18n.t('shop.cart')} ${formatBadgeNumber(count)}` : i18n.t('shop.cart')}
       underlayColor={palette.common.transparent}
     >
       <Icon name="cart" size={22} color={glyphColor} importantForAccessibility="no" />

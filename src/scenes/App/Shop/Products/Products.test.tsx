@@ -101,12 +101,18 @@ describe('product list', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('shows the empty state and no header for a salon without an answer', async () => {
+  it('tells a lost answer from an empty shop, and asks again on "Spróbuj ponownie"', async () => {
     api.offline.current = true;
     const { store } = openList();
-    expect(await screen.findByText('Brak dostępnych produktów')).toBeOnTheScreen();
+    expect(await screen.findByText('Nie udało się wczytać danych')).toBeOnTheScreen();
+    expect(screen.queryByText('Brak dostępnych produktów')).toBeNull();
     expect(screen.queryByTestId('moreButton')).toBeNull();
     expect(store.getState().cart.branchSlug).toBe('');
+
+    api.offline.current = false;
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    expect(await screen.findByText('Salon Masażu Kazimierz')).toBeOnTheScreen();
+    expect(screen.queryByText('Nie udało się wczytać danych')).toBeNull();
   });
 
   it('opens the search from the header', async () => {

@@ -69,6 +69,9 @@ export function Products() {
   const branch = data?.branch;
   const page = branch?.products;
   const items = useMemo(() => page?.items ?? [], [page]);
+  // No answer, or a salon without its products, is a lost answer rather than an empty shop; a salon the server does
+  // not know (null) is the empty one.
+  const failed = !initialLoading && !refetching && (data?.branch === undefined || (branch != null && !page));
 
   const name = branch?.name;
   const address = branch?.address;
@@ -92,8 +95,8 @@ export function Products() {
   }, [navigation, navigateToCart]);
 
   const openProduct = useCallback(
-    (product: ListedProduct) => navigation.navigate('ProductShow', { product: asBranchProduct(product) }),
-    [navigation],
+    (product: ListedProduct) => navigation.navigate('ProductShow', { product: asBranchProduct(product), branchSlug }),
+    [branchSlug, navigation],
   );
 
   const addProduct = useCallback(
@@ -177,11 +180,21 @@ export function Products() {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyList
-            image={desaturatedProducts}
-            title={i18n.t('shop.emptyProductsListTitle')}
-            description={i18n.t('shop.emptyProductsListDescription')}
-          />
+          failed ? (
+            <EmptyList
+              image={desaturatedProducts}
+              title={i18n.t('common.loadError')}
+              description={i18n.t('common.loadErrorDescription')}
+              buttonTitle={i18n.t('common.tryAgain')}
+              onPress={refresh}
+            />
+          ) : (
+            <EmptyList
+              image={desaturatedProducts}
+              title={i18n.t('shop.emptyProductsListTitle')}
+              description={i18n.t('shop.emptyProductsListDescription')}
+            />
+          )
         }
         ListFooterComponent={<ListFooterLoadingIndicator visible={fetchingMore} />}
         contentContainerStyle={[styles.content, page ? undefined : styles.stretched]}

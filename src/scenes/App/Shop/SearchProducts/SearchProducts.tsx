@@ -60,9 +60,9 @@ export function SearchProducts() {
   const chooseProduct = useCallback(
     (product: ListedProduct) => {
       Keyboard.dismiss();
-      navigation.navigate('ProductShow', { product: asBranchProduct(product) });
+      navigation.navigate('ProductShow', { product: asBranchProduct(product), branchSlug });
     },
-    [navigation],
+    [branchSlug, navigation],
   );
 
   const renderItem = useCallback<SectionListRenderItem<ProductHit, SearchSection<ProductHit>>>(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { priceFormat } from '@/formatters/priceFormat';
 import { palette } from '@/theme/palette';
@@ -42,6 +42,11 @@ const dynamicStyles = ThemedStyleSheet({
 });
 
 /** One delivery option: its glyph, name and price, ticked when chosen. */
+/** A chosen option: "selected" on a phone; in the browser, where a button cannot be selected, a pressed button. */
+function chosenState(chosen: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
+}
+
 function ShippingOptionView({ price, iconName, label, selected, onPress, withShadow = false }: ShippingOptionProps) {
   const styles = useThemedStyles(dynamicStyles);
   const iconColor = useThemedValue(palette.icon.forNavigation);
@@ -52,8 +57,7 @@ function ShippingOptionView({ price, iconName, label, selected, onPress, withSha
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={i18n.t('accessibility.hints.shippingOption', { option: label })}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...chosenState(selected)}
       style={({ pressed }) => [styles.row, withShadow && styles.shadow, { opacity: pressed ? 0.6 : 1 }]}
     >
       {iconName ? <Icon name={iconName} size={20} color={iconColor} importantForAccessibility="no" /> : null}

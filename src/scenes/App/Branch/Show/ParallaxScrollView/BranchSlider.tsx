@@ -21,6 +21,8 @@ import { sliderImages, type GalleryImageRecord } from './sliderImages';
 export type BranchSliderProps = {
   images: readonly GalleryImageRecord[];
   fallbackImageUrl: string;
+  /** Names the gallery's address, so that a reload opens the salon. */
+  branchSlug: string;
 };
 
 const PARALLAX_FACTOR = 0.4;
@@ -81,7 +83,7 @@ const Slide = memo(function Slide({ uri, index, scrollX, onPress }: SlideProps) 
   );
 });
 
-function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
+function Slider({ images, fallbackImageUrl, branchSlug }: BranchSliderProps) {
   const { regular, thumbnails } = useMemo(() => sliderImages(images, fallbackImageUrl), [images, fallbackImageUrl]);
   // iOS draws the small versions here and leaves the full pictures to the gallery.
   const shown = Platform.OS === 'ios' ? thumbnails : regular;
@@ -99,8 +101,8 @@ function Slider({ images, fallbackImageUrl }: BranchSliderProps) {
   }, []);
 
   const openGallery = useCallback(
-    (index: number) => navigate('Gallery', { images: regular, activeImageIndex: index }),
-    [regular],
+    (index: number) => navigate('Gallery', { images: regular, activeImageIndex: index, branchSlug }),
+    [branchSlug, regular],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (

@@ -45,6 +45,7 @@ function drawPage(props: Partial<ParallaxScrollViewProps> & { children?: ReactNo
       images={[]}
       fallbackImageUrl={MAIN}
       title="Salon Róża"
+      branchSlug="salon-roza"
       {...props}
     >
       {props.children ?? <Text>Godziny otwarcia</Text>}
@@ -100,7 +101,7 @@ describe('ParallaxScrollView', () => {
     drawPage({ images: [], fallbackImageUrl: MAIN });
     expect(screen.queryByTestId('branchSliderIndicator')).toBeNull();
     fireEvent.press(screen.getByTestId('branchSlide_0'));
-    expect(navigate).toHaveBeenCalledWith('Gallery', { images: [MAIN], activeImageIndex: 0 });
+    expect(navigate).toHaveBeenCalledWith('Gallery', { images: [MAIN], activeImageIndex: 0, branchSlug: 'salon-roza' });
   });
 
   it('shows no indicator for a single gallery picture', () => {
@@ -119,6 +120,7 @@ describe('ParallaxScrollView', () => {
     expect(navigate).toHaveBeenCalledWith('Gallery', {
       images: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg'],
       activeImageIndex: 0,
+      branchSlug: 'salon-roza',
     });
   });
 

@@ -24,6 +24,8 @@ export type ParallaxScrollViewProps = {
   fallbackImageUrl?: string | null;
   images: readonly GalleryImageRecord[];
   title: string;
+  /** Names the gallery's address, so that a reload opens the salon. */
+  branchSlug: string;
   /** The page's sections in order; empty entries (null, false) are skipped. */
   children?: ReactNode;
 };
@@ -53,7 +55,15 @@ export function toSections(children: ReactNode): Section[] {
 const renderItem = ({ item }: { item: ReactNode }) => <>{item}</>;
 const sectionKey = (_item: ReactNode, index: number) => String(index);
 
-function ParallaxScroll({ goBack, onMenuPress, fallbackImageUrl, images, title, children }: ParallaxScrollViewProps) {
+function ParallaxScroll({
+  goBack,
+  onMenuPress,
+  fallbackImageUrl,
+  images,
+  title,
+  branchSlug,
+  children,
+}: ParallaxScrollViewProps) {
   const scrollY = useSharedValue(0);
   const [fixedStatusBarStyle, setFixedStatusBarStyle] = useState(false);
   useParallaxStatusBar(fixedStatusBarStyle);
@@ -74,6 +84,11 @@ function ParallaxScroll({ goBack, onMenuPress, fallbackImageUrl, images, title, 
 
   return (
     <View style={styles.container}>
+      {/* First in the page's order, so that the keyboard and a screen reader meet the back and contact buttons
+          before the sections; its z-index still draws it above them. */}
+      <View style={styles.header} pointerEvents="box-none">
+        <Header title={title} goBack={goBack} scrollY={scrollY} onMenuPress={onMenuPress} />
+      </View>
       <AnimatedSectionList
         sections={sections as SectionListData<ReactNode, Section>[]}
         renderItem={renderItem}
@@ -87,12 +102,9 @@ function ParallaxScroll({ goBack, onMenuPress, fallbackImageUrl, images, title, 
         testID="parallaxScrollView"
       />
       <Animated.View style={[styles.photo, photoStyle]} testID="parallaxPhoto">
-        {hasPictures ? <BranchSlider images={images} fallbackImageUrl={fallback} /> : null}
+        {hasPictures ? <BranchSlider images={images} fallbackImageUrl={fallback} branchSlug={branchSlug} /> : null}
         <TopGradient height={TOP_GRADIENT_HEIGHT} />
       </Animated.View>
-      <View style={styles.header} pointerEvents="box-none">
-        <Header title={title} goBack={goBack} scrollY={scrollY} onMenuPress={onMenuPress} />
-      </View>
     </View>
   );
 }

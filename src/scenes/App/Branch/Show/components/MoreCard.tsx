@@ -36,6 +36,7 @@ export function MoreCard({ onPress, label, testID }: MoreCardProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.circle}>

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { pageLinkProps } from '@/navigation/pageLink';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
@@ -42,6 +43,8 @@ export type BranchCardSummaryProps = {
   suspended: boolean;
   vouchersEnabled: boolean;
   onPress: () => void;
+  /** The salon page's address, where there are addresses. */
+  href?: string;
 };
 
 /** The card's pressable upper part: the picture, the name, the address with the distance, the rating and tags. */
@@ -58,6 +61,7 @@ export function BranchCardSummary({
   suspended,
   vouchersEnabled,
   onPress,
+  href,
 }: BranchCardSummaryProps) {
   const styles = useThemedStyles(dynamicStyles);
   const tagGlyphColour = useThemedValue(palette.text.onPrimaryLight);
@@ -65,11 +69,12 @@ export function BranchCardSummary({
   return (
     <TouchableOpacity
       activeOpacity={0.4}
-      onPress={onPress}
       style={styles.upper}
       accessibilityRole="imagebutton"
       accessibilityLabel={label}
       accessibilityHint={label}
+      // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
+      {...pageLinkProps(href, onPress)}
       testID="branchListItem"
     >
       <AnimatedCachedImage source={mainImageUrl ? { uri: mainImageUrl } : undefined} style={styles.picture} />

@@ -42,6 +42,8 @@ export type BranchListItemProps = {
   dravikMarketplaceDeeplink?: string | null;
   services?: readonly BranchService[] | null;
   onPress: () => void;
+  /** The salon page's address, where there are addresses. */
+  href?: string;
   navigateToService: (service?: BranchService) => void;
 };
 
@@ -102,6 +104,7 @@ function Card({
   dravikMarketplaceDeeplink,
   services,
   onPress,
+  href,
   navigateToService,
 }: BranchListItemProps) {
   const styles = useThemedStyles(dynamicStyles);
@@ -130,6 +133,7 @@ function Card({
         suspended={suspended}
         vouchersEnabled={vouchersEnabled}
         onPress={onPress}
+        href={href}
       />
       {tags.length > 0 ? (
         <View style={styles.featureTags} testID="featureTags">

@@ -1,4 +1,5 @@
 import type { Position } from '@/formatters/distance';
+import { salonPagePath } from '@/navigation/pageLink';
 import { BranchState, type SystemDravikMigrationCampaignStatus, type SystemMarketplace } from '@/api/enums';
 import { isOnDravik } from '@/campaign/campaignRules';
 
@@ -44,6 +45,7 @@ export function BranchResultCard({
       dravikMigrationCampaignStatus={campaignStatus}
       services={branch.matchedFeaturedServices}
       onPress={() => openBranch(branch)}
+      href={salonPagePath(branch.slug)}
       navigateToService={(service) => openCatalogue(branch, service)}
     />
   );

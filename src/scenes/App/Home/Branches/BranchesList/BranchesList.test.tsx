@@ -91,13 +91,14 @@ function renderList({
   criteria = {},
   position = null,
   delay = 0,
-  fail = false,
+  failFirst = 0,
 }: {
   pages?: Page[];
   criteria?: Partial<SearchParams>;
   position?: { latitude: number; longitude: number } | null;
   delay?: number;
-  fail?: boolean;
+  /** How many of the first requests get an error without data. */
+  failFirst?: number;
 } = {}) {
   const sent: Sent[] = [];
   const tracked: unknown[] = [];
@@ -108,7 +109,7 @@ function renderList({
       delay,
       result: (variables: Sent) => {
         sent.push(variables);
-        if (fail) return { errors: [{ message: 'boom' }] };
+        if (sent.length <= failFirst) return { errors: [{ message: 'boom' }] };
         const index = variables.cursor ? Number(variables.cursor) : 0;
         const { items, hasNext = false, cursor = null } = pages[index] ?? { items: [] };
         return { data: { searchBranches: { __typename: 'SearchedBranches', cursor, hasNext, items } } };
@@ -226,17 +227,21 @@ describe('BranchesList: the request', () => {
     expect(sent[1]).not.toHaveProperty('cursor');
   });
 
-  it('shows "Brak wyników" with the no-results description when the first request fails', async () => {
-    renderList({ fail: true });
+  it('tells a failed first request from an empty result and asks again on "Spróbuj ponownie"', async () => {
+    const { sent } = renderList({ failFirst: 1, pages: [{ items: [salon('anna')] }] });
     await settle();
 
     expect(screen.queryByLabelText('ładowanie elementów')).toBeNull();
-    expect(screen.getByText('Brak wyników')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'Niestety nie znaleźliśmy wyników dla twojego wyszukiwania.\nZwiększ zasięg wyszukiwania lub usuń filtry',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Nie udało się wczytać danych')).toBeOnTheScreen();
+    expect(screen.queryByText('Brak wyników')).toBeNull();
+    expect(screen.queryByText(/Zwiększ zasięg wyszukiwania/)).toBeNull();
+    expect(screen.queryByTestId('mapButton')).toBeNull();
+
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.queryByText('Nie udało się wczytać danych')).toBeNull();
+    expect(screen.getByTestId('mapButton')).toBeOnTheScreen();
   });
 
   it('hides the map button and turns scrolling off for an empty result', async () => {

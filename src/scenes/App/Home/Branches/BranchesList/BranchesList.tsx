@@ -72,7 +72,10 @@ export default function BranchesList() {
     (a, b) => a.userCoordinates === b.userCoordinates && a.baseVariables === b.baseVariables,
   );
   const { campaignStatus } = useSystemSettings();
-  const { items, loading, fetchingMore, handleEndReached } = useBranchesPages(baseVariables, userCoordinates);
+  const { items, loading, failed, retry, fetchingMore, handleEndReached } = useBranchesPages(
+    baseVariables,
+    userCoordinates,
+  );
   const { goBack, openBranch, openCatalogue, openMap } = useBranchesListActions(userCoordinates);
   const { chipRowHeight, handleScroll } = useChipRowFold();
   const hasResults = items.length > 0;
@@ -94,6 +97,14 @@ export default function BranchesList() {
 
   const emptyState = loading ? (
     <BranchListPlaceholder />
+  ) : failed ? (
+    <EmptyList
+      image={noResults}
+      title={i18n.t('common.loadError')}
+      description={i18n.t('common.loadErrorDescription')}
+      buttonTitle={i18n.t('common.tryAgain')}
+      onPress={retry}
+    />
   ) : (
     <EmptyList
       image={noResults}

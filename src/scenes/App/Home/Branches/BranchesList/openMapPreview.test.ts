@@ -109,3 +109,26 @@ describe('openMapPreview on Android', () => {
     expect(openMap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('openMapPreview in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('opens the map without a position and without a settings question it cannot answer', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: null, locationQuery: null });
+    const { storePosition, openMap, done } = run();
+    await done;
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(storePosition).not.toHaveBeenCalled();
+    expect(openMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('still stores a position the browser gave', async () => {
+    locate.mockResolvedValueOnce({ userCoordinates: KRAKOW, locationQuery: null });
+    const { storePosition, openMap, done } = run();
+    await done;
+
+    expect(storePosition).toHaveBeenCalledWith(KRAKOW);
+    expect(openMap).toHaveBeenCalledTimes(1);
+  });
+});

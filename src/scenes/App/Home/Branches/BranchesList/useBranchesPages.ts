@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { BRANCHES_QUERY } from '@/api/documents/branch';
 import { getNetworkStatusFlags } from '@/api/networkStatus';
@@ -25,7 +25,7 @@ export function useBranchesPages(baseVariables: SearchBranchesQueryVariables, us
     [baseVariables, latitude, longitude],
   );
 
-  const { data, networkStatus, fetchMore } = useQuery(GET_BRANCHES, {
+  const { data, networkStatus, fetchMore, refetch } = useQuery(GET_BRANCHES, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -35,6 +35,11 @@ export function useBranchesPages(baseVariables: SearchBranchesQueryVariables, us
   const items = useMemo(() => page?.items ?? [], [page]);
 
   const handleEndReached = useNextPage(page, fetchingMore, fetchMore, variables);
+  // An answer without its page is a lost answer, never an empty search: the screen offers to ask again.
+  const failed = !loading && !page;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
 
-  return { items, loading, fetchingMore, handleEndReached };
+  return { items, loading, failed, retry, fetchingMore, handleEndReached };
 }
