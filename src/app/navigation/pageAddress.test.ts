@@ -17,6 +17,7 @@ describe('pageTarget', () => {
     ['/salon/no%20slug', false, { kind: 'tab', tab: 'Home' }],
     ['/visits/V-1001', true, { kind: 'root', name: 'VisitShow', params: { appointmentId: 'V-1001' } }],
     ['/visits/V-1001', false, { kind: 'tab', tab: 'Home' }],
+    ['/orders/O-77/confirmation', false, { kind: 'root', name: 'OrderConfirmation', params: { orderId: 'O-77' } }],
     ['/results', false, { kind: 'tab', tab: 'Home', screen: 'BranchesList' }],
     ['/favourites', false, { kind: 'tab', tab: 'Favorites' }],
     ['/profile', false, { kind: 'tab', tab: 'ProfileTab' }],

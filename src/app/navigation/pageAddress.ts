@@ -43,6 +43,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   // The form opens empty: a half-typed message is not kept anywhere.
   SendMessage: { params: { branchSlug: isSlug, branchName: isQueryText } },
   Cart: {},
+  // The confirmation shows what the tab kept of the order's payment; a link alone keeps its plain thanks.
+  OrderConfirmation: { params: { orderId: isIdentifier } },
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
   // The payment reads its visit again from the server; the visit lies beneath it.
   AppointmentPaymentForm: { params: { appointmentId: isIdentifier }, signedIn: true },
