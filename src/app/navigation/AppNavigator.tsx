@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type ComponentProps, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -21,13 +21,28 @@ import { StatusBar } from '@/components/StatusBar';
 import { screenErrorLayout } from '@/app/renderFailures';
 
 import { createLinking, documentTitle } from './linking';
-import { stateFromAddress } from './pageAddress';
+import { rootScreenNeedsUser, stateFromAddress } from './pageAddress';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
+import { SignedInOnly } from './SignedInOnly';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
 import { useLoadingEndStep } from './useLoadingEndStep';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+type ScreenLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>;
+
+const rootScreenLayout: ScreenLayout = (props) =>
+  screenErrorLayout({
+    ...props,
+    children: rootScreenNeedsUser(props.route.name) ? (
+      <SignedInOnly navigation={props.navigation} leaveTo="TabNavigator">
+        {props.children}
+      </SignedInOnly>
+    ) : (
+      props.children
+    ),
+  });
 
 const markNavigationReady = () => {
   isNavigationReadyRef.current = true;
@@ -78,7 +93,7 @@ export default function AppNavigator() {
           documentTitle={{ formatter: documentTitle }}
         >
           <BottomSheetHost>
-            <Stack.Navigator {...navigatorOptions} screenLayout={screenErrorLayout}>
+            <Stack.Navigator {...navigatorOptions} screenLayout={rootScreenLayout}>
               {routeNames.map((name) => (
                 <Stack.Screen
                   key={name}

@@ -13,8 +13,9 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { createGraphQLCache } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
-import { USER_APPOINTMENT_QUERY } from '@/api/documents/appointments';
+import { USER_APPOINTMENT_QUERY, USER_APPOINTMENTS_QUERY } from '@/api/documents/appointments';
 import { PaymentStatus } from '@/api/enums';
+import { logOut, setUserDetails } from '@/store/slices/user';
 import { GET_SYSTEM_SETTINGS_QUERY } from '@/campaign/systemSettings';
 import { cancelAnswers, cancelMock } from '@/scenes/App/Visits/Cancel/testing/cancelFixtures';
 import { visitRecord } from '@/scenes/App/Visits/Show/testing/visitFixture';
@@ -66,12 +67,29 @@ const visitAnswer: MockLink.MockedResponse = {
   result: () => ({ data: { viewer: { __typename: 'User', id: 'u-1', appointment: served } } }),
 };
 
+// The Visits tab the cancellation ends on lists the user's visits.
+const visitsList: MockLink.MockedResponse = {
+  request: { query: USER_APPOINTMENTS_QUERY, variables: () => true },
+  maxUsageCount: always,
+  result: () => ({
+    data: {
+      viewer: {
+        __typename: 'User',
+        id: 'u-1',
+        appointments: { __typename: 'Appointments', cursor: null, hasNext: false, items: [served] },
+      },
+    },
+  }),
+};
+
 function drawApp(answer: object) {
   const store = createTestStore();
+  // A visit is the signed-in user's own: without a user its screens close.
+  store.dispatch(setUserDetails({ id: 'u-1', email: 'jan.kowalski@example.com' }));
   const sent: unknown[] = [];
   const client = new ApolloClient({
     cache: createGraphQLCache(),
-    link: new MockLink([cancelMock(answer, sent), visitAnswer, settings], { defaultOptions: { delay: 0 } }),
+    link: new MockLink([cancelMock(answer, sent), visitAnswer, visitsList, settings], { defaultOptions: { delay: 0 } }),
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
   // Drawn as the app's root draws it, with the real root stack and tabs.
@@ -183,4 +201,17 @@ it('a refused cancellation keeps the user on it, over the visit, which is read a
   expect(screen.getByText('Usunięta przez salon')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Opłać wizytę teraz' })).toBeNull();
   expect(screen.queryByTestId('moreButton')).toBeNull();
+});
+
+it("a session that ends while a visit's screens are open closes them to the tabs", async () => {
+  const { store } = drawApp(cancelAnswers.cancelled());
+  await passSplash();
+  await openCancellation();
+  expect(rootRoutes()).toEqual(['TabNavigator', 'VisitShow', 'CancelReservation']);
+
+  act(() => {
+    store.dispatch(logOut());
+  });
+  await settle();
+  expect(rootRoutes()).toEqual(['TabNavigator']);
 });

@@ -38,7 +38,9 @@ const profileScreenLayout: ScreenLayout = (props) =>
   screenErrorLayout({
     ...props,
     children: screenNeedsUser('ProfileTab', props.route.name) ? (
-      <SignedInOnly navigation={props.navigation}>{props.children}</SignedInOnly>
+      <SignedInOnly navigation={props.navigation} leaveTo="Profile">
+        {props.children}
+      </SignedInOnly>
     ) : (
       props.children
     ),

@@ -6,14 +6,23 @@ import { useTaveloSelector } from '@/store/hooks';
 type Navigation = { dispatch: (action: StackActionType) => void };
 
 /**
- * A profile screen that shows or changes the user's account. It is reached from the menu, but also by the
- * browser's forward button or a restored history entry after a log-out, and a session can end while it is open:
- * without a user it closes to the profile's first screen, the guest profile, as a reloaded address does.
+ * A screen that shows or changes what only the signed-in user may see (the account, a visit, the vouchers). It is
+ * reached from the app, but also by the browser's forward button or a restored history entry after a log-out, and a
+ * session can end while it is open: without a user it closes to `leaveTo` (the guest profile, or the tabs), as a
+ * reloaded address does.
  */
-export function SignedInOnly({ navigation, children }: { navigation: Navigation; children: ReactNode }) {
+export function SignedInOnly({
+  navigation,
+  leaveTo,
+  children,
+}: {
+  navigation: Navigation;
+  leaveTo: string;
+  children: ReactNode;
+}) {
   const signedIn = useTaveloSelector((state) => state.user.userDetails !== null);
   useEffect(() => {
-    if (!signedIn) navigation.dispatch(StackActions.popTo('Profile'));
-  }, [navigation, signedIn]);
+    if (!signedIn) navigation.dispatch(StackActions.popTo(leaveTo));
+  }, [leaveTo, navigation, signedIn]);
   return signedIn ? children : null;
 }

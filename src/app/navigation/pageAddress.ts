@@ -85,6 +85,7 @@ const TAB_SCREENS: Record<TabName, Partial<Record<string, Openable>>> = {
 
 /** Whether a tab's screen shows or changes a signed-in user's own data. */
 export const screenNeedsUser = (tab: TabName, screen: string): boolean => Boolean(TAB_SCREENS[tab][screen]?.signedIn);
+export const rootScreenNeedsUser = (name: string): boolean => Boolean(ROOT_SCREENS[name as RootRouteName]?.signedIn);
 
 export type PageTarget =
   | { kind: 'tab'; tab: TabName; screen?: string; params?: Params }
