@@ -1,13 +1,25 @@
 import { resolve } from 'node:path';
 
-import { findChromium } from '../e2e/browser';
+import { findChromium, testWebDir, testWorkers } from '../e2e/browser';
 import { buildWeb, ROOT, run } from './webBuild';
 
-// Browser tests: a fresh web build served by the local API, in Chromium.
+// Browser tests: a fresh web build in the tests' own folder, served by a local API of each Playwright worker's own
+// (e2e/fixtures.ts), in Chromium. Nothing here touches `dist` or a fixed port, so a running `npm start` and other
+// checkouts are left alone.
+export function buildTestWeb(): Promise<void> {
+  return buildWeb({ outDir: testWebDir(ROOT), cacheDir: resolve(ROOT, 'e2e/.output/bundler-cache') });
+}
+
+export function runBrowserTests(extraArgs: string[] = []): Promise<void> {
+  return run(resolve(ROOT, 'node_modules/.bin/playwright'), ['test', ...extraArgs]);
+}
+
+export const browserTestsTitle = () => `Browser tests (Playwright, ${testWorkers()} workers)`;
+
 export async function e2e(extraArgs: string[] = []): Promise<void> {
   findChromium();
-  await buildWeb();
-  await run(resolve(ROOT, 'node_modules/.bin/playwright'), ['test', ...extraArgs]);
+  await buildTestWeb();
+  await runBrowserTests(extraArgs);
 }
 
 if (require.main === module) {
