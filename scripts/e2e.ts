@@ -22,8 +22,10 @@ export async function e2e(extraArgs: string[] = []): Promise<void> {
   await runBrowserTests(extraArgs);
 }
 
+// `--build-only` makes the build alone (`npm test` runs it beside the checks); other arguments go to Playwright.
 if (require.main === module) {
-  e2e(process.argv.slice(2)).catch((error: unknown) => {
+  const args = process.argv.slice(2);
+  (args[0] === '--build-only' ? buildTestWeb() : e2e(args)).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

@@ -2,11 +2,11 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runTogether, type Step } from './steps';
+import { runTogether, startStep, waitForSteps, type Step } from './steps';
 
 const node = (name: string, code: string): Step => ({ name, command: process.execPath, args: ['-e', code] });
 
-describe('runTogether', () => {
+describe('steps side by side', () => {
   let dir: string;
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'steps-'));
@@ -37,23 +37,45 @@ describe('runTogether', () => {
     }
   });
 
-  it('fails with the first failing step, shows its output and stops the steps still running', async () => {
+  it('fails with the first failing step, shows its output and stops what the others started', async () => {
     const lines: string[] = [];
+    const ready = join(dir, 'ready');
     const stopped = join(dir, 'stopped');
+    // The slow step is a script that started a process of its own, as a build script starts the bundler; the other
+    // step fails once that process is listening for the stop.
+    const grandchild = `const fs = require('fs');
+       process.on('SIGTERM', () => { fs.writeFileSync(${JSON.stringify(stopped)}, ''); process.exit(1); });
+       fs.writeFileSync(${JSON.stringify(ready)}, '');
+       setTimeout(() => {}, 60000);`;
     const slow = node(
       'slow',
-      `process.on('SIGTERM', () => { require('fs').writeFileSync(${JSON.stringify(stopped)}, ''); process.exit(1); });
+      `require('child_process').spawn(process.execPath, ['-e', ${JSON.stringify(grandchild)}], { stdio: 'inherit' });
        setTimeout(() => {}, 60000);`,
     );
-    const failing = node('types', `console.error('src/a.ts: error'); process.exit(2);`);
-    await expect(runTogether([slow, failing], { log: (line) => lines.push(line) })).rejects.toThrow(
-      'types failed (exit code 2)',
+    const failing = node(
+      'types',
+      `const wait = () => require('fs').existsSync(${JSON.stringify(ready)})
+         ? (console.error('src/a.ts: error'), process.exit(2))
+         : setTimeout(wait, 10);
+       wait();`,
     );
-    expect(lines).toContain('src/a.ts: error');
-    expect(lines.some((line) => line.startsWith('✗ types: exit code 2'))).toBe(true);
-    // The slow step is ended rather than left to run on, and says nothing once the run has failed.
+    const log = (line: string) => lines.push(line);
+    const running = [startStep(slow, { log }), startStep(failing, { log, quiet: true })];
+    await expect(waitForSteps(running, { log })).rejects.toThrow('types failed (exit code 2)');
+    // A quiet step still shows what went wrong.
+    expect(lines).toEqual([expect.stringMatching(/^✗ types: exit code 2 in \d+ s$/), 'src/a.ts: error']);
     await waitFor(() => existsSync(stopped));
-    expect(lines.some((line) => line.includes('slow:'))).toBe(false);
+    await expect(running[0].done).rejects.toThrow('slow was stopped');
+    // The stopped step says nothing once the run has failed.
+    expect(lines).toHaveLength(2);
+  });
+
+  it('keeps the output of a quiet step that passed', async () => {
+    const lines: string[] = [];
+    await waitForSteps([
+      startStep(node('build', "console.log('2,000 lines')"), { log: (line) => lines.push(line), quiet: true }),
+    ]);
+    expect(lines).toEqual([expect.stringMatching(/^✓ build: passed in \d+ s$/)]);
   });
 
   it('names the steps still running while they are quiet', async () => {
