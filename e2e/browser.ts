@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 // Debian's Chromium, found through CHROMIUM_PATH or on PATH. Playwright never
@@ -31,10 +31,10 @@ export function testWebDir(root: string, env: NodeJS.ProcessEnv = process.env): 
 }
 
 /**
- * How many browser tests run side by side: E2E_WORKERS, or one for every two cores. Each worker drives a Chromium
- * whose page, compositor and network processes want cores of their own while a screen starts.
+ * How many browser tests run side by side: E2E_WORKERS, or one for every two cores the process may use. Each worker
+ * drives a Chromium whose page, compositor and network processes want cores of their own while a screen starts.
  */
-export function testWorkers(env: NodeJS.ProcessEnv = process.env, cores = cpus().length): number {
+export function testWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
   const chosen = env.E2E_WORKERS;
   if (chosen) {
     const count = Number(chosen);
