@@ -28,7 +28,7 @@ async function main() {
         {
           name: 'ESLint',
           command: bin('eslint'),
-          args: ['.', '--max-warnings', '0', '--concurrency', 'auto', '--cache', '--cache-strategy', 'content'],
+          args: ['.', '--max-warnings', '0', '--concurrency', 'auto', '--cache'],
         },
         { name: 'Prettier', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
       ],
