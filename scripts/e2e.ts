@@ -1,3 +1,4 @@
+import { renameSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium, testWebDir, testWorkers } from '../e2e/browser';
@@ -6,8 +7,14 @@ import { buildWeb, ROOT, run } from './webBuild';
 // Browser tests: a fresh web build in the tests' own folder, served by a local API of each Playwright worker's own
 // (e2e/fixtures.ts), in Chromium. Nothing here touches `dist` or a fixed port, so a running `npm start` and other
 // checkouts are left alone.
-export function buildTestWeb(): Promise<void> {
-  return buildWeb({ outDir: testWebDir(ROOT), cacheDir: resolve(ROOT, 'e2e/.output/bundler-cache') });
+export async function buildTestWeb(): Promise<void> {
+  const outDir = testWebDir(ROOT);
+  // Built beside and moved into place whole, so that a stopped or failed build never leaves the tests half a build.
+  const next = `${outDir}.next`;
+  rmSync(next, { recursive: true, force: true });
+  await buildWeb({ outDir: next, cacheDir: resolve(ROOT, 'e2e/.output/bundler-cache') });
+  rmSync(outDir, { recursive: true, force: true });
+  renameSync(next, outDir);
 }
 
 export function runBrowserTests(extraArgs: string[] = []): Promise<void> {
