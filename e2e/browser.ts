@@ -31,9 +31,8 @@ export function testWebDir(root: string, env: NodeJS.ProcessEnv = process.env): 
 }
 
 /**
- * How many browser tests run side by side: E2E_WORKERS, or two for every three cores the process may use (10 on 15
- * cores, 5 on 8). Each worker drives a Chromium whose page, compositor and network processes want cores of their own
- * while a screen starts; past this the suite, bound by its longest tests, hardly gains.
+ * How many browser tests run side by side: E2E_WORKERS, or one for every two cores the process may use. Each worker
+ * drives a Chromium whose page, compositor and network processes want cores of their own while a screen starts.
  */
 export function testWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
   const chosen = env.E2E_WORKERS;
@@ -42,5 +41,5 @@ export function testWorkers(env: NodeJS.ProcessEnv = process.env, cores = availa
     if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1: ${chosen}`);
     return count;
   }
-  return Math.max(1, Math.floor((cores * 2) / 3));
+  return Math.max(1, Math.floor(cores / 2));
 }
