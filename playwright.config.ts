@@ -1,21 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/browser';
+import { findChromium, testWorkers } from './e2e/browser';
 
-const port = Number(process.env.E2E_PORT ?? 8765);
-const webDir = process.env.WEB_DIR ?? 'dist';
-
+// Each worker starts a local API of its own on a free port and serves the test build from it (e2e/fixtures.ts):
+// tests share no state, so they all run side by side.
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.output/results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: testWorkers(),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
     viewport: { width: 390, height: 844 },
@@ -32,12 +30,5 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `node_modules/.bin/tsx devapi/main.ts --web ${webDir} --port ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 });

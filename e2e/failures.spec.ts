@@ -269,12 +269,14 @@ for (const kind of KINDS) {
         road,
         'the booking',
         () => shown(page, 'reservationSummarySubmitButton').click(),
-        // The payment step of a prepaid visit, or the booked visit (or, when it could not be read, the visits).
+        // The payment step of a prepaid visit, or the booked visit (or, when it could not be read, the visits), which
+        // may show beside its notice.
         () =>
           page
             .getByRole('heading', { name: 'Płatność' })
             .or(page.getByText('Yupi! Nowa rezerwacja zrobiona!'))
-            .or(shown(page, 'visitsList')),
+            .or(shown(page, 'visitsList'))
+            .first(),
       );
     });
 

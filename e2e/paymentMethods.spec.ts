@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type DevApiControl } from './fixtures';
 import { PREFIX, bookUntilPayment, createRequests, shown, transactions } from './paymentWalk';
 
 const BLIK_CODE = process.env.DEVAPI_BLIK_CODE ?? '777123';
@@ -18,6 +18,28 @@ async function openBlik(page: Page) {
 
 async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) await shown(page, `codeInput${index}`).fill(digit);
+}
+
+/**
+ * Moves the page's clock on to the transaction check's next poll, one poll at a time, until `end` shows. A jump made
+ * while an answer is still on its way schedules nothing, so the clock is moved again until the local API has been
+ * asked once more. The check counts its polls, so a jump too far changes nothing.
+ */
+async function pollsUntil(page: Page, devapi: DevApiControl, end: Locator) {
+  const polls = async () => (await devapi.requests()).filter((r) => r.operationName === 'GetTransaction').length;
+  while (!(await end.isVisible())) {
+    const before = await polls();
+    await expect
+      .poll(
+        async () => {
+          if ((await polls()) > before || (await end.isVisible())) return true;
+          await page.clock.fastForward(2_000);
+          return false;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+  }
 }
 
 test('the demo customer pays the prepayment by BLIK, confirming it in the bank, and ends on the paid visit', async ({
@@ -123,8 +145,9 @@ test('a BLIK payment that the bank never settles ends as being processed, on the
   page,
   devapi,
 }) => {
-  // The check gives up after 90 polls of 2000 ms.
-  test.setTimeout(300_000);
+  // The check gives up after 90 polls of 2000 ms: the page's clock runs as usual until the check starts, and then
+  // jumps to each next poll as soon as the last one was asked.
+  await page.clock.install();
   await devapi.post('payments/next-transaction', { outcome: 'pending' });
   await bookUntilPayment(page);
   await page.getByText('Opłać przedpłatę - 90,00 zł').click();
@@ -132,7 +155,9 @@ test('a BLIK payment that the bank never settles ends as being processed, on the
   await typeCode(page, BLIK_CODE);
   await expect(page.getByText('Potwierdź transakcję w aplikacji swojego banku.')).toBeVisible();
 
-  await expect(page.getByText('Płatność jest przetwarzana')).toBeVisible({ timeout: 240_000 });
+  const processing = page.getByText('Płatność jest przetwarzana');
+  await pollsUntil(page, devapi, processing);
+  await expect(processing).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Szczegóły wizyty' })).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/payment-blik-processing.png' });
   expect(await createRequests(devapi)).toHaveLength(1);

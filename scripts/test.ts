@@ -2,21 +2,55 @@ import { resolve } from 'node:path';
 
 import { findChromium } from '../e2e/browser';
 import { checkGeneratedTypes } from './codegenCheck';
-import { e2e } from './e2e';
+import { browserTestsTitle, runBrowserTests } from './e2e';
+import { runStep, runTogether, startStep, stopAllSteps, waitForSteps } from './steps';
 import { ROOT, run } from './webBuild';
 
-// `npm test`: every check, in order; the first failure fails the run.
+// `npm test`: every check, the quick ones first; the first failure fails the run.
 const bin = (name: string) => resolve(ROOT, 'node_modules/.bin', name);
 
 async function main() {
+  const started = Date.now();
   // Fail at once rather than after the other steps when the browser is missing.
   console.log(`Browser: ${findChromium()}`);
-  await checkGeneratedTypes();
-  await run(bin('tsc'), ['--noEmit']);
-  await run(bin('eslint'), ['.', '--max-warnings', '0']);
-  await run(bin('prettier'), ['--check', '.']);
-  await run(bin('jest'), ['--ci']);
-  await e2e();
+  // The browser tests' web build needs nothing the checks find, and takes longest: it is made while they run.
+  console.log('▶ Web build for the browser tests, in the background');
+  const build = startStep(
+    { name: 'Web build for the browser tests', command: bin('tsx'), args: ['scripts/e2e.ts', '--build-only'] },
+    { cwd: ROOT, quiet: true },
+  );
+  try {
+    await runStep('Generated server types', checkGeneratedTypes);
+    // The type check runs beside ESLint (on several threads, with its cache) and Prettier: none needs another's result.
+    await runTogether(
+      [
+        { name: 'Type check (tsc)', command: bin('tsc'), args: ['--noEmit'] },
+        {
+          name: 'ESLint',
+          command: bin('eslint'),
+          args: ['.', '--max-warnings', '0', '--concurrency', 'auto', '--cache'],
+        },
+        { name: 'Prettier', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+      ],
+      { cwd: ROOT, alsoRunning: [build] },
+    );
+    await runStep('Jest', () => run(bin('jest'), ['--ci']));
+    if (build.running()) console.log('… waiting for the web build');
+    await waitForSteps([build]);
+  } catch (error) {
+    build.stop();
+    throw error;
+  }
+  await runStep(browserTestsTitle(), () => runBrowserTests());
+  console.log(`All checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+// The background steps are in process groups of their own: a stop of the run (Ctrl-C, a process manager) ends them.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopAllSteps();
+    process.kill(process.pid, signal);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -12,7 +12,7 @@ import { loadEnvFiles } from '../devapi/settings';
 import { writeWebFonts } from './webFonts';
 
 export const ROOT = resolve(__dirname, '..');
-// WEB_DIR lets parallel builds (and their browser tests) use folders of their own.
+// WEB_DIR lets parallel builds use folders of their own (the browser tests build into theirs, see e2e/browser.ts).
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
 /** The commands run() started that are still running, so that a script stopped by a signal can pass it on. */
@@ -62,17 +62,29 @@ export type WebBuildOptions = {
   sourceMaps?: boolean;
   /** Start from an empty bundler cache: slower, but nothing stale can slip into the build. */
   clear?: boolean;
+  /**
+   * A bundler cache of the build's own, so that clearing it leaves alone the one that `npm start` and other checkouts
+   * share in the system's temporary folder.
+   */
+  cacheDir?: string;
 };
 
 export async function buildWeb({
   outDir = WEB_DIR,
   sourceMaps = false,
   clear = true,
+  cacheDir,
 }: WebBuildOptions = {}): Promise<void> {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   if (clear) args.push('--clear');
-  await run(resolve(ROOT, 'node_modules/.bin/expo'), args, localWebEnv());
+  const env = localWebEnv();
+  // Metro keeps its cache in the system's temporary folder.
+  if (cacheDir) {
+    mkdirSync(cacheDir, { recursive: true });
+    env.TMPDIR = cacheDir;
+  }
+  await run(resolve(ROOT, 'node_modules/.bin/expo'), args, env);
   deferSharedChunk(outDir);
   compileEntryAhead(outDir);
   await writeWebFonts(outDir);

@@ -540,7 +540,8 @@ describe('confirming a new visit', () => {
     fireEvent.press(await shownSummary());
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith('reservation_failure', { error: 'offline' }));
     expect(screen.getByTestId('reservationSummary')).toBeOnTheScreen();
-    expect(store.getState().app.loading).toBe(false);
+    // The overlay goes once the customer's visits have told that no visit was made.
+    await waitFor(() => expect(store.getState().app.loading).toBe(false));
     expect(store.getState().reservation.items).toHaveLength(2);
     expect(screen.getByText('Zatwierdź rezerwację wizyty')).toBeOnTheScreen();
   });
