@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
-import { PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 const SALON = 'barber-warszawa-centrum';
 const NOTE = 'Proszę o krótkie boki';
@@ -43,10 +43,7 @@ const hoursOf = (page: Page) =>
 
 /** A men's cut with "any employee" on next week's Tuesday. */
 async function pickCutOnTuesday(page: Page) {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, SALON, ['102011']);
   await expect(page.getByTestId('reservationView').getByText('Dowolny pracownik')).toBeVisible();
   await shown(page, 'nextWeekArrowButton').click();
   await shown(page, `day${nextWeekDay(1)}`).click();
