@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { loseFirstAnswer } from './lostAnswer';
 import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 const SALON = 'barber-warszawa-centrum';
@@ -95,23 +96,13 @@ test('a booking whose answer is lost leads to the one visit it made', async ({ p
   await shown(page, 'customerInfoInput').fill(NOTE);
 
   // The server books the visit, and its answer never reaches the app.
-  let lost = false;
-  await page.route('**/graphql**', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!lost && body?.operationName === 'CreateAppointment') {
-      lost = true;
-      await route.fetch();
-      await route.abort();
-      return;
-    }
-    await route.continue();
-  });
+  const lost = await loseFirstAnswer(page, 'CreateAppointment');
   await shown(page, 'reservationSummarySubmitButton').click();
 
   await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible();
   await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/booking-lost-answer.png' });
-  expect(lost).toBe(true);
+  expect(lost()).toBe(true);
   const visits = await visitsWithNote(devapi);
   expect(visits).toHaveLength(1);
   await expect(page).toHaveURL(new RegExp(visits[0].id));

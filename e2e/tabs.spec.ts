@@ -42,14 +42,20 @@ async function newTab(context: BrowserContext) {
   return page;
 }
 
+/** Signs in in the first tab and opens a second one, which shows the same user. */
+async function signInWithSecondTab(context: BrowserContext, page: Page) {
+  await signInFromProfile(page);
+  const other = await newTab(context);
+  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  return other;
+}
+
 test('a log-out in one tab signs out every tab, and no renewal brings the session back', async ({
   context,
   page,
   devapi,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
 
   await logOut(page);
   await expectGuest(other);
@@ -73,9 +79,7 @@ test('the same user in two tabs stays signed in in both past a renewal, one afte
   page,
   devapi,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
 
   // One after the other: the second tab renews with the token the first one stored, not with the spent one.
   await expireAccessTokens(devapi);
@@ -128,9 +132,7 @@ test('two users in turn: every tab shows the user whose session it holds, also a
   context,
   page,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
   await logOut(page);
   await expectGuest(other);
 
