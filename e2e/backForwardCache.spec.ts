@@ -1,6 +1,6 @@
 import { findChromium } from './browser';
 import { expect, test } from './fixtures';
-import { PREFIX, bookUntilPayment, createRequests, shown } from './paymentWalk';
+import { PREFIX, bookUntilPayment, createRequests, shown, toBankPage } from './paymentWalk';
 
 // Playwright turns the browser's back-forward cache off by default; a real Chromium restores a page left for
 // another (the bank's) exactly as it was, without loading it again. This file's browser keeps the cache on.
@@ -29,15 +29,7 @@ test("back from the bank's page shows where the transfer stands instead of a sec
   });
   await bookUntilPayment(page);
   await page.getByText('Opłać przedpłatę - 90,00 zł').click();
-  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
-  await shown(page, 'confirmPaymentMethodButton').click();
-  await page
-    .getByTestId(/^transferChannel_/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
-  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
+  await toBankPage(page);
 
   // A page restored from the cache fires no load event: it is the same page, shown again.
   await page.goBack({ waitUntil: 'commit' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PREFIX, nextWeekTuesday, shown, signInAsDemo } from './paymentWalk';
+import { chooseServices, nextWeekTuesday, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 const SALON = 'barber-warszawa-centrum';
 
@@ -14,11 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the salon page to next week's Tuesday in the picker: two services, the first with Kamil. */
 async function pickServicesEmployeeAndDay(page: Page, tuesday: number) {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'serviceMark_102021').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, SALON, ['102011', '102021']);
 
   const view = page.getByTestId('reservationView');
   await expect(view.getByText('Strzyżenie męskie')).toBeVisible();
@@ -100,11 +96,7 @@ test('the demo customer books two services with an employee at a salon hour, and
 test('a salon that asks for its own agreement and a prepayment: the payment opens, and giving it up the start is gone', async ({
   page,
 }) => {
-  await page.goto('/branch?branch_slug=studio-urody-lilia-warszawa');
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_101012').click();
-  await shown(page, 'serviceMark_101031').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, 'studio-urody-lilia-warszawa', ['101012', '101031']);
   await shown(page, 'nextWeekArrowButton').click();
   await shown(page, `day${nextWeekTuesday()}`).click();
   expect((await hoursOf(page))[0]).toBe('09:00');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
-import { PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { loseFirstAnswer } from './lostAnswer';
+import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 const SALON = 'barber-warszawa-centrum';
 const NOTE = 'Proszę o krótkie boki';
@@ -43,10 +44,7 @@ const hoursOf = (page: Page) =>
 
 /** A men's cut with "any employee" on next week's Tuesday. */
 async function pickCutOnTuesday(page: Page) {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, SALON, ['102011']);
   await expect(page.getByTestId('reservationView').getByText('Dowolny pracownik')).toBeVisible();
   await shown(page, 'nextWeekArrowButton').click();
   await shown(page, `day${nextWeekDay(1)}`).click();
@@ -98,23 +96,13 @@ test('a booking whose answer is lost leads to the one visit it made', async ({ p
   await shown(page, 'customerInfoInput').fill(NOTE);
 
   // The server books the visit, and its answer never reaches the app.
-  let lost = false;
-  await page.route('**/graphql**', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!lost && body?.operationName === 'CreateAppointment') {
-      lost = true;
-      await route.fetch();
-      await route.abort();
-      return;
-    }
-    await route.continue();
-  });
+  const lost = await loseFirstAnswer(page, 'CreateAppointment');
   await shown(page, 'reservationSummarySubmitButton').click();
 
   await expect(page.getByText('Yupi! Nowa rezerwacja zrobiona!')).toBeVisible();
   await expect(page.getByText('Szczegóły wizyty')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/booking-lost-answer.png' });
-  expect(lost).toBe(true);
+  expect(lost()).toBe(true);
   const visits = await visitsWithNote(devapi);
   expect(visits).toHaveLength(1);
   await expect(page).toHaveURL(new RegExp(visits[0].id));

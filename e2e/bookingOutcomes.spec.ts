@@ -1,22 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { type DevApiControl, expect, test } from './fixtures';
+import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
 
 // Booking when an answer is lost or the page goes: what the customer is told is what the server holds. A booking
 // made by a request whose answer the page never read opens as made, a start held by the customer's own visit is
 // said to be theirs, a visit left unpaid is said to stay booked, and a salon abroad's hours are never drawn before
 // its zone is known.
 
-const PREFIX = '@pl.tavelo.app:';
-const DEMO_LOGIN = 'jan.kowalski@example.com';
-const DEMO_PASSWORD = process.env.DEVAPI_DEMO_PASSWORD ?? 'haslo-testowe-1';
 const OWN_VISIT = 'W tym terminie masz już swoją wizytę. Wybierz inny termin.';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const operationOf = (postData: unknown) => (postData as { operationName?: string } | null)?.operationName;
 
 /** The Tuesday of next week on the salon's calendar. */
@@ -43,10 +40,7 @@ const hoursOf = (page: Page) =>
 
 /** From the salon page to the first hour of next week's Tuesday, and on to the summary. */
 async function chooseFirstHour(page: Page, salon: string, services: string[], employee?: string) {
-  await page.goto(`/branch?branch_slug=${salon}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  for (const service of services) await shown(page, `serviceMark_${service}`).click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, salon, services);
   if (employee) {
     const view = page.getByTestId('reservationView');
     // A card among several opens its details first; a single card shows its employee row at once.
@@ -63,9 +57,7 @@ async function chooseFirstHour(page: Page, salon: string, services: string[], em
 
 async function signInFromSummary(page: Page) {
   await shown(page, 'reservationSummarySubmitButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'customerInfoInput')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -193,10 +185,7 @@ test('a failed first load of a salon abroad draws no hour until its data is in, 
     failed += 1;
     return route.fulfill({ status: 500, contentType: 'text/html', body: 'down' });
   });
-  await page.goto('/branch?branch_slug=pracownia-fryzur-wilno');
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_106011').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, 'pracownia-fryzur-wilno', ['106011']);
 
   const retry = shown(page, 'refetchReservationViewButton');
   await expect(retry).toHaveText('Spróbuj ponownie');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { seededVisitId } from '../devapi/visits/history';
 import { expect, test, type DevApiControl } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
+import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, openProfile, shown, signInAsDemo, signInOnVisitsTab } from './paymentWalk';
 
 // Critical and serious accessibility findings within a part of the page; colour contrast stays out, the brand
 // palette sets it.
@@ -22,14 +22,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
 
-/** From the app's first screen to the Visits tab, signed in on the way. */
-async function signInOnVisitsTab(page: Page) {
-  await page.goto('/');
-  await shown(page, 'Visits').click({ timeout: 30_000 });
-  await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+/** Signed in on the Visits tab, once its list is there. */
+async function signInOnVisitsList(page: Page) {
+  await signInOnVisitsTab(page);
   await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -53,7 +48,7 @@ test('the customer rates a visit that took place from the Visits tab, once, and 
     (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
     PREFIX,
   );
-  await signInOnVisitsTab(page);
+  await signInOnVisitsList(page);
   const list = shown(page, 'visitsList');
   await page.mouse.move(195, 500);
   const rate = list.getByTestId('addOpinionButton');
@@ -98,12 +93,9 @@ test('the customer rates a visit from her opinions list and finds the opinion th
     (prefix) => window.localStorage.setItem(`${prefix}userReview`, JSON.stringify({ reviewGiven: true })),
     PREFIX,
   );
-  await page.goto('/');
-  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
+  await openProfile(page);
   await shown(page, 'navigateToLoginButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await page.getByText('Fajnie, że jesteś!', { exact: false }).click({ timeout: 20_000 });
   await shown(page, 'opinionsNavigationRow').click();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, signInAsDemo, transactions } from './paymentWalk';
+import { PREFIX, shown, signInAsDemo, toBankPage, transactions } from './paymentWalk';
 
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 // The local API's order of a customer other than the demo one.
@@ -40,9 +40,7 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
 
   // A guest signs in from the cart's sheet and lands on the delivery form filled from the account.
   await shown(page, 'navigateToLoginButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
   await expect(shown(page, 'street')).toHaveValue('Prosta');
 
@@ -112,9 +110,7 @@ test('from a salon page to a paid order: cart, delivery form with a company invo
 test('an order link for another customer’s order leads to the tabs', async ({ page, devapi }) => {
   // Signed in through a link that asks for it, as a customer coming from the order e-mail would be.
   await page.goto('/voucher');
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'loginInput')).toBeHidden();
 
   await page.goto(`/order?orderId=${OTHER_CUSTOMERS_ORDER}&utm_source=mail`);
@@ -165,19 +161,6 @@ async function guestOrderUntilPayment(page: Page) {
   await shown(page, 'postalCode').fill('30-001');
   await shown(page, 'city').fill('Kraków');
   await confirmOrder(page);
-}
-
-/** On the payment step: the fast transfer's first bank, up to the bank's page. */
-async function toBankPage(page: Page) {
-  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
-  await shown(page, 'confirmPaymentMethodButton').click();
-  await page
-    .getByTestId(/^transferChannel_/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
-  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The cart as the salon's shop shows it: its badge, none for an empty cart. */

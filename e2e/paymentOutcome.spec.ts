@@ -5,8 +5,10 @@ import {
   bookTwoServicesAtPrepaymentSalon,
   bookUntilPayment,
   PREFIX,
+  registerNewCustomer,
   shown,
   signInAsDemo,
+  toBankPage,
   transactions,
 } from './paymentWalk';
 
@@ -21,19 +23,6 @@ const THANKS = /Dziękujemy|Sukces!|zostało opłacone|została opłacona|zosta�
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-/** On the payment step: the fast transfer, its first bank, and the bank's page. */
-async function toBankPage(page: Page) {
-  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
-  await shown(page, 'confirmPaymentMethodButton').click();
-  await page
-    .getByTestId(/^transferChannel_/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
-  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
-}
 
 async function refuseAtBank(page: Page) {
   await toBankPage(page);
@@ -204,15 +193,7 @@ test('a new customer without a saved card opens the card form by a mouse click o
   devapi,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/voucher');
-  await page.getByTestId('registerButton').click({ timeout: 20_000 });
-  await page.getByTestId('nameInput').fill('Anna Nowak');
-  await page.getByTestId('emailInput').fill('anna.nowak@example.com');
-  await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
-  await page.getByTestId('phoneNumberInput').fill('500600700');
-  await page.getByTestId('rulesCheckbox').click();
-  await page.getByTestId('registerButton').click();
-  await expect(page.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });
+  await registerNewCustomer(page);
 
   await bookTwoServicesAtPrepaymentSalon(page);
   // A new account confirms its phone number before its first booking.

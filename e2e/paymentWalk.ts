@@ -26,13 +26,52 @@ export async function signInAsDemo(page: Page) {
   await shown(page, 'loginButton').click();
 }
 
+/** The profile tab from the app's first screen. */
+export async function openProfile(page: Page) {
+  await page.goto('/');
+  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
+}
+
+/** The demo customer signed in from the profile tab, whose header then names him. */
+export async function signInFromProfile(page: Page) {
+  await openProfile(page);
+  await shown(page, 'navigateToLoginButton').click();
+  await signInAsDemo(page);
+  await expect(page.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** From the app's first screen to the Visits tab, the demo customer signed in on the way. */
+export async function signInOnVisitsTab(page: Page) {
+  await page.goto('/');
+  await shown(page, 'Visits').click({ timeout: 30_000 });
+  await shown(page, 'Zaloguj się').click();
+  await signInAsDemo(page);
+}
+
+/** A new customer, Anna Nowak, registered from the log-in screen a voucher link asks for. */
+export async function registerNewCustomer(page: Page) {
+  await page.goto('/voucher');
+  await page.getByTestId('registerButton').click({ timeout: 20_000 });
+  await page.getByTestId('nameInput').fill('Anna Nowak');
+  await page.getByTestId('emailInput').fill('anna.nowak@example.com');
+  await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
+  await page.getByTestId('phoneNumberInput').fill('500600700');
+  await page.getByTestId('rulesCheckbox').click();
+  await page.getByTestId('registerButton').click();
+  await expect(page.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });
+}
+
+/** From a salon's page: the catalogue, the services marked, and on to the calendar. */
+export async function chooseServices(page: Page, salon: string, services: readonly string[]) {
+  await page.goto(`/branch?branch_slug=${salon}`);
+  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
+  for (const service of services) await shown(page, `serviceMark_${service}`).click();
+  await shown(page, 'selectedServiceFloatingButton').click();
+}
+
 /** From the prepayment salon's page: two services, next week's Tuesday at its first hour, and the summary's button. */
 export async function bookTwoServicesAtPrepaymentSalon(page: Page) {
-  await page.goto(`/branch?branch_slug=${PREPAYMENT_SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_101012').click();
-  await shown(page, 'serviceMark_101031').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, PREPAYMENT_SALON, ['101012', '101031']);
   await shown(page, 'nextWeekArrowButton').click();
   await shown(page, `day${nextWeekTuesday()}`).click();
   await shown(page, 'hourButton_0').click();
@@ -47,6 +86,19 @@ export async function bookUntilPayment(page: Page) {
   await shown(page, 'agreement3').click();
   await shown(page, 'reservationSummarySubmitButton').click();
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
+}
+
+/** On the payment step: the fast transfer, its first bank, and the bank's page. */
+export async function toBankPage(page: Page) {
+  await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await page
+    .getByTestId(/^transferChannel_/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Przejdź do banku' }).click();
+  await expect(page.getByText('Kwota:')).toBeVisible({ timeout: 20_000 });
 }
 
 export type Transaction = { itemType: string; value: string; method: string; status: string; failureReason?: string };

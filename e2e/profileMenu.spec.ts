@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_CODES } from '../devapi/payments/seed';
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
+import { DEMO_LOGIN, PREFIX, openProfile, shown, signInAsDemo } from './paymentWalk';
 
 // The account menu's rows lead into areas of their own (gift cards, vouchers, the help desk); these walks cross
 // from the profile into each of them and back, as a customer and as a guest.
@@ -29,17 +29,10 @@ function dayAhead(days: number) {
   };
 }
 
-async function openProfile(page: Page) {
-  await page.goto('/');
-  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
-}
-
 async function signInFromProfile(page: Page) {
   await openProfile(page);
   await shown(page, 'navigateToLoginButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInAsDemo(page);
   await expect(shown(page, 'profileHeaderButton')).toBeVisible({ timeout: 20_000 });
   // The welcome notice lies over the headers of the screens to come: a tap puts it away.
   await page.getByText('Fajnie, że jesteś!', { exact: false }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PREFIX, nextWeekTuesday, shown } from './paymentWalk';
+import { chooseServices, nextWeekTuesday, PREFIX, shown } from './paymentWalk';
 
 const SALON = 'barber-warszawa-centrum';
 
@@ -29,11 +29,7 @@ test('a reload on the results keeps the place and the category', async ({ page }
 test('a reload on the reservation view and on the summary keeps the services and the hour; back walks the road', async ({
   page,
 }) => {
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'serviceMark_102021').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, SALON, ['102011', '102021']);
   await expect(page).toHaveURL(new RegExp(`/salon/${SALON}/reservation$`));
 
   await page.reload();
@@ -82,10 +78,7 @@ test("the browser's back then forward on the summary returns to the view quietly
   await countAppearances(page, FAULT);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`/branch?branch_slug=${SALON}`);
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, SALON, ['102011']);
   const summaryAddress = new RegExp(`/salon/${SALON}/reservation/summary$`);
   const viewAddress = new RegExp(`/salon/${SALON}/reservation$`);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
+import { PREFIX, shown, signInFromProfile } from './paymentWalk';
 
 // A screen that shows the user's account closes when there is no user any more, however it was reached.
 
@@ -10,13 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signInAndEditAccount(page: Page) {
-  await page.goto('/');
-  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
-  await shown(page, 'navigateToLoginButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-  await expect(page.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await signInFromProfile(page);
   await shown(page, 'profileHeaderButton').click();
   await page.getByText('Edytuj konto', { exact: true }).click();
   await expect(shown(page, 'nameInput')).toHaveValue('Jan Kowalski', { timeout: 20_000 });

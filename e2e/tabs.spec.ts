@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
+import { PREFIX, openProfile, registerNewCustomer, shown, signInAsDemo, signInFromProfile } from './paymentWalk';
 
 // Tabs of one browser share its storage, so they share one session: what one tab signs in, renews or ends,
 // every other tab and every tab opened later follows.
@@ -9,20 +9,6 @@ import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
 test.beforeEach(async ({ context }) => {
   await context.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-async function openProfile(page: Page) {
-  await page.goto('/');
-  await shown(page, 'ProfileTab').click({ timeout: 30_000 });
-}
-
-async function signInFromProfile(page: Page) {
-  await openProfile(page);
-  await shown(page, 'navigateToLoginButton').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
-  await expect(page.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
-}
 
 async function logOut(page: Page) {
   await shown(page, 'profileHeaderButton').click();
@@ -56,14 +42,20 @@ async function newTab(context: BrowserContext) {
   return page;
 }
 
+/** Signs in in the first tab and opens a second one, which shows the same user. */
+async function signInWithSecondTab(context: BrowserContext, page: Page) {
+  await signInFromProfile(page);
+  const other = await newTab(context);
+  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  return other;
+}
+
 test('a log-out in one tab signs out every tab, and no renewal brings the session back', async ({
   context,
   page,
   devapi,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
 
   await logOut(page);
   await expectGuest(other);
@@ -87,9 +79,7 @@ test('the same user in two tabs stays signed in in both past a renewal, one afte
   page,
   devapi,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
 
   // One after the other: the second tab renews with the token the first one stored, not with the spent one.
   await expireAccessTokens(devapi);
@@ -125,9 +115,7 @@ test('a guest tab takes over a sign-in of another tab with its user, and acts on
   await expectGuest(page);
   const other = await newTab(context);
   await shown(other, 'navigateToLoginButton').click();
-  await shown(other, 'loginInput').fill(DEMO_LOGIN);
-  await shown(other, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(other, 'loginButton').click();
+  await signInAsDemo(other);
   await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
 
   await expect(page.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -144,22 +132,12 @@ test('two users in turn: every tab shows the user whose session it holds, also a
   context,
   page,
 }) => {
-  await signInFromProfile(page);
-  const other = await newTab(context);
-  await expect(other.getByText('Jan Kowalski', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const other = await signInWithSecondTab(context, page);
   await logOut(page);
   await expectGuest(other);
 
   // Another person registers in the second tab: the first one shows her, not the user who left.
-  await other.goto('/voucher');
-  await other.getByTestId('registerButton').click({ timeout: 20_000 });
-  await other.getByTestId('nameInput').fill('Anna Nowak');
-  await other.getByTestId('emailInput').fill('anna.nowak@example.com');
-  await other.getByTestId('passwordInput').fill('Mocne-haslo-7');
-  await other.getByTestId('phoneNumberInput').fill('500600700');
-  await other.getByTestId('rulesCheckbox').click();
-  await other.getByTestId('registerButton').click();
-  await expect(other.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });
+  await registerNewCustomer(other);
 
   await expect(page.getByText('Anna Nowak', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Jan Kowalski', { exact: true })).toBeHidden();

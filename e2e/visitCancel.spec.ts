@@ -1,6 +1,7 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { loseFirstAnswer } from './lostAnswer';
 import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown } from './paymentWalk';
 
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
@@ -140,19 +141,9 @@ test('a cancellation whose answer was lost, pressed again, ends as cancelled', a
   await openCancellation(page);
 
   // The server cancels the visit, and its answer never reaches the app.
-  let lost = false;
-  await page.route('**/graphql**', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!lost && body?.operationName === 'CancelAppointment') {
-      lost = true;
-      await route.fetch();
-      await route.abort();
-      return;
-    }
-    await route.continue();
-  });
+  const lost = await loseFirstAnswer(page, 'CancelAppointment');
   await shown(page, 'cancelReservationButton').click();
-  await expect.poll(() => lost).toBe(true);
+  await expect.poll(lost).toBe(true);
   await expect.poll(async () => (await cancellations(devapi)).length).toBe(1);
   await expect(page.getByText('umówioną wizytę?')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { chooseServices, PREFIX, shown, signInAsDemo, signInOnVisitsTab } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -96,17 +96,11 @@ test('a visit booked in the app is listed under the reserved visits, opens, and 
   page,
 }) => {
   const { day, card } = nextWeekTuesdayCard();
-  await page.goto('/');
-  await shown(page, 'Visits').click({ timeout: 30_000 });
-  await shown(page, 'Zaloguj się').click();
-  await signInAsDemo(page);
+  await signInOnVisitsTab(page);
   await expect(shown(page, 'visitsList').getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
 
   // The booking, started from the salon's page as a link would open it.
-  await page.goto('/branch?branch_slug=barber-warszawa-centrum');
-  await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-  await shown(page, 'serviceMark_102011').click();
-  await shown(page, 'selectedServiceFloatingButton').click();
+  await chooseServices(page, 'barber-warszawa-centrum', ['102011']);
   await shown(page, 'nextWeekArrowButton').click();
   await shown(page, `day${day}`).click();
   await shown(page, 'hourButton_0').click();
@@ -154,10 +148,7 @@ test('a visit booked in the app is listed under the reserved visits, opens, and 
 test('a refresh of the visits that gets no answer keeps them listed; a first load without one offers to try again', async ({
   page,
 }) => {
-  await page.goto('/');
-  await shown(page, 'Visits').click({ timeout: 30_000 });
-  await shown(page, 'Zaloguj się').click();
-  await signInAsDemo(page);
+  await signInOnVisitsTab(page);
   const list = shown(page, 'visitsList');
   await expect(list.getByText('Zarezerwowane wizyty')).toBeVisible({ timeout: 20_000 });
   const cards = await list.getByTestId('visitItem').count();
@@ -209,12 +200,7 @@ test('a next page that fails keeps the list where it is, says what is missing, a
     return route.continue();
   });
 
-  await page.goto('/');
-  await shown(page, 'Visits').click({ timeout: 30_000 });
-  await shown(page, 'Zaloguj się').click();
-  await shown(page, 'loginInput').fill(DEMO_LOGIN);
-  await shown(page, 'passwordInput').fill(DEMO_PASSWORD);
-  await shown(page, 'loginButton').click();
+  await signInOnVisitsTab(page);
 
   const list = shown(page, 'visitsList');
   const missing = list.getByTestId('missingVisits');

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { chooseServices, PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
 const SALON = 'barber-warszawa-centrum';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // A browser whose own week is not the salon's: Tokyo is already in Monday while Warsaw's Sunday evening runs, New
 // York still in Sunday when Warsaw's Monday has begun. The strip begins with the salon's current week.
@@ -37,10 +33,7 @@ for (const { zone, warsaw, now, firstWeek, secondWeek } of cases) {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
 
-      await page.goto(`/branch?branch_slug=${SALON}`);
-      await shown(page, 'orderVisitButton').click({ timeout: 30_000 });
-      await shown(page, 'serviceMark_102011').click();
-      await shown(page, 'selectedServiceFloatingButton').click();
+      await chooseServices(page, SALON, ['102011']);
       const week = shown(page, 'calendarModalButton');
       await expect(week).toContainText(firstWeek);
       const settled = () => expect(week).toBeEnabled();

@@ -3,7 +3,7 @@ import { graphql, print } from 'graphql';
 import { USER_APPOINTMENTS_QUERY } from '../../src/api/documents/appointments';
 import { loadSchema } from '../server';
 import { createState, type DevApiState } from '../state';
-import { addSalonCopies, addVisitCopies } from './longLists';
+import { addSalonCopies, addUpcomingVisitCopies, addVisitCopies } from './longLists';
 
 const settings = {
   clientId: 'id',
@@ -64,5 +64,24 @@ describe('long visits list control', () => {
     expect(state.booking.nextNumber).toBeGreaterThan(103);
     expect(addVisitCopies(createState(settings), 10_000)).toBe(500);
     expect(addVisitCopies(createState(settings), Number.NaN)).toBe(0);
+  });
+
+  it('lays the upcoming copies out after the latest visit ahead, their services moved with them, booked already', () => {
+    const state = createState(settings);
+    const now = state.clock.now();
+    const ahead = () =>
+      state.booking.appointments.filter((visit) => visit.customerId === 'user-1' && visit.startsAt > now);
+    const latest = Math.max(...ahead().map((visit) => visit.startsAt));
+    const seeded = ahead().length;
+    expect(addUpcomingVisitCopies(state, 2)).toBe(2);
+    expect(addUpcomingVisitCopies(state, 1)).toBe(1);
+    const copies = ahead().slice(seeded);
+    expect(copies.map((visit) => (visit.startsAt - latest) / 86_400_000)).toEqual([1, 2, 3]);
+    for (const copy of copies) {
+      expect(copy.items.every((item) => item.startsAt >= copy.startsAt && item.startsAt < copy.endsAt)).toBe(true);
+      expect(copy.createdAt).toBeLessThanOrEqual(now);
+      expect(copy.opinion).toBeUndefined();
+    }
+    expect(new Set(state.booking.appointments.map((visit) => visit.id)).size).toBe(state.booking.appointments.length);
   });
 });

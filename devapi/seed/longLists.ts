@@ -1,4 +1,4 @@
-import { appointmentIdFor, takeNumber } from '../booking/store';
+import { appointmentIdFor, type StoredAppointment, takeNumber } from '../booking/store';
 import type { DevApiState } from '../state';
 import { DEMO_CUSTOMER_ID } from '../visits/history';
 
@@ -33,34 +33,40 @@ export function addSalonCopies(state: DevApiState, count: number): number {
 }
 
 /**
- * The same control for the visits list: `count` more past visits of the demo customer, copies of their oldest
- * uncanceled one laid out a day apart before it, each numbered as a booking is, with no opinion of its own.
- * A second call goes on before the copies already there.
+ * `count` copies of a visit of the demo customer laid out a day apart from it, `direction` -1 before it and 1 after
+ * it, each numbered as a booking is, with no opinion of its own. A copy before its model was also booked earlier.
  */
-export function addVisitCopies(state: DevApiState, count: number): number {
-  const past = state.booking.appointments
-    .filter((visit) => visit.customerId === DEMO_CUSTOMER_ID && !visit.canceled && visit.endsAt < state.clock.now())
-    .sort((a, b) => a.startsAt - b.startsAt);
-  const model = past[0];
-  if (!model) return 0;
+function addCopiesOf(state: DevApiState, model: StoredAppointment, count: number, direction: -1 | 1): number {
   const wanted = countWithin(count, MAX_VISITS);
   for (let index = 1; index <= wanted; index += 1) {
-    const shift = index * DAY;
+    const shift = direction * index * DAY;
     const copy = structuredClone(model);
     copy.id = appointmentIdFor(takeNumber(state.booking));
-    copy.startsAt -= shift;
-    copy.endsAt -= shift;
-    copy.createdAt -= shift;
+    copy.startsAt += shift;
+    copy.endsAt += shift;
+    if (direction < 0) copy.createdAt += shift;
     copy.items = copy.items.map((item) => ({
       ...item,
       id: String(5000 + takeNumber(state.booking)),
-      startsAt: item.startsAt - shift,
+      startsAt: item.startsAt + shift,
     }));
     copy.opinion = undefined;
     copy.opinionRequestId = undefined;
     state.booking.appointments.push(copy);
   }
   return wanted;
+}
+
+/**
+ * The same control for the visits list: `count` more past visits of the demo customer, copies of their oldest
+ * uncanceled one laid out a day apart before it. A second call goes on before the copies already there.
+ */
+export function addVisitCopies(state: DevApiState, count: number): number {
+  const past = state.booking.appointments
+    .filter((visit) => visit.customerId === DEMO_CUSTOMER_ID && !visit.canceled && visit.endsAt < state.clock.now())
+    .sort((a, b) => a.startsAt - b.startsAt);
+  const model = past[0];
+  return model ? addCopiesOf(state, model, count, -1) : 0;
 }
 
 /**
@@ -73,22 +79,5 @@ export function addUpcomingVisitCopies(state: DevApiState, count: number): numbe
     .filter((visit) => visit.customerId === DEMO_CUSTOMER_ID && !visit.canceled && visit.startsAt > state.clock.now())
     .sort((a, b) => b.startsAt - a.startsAt);
   const model = ahead[0];
-  if (!model) return 0;
-  const wanted = countWithin(count, MAX_VISITS);
-  for (let index = 1; index <= wanted; index += 1) {
-    const shift = index * DAY;
-    const copy = structuredClone(model);
-    copy.id = appointmentIdFor(takeNumber(state.booking));
-    copy.startsAt += shift;
-    copy.endsAt += shift;
-    copy.items = copy.items.map((item) => ({
-      ...item,
-      id: String(5000 + takeNumber(state.booking)),
-      startsAt: item.startsAt + shift,
-    }));
-    copy.opinion = undefined;
-    copy.opinionRequestId = undefined;
-    state.booking.appointments.push(copy);
-  }
-  return wanted;
+  return model ? addCopiesOf(state, model, count, 1) : 0;
 }

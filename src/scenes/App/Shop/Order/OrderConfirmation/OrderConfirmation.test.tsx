@@ -58,11 +58,12 @@ function cartOf(branchSlug: string) {
   return store;
 }
 
-function open(orderId: string, store = cartOf(MASSAGE)) {
+/** The confirmation above the tabs, with the screen it leads to mocked beside it. */
+function open(orderId: string, store = cartOf(MASSAGE), next: 'BranchShow' | 'ShopPaymentForm' = 'BranchShow') {
   renderStack({
     api,
     store,
-    screens: { OrderConfirmation, BranchShow: undefined },
+    screens: { OrderConfirmation, [next]: undefined },
     routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId } }],
   });
   return store;
@@ -276,12 +277,7 @@ describe('OrderConfirmation after a payment the app began', () => {
     it('offers a refused order to be paid again, from the order the tab made', async () => {
       const id = guestOrder();
       keptTransfer(id, 'FAILURE', null);
-      renderStack({
-        api,
-        store: cartOf(MASSAGE),
-        screens: { OrderConfirmation, ShopPaymentForm: undefined },
-        routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId: id } }],
-      });
+      open(id, cartOf(MASSAGE), 'ShopPaymentForm');
       fireEvent.press(await screen.findByTestId('payAgainButton'));
       expect(JSON.parse(screen.getByTestId('screen_ShopPaymentForm').props.children).order).toMatchObject({
         id,
@@ -319,12 +315,7 @@ describe('OrderConfirmation after a payment the app began', () => {
   it('pays a refused order again on the payment screen, in place of the confirmation', async () => {
     const id = placedOrder();
     keptTransfer(id, 'FAILURE');
-    renderStack({
-      api,
-      store: cartOf(MASSAGE),
-      screens: { OrderConfirmation, ShopPaymentForm: undefined },
-      routes: [{ name: 'TabNavigator' }, { name: 'OrderConfirmation', params: { orderId: id } }],
-    });
+    open(id, cartOf(MASSAGE), 'ShopPaymentForm');
     fireEvent.press(await screen.findByTestId('payAgainButton'));
     expect(stackNames()).toEqual(['TabNavigator', 'ShopPaymentForm']);
     expect(JSON.parse(screen.getByTestId('screen_ShopPaymentForm').props.children).order).toMatchObject({
