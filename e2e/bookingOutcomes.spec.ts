@@ -165,14 +165,18 @@ test('giving up the prepayment says the unpaid visit stays booked until its dead
   expect(await visitsAt(devapi, 'studio-urody-lilia-warszawa', startOnNextTuesday('09:00'))).toHaveLength(1);
 });
 
-test("the browser's back from the prepayment says the summary's start is the customer's own unpaid visit", async ({
+test("the browser's back from the prepayment asks before leaving, and giving up there says the visit stays booked", async ({
   page,
 }) => {
   await bookUpToPrepayment(page);
   await page.goBack();
-  await expect(page.getByText(OWN_VISIT)).toBeVisible();
+  // The slot is the customer's own unpaid visit: nothing checks it again as if it were being booked.
+  await expect(page.getByText('Czy na pewno chcesz opuścić proces płatności?')).toBeVisible();
   await expect(page.getByText('Wybrany termin jest niedostępny', { exact: false })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Rezygnuję z tej wizyty' }).click();
   await expect(page.getByTestId('reservationView')).toBeVisible();
+  await expect(page.getByText(/^Nieopłacona wizyta pozostaje zarezerwowana do /)).toBeVisible();
+  await expect(page.getByText('Wybrany termin jest niedostępny', { exact: false })).toHaveCount(0);
 });
 
 test('a failed first load of a salon abroad draws no hour until its data is in, and then its own hours', async ({
