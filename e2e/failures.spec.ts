@@ -179,15 +179,8 @@ async function searchAndOpenSalon(road: Road, salon: { query: string; item: stri
     'the salon page',
     () => shown(page, SALON_ITEM).click(),
     () => shown(page, 'branchView'),
-    async () => {
-      // A salon that could not be read gives way to the tabs; the user opens it again from the search.
-      await expect(shown(page, 'dashboardContainer').or(shown(page, SALON_ITEM))).toBeVisible();
-      if (await shown(page, 'dashboardContainer').isVisible()) {
-        await shown(page, 'searchByCategoryButton').click();
-        await page.locator('input').filter({ visible: true }).first().fill(SALON_NAME);
-      }
-      await shown(page, SALON_ITEM).click();
-    },
+    // A salon that could not be read says so where it stands, keeping its address, and is asked for again there.
+    () => shown(page, 'branchLoadError').getByRole('button', { name: 'Spróbuj ponownie' }).click(),
   );
 }
 
