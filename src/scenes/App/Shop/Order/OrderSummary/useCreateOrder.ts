@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { RootNavigation } from '@/navigation/routes';
-import { logEvent } from '@/reporting/analytics';
+import { logQuietly } from '@/reporting/logQuietly';
 import { BRANCH_CREATE_ORDER_MUTATION } from '@/api/documents/orders';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
@@ -48,7 +48,7 @@ export function useCreateOrder(): (cart: CartState) => Promise<void> {
       let opened = false;
       dispatch(setLoading(true));
       try {
-        void logEvent('submit_order', {
+        logQuietly('submit_order', {
           shippingMethod: chosenDeliveryOption(cart)?.method,
           totalPrice: cartOrderTotal(cart),
         });
