@@ -144,7 +144,7 @@ describe('TabNavigator', () => {
     const hidden = { includeHiddenElements: true };
     expect(within(tab).queryByTestId('badge', hidden) !== null).toBe(badge !== null);
     if (badge) expect(within(tab).getByText(badge, hidden)).toBeTruthy();
-    expect(tab.props.accessibilityLabel).toBe(badge ? `Konto (${badge})` : 'Konto');
+    expect(tab.props.accessibilityLabel).toBe(badge ? `Konto, ${badge}` : 'Konto');
     expect(within(screen.getByTestId('Home')).queryByTestId('badge', hidden)).toBeNull();
   });
 });

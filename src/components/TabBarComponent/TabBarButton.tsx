@@ -22,7 +22,15 @@ export type TabBarButtonProps = {
 const isAndroid = Platform.OS === 'android';
 
 const dynamicStyles = ThemedStyleSheet({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // Drawn bottom up so that the title comes before the icon and its badge in the tree (their text reads "Konto 1",
+  // as the name says) while the icon stays above the title.
+  button: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   indicator: {
     position: 'absolute',
     top: 0,
@@ -58,13 +66,13 @@ function TabBarButtonView({
       style={({ pressed }) => [styles.button, !isAndroid && pressed ? pressedStyle : undefined]}
     >
       {isActive && <View testID="activeTabIndicator" style={styles.indicator} />}
+      <Text style={[styles.label, { color: labelColor }]} numberOfLines={1} ellipsizeMode="middle">
+        {labelText}
+      </Text>
       <View style={styles.icon}>
         {icon}
         <Badge badgeNumber={badgeNumber} />
       </View>
-      <Text style={[styles.label, { color: labelColor }]} numberOfLines={1} ellipsizeMode="middle">
-        {labelText}
-      </Text>
     </Pressable>
   );
 }

@@ -5,7 +5,11 @@ export function formatBadgeNumber(badgeNumber: number): string {
   return badgeNumber > BADGE_MAX_NUMBER ? `+${BADGE_MAX_NUMBER}` : String(badgeNumber);
 }
 
-/** A control's name with the count its badge shows, since the badge itself is kept from screen readers. */
+/**
+ * A control's name with the count its badge shows, since the badge itself is kept from screen readers. The count
+ * follows the title as a word of its own (not in brackets), in the order the control's text reads, so that the name
+ * holds every word the control shows; callers place the badge after the title in the tree.
+ */
 export function labelWithBadge(label: string, badgeNumber: number | undefined): string {
-  return badgeNumber ? `${label} (${formatBadgeNumber(badgeNumber)})` : label;
+  return badgeNumber ? `${label}, ${formatBadgeNumber(badgeNumber)}` : label;
 }

@@ -21,8 +21,11 @@ export type NavigationRowProps = {
 };
 
 const dynamicStyles = ThemedStyleSheet({
+  // Drawn right to left from the far end so that the title comes before the glyph and its badge in the tree (the
+  // text reads as the name, "Opinie 1") while the glyph stays on the left.
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
@@ -45,13 +48,13 @@ function NavigationRowView({ title, iconName, badgeNumber = 0, onPress, testID, 
       accessibilityLabel={labelWithBadge(title, badgeNumber)}
       accessibilityHint={i18n.t('accessibility.hints.navigationRow', { navigateTo: title })}
     >
+      <Text style={styles.title}>{title}</Text>
       {iconName ? (
         <View style={styles.glyph}>
           <Icon name={iconName} size={20} color={glyphColour} />
           <Badge badgeNumber={badgeNumber} />
         </View>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
     </Touchable>
   );
 }

@@ -41,7 +41,7 @@ describe('the account menu', () => {
     const hidden = { includeHiddenElements: true };
     expect(row.queryByTestId('badge', hidden) !== null).toBe(badge !== null);
     if (badge) expect(row.getByText(badge, hidden)).toBeTruthy();
-    expect(element.props.accessibilityLabel).toBe(badge ? `Opinie (${badge})` : 'Opinie');
+    expect(element.props.accessibilityLabel).toBe(badge ? `Opinie, ${badge}` : 'Opinie');
   });
 
   it('labels each row with its title and says where it leads', () => {
