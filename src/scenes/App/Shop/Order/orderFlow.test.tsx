@@ -82,7 +82,7 @@ async function openForm(store: Awaited<ReturnType<typeof prepareStore>>) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function fillCompanyInvoice() {
-  fireEvent.press(screen.getByLabelText('Przesyłka kurierska'));
+  fireEvent.press(screen.getByLabelText(/^Przesyłka kurierska,/));
   await act(async () => fireEvent(screen.getByTestId('invoiceSwitch'), 'valueChange', true));
   await act(async () => fireEvent.press(screen.getByLabelText('Firma')));
   type('invoiceCompanyName', 'Studio Lilia sp. z o.o.');
@@ -176,7 +176,7 @@ describe('from the delivery form to the payment', () => {
     await act(async () => fireEvent.press(screen.getByTestId('stubBack')));
 
     await act(async () => fireEvent.press(screen.getByTestId('changeShippingMethodButton')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Odbiór w salonie')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Odbiór w salonie,/)));
     expect(screen.getByTestId('orderTotal')).toHaveTextContent('164,80 zł');
     await act(async () => fireEvent.press(screen.getByTestId('confirmAndPayButton')));
     await screen.findByTestId('screen_ShopPaymentForm');
@@ -189,7 +189,7 @@ describe('from the delivery form to the payment', () => {
   it('tells of a short stock and stays on the summary with the cart as it was', async () => {
     const store = await prepareStore({ '7002': 9 });
     await openForm(store);
-    fireEvent.press(screen.getByLabelText('Przesyłka kurierska'));
+    fireEvent.press(screen.getByLabelText(/^Przesyłka kurierska,/));
     fireEvent.press(screen.getByTestId('acceptRulesButton'));
     await act(async () => fireEvent.press(continueButton()));
     const confirm = await screen.findByTestId('confirmAndPayButton');

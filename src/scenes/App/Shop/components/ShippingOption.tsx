@@ -55,7 +55,8 @@ function ShippingOptionView({ price, iconName, label, selected, onPress, withSha
       onPress={onPress}
       testID={label}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The price is part of what the row shows, so it is part of its name too.
+      accessibilityLabel={`${label}, ${priceFormat(price)}`}
       accessibilityHint={i18n.t('accessibility.hints.shippingOption', { option: label })}
       {...chosenState(selected)}
       style={({ pressed }) => [styles.row, withShadow && styles.shadow, { opacity: pressed ? 0.6 : 1 }]}

@@ -56,7 +56,8 @@ describe('ShippingOption', () => {
     render(<ShippingOption price="0" iconName="garage" label="Odbiór w salonie" selected onPress={onPress} />);
     expect(screen.getByText('0,00 zł')).toBeOnTheScreen();
     expect(screen.getByTestId('Odbiór w salonieCheckbox')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Odbiór w salonie' }));
+    // Named by all it shows, the price included.
+    fireEvent.press(screen.getByRole('button', { name: 'Odbiór w salonie, 0,00 zł' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
