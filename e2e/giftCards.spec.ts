@@ -82,7 +82,7 @@ test('the balance of a seeded card, checked from the value screen', async ({ pag
   await page.screenshot({ path: 'e2e/.output/gift-card-balance-calendar.png' });
   await shown(page, `calendar.day_${expiry.iso}`).click();
   await expect(page.getByTestId('calendar')).toHaveCount(0);
-  await expect(shown(page, 'expirationDateInput')).toHaveValue(expiry.shown.replaceAll('-', ' / '));
+  await expect(shown(page, 'expirationDateInput')).toHaveText(expiry.shown.replaceAll('-', ' / '));
   await page.screenshot({ path: 'e2e/.output/gift-card-balance-form.png' });
   await shown(page, 'checkBalanceForm').click();
 

@@ -39,6 +39,9 @@ export const dynamicStyles = ThemedStyleSheet({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // The value of a field button in the browser, laid out as the input's text would be.
+  buttonValue: { justifyContent: 'center' },
+  buttonValueText: { ...typography.medium.l, color: palette.input.primary },
   // A field without the underline (the search bars) shows its focus in the theme's accent instead.
   focusedWithoutUnderline: {
     outlineStyle: 'solid',

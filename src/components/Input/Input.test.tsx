@@ -158,6 +158,25 @@ describe('Input in button mode', () => {
   });
 });
 
+describe('Input in button mode in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each([
+    { value: '1230', mask: InputMask.LongExpirationDate, shows: '12 / 30', name: 'Data ważności, 12 / 30' },
+    { value: 'secret', secureTextEntry: true, shows: '••••••', name: 'Hasło' },
+    { value: '', shows: '', name: 'Miasto' },
+  ])('is one stop, named by all it shows: $shows', ({ shows, name, ...props }) => {
+    const onPress = jest.fn();
+    const label = name.split(',')[0];
+    render(<Input testID="field" label={label} onPress={onPress} {...props} />);
+    // No text input inside the button: the keyboard and screen readers meet one control.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(screen.getByTestId('field')).toHaveTextContent(shows);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Input on Android', () => {
   beforeEach(() => {
     jest.useFakeTimers();

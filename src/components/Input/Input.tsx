@@ -66,6 +66,9 @@ function useEditableState(canEdit: boolean, textContentType: InputProps['textCon
 
 type ContentType = NonNullable<InputProps['textContentType']>;
 
+/** What a hidden value shows in place of each character. */
+const SECRET_DOT = '\u2022';
+
 // What a browser needs to know of a field (for autofill, password managers and a phone's keyboard), read from
 // the content type the phones already get; the phones take their own names for these from the same prop.
 const WEB_FIELDS: Partial<Record<ContentType, [TextInputProps['autoComplete'], TextInputProps['inputMode']?]>> = {
@@ -219,6 +222,20 @@ function InputBase({
     />
   );
 
+  // In the browser a field button shows its value as text, not as a read-only input: an input inside the button
+  // would be a second stop of the keyboard (and a control within a control) for what is one control. The value's
+  // leading space keeps it a word of its own beside the label in what the page reads ("Miasto Warszawa"); a space
+  // that starts a line that does not wrap is not drawn.
+  const buttonValue =
+    isButton && Platform.OS === 'web' ? (
+      <View testID={testID} style={[styles.input, fieldSize, styles.buttonValue]}>
+        <Text style={[styles.buttonValueText, inputStyle]} numberOfLines={1}>
+          {' '}
+          {secureTextEntry ? SECRET_DOT.repeat(shown?.length ?? 0) : shown}
+        </Text>
+      </View>
+    ) : null;
+
   const content = (
     <>
       {useStaticLabel || !label ? null : (
@@ -234,7 +251,7 @@ function InputBase({
           {label}
         </Animated.Text>
       )}
-      {field}
+      {buttonValue ?? field}
       {underlined ? (
         <Animated.View
           pointerEvents="none"
@@ -255,7 +272,10 @@ function InputBase({
         testID={testID ? `${testID}Button` : undefined}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={
+          // The browser's button shows its value as text, so its name holds it too (a hidden value excepted).
+          buttonValue && shown && !secureTextEntry ? `${label ?? ''}, ${shown}` : label
+        }
         underlayColor={colors.pressed}
         rippleColor={colors.pressed}
         style={[styles.container, styles.buttonContainer, inputContainerStyle]}
