@@ -58,6 +58,7 @@ export function RebookAppointment() {
       address={item.data.address}
       coordinates={item.data.coordinates}
       name={item.data.name}
+      slug={item.data.slug}
       mainImageUrl={item.data.mainImageUrl}
       avgRating={item.data.opinionStatistics?.avgRating}
       totalCount={item.data.opinionStatistics?.totalCount}

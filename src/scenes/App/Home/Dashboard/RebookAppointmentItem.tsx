@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { formattedDistance, type Position } from '@/formatters/distance';
 import { servicePrice } from '@/formatters/servicePrice';
+import { pageLinkProps, salonPagePath } from '@/navigation/pageLink';
 import { DEVICE_WIDTH } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { shadow } from '@/theme/sharedStyles';
@@ -20,6 +21,8 @@ export type RebookAppointmentItemProps = {
   address?: { city?: string | null; streetAndHouseNumber?: string | null } | null;
   coordinates?: Position | null;
   name: string;
+  /** The salon's slug, for its page's address. */
+  slug?: string;
   mainImageUrl?: string | null;
   avgRating?: number | string | null;
   totalCount?: number | null;
@@ -57,6 +60,7 @@ function Item({
   address,
   coordinates,
   name,
+  slug,
   mainImageUrl,
   avgRating,
   totalCount,
@@ -73,9 +77,10 @@ function Item({
     <View style={styles.card}>
       <Touchable
         testID="rebookAppointmentItem"
-        onPress={() => onPress()}
         style={styles.header}
         accessibilityLabel={name}
+        // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
+        {...pageLinkProps(slug ? salonPagePath(slug) : undefined, () => onPress())}
       >
         <CachedImage source={mainImageUrl ? { uri: mainImageUrl } : undefined} style={styles.picture} />
         <View style={styles.details}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { pageLinkProps } from '@/navigation/pageLink';
 import { MIN_TOUCHABLE_SIZE } from '@/theme/layout';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
@@ -22,6 +23,8 @@ export type ListItemProps = {
   isQueryItem: boolean;
   recentlySearchedType: boolean;
   onPress: () => void;
+  /** The address of the page the row opens, if it opens one (a salon): in the browser the row links there. */
+  href?: string;
 };
 
 export const QUERY_SEPARATOR = ': ';
@@ -68,7 +71,7 @@ export function recentTitlePrefix(itemType: SearchedItemType): string {
 /** "listItem_" and the title with blanks as dashes, so that a test finds a row by what it says. */
 export const listItemTestID = (title: string) => `listItem_${title.replace(/\s/g, '-')}`;
 
-function Row({ title, query, itemType, isQueryItem, recentlySearchedType, onPress }: ListItemProps) {
+function Row({ title, query, itemType, isQueryItem, recentlySearchedType, onPress, href }: ListItemProps) {
   const styles = useThemedStyles(dynamicStyles);
   if (typeof title !== 'string') return null;
 
@@ -91,7 +94,12 @@ function Row({ title, query, itemType, isQueryItem, recentlySearchedType, onPres
   const glyph: IconName | undefined = recentlySearchedType ? 'clockLight' : KIND_GLYPHS[itemType];
   const shown = recentlySearchedType ? `${recentTitlePrefix(itemType)}${title}` : title;
   return (
-    <Touchable testID={listItemTestID(title)} accessibilityLabel={shown} style={styles.row} onPress={onPress}>
+    <Touchable
+      testID={listItemTestID(title)}
+      accessibilityLabel={shown}
+      style={styles.row}
+      {...pageLinkProps(href, onPress)}
+    >
       {glyph ? <Icon name={glyph} size={GLYPH_SIZE} color={styles.colors.glyph} style={styles.glyph} /> : null}
       <HighlightedText segments={highlightText(shown, query)} style={styles.title} highlightStyle={styles.match} />
     </Touchable>
@@ -102,6 +110,9 @@ function Row({ title, query, itemType, isQueryItem, recentlySearchedType, onPres
  * One suggestion row. It draws again only for a new title or typed text: the press handler it was given must
  * read the current state itself when pressed.
  */
-export const ListItem = memo(Row, (before, after) => before.title === after.title && before.query === after.query);
+export const ListItem = memo(
+  Row,
+  (before, after) => before.title === after.title && before.query === after.query && before.href === after.href,
+);
 
 export default ListItem;

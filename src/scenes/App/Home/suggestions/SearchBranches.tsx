@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { salonPagePath } from '@/navigation/pageLink';
 import { i18n } from '@/translations/i18n';
 import {
   GET_SUGGESTED_BRANCHES_QUERY,
@@ -82,6 +83,7 @@ export function SearchBranches() {
           isQueryItem={false}
           recentlySearchedType={false}
           onPress={() => openBranch(item)}
+          href={salonPagePath(item.slug)}
         />
       )}
       handleEndReached={list.handleEndReached}

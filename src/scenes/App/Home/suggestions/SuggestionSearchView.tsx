@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
 
+import { salonPagePath } from '@/navigation/pageLink';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -11,7 +12,7 @@ import { Tip } from '@/components/SearchView';
 
 import { ListItem } from './ListItem';
 import { SearchHeader } from './SearchHeader';
-import { isQueryItemType, type SearchOption } from './SearchOption';
+import { isBranch, isQueryItemType, isSearchedBranch, type SearchOption } from './SearchOption';
 
 export type SuggestionSearchViewProps = {
   query: string;
@@ -36,6 +37,13 @@ const dynamicStyles = ThemedStyleSheet({
 
 const Separator = () => <Divider spaceless />;
 const keyByPosition = (_option: SearchOption, index: number) => String(index);
+
+/** A row that opens a salon, found now or searched before, links to the salon's page in the browser. */
+function salonAddress(option: SearchOption): string | undefined {
+  if (!isBranch(option) && !isSearchedBranch(option)) return undefined;
+  const { slug } = option.item;
+  return typeof slug === 'string' && slug !== '' ? salonPagePath(slug) : undefined;
+}
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -87,6 +95,7 @@ export function SuggestionSearchView({
         isQueryItem={isQueryItemType(option.itemType)}
         recentlySearchedType={option.isRecentlySearched ?? false}
         onPress={() => press(option)}
+        href={salonAddress(option)}
       />
     ),
     [query, press],

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { deviceInfoConstants } from '@/device/deviceInfoConstants';
 import { formattedDistance, type Position } from '@/formatters/distance';
+import { pageLinkProps, salonPagePath } from '@/navigation/pageLink';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -58,10 +59,11 @@ function Item({ branch, selectedId, userCoordinates, onPress }: MapListItemProps
     <View style={styles.slot}>
       <View style={[styles.card, selected && styles.selectedCard]} testID={`mapCard_${branch.slug}`}>
         <Pressable
-          onPress={onPress}
           testID={`branchButton_${branch.name}`}
           accessibilityRole="button"
           accessibilityLabel={branch.name}
+          // In the browser a link to the salon's page (so it also opens in a new tab), with the same press.
+          {...pageLinkProps(salonPagePath(branch.slug), onPress)}
           style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
         >
           <CachedImage source={imageUrl ? { uri: imageUrl } : undefined} resizeMode="cover" style={styles.image} />
