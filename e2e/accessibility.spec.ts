@@ -87,22 +87,12 @@ const REMAINING: Record<string, string[]> = {
   registration: ['label-content-name-mismatch', 'nested-interactive'],
   // The denomination tiles are labelled with the bare amount beside their drawn card.
   giftCardValue: ['label-content-name-mismatch'],
-  // The date field opens the month calendar as a whole while holding its input.
-  giftCardBalance: ['nested-interactive'],
   // The week strip's days are labelled by their full date while they show the short day name and the free starts.
   reservationView: ['label-content-name-mismatch'],
   // A prepayment option is one pressable row that holds its own radio mark.
   paymentStep: ['nested-interactive'],
-  // The account tab is labelled with its count in brackets ("Konto (1)") beside the badge it draws.
-  visits: ['label-content-name-mismatch'],
-  profileSignedIn: ['label-content-name-mismatch'],
-  opinions: ['label-content-name-mismatch'],
-  favourites: ['label-content-name-mismatch'],
-  // Delivery options are labelled with the method alone beside the price they show; the phone field and the rules
-  // row as in the registration.
+  // The phone field and the rules row as in the registration.
   deliveryForm: ['label-content-name-mismatch', 'nested-interactive'],
-  // The filters' city field is a button around its input.
-  distanceList: ['nested-interactive'],
 };
 
 /** Scans each screen as the steps reach it and expects no finding on any but those still listed as remaining. */

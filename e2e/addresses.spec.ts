@@ -195,6 +195,45 @@ test('a salon card is a link to its page: Ctrl+click opens it in a new tab, a cl
   expect(new URL(page.url()).pathname).toBe(href);
 });
 
+test('a suggested salon is a link to its page: Ctrl+click opens it in a new tab, a click in this one', async ({
+  page,
+  context,
+}) => {
+  // The salon search by name links its rows too.
+  await page.goto('/search/salons?query=Lilia');
+  const byName = shown(page, 'listItem_Studio-Urody-Lilia');
+  await expect(byName).toHaveRole('link', { timeout: 30_000 });
+  await expect(byName).toHaveAttribute('href', `/salon/${LILIA}`);
+
+  await page.goto('/');
+  await shown(page, 'searchByCategoryButton').click({ timeout: 30_000 });
+  await page.locator('input').filter({ visible: true }).first().fill('Kazimierz');
+  const row = shown(page, 'listItem_Salon-Masażu-Kazimierz');
+  await expect(row).toHaveRole('link', { timeout: 20_000 });
+  const href = await row.getAttribute('href');
+  expect(href).toMatch(/^\/salon\/[a-z0-9-]+$/);
+  // Only the rows that open a salon are links; a category or a typed search opens no page of its own.
+  const links = await page
+    .getByRole('link')
+    .filter({ visible: true })
+    .evaluateAll((found) => found.map((link) => link.getAttribute('href')));
+  expect(links.every((link) => link?.startsWith('/salon/'))).toBe(true);
+
+  const opened = context.waitForEvent('page');
+  await row.click({ modifiers: ['ControlOrMeta'] });
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(new URL(tab.url()).pathname).toBe(href);
+  await expect(shown(tab, 'orderVisitButton')).toBeVisible({ timeout: 30_000 });
+  await tab.close();
+  // The first tab stayed on its suggestions.
+  await expect(row).toBeVisible();
+
+  await row.click();
+  await expect(shown(page, 'orderVisitButton')).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe(href);
+});
+
 test('the price fields are decimal fields that the browser fills nothing into', async ({ page }) => {
   await page.goto('/filters');
   const field = shown(page, 'minPriceInput');
