@@ -32,6 +32,11 @@ test('the map button opens the map in the browser without the location permissio
   await shown(page, 'mapButton').click();
   await expect(shown(page, 'searchButton')).toBeVisible({ timeout: 20_000 });
   expect(dialogs).toEqual([]);
+  // A salon's card on the map links to its page, named by what it shows.
+  await page.locator('[data-testid^="mapPoint_"]').filter({ visible: true }).first().click();
+  const card = page.locator('[data-testid^="mapCard_"]').filter({ visible: true }).first().getByRole('link');
+  await expect(card).toHaveAttribute('href', /^\/salon\/[a-z0-9-]+$/);
+  await expect(card).not.toHaveAttribute('aria-label');
 });
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'dolne menu' });
