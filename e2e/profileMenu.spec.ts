@@ -51,7 +51,7 @@ async function checkPartlyUsedCard(page: Page, picture: string) {
   for (let step = 0; step < expiry.monthsOn; step += 1) await shown(page, 'calendarRightArrow').click();
   await shown(page, `calendar.day_${expiry.iso}`).click();
   await expect(page.getByTestId('calendar')).toHaveCount(0);
-  await expect(shown(page, 'expirationDateInput')).toHaveValue(expiry.shown.replaceAll('-', ' / '));
+  await expect(shown(page, 'expirationDateInput')).toHaveText(expiry.shown.replaceAll('-', ' / '));
   await page.screenshot({ path: `e2e/.output/${picture}-form.png` });
   await shown(page, 'checkBalanceForm').click();
 
