@@ -1,1 +1,2 @@
 export * from './EmptyList';
+export * from './LoadFailedList';

@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { noResults } from '@/assets/images';
 import { recordParam } from '@/navigation/checkedParams';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-import { i18n } from '@/translations/i18n';
-import { EmptyList } from '@/components/EmptyList';
+import { LoadFailedList } from '@/components/EmptyList';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
 import { CatalogueList } from './CatalogueList';
@@ -48,13 +46,7 @@ export function BranchServices() {
   if (failed) {
     return (
       <View style={styles.screen} testID="catalogueLoadError">
-        <EmptyList
-          image={noResults}
-          title={i18n.t('common.loadError')}
-          description={i18n.t('common.loadErrorDescription')}
-          buttonTitle={i18n.t('common.tryAgain')}
-          onPress={retry}
-        />
+        <LoadFailedList onRetry={retry} />
       </View>
     );
   }

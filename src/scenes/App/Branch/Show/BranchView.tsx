@@ -2,14 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noResults } from '@/assets/images';
 import { recordListParam } from '@/navigation/checkedParams';
 import { i18n } from '@/translations/i18n';
 import { BranchState } from '@/api/enums';
 import { useTaveloSelector } from '@/store/hooks';
 import { getUserCoordinates } from '@/store/slices/user';
 import { useSystemSettings } from '@/campaign/systemSettings';
-import { EmptyList } from '@/components/EmptyList';
+import { LoadFailedList } from '@/components/EmptyList';
 import { FloatingButton } from '@/components/FloatingButton';
 import { SceneHeader } from '@/components/SceneHeader';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
@@ -50,13 +49,7 @@ export default function BranchView() {
     return (
       <View style={styles.screen} testID="branchLoadError">
         <SceneHeader goBack={actions.goBack} />
-        <EmptyList
-          image={noResults}
-          title={i18n.t('common.loadError')}
-          description={i18n.t('common.loadErrorDescription')}
-          buttonTitle={i18n.t('common.tryAgain')}
-          onPress={retry}
-        />
+        <LoadFailedList onRetry={retry} />
       </View>
     );
   }

@@ -19,7 +19,7 @@ import type { ID } from '@/store/serverRecords';
 import { addProductToCart, setBranchDetails, updateProductInCart } from '@/store/slices/cart';
 import { NotificationType, setNotificationProps } from '@/store/slices/notification';
 import type { BottomSheetMenuHandle } from '@/components/BottomSheetMenu';
-import { EmptyList } from '@/components/EmptyList';
+import { EmptyList, LoadFailedList } from '@/components/EmptyList';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -181,13 +181,7 @@ export function Products() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           failed ? (
-            <EmptyList
-              image={desaturatedProducts}
-              title={i18n.t('common.loadError')}
-              description={i18n.t('common.loadErrorDescription')}
-              buttonTitle={i18n.t('common.tryAgain')}
-              onPress={refresh}
-            />
+            <LoadFailedList image={desaturatedProducts} onRetry={refresh} />
           ) : (
             <EmptyList
               image={desaturatedProducts}

@@ -12,7 +12,7 @@ import { useTaveloSelector } from '@/store/hooks';
 import { getUserCoordinates } from '@/store/slices/user';
 import { useSystemSettings } from '@/campaign/systemSettings';
 import { Button } from '@/components/Button';
-import { EmptyList } from '@/components/EmptyList';
+import { EmptyList, LoadFailedList } from '@/components/EmptyList';
 import { ListFooterLoadingIndicator } from '@/components/ListFooterLoadingIndicator';
 import { RefreshControl } from '@/components/RefreshControl';
 import { getSearchBranchesQueryVariables } from '@/scenes/App/Home/search';
@@ -98,13 +98,7 @@ export default function BranchesList() {
   const emptyState = loading ? (
     <BranchListPlaceholder />
   ) : failed ? (
-    <EmptyList
-      image={noResults}
-      title={i18n.t('common.loadError')}
-      description={i18n.t('common.loadErrorDescription')}
-      buttonTitle={i18n.t('common.tryAgain')}
-      onPress={retry}
-    />
+    <LoadFailedList onRetry={retry} />
   ) : (
     <EmptyList
       image={noResults}
