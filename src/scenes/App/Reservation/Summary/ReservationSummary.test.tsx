@@ -615,6 +615,32 @@ describe('a booking this tab sent before without reading its answer', () => {
     expect(sentBookingsAt(SLUG)).toEqual([]);
   });
 
+  it('books its own start although a send at another hour of the salon made a visit', async () => {
+    const later = '2026-06-02T14:00:00+02:00';
+    rememberSentBooking({
+      branchSlug: SLUG,
+      appointment: {
+        startsAt: later,
+        items: [
+          { serviceVariantId: 'v1', employeeId: 'e1', employeeSelectedRandomly: true },
+          { serviceVariantId: 'v2', employeeId: 'e2', employeeSelectedRandomly: false },
+        ],
+      },
+      infoFromCustomer: '',
+      acceptedAgreements: [],
+    });
+    const { server } = setUp({
+      shape: (s) => {
+        s.agreements = () => [];
+        s.visits = () => [visitOf('A9', [nails, cut], later)];
+      },
+    });
+    fireEvent.press(await shownSummary());
+    const shown = JSON.parse((await screen.findByTestId('screen_VisitShow')).props.children);
+    expect(server.sent('CreateAppointment')).toHaveLength(1);
+    expect(shown.appointmentId).not.toBe('A9');
+  });
+
   it('books when that send made nothing, and opens its visit when the start turns out taken by it', async () => {
     sentBeforeReload();
     let landed = false;

@@ -175,8 +175,12 @@ export function useCreateAppointmentMutation({
       let ownClash = false;
 
       // A booking this tab sent before and never heard back about (the page was reloaded while it was on its way)
-      // may have made the visit: it is looked for before booking again, which would be refused about it.
-      const unanswered = sentBookingsAt(branchSlug);
+      // may have made the visit: it is looked for before booking again, which would be refused about it. Only a send
+      // of this start counts: one at another hour says nothing of this booking.
+      const startsAt = String(options.variables.appointment.startsAt);
+      const unansweredAtThisStart = () =>
+        sentBookingsAt(branchSlug).filter((entry) => Date.parse(entry.startsAt) === Date.parse(startsAt));
+      const unanswered = unansweredAtThisStart();
       if (unanswered.length > 0) {
         const booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
         if (booked) outcome = { kind: 'accepted', appointment: booked };
@@ -197,15 +201,14 @@ export function useCreateAppointmentMutation({
           logQuietly('reservation_failure', params);
           // A booking whose answer was lost may well have been made: the customer's visits tell, before the
           // summary offers to book again.
-          const booked = await ownVisits.findBooked(sentBookingsAt(branchSlug).map(soughtBooking));
+          const booked = await ownVisits.findBooked(unansweredAtThisStart().map(soughtBooking));
           if (booked) outcome = { kind: 'accepted', appointment: booked };
         } else if (outcome.kind === 'refused' && SLOT_GONE_CODES.includes(String(outcome.error.code))) {
-          const earlier = sentBookingsAt(branchSlug);
+          const earlier = unansweredAtThisStart();
           const booked = earlier.length ? await ownVisits.findBooked(earlier.map(soughtBooking)) : undefined;
           if (booked) {
             outcome = { kind: 'accepted', appointment: booked };
           } else if (outcome.error.code === CreateAppointmentErrorCode.Taken) {
-            const startsAt = String(options.variables.appointment.startsAt);
             ownClash = !!(await ownVisits.findClash(startsAt, durationMinutes ?? 0));
           }
         }
