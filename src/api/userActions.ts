@@ -27,6 +27,7 @@ import { announceSession, readSharedSession, tabsShareSession, writeSharedSessio
 import { graphQLClient } from './client';
 import { GET_USER_QUERY } from './documents/user';
 import type { GetUserQuery } from './gql/graphql';
+import { errorLabel } from './links/errorLabel';
 import { AUTHORIZATION_ERROR } from './serverConventions';
 import type { SessionNotice } from './sessionEvents';
 import { getTokens, heldSessionMark, tokenRequestsSettled } from './tokens';
@@ -152,7 +153,7 @@ export const getUser = createAsyncThunk<User | null, void>(GET_USER, async (_arg
   const [first] = errors;
   if (first) {
     // The code and the path name the failure; the server's message is free text and stays out of the report.
-    const code = typeof first.extensions?.code === 'string' ? first.extensions.code : 'no code';
+    const code = errorLabel(first);
     addSentryBreadcrumb({ message: '[GetUser failure]', data: { code, path: first.path, locations: first.locations } });
     captureSentryException(`[GetUser failure]: ${code}${first.path ? ` at ${first.path.join('.')}` : ''}`);
     if (first.extensions?.code === AUTHORIZATION_ERROR) {

@@ -129,24 +129,23 @@ const isPlainRecord = (value: object): boolean => {
   return prototype === Object.prototype || prototype === null;
 };
 
-// A server's refusal ({argument, code, detail, rawCode}) names its reason in `code`, an upper-case constant: that is
-// what makes the breadcrumb worth having, and it cannot be a one-time code, which is never such a record.
+// An error's code is an upper-case constant (AUTHORIZATION_ERROR, TAKEN): it names the reason and, unlike a server's
+// message, can hold nothing the user typed, nor a one-time code.
 const ERROR_CODE = /^[A-Z][A-Z0-9_]*$/;
+export const isErrorCode = (value: unknown): value is string => typeof value === 'string' && ERROR_CODE.test(value);
+
+// A server's refusal ({argument, code, detail, rawCode}) names its reason in `code`: that is what makes the breadcrumb
+// worth having.
 function isServerErrorRecord(value: object): boolean {
   const record = value as Record<string, unknown>;
-  return (
-    typeof record.code === 'string' && ERROR_CODE.test(record.code) && ('rawCode' in record || 'argument' in record)
-  );
+  return isErrorCode(record.code) && ('rawCode' in record || 'argument' in record);
 }
 
 // A GraphQL error, a transport failure or a server's refusal: its `code` names the reason when it is an upper-case
 // constant, which a one-time code never is.
 const ERROR_FIELDS = ['path', 'locations', 'extensions', 'statusCode', 'code'];
 const isErrorRecord = (value: object): boolean => ERROR_FIELDS.some((field) => field in value);
-const hasErrorCode = (value: object): boolean => {
-  const code = (value as Record<string, unknown>).code;
-  return typeof code === 'string' && ERROR_CODE.test(code);
-};
+const hasErrorCode = (value: object): boolean => isErrorCode((value as Record<string, unknown>).code);
 
 // An exception that carries a server's answer (the GraphQL errors, a body) has the server's text in its message.
 const SERVER_ANSWER_FIELDS = ['errors', 'result', 'bodyText', 'graphQLErrors'];

@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { returnTo } from '@/navigation/navigationService';
-import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
+import { addSentryBreadcrumb, captureSentryException, isErrorCode } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
 import { GraphQLErrorMessage } from '@/api/enums';
 import { NamedOperations } from '@/api/namedOperations';
@@ -14,6 +14,7 @@ import { getStoredRefreshToken, getTokens, holdsRefreshToken } from '@/api/token
 import { NotificationType, setNotificationProps, showServerErrorNotification } from '@/store/slices/notification';
 import { store } from '@/store/store';
 
+import { errorLabel } from './errorLabel';
 import { loggedVariables } from './loggedVariables';
 import { classifyError, describeFailure, type TransportFailure } from './transportFailure';
 
@@ -35,24 +36,12 @@ export function isQuietError(error: GraphQLFormattedError): boolean {
 const breadcrumb = (message: string, data: Record<string, unknown>) =>
   addSentryBreadcrumb({ message, category: 'apiRequest', level: 'error', data });
 
-// A server's message is free text that may quote what the user typed: graphql-js puts the refused variables into
-// it when a request does not fit the schema (a password, an e-mail, a phone number). Crash reports carry what
-// names the error instead: its code, the path and the operation. Only the server's own fixed messages are kept.
-const ERROR_CODE = /^[A-Z][A-Z0-9_]*$/;
-const KNOWN_MESSAGES: readonly string[] = Object.values(GraphQLErrorMessage);
-
-function errorLabel(error: GraphQLFormattedError): string {
-  const code = error.extensions?.code;
-  if (typeof code === 'string' && ERROR_CODE.test(code)) return code;
-  return KNOWN_MESSAGES.includes(error.message) ? error.message : 'Request returned an error';
-}
-
 const pathText = (path: GraphQLFormattedError['path']): string => (path ?? []).join('.');
 
 function errorData(error: GraphQLFormattedError, operationName: string): Record<string, unknown> {
   const code = error.extensions?.code;
   return {
-    code: typeof code === 'string' && ERROR_CODE.test(code) ? code : undefined,
+    code: isErrorCode(code) ? code : undefined,
     path: error.path,
     locations: error.locations,
     operation: operationName,
