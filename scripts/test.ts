@@ -4,7 +4,7 @@ import { findChromium } from '../e2e/browser';
 import { checkGeneratedTypes } from './codegenCheck';
 import { browserTestsTitle, runBrowserTests } from './e2e';
 import { runStep, runTogether, startStep, stopAllSteps, waitForSteps } from './steps';
-import { ROOT, run } from './webBuild';
+import { ROOT, run, runningCommands } from './webBuild';
 
 // `npm test`: every check, the quick ones first; the first failure fails the run.
 const bin = (name: string) => resolve(ROOT, 'node_modules/.bin', name);
@@ -46,9 +46,11 @@ async function main() {
 }
 
 // The background steps are in process groups of their own: a stop of the run (Ctrl-C, a process manager) ends them.
+// A terminal's Ctrl-C reaches Jest and Playwright in the foreground itself; a process manager's SIGTERM is passed on.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     stopAllSteps();
+    if (signal === 'SIGTERM') for (const child of runningCommands) child.kill(signal);
     process.kill(process.pid, signal);
   });
 }

@@ -16,7 +16,6 @@ export function BottomSheetCustomBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="close"
       accessibilityLabel={i18n.t('accessibility.hints.foldBottomSheet')}
-      accessibilityHint={i18n.t('accessibility.hints.foldBottomSheet')}
     />
   );
 }

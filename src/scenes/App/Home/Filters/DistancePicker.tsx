@@ -48,7 +48,6 @@ function Picker({ label, value, setFieldValue }: DistancePickerProps) {
         testID="distancePicker"
         // Named by the field and the distance it shows.
         accessibilityLabel={label ? `${label} ${OPTIONS_LABELS[selected]}` : OPTIONS_LABELS[selected]}
-        accessibilityHint={OPTIONS_LABELS[selected]}
         style={styles.field}
         onPress={() => setOpen(true)}
       >
