@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -18,31 +18,18 @@ import type { RootState } from '@/store/store';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { navigationContainerTheme, stackNavigatorOptions } from '@/components/StackHeader/stackNavigatorOptions';
 import { StatusBar } from '@/components/StatusBar';
-import { screenErrorLayout } from '@/app/renderFailures';
 
 import { createLinking, documentTitle } from './linking';
 import { rootScreenNeedsUser, stateFromAddress } from './pageAddress';
 import { ROOT_ROUTES, routeOptions } from './rootRoutes';
 import { getRouteSet } from './routeSet';
-import { SignedInOnly } from './SignedInOnly';
+import { signedInOnlyLayout } from './SignedInOnly';
 import { useGoodbyeModeFromSettings } from './useGoodbyeModeFromSettings';
 import { useLoadingEndStep } from './useLoadingEndStep';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-type ScreenLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>;
-
-const rootScreenLayout: ScreenLayout = (props) =>
-  screenErrorLayout({
-    ...props,
-    children: rootScreenNeedsUser(props.route.name) ? (
-      <SignedInOnly navigation={props.navigation} leaveTo="TabNavigator">
-        {props.children}
-      </SignedInOnly>
-    ) : (
-      props.children
-    ),
-  });
+const rootScreenLayout = signedInOnlyLayout(rootScreenNeedsUser, 'TabNavigator');
 
 const markNavigationReady = () => {
   isNavigationReadyRef.current = true;

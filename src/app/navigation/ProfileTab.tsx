@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ProfileRouteName } from '@/navigation/routes';
 import { lazyScreen } from '@/components/LazyScreen';
@@ -8,10 +8,9 @@ import { Profile } from '@/scenes/App/Profile/ProfileScreen/Profile';
 import { RemoveAccount } from '@/scenes/App/Profile/RemoveAccount/RemoveAccount';
 import { ProfileOptions } from '@/scenes/App/Profile/Settings/ProfileOptions';
 import { Settings } from '@/scenes/App/Profile/Settings/Settings';
-import { screenErrorLayout } from '@/app/renderFailures';
 
 import { screenNeedsUser } from './pageAddress';
-import { SignedInOnly } from './SignedInOnly';
+import { signedInOnlyLayout } from './SignedInOnly';
 
 // The tab comes with its own screens when it is first opened (screenGroups/profile.ts); the account forms load with
 // the other account forms, the saved cards with the payment screens, the opinions with theirs. Their groups are
@@ -32,19 +31,7 @@ const PROFILE_SCREENS: Record<ProfileRouteName, ComponentType> = {
   ProfileOptions,
 };
 
-type ScreenLayout = NonNullable<ComponentProps<typeof ProfileStack>['screenLayout']>;
-
-const profileScreenLayout: ScreenLayout = (props) =>
-  screenErrorLayout({
-    ...props,
-    children: screenNeedsUser('ProfileTab', props.route.name) ? (
-      <SignedInOnly navigation={props.navigation} leaveTo="Profile">
-        {props.children}
-      </SignedInOnly>
-    ) : (
-      props.children
-    ),
-  });
+const profileScreenLayout = signedInOnlyLayout((screen) => screenNeedsUser('ProfileTab', screen), 'Profile');
 
 /** The profile tab: its stack, wrapped per screen as the root stack's screens are. */
 export function ProfileTab() {

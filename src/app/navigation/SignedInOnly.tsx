@@ -1,7 +1,8 @@
 import { StackActions, type StackActionType } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 
 import { useTaveloSelector } from '@/store/hooks';
+import { screenErrorLayout } from '@/app/renderFailures';
 
 type Navigation = { dispatch: (action: StackActionType) => void };
 
@@ -26,3 +27,20 @@ export function SignedInOnly({
   }, [leaveTo, navigation, signedIn]);
   return signedIn ? children : null;
 }
+
+type LayoutProps = Parameters<typeof screenErrorLayout>[0] & { navigation: Navigation };
+
+/** A stack's screen layout: every screen inside its error boundary, and those that need a user closed without one. */
+export const signedInOnlyLayout =
+  (needsUser: (screen: string) => boolean, leaveTo: string) =>
+  (props: LayoutProps): ReactElement =>
+    screenErrorLayout({
+      ...props,
+      children: needsUser(props.route.name) ? (
+        <SignedInOnly navigation={props.navigation} leaveTo={leaveTo}>
+          {props.children}
+        </SignedInOnly>
+      ) : (
+        props.children
+      ),
+    });
