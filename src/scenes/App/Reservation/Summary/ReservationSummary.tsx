@@ -269,7 +269,8 @@ export default function ReservationSummary() {
           resumeUnanswered()
             .catch(() => false)
             .then((resumed) => {
-              if (resumed) return;
+              // The look-up takes requests: a user who left the summary meanwhile is not taken back to the view.
+              if (resumed || !navigation.isFocused()) return;
               toView();
               sayWhy();
             })
