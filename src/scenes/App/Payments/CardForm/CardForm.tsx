@@ -139,7 +139,6 @@ export function CardForm() {
   const routing = usePaymentRouting(navigation, itemType, params?.itemId ?? '');
   const standing = useItemPaymentStanding(itemType, params?.itemId ?? '');
   const ruledOut = rulesOutPayment(standing.read?.standing ?? null) && !busy;
-  const reread = useCallback(() => void standing.reread(), [standing]);
 
   const expiryRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
@@ -153,7 +152,7 @@ export function CardForm() {
         <PaymentStandingView
           read={standing.read}
           reading={standing.reading}
-          reread={reread}
+          reread={standing.reread}
           onToItem={routing.toItem}
         />
       ) : null}

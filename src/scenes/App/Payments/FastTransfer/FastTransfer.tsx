@@ -74,7 +74,6 @@ export function FastTransfer() {
   }, []);
 
   const goToBank = useCallback(() => void create(), [create]);
-  const reread = useCallback(() => void standing.reread(), [standing]);
 
   if (ruledOut && standing.read && !busy)
     return (
@@ -82,7 +81,7 @@ export function FastTransfer() {
         <PaymentStandingView
           read={standing.read}
           reading={standing.reading}
-          reread={reread}
+          reread={standing.reread}
           onToItem={routing.toItem}
         />
       </ScrollView>

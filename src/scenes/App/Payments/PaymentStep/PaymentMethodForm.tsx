@@ -146,7 +146,6 @@ export function PaymentMethodForm({
   const standing = useItemPaymentStanding(itemType, itemId);
   const ruledOut = rulesOutPayment(standing.read?.standing ?? null);
   const routing = usePaymentRouting(navigation, itemType, itemId);
-  const reread = useCallback(() => void standing.reread(), [standing]);
 
   // Nothing to pay with: the step says so and leads back, rather than showing a pay button that cannot work.
   const noMethod =
@@ -376,7 +375,7 @@ export function PaymentMethodForm({
           <PaymentStandingView
             read={standing.read}
             reading={standing.reading}
-            reread={reread}
+            reread={standing.reread}
             onToItem={routing.toItem}
           />
         ) : null}
