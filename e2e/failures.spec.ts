@@ -155,6 +155,8 @@ async function signIn(road: Road, where: string, ready: () => Locator) {
   );
 }
 
+const VISITS_LOAD_ERROR = 'Nie udało się wczytać Twoich wizyt';
+
 const BARBER = { query: 'Barber', item: 'listItem_Barber-Centrum' };
 const MASSAGE = { query: 'Kazimierz', item: 'listItem_Salon-Masażu-Kazimierz' };
 
@@ -262,15 +264,24 @@ for (const kind of KINDS) {
         road,
         'the booking',
         () => shown(page, 'reservationSummarySubmitButton').click(),
-        // The payment step of a prepaid visit, or the booked visit (or, when it could not be read, the visits), which
-        // may show beside its notice.
+        // The payment step of a prepaid visit, or the booked visit (or, when it could not be read, the visits tab,
+        // listed or offering to read them again). Its notice is not waited for: a visit read that fails replaces it.
         () =>
           page
             .getByRole('heading', { name: 'Płatność' })
-            .or(page.getByText('Yupi! Nowa rezerwacja zrobiona!'))
+            .or(shown(page, 'visitShow'))
             .or(shown(page, 'visitsList'))
+            .or(page.getByText(VISITS_LOAD_ERROR))
             .first(),
       );
+      if (await page.getByText(VISITS_LOAD_ERROR).isVisible()) {
+        await step(
+          road,
+          'the visits after the booking',
+          () => shown(page, 'Spróbuj ponownie').click(),
+          () => shown(page, 'visitItem'),
+        );
+      }
     });
 
     test('visits, profile and cart', async ({ page }) => {
@@ -279,7 +290,7 @@ for (const kind of KINDS) {
       await shown(page, 'Zaloguj się').click();
       // Signed in, the tab shows the visits, or says that they could not be read.
       await signIn(road, 'the sign-in from the visits', () =>
-        shown(page, 'visitsList').or(page.getByText('Nie udało się wczytać Twoich wizyt')),
+        shown(page, 'visitsList').or(page.getByText(VISITS_LOAD_ERROR)),
       );
       await step(
         road,
