@@ -47,6 +47,32 @@ test("the browser's back on a visit's payment asks before leaving, and a reload 
   await expect(page.getByText('Opłać wizytę teraz')).toBeVisible();
 });
 
+test("a reload on a visit's BLIK screen reopens that visit's payment, which still asks before leaving", async ({
+  page,
+  devapi,
+}) => {
+  await bookUntilPayment(page);
+  await page.getByText('Opłać przedpłatę - 90,00 zł').click();
+  await shown(page, 'blikButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Blik' })).toBeVisible();
+  await expect(page).toHaveURL(/\/payment\/blik\?/);
+
+  await page.reload();
+  await expect(page.getByText('Opłać przedpłatę - 90,00 zł')).toBeVisible({ timeout: 30_000 });
+  await expect(paymentHeading(page)).toBeVisible();
+  await expect(page).toHaveURL(PAYMENT_ADDRESS);
+  expect(await createRequests(devapi)).toHaveLength(0);
+  await page.screenshot({ path: `${SHOTS}-blik-reloaded.png` });
+
+  // The entry before the method's is the payment step itself; leaving that still asks.
+  await page.goBack();
+  await expect(page).toHaveURL(PAYMENT_ADDRESS);
+  await expect(paymentHeading(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(LEAVE_QUESTION)).toBeVisible();
+});
+
 test('a second tab on the same visit, paid meanwhile in the first, is told the visit is paid and charges nothing', async ({
   page,
   context,

@@ -13,6 +13,7 @@ describe('page addresses', () => {
   it.each([
     ['the number being verified', 'PhoneVerification', { countryCode: 'PL', phoneNumber: '500600700' }, '500600700'],
     ['a promise token', 'GiftCardSummary', { promiseToken: 'pt-77f1' }, 'pt-77f1'],
+    ["a paid item's promise token", 'BlikPayment', { itemId: 'pt-77f1', itemType: 'giftCoupon' }, 'pt-77f1'],
   ])('keep %s out', (_, name, params, secret) => {
     const path = pathOf(name, params);
     expect(path).toBeDefined();
@@ -40,5 +41,18 @@ describe('page addresses', () => {
     expect(linking.getPathFromState?.(state as never, LINKING_CONFIG as never)).toBe(
       '/visits/V-1001/payment?callbackRoute=VisitShow',
     );
+  });
+
+  it("keep the visit's id on its payment's method screens, and nothing of the discount code", () => {
+    const params = {
+      itemId: 'V-1001',
+      itemType: 'appointmentPrepayment',
+      amount: '90.00',
+      additionalPaymentMethod: { method: 'DISCOUNT_CODE', code: 'LATO10' },
+    };
+    expect(pathOf('BlikPayment', params)).toBe(
+      '/payment/blik?itemType=appointmentPrepayment&amount=90.00&appointmentId=V-1001',
+    );
+    expect(pathOf('FastTransfer', { ...params, transferChannels: [{ id: 'b1' }] })).not.toContain('LATO10');
   });
 });

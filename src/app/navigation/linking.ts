@@ -8,6 +8,7 @@ import {
 
 import type { RootRouteName } from '@/navigation/routes';
 import { WEBSITE_ORIGIN } from '@/links';
+import { PaymentItemType } from '@/scenes/App/Payments/engine/paymentItem';
 
 // Every screen's address in the browser. The paths of links into the app (/branch, /voucher, …) are none of
 // these: they are actions that the app's own link handler runs at launch, not places to return to.
@@ -128,12 +129,20 @@ type AnyState = { routes: { name?: string; params?: object; state?: AnyState }[]
 // navigation records, so they stay out of it.
 const SECRET_PARAMS = new Set(['itemId', 'promiseToken', 'phoneNumber']);
 
+// A visit's id is no secret (the visit's own address holds it): a method screen of its payment keeps it, so that a
+// reload there reopens the visit's payment. Another item's id stays out.
+const visitOfPayment = ({ itemId, itemType }: Record<string, unknown>) =>
+  itemType === PaymentItemType.AppointmentPrepayment && typeof itemId === 'string' ? { appointmentId: itemId } : {};
+
 // What an address keeps of a record that a screen was handed: enough for a reload to find the record again.
 const ADDRESS_PARAMS: Record<string, (params: Record<string, unknown>) => Record<string, unknown>> = {
   AppointmentPaymentForm: ({ appointment }) => {
     const id = (appointment as { id?: unknown } | null | undefined)?.id;
     return typeof id === 'string' ? { appointmentId: id } : {};
   },
+  BlikPayment: visitOfPayment,
+  CardForm: visitOfPayment,
+  FastTransfer: visitOfPayment,
 };
 
 // Records (a service, an employee, a navigation action) have no place in an address: only plain values stay.

@@ -1,7 +1,7 @@
 import { salonPagePath } from '@/navigation/pageLink';
 import { WEBSITE_ORIGIN } from '@/links';
 
-import { pageTarget, stateFromAddress } from './pageAddress';
+import { pageTarget, stateFromAddress, type PageTarget } from './pageAddress';
 
 const page = (path: string) => `${WEBSITE_ORIGIN}${path}`;
 
@@ -27,6 +27,15 @@ describe('pageTarget', () => {
     ['/payment/cards', true, { kind: 'tab', tab: 'ProfileTab', screen: 'UserCards' }],
     // Screens that need what the screen before them handed over open the tabs.
     ['/payment/card?amount=10&itemType=appointment', true, { kind: 'tab', tab: 'Home' }],
+    // A visit's payment method reopens the visit's payment, over the visit; for a guest, or without a visit, the tabs.
+    ...(['blik', 'card', 'transfer'] as const).map((method): [string, boolean, PageTarget] => [
+      `/payment/${method}?itemType=appointmentPrepayment&amount=90.00&appointmentId=V-1001`,
+      true,
+      { kind: 'root', name: 'AppointmentPaymentForm', params: { appointmentId: 'V-1001' }, beneath: ['VisitShow'] },
+    ]),
+    ['/payment/blik?itemType=appointmentPrepayment&appointmentId=V-1001', false, { kind: 'tab', tab: 'Home' }],
+    ['/payment/transfer?itemType=giftCoupon&amount=100.00', true, { kind: 'tab', tab: 'Home' }],
+    ['/payment/card?appointmentId=no%20id', true, { kind: 'tab', tab: 'Home' }],
     ['/salon/lilia/service', false, { kind: 'tab', tab: 'Home' }],
     // The gallery and a product hold records no address can: the salon, or its products, open beneath.
     ['/salon/lilia/gallery?images=x', false, { kind: 'root', name: 'BranchShow', params: { branchSlug: 'lilia' } }],

@@ -20,12 +20,20 @@ type Openable = {
   signedIn?: boolean;
   /** Shows the booking in progress: without one (another tab, a cleared booking) the catalogue opens instead. */
   booking?: boolean;
-  /** Shows one record of a list, which no address can hold: the list it is picked from opens instead. */
+  /**
+   * Shows one record of a list, or one choice of a step, which no address can hold: the list it is picked from, or
+   * the step, opens instead.
+   */
   listedIn?: RootRouteName;
 };
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
 const ACCOUNT: Openable = { signedIn: true };
+const VISIT_PAYMENT_METHOD: Openable = {
+  params: { appointmentId: isIdentifier },
+  signedIn: true,
+  listedIn: 'AppointmentPaymentForm',
+};
 
 const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
@@ -48,6 +56,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   VisitShow: { params: { appointmentId: isIdentifier }, signedIn: true },
   // The payment reads its visit again from the server; the visit lies beneath it.
   AppointmentPaymentForm: { params: { appointmentId: isIdentifier }, signedIn: true },
+  // A visit's payment method is a choice of its payment, which reopens as above: the code, the card's fields and the
+  // bank are asked again, and where a payment already sent stands is read from the visit.
+  BlikPayment: VISIT_PAYMENT_METHOD,
+  CardForm: VISIT_PAYMENT_METHOD,
+  FastTransfer: VISIT_PAYMENT_METHOD,
   VouchersList: ACCOUNT,
   GiftCardDenominations: {},
   GiftCardBalance: {},
