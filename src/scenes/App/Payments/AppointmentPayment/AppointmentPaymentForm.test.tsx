@@ -6,7 +6,6 @@ import { createCustomerApi, type InProcessApi, renderStack, sentNamed, stackName
 import { navigationRef } from '@/navigation/navigationService';
 import { logEvent } from '@/reporting/analytics';
 import type { AppointmentFragment } from '@/api/gql/graphql';
-import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 import { seededAppointment } from '@/scenes/App/Payments/testing/localPaymentsApi';
 
 import AppointmentPaymentForm from './AppointmentPaymentForm';
@@ -243,8 +242,9 @@ describe('leaving the payment', () => {
     await screen.findByText('Opcje płatności');
     openDialogByHeader();
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLOSING_MS + 700)));
-    expect(screen.queryByText('Rezygnuję z tej wizyty')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Rezygnuję z tej wizyty')).toBeNull());
+    // A leave the close might have started has had its turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(stackNames().at(-1)).toBe('AppointmentPaymentForm');
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createCustomerApi, type InProcessApi, renderStack, sentNamed } from '@/test/inProcessApi';
-import { CLOSING_MS } from '@/components/BottomSheetMenu/testing/fakeBottomSheet';
 
 import { UserCards } from './UserCards';
 
@@ -66,7 +65,8 @@ describe('the saved cards', () => {
     const removeFromMenu = async () => {
       fireEvent.press(within(screen.getByTestId('cardRow4242')).getByTestId('cardMenuButton'));
       fireEvent.press(screen.getByText('Usuń kartę'));
-      await wait(CLOSING_MS + 50);
+      // The question comes once the menu has closed.
+      await waitFor(() => expect(store.getState().modal.visible).toBe(true));
     };
 
     await removeFromMenu();
