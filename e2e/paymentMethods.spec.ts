@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
-import { PREFIX, bookUntilPayment, createRequests, shown, transactions } from './paymentWalk';
+import { PREFIX, bookUntilPayment, createRequests, openBlik, shown, transactions } from './paymentWalk';
 
 const BLIK_CODE = process.env.DEVAPI_BLIK_CODE ?? '777123';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-async function openBlik(page: Page) {
-  await shown(page, 'blikButton').click();
-  await shown(page, 'confirmPaymentMethodButton').click();
-  await expect(page.getByRole('heading', { name: 'Blik' })).toBeVisible();
-  await expect(page.getByText('Wprowadź kod BLIK')).toBeVisible();
-}
 
 async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) await shown(page, `codeInput${index}`).fill(digit);

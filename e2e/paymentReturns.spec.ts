@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PREFIX, bookUntilPayment, createRequests, shown, signInAsDemo, transactions } from './paymentWalk';
+import { PREFIX, bookUntilPayment, createRequests, openBlik, shown, signInAsDemo, transactions } from './paymentWalk';
 
 // The visit's payment step as the browser meets it: its back key, a reload, and a second tab paying the same visit.
 // The page restored from the back-forward cache is backForwardCache.spec.ts, which needs a browser of its own.
@@ -53,9 +53,7 @@ test("a reload on a visit's BLIK screen reopens that visit's payment, which stil
 }) => {
   await bookUntilPayment(page);
   await page.getByText('Opłać przedpłatę - 90,00 zł').click();
-  await shown(page, 'blikButton').click();
-  await shown(page, 'confirmPaymentMethodButton').click();
-  await expect(page.getByRole('heading', { name: 'Blik' })).toBeVisible();
+  await openBlik(page);
   await expect(page).toHaveURL(/\/payment\/blik\?/);
 
   await page.reload();

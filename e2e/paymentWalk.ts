@@ -88,6 +88,14 @@ export async function bookUntilPayment(page: Page) {
   await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible();
 }
 
+/** On the payment step: BLIK, up to its code's fields. */
+export async function openBlik(page: Page) {
+  await shown(page, 'blikButton').click();
+  await shown(page, 'confirmPaymentMethodButton').click();
+  await expect(page.getByRole('heading', { name: 'Blik' })).toBeVisible();
+  await expect(page.getByText('Wprowadź kod BLIK')).toBeVisible();
+}
+
 /** On the payment step: the fast transfer, its first bank, and the bank's page. */
 export async function toBankPage(page: Page) {
   await shown(page, 'fastTransferButton').click({ timeout: 20_000 });
