@@ -1,7 +1,7 @@
 import { salonPagePath } from '@/navigation/pageLink';
 import { WEBSITE_ORIGIN } from '@/links';
 
-import { pageTarget, stateFromAddress, type PageTarget } from './pageAddress';
+import { pageTarget, rootScreenNeedsUser, stateFromAddress, type PageTarget } from './pageAddress';
 
 const page = (path: string) => `${WEBSITE_ORIGIN}${path}`;
 
@@ -86,6 +86,11 @@ describe('pageTarget', () => {
     ['/salon/no%20slug/employee', false, { kind: 'tab', tab: 'Home' }],
   ])('%s (signed in: %s)', (path, isSignedIn, target) => {
     expect(pageTarget(page(path), isSignedIn)).toEqual(target);
+  });
+
+  it("keeps a guest on the method screens, where an order or a gift card is paid; only a visit's payment needs a user", () => {
+    expect(['BlikPayment', 'CardForm', 'FastTransfer'].map(rootScreenNeedsUser)).toEqual([false, false, false]);
+    expect(rootScreenNeedsUser('AppointmentPaymentForm')).toBe(true);
   });
 
   // The booking road reopens with the road beneath it, so that back walks it; without a booking in progress its

@@ -29,11 +29,8 @@ type Openable = {
 
 const SALON: Openable = { params: { branchSlug: isSlug } };
 const ACCOUNT: Openable = { signedIn: true };
-const VISIT_PAYMENT_METHOD: Openable = {
-  params: { appointmentId: isIdentifier },
-  signedIn: true,
-  listedIn: 'AppointmentPaymentForm',
-};
+// A guest pays an order or a gift card on these screens: only the visit's payment they reopen needs a user.
+const VISIT_PAYMENT_METHOD: Openable = { params: { appointmentId: isIdentifier }, listedIn: 'AppointmentPaymentForm' };
 
 const ROOT_SCREENS: Partial<Record<RootRouteName, Openable>> = {
   BranchShow: SALON,
@@ -147,6 +144,7 @@ export function pageTarget(url: string, isSignedIn: boolean, hasBooking = false)
     if (!params) return home;
     const name =
       openable.booking && !hasBooking ? 'BranchServices' : (openable.listedIn ?? (root.name as RootRouteName));
+    if (!allowed(ROOT_SCREENS[name], isSignedIn)) return home;
     return { kind: 'root', name, params, beneath: ROAD_BENEATH[name] };
   }
   const tabRoute = root.state ? focused(root.state.routes, root.state.index) : undefined;
