@@ -6,7 +6,7 @@ import { shadow } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
-import { i18n, LANGUAGE, type TranslationKey } from '@/translations/i18n';
+import { i18n, type TranslationKey } from '@/translations/i18n';
 import { TaggedText, taggedRuns } from '@/campaign/TaggedText';
 import { Icon } from '@/components/Icon';
 
@@ -52,16 +52,16 @@ const dynamicStyles = ThemedStyleSheet({
 /** The partner campaign's card: a pressable invitation to the partner app, in the campaign colours. */
 export function DashboardBanner({ onPress, variant = 'dashboard', minimized = false }: DashboardBannerProps) {
   const styles = useThemedStyles(dynamicStyles);
-  const stored: unknown = i18n.getResource(LANGUAGE, 'translation', VARIANT_TEXTS[variant]);
-  const text = typeof stored === 'string' ? stored : i18n.t(VARIANT_TEXTS[variant]);
+  // The invitations fill in no values, so the looked-up text is the stored one, its run marks included.
+  const words = taggedRuns(i18n.t(VARIANT_TEXTS[variant]))
+    .map((run) => run.text)
+    .join('');
   return (
     <Pressable
       testID="dravikMigrationBannerButton"
       accessibilityRole="button"
       // The invitation's words alone: its logo and arrow are glyphs, whose names are no words.
-      accessibilityLabel={taggedRuns(text)
-        .map((run) => run.text)
-        .join('')}
+      accessibilityLabel={words}
       onPress={onPress}
       android_ripple={{ color: palette.common.white }}
       style={[styles.card, minimized ? undefined : styles.standalone]}
