@@ -488,6 +488,7 @@ const pl = {
     networkErrorMessage: 'Sprawdź swoje połączenie internetowe!',
     networkErrorTitle: 'Wystąpił błąd sieci',
     noAvailableEmployee: 'Brak dostępnego pracownika do wykonania usługi w wybranym terminie.',
+    orderExpired: 'Czas na opłacenie zamówienia minął. Zatwierdź je ponownie, aby złożyć nowe zamówienie.',
     ownVisitClash: 'W tym terminie masz już swoją wizytę. Wybierz inny termin.',
     pairUserWithBranchCustomerFailure: '$t(notification.serverError)',
     pairUserWithBranchCustomerFailure_CUSTOMER_INVALID:
@@ -499,7 +500,6 @@ const pl = {
     pairUserWithBranchCustomerFailure_NOT_FOUND: 'Nie znaleziono karty klienta.',
     pairUserWithBranchCustomerFailure_UNKNOWN_ERROR:
       'Wygląda na to, że w umówionym salonie masz więcej niż jedną kartę klienta. Konieczne jest połączenie kart - skontaktuj się z salonem, a następnie kliknij ponownie w link otrzymany SMS-em.',
-    orderExpired: 'Czas na opłacenie zamówienia minął. Zatwierdź je ponownie, aby złożyć nowe zamówienie.',
     paymentDueDateExpired: 'Upłynął termin płatności za rezerwację',
     productAddedToCart: 'Dodano produkt do koszyka',
     productStockInsufficient:
@@ -875,7 +875,6 @@ const pl = {
     branches: 'Salony',
     categories: 'Kategorie',
     chooseCity: 'Wybierz miasto',
-    results: 'Wyniki wyszukiwania',
     clean: 'Wyczyść',
     clearFilters: 'Wyczyść filtry',
     descending: 'Sortuj od Z do A',
@@ -895,6 +894,7 @@ const pl = {
     recentlySearchedType_category: 'Kategoria',
     recentlySearchedType_service: 'Usługa',
     recommended: 'Polecane',
+    results: 'Wyniki wyszukiwania',
     searchInBranches: 'Szukaj w salonach',
     searchInCategories: 'Szukaj w kategoriach',
     searchInLocation: 'Szukaj w tym obszarze',
@@ -972,10 +972,10 @@ const pl = {
     emailTaken: 'Podany e-mail jest już zajęty.',
     empty: 'Pole nie może być puste.',
     expirationDate: 'Nieprawidłowa data.',
+    messageTooLong: 'Wiadomość jest za długa. Skróć ją, aby ją wysłać.',
     minInputLength: 'Pole musi mieć minimum %{count} znak.',
     minInputLength_1: 'Pole musi mieć minimum %{count} znaki.',
     minInputLength_2: 'Pole musi mieć minimum %{count} znaków.',
-    messageTooLong: 'Wiadomość jest za długa. Skróć ją, aby ją wysłać.',
     name: 'Pole imię i nazwisko musi zawierać 2 słowa.',
     password: 'Hasło musi mieć minimum %{minLength} znaków.',
     passwordIncorrect: 'Hasło niepoprawne.',
