@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
 const LILIA = 'studio-urody-lilia-warszawa';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // On the context, so that a tab a link opens skips the introduction too.
 test.beforeEach(async ({ context }) => {
   await context.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
+
+const retryButton = (page: Page) => page.getByRole('button', { name: 'Spróbuj ponownie' }).filter({ visible: true });
 
 /** Drops every request of the named operation while `dropping.on` holds. */
 async function dropWhile(page: Page, operationName: string) {
@@ -36,7 +36,7 @@ test('a lost results answer offers "Spróbuj ponownie", not the advice to change
   await page.getByText('Warszawa').first().click();
   const dropping = await dropWhile(page, 'GetBranches');
   await shown(page, 'category_1').click();
-  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' }).filter({ visible: true });
+  const retry = retryButton(page);
   await expect(retry).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/Zwiększ zasięg wyszukiwania/)).toHaveCount(0);
   await expect(page).toHaveURL(/\/results$/);
@@ -53,7 +53,7 @@ test('a lost products answer offers "Spróbuj ponownie", not "Brak dostępnych p
   await expect(more).toBeVisible({ timeout: 30_000 });
   const dropping = await dropWhile(page, 'GetBranchProducts');
   await more.click();
-  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' }).filter({ visible: true });
+  const retry = retryButton(page);
   await expect(retry).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Brak dostępnych produktów')).toHaveCount(0);
   const address = page.url();
@@ -68,7 +68,7 @@ test('a lost salon page answer stays on the salon, under its address, and a relo
 }) => {
   const dropping = await dropWhile(page, 'GetBranch');
   await page.goto(`/salon/${LILIA}`);
-  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' }).filter({ visible: true });
+  const retry = retryButton(page);
   await expect(retry).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(new RegExp(`/salon/${LILIA}$`));
   // Still lost after a reload: the same address, the same offer.
@@ -85,6 +85,15 @@ test('a salon that does not exist still leads to the Home tab', async ({ page })
   await expect(shown(page, 'dashboardContainer')).toBeVisible({ timeout: 30_000 });
 });
 
+/** Opens a page's address, then reloads it: the address stays, and the page shows the screen again. */
+async function reloadKeeps(page: Page, path: string, testId: string) {
+  await page.goto(path);
+  await expect(shown(page, testId)).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(shown(page, testId)).toBeVisible({ timeout: 30_000 });
+}
+
 test('a reload keeps the name search, the map, the salon searches and the message form', async ({ page }) => {
   test.setTimeout(120_000);
   // The salon search by name, with its text.
@@ -97,29 +106,17 @@ test('a reload keeps the name search, the map, the salon searches and the messag
   await expect(page.locator('body')).toContainText('Studio Urody Lilia', { timeout: 20_000 });
 
   // The map.
-  await page.goto('/map');
-  await expect(shown(page, 'searchButton')).toBeVisible({ timeout: 30_000 });
-  await page.reload();
-  await expect(page).toHaveURL(/\/map$/);
-  await expect(shown(page, 'searchButton')).toBeVisible({ timeout: 30_000 });
+  await reloadKeeps(page, '/map', 'searchButton');
 
   // A salon's service search, with its catalogue beneath.
-  await page.goto(`/salon/${LILIA}/services/search`);
-  await expect(shown(page, 'searchInput')).toBeVisible({ timeout: 30_000 });
-  await page.reload();
-  await expect(page).toHaveURL(new RegExp(`/salon/${LILIA}/services/search$`));
-  await expect(shown(page, 'searchInput')).toBeVisible({ timeout: 30_000 });
+  await reloadKeeps(page, `/salon/${LILIA}/services/search`, 'searchInput');
   // The app's back leads down the road reopened beneath.
   await shown(page, 'backButton').click();
   await expect(page).toHaveURL(new RegExp(`/salon/${LILIA}/services$`));
   await expect(shown(page, 'servicesScrollView')).toBeVisible({ timeout: 20_000 });
 
   // Its product search, with its products beneath.
-  await page.goto(`/salon/${MASSAGE_SALON}/products/search`);
-  await expect(shown(page, 'searchInput')).toBeVisible({ timeout: 30_000 });
-  await page.reload();
-  await expect(page).toHaveURL(new RegExp(`/salon/${MASSAGE_SALON}/products/search$`));
-  await expect(shown(page, 'searchInput')).toBeVisible({ timeout: 30_000 });
+  await reloadKeeps(page, `/salon/${MASSAGE_SALON}/products/search`, 'searchInput');
   await shown(page, 'backButton').click();
   await expect(shown(page, 'productsList')).toBeVisible({ timeout: 20_000 });
 

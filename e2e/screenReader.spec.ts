@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PREFIX, shown } from './paymentWalk';
 
-const PREFIX = '@pl.tavelo.app:';
 const LILIA = 'studio-urody-lilia-warszawa';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
