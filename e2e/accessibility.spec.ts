@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX, nextWeekTuesday, shown } from './paymentWalk';
+import { openWarsawResults } from './resultsWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -310,11 +311,7 @@ test('the distance list, every bottom sheet and the product view have no serious
 }) => {
   test.setTimeout(180_000);
   const scanned = scanner(page);
-  await page.goto('/');
-  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
-  await page.getByText('Warszawa').first().click();
-  await shown(page, 'category_1').click();
-  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
+  await openWarsawResults(page);
   await shown(page, 'filterButton').click();
   await shown(page, 'distancePicker').click({ timeout: 20_000 });
   const distance = page.locator('[data-testid^="distanceOption_"]').filter({ visible: true });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { PREFIX, shown } from './paymentWalk';
+import { openWarsawResults } from './resultsWalk';
 
 const LILIA = 'studio-urody-lilia-warszawa';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
@@ -167,12 +168,8 @@ test('a salon card is a link to its page: Ctrl+click opens it in a new tab, a cl
   page,
   context,
 }) => {
-  await page.goto('/');
-  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
-  await page.getByText('Warszawa').first().click();
-  await shown(page, 'category_1').click();
+  await openWarsawResults(page);
   const card = shown(page, 'branchListItem');
-  await expect(card).toBeVisible({ timeout: 20_000 });
   await expect(card).toHaveRole('link');
   const href = await card.getAttribute('href');
   expect(href).toMatch(/^\/salon\/[a-z0-9-]+$/);

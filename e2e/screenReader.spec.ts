@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { PREFIX, shown } from './paymentWalk';
+import { openWarsawResults } from './resultsWalk';
 
 const LILIA = 'studio-urody-lilia-warszawa';
 const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
@@ -9,14 +10,6 @@ const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
 });
-
-async function openResults(page: Page) {
-  await page.goto('/');
-  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
-  await page.getByText('Warszawa').first().click();
-  await shown(page, 'category_1').click();
-  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
-}
 
 test('the map button opens the map in the browser without the location permission, asking nothing', async ({
   page,
@@ -26,7 +19,7 @@ test('the map button opens the map in the browser without the location permissio
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await openResults(page);
+  await openWarsawResults(page);
   await shown(page, 'mapButton').click();
   await expect(shown(page, 'searchButton')).toBeVisible({ timeout: 20_000 });
   expect(dialogs).toEqual([]);

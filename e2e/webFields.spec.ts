@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { PREFIX, shown } from './paymentWalk';
+import { openWarsawResults } from './resultsWalk';
 
 const skipIntro = (page: Page) =>
   page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -169,11 +170,7 @@ test('on the web map the salon card and "Szukaj w tym obszarze" lie on screen, a
     if (sent?.operationName === 'GetBranches') searches.push(sent.variables?.filters?.location ?? {});
   });
   await skipIntro(page);
-  await page.goto('/');
-  await shown(page, 'searchByLocationButton').click({ timeout: 30_000 });
-  await page.getByText('Warszawa').first().click();
-  await shown(page, 'category_1').click();
-  await expect(shown(page, 'branchListItem')).toBeVisible({ timeout: 20_000 });
+  await openWarsawResults(page);
   await shown(page, 'mapButton').click();
   const button = shown(page, 'searchButton');
   await expect(button).toBeInViewport({ ratio: 1, timeout: 20_000 });
