@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordListParam } from '@/navigation/checkedParams';
@@ -13,7 +13,7 @@ import { FloatingButton } from '@/components/FloatingButton';
 import { SceneHeader } from '@/components/SceneHeader';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 
-import { type BranchShowRoute, useBranchNavigation } from './branchNavigation';
+import type { BranchShowRoute } from './branchNavigation';
 import { branchSections } from './branchSections';
 import { BranchBottomSheetMenu } from './components/BranchBottomSheetMenu';
 import { BranchPagePlaceholder } from './components/BranchPagePlaceholder';
@@ -34,13 +34,6 @@ export default function BranchView() {
   const { campaignStatus } = useSystemSettings();
   const { branch, loading, failed, retry, isUserLoggedIn } = useBranchPage(branchSlug);
   const actions = useBranchPageActions(branch, branchSlug);
-
-  // The page has no header of the stack's: its title names the browser's page and its history entry.
-  const navigation = useBranchNavigation();
-  const branchName = branch?.name;
-  useLayoutEffect(() => {
-    if (branchName) navigation.setOptions({ title: branchName });
-  }, [branchName, navigation]);
 
   const galleryImages = useMemo(() => branch?.galleryImages ?? [], [branch?.galleryImages]);
 

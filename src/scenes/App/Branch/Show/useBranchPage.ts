@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { returnTo } from '@/navigation/navigationService';
 import { logQuietly } from '@/reporting/logQuietly';
@@ -19,7 +19,8 @@ export const BRANCH_PAGE_COUNTS = { employeesCount: 10, opinionsCount: 5, produc
 
 /**
  * The salon of the page: asked for with the signed-in state, the visit tracked once per stay in the stack, the
- * booking in progress emptied on every return to the front, and the Home tab shown when there is no such salon.
+ * booking in progress emptied on every return to the front, the page titled by the salon, and the Home tab shown when
+ * there is no such salon.
  */
 export function useBranchPage(branchSlug: string) {
   const navigation = useBranchNavigation();
@@ -54,6 +55,12 @@ export function useBranchPage(branchSlug: string) {
   const retry = useCallback(() => {
     refetch().catch(() => {});
   }, [refetch]);
+
+  // The page has no header of the stack's: its title names the browser's page and its history entry.
+  const branchName = branch?.name;
+  useLayoutEffect(() => {
+    if (branchName) navigation.setOptions({ title: branchName });
+  }, [branchName, navigation]);
 
   useEffect(() => {
     if (!notFound) return;
