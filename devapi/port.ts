@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-export const DEFAULT_PORT = 8080;
+const DEFAULT_PORT = 8080;
 export const HOST = '127.0.0.1';
 
 /** A port the local API is told to listen on, from `--port` or DEVAPI_PORT; 0 asks the system for a free one. */
@@ -15,43 +15,41 @@ export function portFrom(text: string | undefined): number {
 
 export class PortError extends Error {}
 
-export type PortCheck = 'free' | 'taken' | 'refused';
+export const isAddressInUse = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+
+type PortCheck = 'free' | 'taken' | 'refused';
 
 /** Whether the local API could listen on the port now: tried by listening and closing at once. */
-export function checkPort(port: number, host = HOST): Promise<PortCheck> {
+function checkPort(port: number): Promise<PortCheck> {
   return new Promise((resolveCheck) => {
     const probe = createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) =>
-      resolveCheck(error.code === 'EADDRINUSE' ? 'taken' : 'refused'),
-    );
-    probe.listen(port, host, () => probe.close(() => resolveCheck('free')));
+    probe.once('error', (error) => resolveCheck(isAddressInUse(error) ? 'taken' : 'refused'));
+    probe.listen(port, HOST, () => probe.close(() => resolveCheck('free')));
   });
 }
 
 /** The first free port after the given one, to suggest in place of a taken one. */
-export async function freePortAfter(port: number, host = HOST): Promise<number | undefined> {
+async function freePortAfter(port: number): Promise<number | undefined> {
   for (let next = port + 1; next <= Math.min(port + 20, 65535); next += 1) {
-    if ((await checkPort(next, host)) === 'free') return next;
+    if ((await checkPort(next)) === 'free') return next;
   }
   return undefined;
 }
 
 /** What a developer reads when the port is taken: which port, and how to choose another. */
-export async function portTakenMessage(port: number, host = HOST): Promise<string> {
-  const suggestion = (await freePortAfter(port, host)) ?? port + 1;
+export async function portTakenMessage(port: number): Promise<string> {
+  const suggestion = (await freePortAfter(port)) ?? port + 1;
   return (
-    `Port ${port} on ${host} is already in use, by another \`npm start\` or another program. ` +
+    `Port ${port} on ${HOST} is already in use, by another \`npm start\` or another program. ` +
     `Stop that one, or choose another port with DEVAPI_PORT: \`DEVAPI_PORT=${suggestion} npm start\`.`
   );
 }
 
 /** The message for a port the local API cannot listen on, or none when it can. */
-export async function portProblem(port: number, host = HOST): Promise<string | undefined> {
-  const check = await checkPort(port, host);
-  if (check === 'taken') return portTakenMessage(port, host);
+export async function portProblem(port: number): Promise<string | undefined> {
+  const check = await checkPort(port);
+  if (check === 'taken') return portTakenMessage(port);
   if (check === 'refused')
-    return `The local API may not listen on port ${port} of ${host}: choose another with DEVAPI_PORT.`;
+    return `The local API may not listen on port ${port} of ${HOST}: choose another with DEVAPI_PORT.`;
   return undefined;
 }
-
-export const isAddressInUse = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';

@@ -209,7 +209,8 @@ export function createDevApi(options: DevApiOptions): DevApi {
   //   token-lifetime         {seconds}: the lifetime of the access tokens handed out from now on
   //   revoke-refresh-tokens  every refresh token handed out so far is refused
   //   campaign               {status?, giftCouponsBannerEnabled?}: the system settings
-  //   long-lists             {salons = 200, visits = 100}: copies of the seed's salons and the demo customer's visits
+  //   long-lists             {salons = 200, visits = 100, upcoming = 0}: copies of the seed's salons, of the demo
+  //                          customer's past visits and of the visits ahead
   async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
     const text = req.method === 'POST' ? (await readBody(req)).trim() : '';
     // An empty body is a control without arguments; anything else must say what it asks for, so that a typo in a

@@ -28,13 +28,20 @@ const words = (text: string) => text.split(' ').filter(Boolean);
 /** A full name as the account forms take it: at least two words, within a one-line field. */
 export const isFullName = (name: string) => name.length <= ONE_LINE_MAX_LENGTH && words(name).length >= 2;
 
-/** A national number valid in its country, as the app's phone fields judge it. */
-export function isPhoneNumberOf(national: unknown, countryIsoCode: unknown): boolean {
-  if (typeof national !== 'string' || typeof countryIsoCode !== 'string') return false;
+/**
+ * The national number a phone field's text stands for in its country, read as the app's phone fields read it (typed
+ * in Poland, "48600100200" is 600100200, and a Radom number's own 48 stays), or none when it is no valid number there.
+ */
+export function nationalNumberOf(national: unknown, countryIsoCode: unknown): string | undefined {
+  if (typeof national !== 'string' || typeof countryIsoCode !== 'string') return undefined;
   try {
     const number = parsePhoneNumberFromString(national, { defaultCountry: countryIsoCode as never, extract: false });
-    return !!number && number.country === countryIsoCode && number.isValid();
+    return number && number.country === countryIsoCode && number.isValid() ? String(number.nationalNumber) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
+
+/** A national number valid in its country, as the app's phone fields judge it. */
+export const isPhoneNumberOf = (national: unknown, countryIsoCode: unknown): boolean =>
+  nationalNumberOf(national, countryIsoCode) !== undefined;

@@ -1,6 +1,6 @@
 import { seededVisitId } from '../devapi/visits/history';
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN, DEMO_PASSWORD, PREFIX } from './paymentWalk';
+import { DEMO_LOGIN, DEMO_PASSWORD, fillNewCustomerForm, PREFIX } from './paymentWalk';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -47,12 +47,7 @@ test('a new customer registers from the log-in screen, after the terms box asked
   page,
   devapi,
 }) => {
-  await page.goto('/voucher');
-  await page.getByTestId('registerButton').click({ timeout: 20_000 });
-  await page.getByTestId('nameInput').fill('Anna Nowak');
-  await page.getByTestId('emailInput').fill('anna.nowak@example.com');
-  await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
-  await page.getByTestId('phoneNumberInput').fill('500600700');
+  await fillNewCustomerForm(page);
   await page.getByTestId('registerButton').click();
   await expect(page.getByText('Pole obowiązkowe.')).toBeVisible();
   await page.getByTestId('rulesCheckbox').click();

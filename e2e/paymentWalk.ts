@@ -48,14 +48,19 @@ export async function signInOnVisitsTab(page: Page) {
   await signInAsDemo(page);
 }
 
-/** A new customer, Anna Nowak, registered from the log-in screen a voucher link asks for. */
-export async function registerNewCustomer(page: Page) {
+/** The registration form, from the log-in screen a voucher link asks for, filled in for Anna Nowak; terms unticked. */
+export async function fillNewCustomerForm(page: Page) {
   await page.goto('/voucher');
   await page.getByTestId('registerButton').click({ timeout: 20_000 });
   await page.getByTestId('nameInput').fill('Anna Nowak');
   await page.getByTestId('emailInput').fill('anna.nowak@example.com');
   await page.getByTestId('passwordInput').fill('Mocne-haslo-7');
   await page.getByTestId('phoneNumberInput').fill('500600700');
+}
+
+/** A new customer, Anna Nowak, registered from the log-in screen a voucher link asks for. */
+export async function registerNewCustomer(page: Page) {
+  await fillNewCustomerForm(page);
   await page.getByTestId('rulesCheckbox').click();
   await page.getByTestId('registerButton').click();
   await expect(page.getByTestId('nameInput')).toBeHidden({ timeout: 20_000 });

@@ -1,9 +1,9 @@
-import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { findUser, mutationError, type Args } from '../common';
 import type { SeedUser } from '../seed/users';
 import type { DevApiState } from '../state';
-import { isEmailAddress, isFullName } from '../textRules';
+import { isEmailAddress, isFullName, nationalNumberOf } from '../textRules';
 import { checkCode, codeSent } from './phoneCodes';
 import { userRecord } from './records';
 
@@ -16,7 +16,9 @@ function phoneLoginOf(login: string) {
     const number = parsePhoneNumberFromString(login.includes('+') ? login : DEFAULT_DIAL_CODE + login, {
       extract: false,
     });
-    return number?.isValid() ? { countryIsoCode: number.country, national: String(number.nationalNumber) } : undefined;
+    return number?.isValid() && number.country
+      ? { countryIsoCode: number.country, national: String(number.nationalNumber) }
+      : undefined;
   } catch {
     return undefined;
   }
@@ -26,18 +28,9 @@ type PhoneNumber = { countryIsoCode: string; national: string };
 
 // A number as the server keeps it: the national number read in the country's own rules, the same reading as the
 // app's phone rule, so that "48600100200" typed in Poland is 600 100 200. Not a valid number of that country: none.
-export function phoneNumberOf(phone: PhoneNumber): PhoneNumber | undefined {
-  const { countryIsoCode, national } = phone;
-  if (typeof countryIsoCode !== 'string' || typeof national !== 'string' || !isSupportedCountry(countryIsoCode))
-    return undefined;
-  try {
-    const number = parsePhoneNumberFromString(national, { defaultCountry: countryIsoCode, extract: false });
-    return number?.country === countryIsoCode && number.isValid()
-      ? { countryIsoCode, national: String(number.nationalNumber) }
-      : undefined;
-  } catch {
-    return undefined;
-  }
+function phoneNumberOf({ countryIsoCode, national }: PhoneNumber): PhoneNumber | undefined {
+  const read = nationalNumberOf(national, countryIsoCode);
+  return read === undefined ? undefined : { countryIsoCode, national: read };
 }
 
 const samePhone = (a: PhoneNumber | null, b: PhoneNumber) =>
@@ -55,11 +48,7 @@ function phoneRefusal(state: DevApiState, phone: PhoneNumber, owner?: SeedUser) 
 function userByLogin(state: DevApiState, login: string): SeedUser | undefined {
   if (login.includes('@')) return state.users.find((u) => u.email.toLowerCase() === login.toLowerCase());
   const phone = phoneLoginOf(login);
-  return phone
-    ? state.users.find(
-        (u) => u.phoneNumber?.national === phone.national && u.phoneNumber.countryIsoCode === phone.countryIsoCode,
-      )
-    : undefined;
+  return phone ? state.users.find((u) => samePhone(u.phoneNumber, phone)) : undefined;
 }
 
 export const signInUser = (state: DevApiState, args: Args) => {
