@@ -19,6 +19,7 @@ const mockSecureStore = createMemorySecureStore();
 const mockPlainStorage = new Map<string, string>();
 // One tab renews at a time, as the browser's lock has it.
 let mockLockChain: Promise<unknown> = Promise.resolve();
+let mockLockHeld = false;
 
 jest.mock('@/constants/config', () => ({ Config: mockConfig }));
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
@@ -38,7 +39,14 @@ jest.mock('@/platform/browserTabs', () => ({
     announce: () => undefined,
     listen: () => () => undefined,
     exclusive: <Result>(_name: string, task: () => Promise<Result>): Promise<Result> => {
-      const run = mockLockChain.then(task);
+      const run = mockLockChain.then(async () => {
+        mockLockHeld = true;
+        try {
+          return await task();
+        } finally {
+          mockLockHeld = false;
+        }
+      });
       mockLockChain = run.catch(() => undefined);
       return run;
     },
@@ -115,12 +123,20 @@ describe('tabs sharing one stored session', () => {
 
     await first.getTokens({ resetTokens: true });
     const before = sent.length;
+    const recording = global.fetch;
+    const sentInLock: boolean[] = [];
+    global.fetch = ((...args: Parameters<typeof fetch>) => {
+      sentInLock.push(mockLockHeld);
+      return recording(...args);
+    }) as typeof fetch;
     const after = await second.getTokens({ forceRefresh: true });
 
     expect(after).toEqual({ accessToken: expect.any(String), refreshToken: null, tokenType: 'Bearer' });
     expect(userOf(after?.accessToken)).toBeUndefined();
     expect(storedToken()).toBeUndefined();
     expect(sent.slice(before).filter(isTokenRequest).map(grantOf)).toEqual(['client_credentials']);
+    // The guest token spends nothing the tabs share: the other tabs' renewals do not wait for it.
+    expect(sentInLock).toEqual([false]);
   });
 
   it("a guest tab never takes another tab's sign-in by itself", async () => {

@@ -268,7 +268,13 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
   if (held.accessToken && held.expiresAt > Date.now() && !forceRefresh) return record();
 
   if (!held.refreshToken) return anonymousGrant();
-  if (!tabsShareSession) return refreshGrant(false);
+  // The guest token that follows an ended session is asked for after the lock is given back: it spends nothing
+  // that the tabs share, and other tabs' renewals need not wait for it.
+  const renewed = tabsShareSession ? await renewTakingTurns() : await refreshGrant(false);
+  return renewed ?? anonymousGrant();
+}
+
+function renewTakingTurns(): Promise<TokenRecord | null> {
   const handedOverBefore = handedOver;
   return exclusiveRenewal(() => (handedOver !== handedOverBefore ? Promise.resolve(record()) : refreshGrant(true)));
 }
@@ -296,13 +302,14 @@ async function postGrantCounted(grant: Record<string, string>): Promise<CountedA
   return { response: await postGrant(grant), handedOverBefore };
 }
 
-async function refreshGrant(shared: boolean, retried = false): Promise<TokenRecord> {
+// Renews the held refresh token; null when the session has ended and the tab goes on as a guest.
+async function refreshGrant(shared: boolean, retried = false): Promise<TokenRecord | null> {
   if (shared && (await followStoredSession()) === 'ended') {
     held = emptyTokens();
     handedOver += 1;
     await emitSessionEnded({ fromTokenRequest: true });
     await emitTokensChanged({ signedIn: false });
-    return anonymousGrant();
+    return null;
   }
   const refreshToken = held.refreshToken ?? '';
   apiBreadcrumb('OAuth request params', { grant_type: 'refresh_token', owner_type: 'user' });
@@ -327,7 +334,7 @@ async function refreshGrant(shared: boolean, retried = false): Promise<TokenReco
     await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
     await endHeldSession(refreshToken);
     await emitTokensChanged({ signedIn: false });
-    return anonymousGrant();
+    return null;
   }
   const renewed = await answerTokens(answer);
   if (shared && held.mark && held.refreshToken && held.refreshToken !== refreshToken) {
