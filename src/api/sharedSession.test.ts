@@ -20,6 +20,8 @@ const mockPlainStorage = new Map<string, string>();
 // One tab renews at a time, as the browser's lock has it.
 let mockLockChain: Promise<unknown> = Promise.resolve();
 let mockLockHeld = false;
+// A browser without the Web Locks API: the renewals do not take turns.
+let mockWithoutLocks = false;
 
 jest.mock('@/constants/config', () => ({ Config: mockConfig }));
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
@@ -39,6 +41,7 @@ jest.mock('@/platform/browserTabs', () => ({
     announce: () => undefined,
     listen: () => () => undefined,
     exclusive: <Result>(_name: string, task: () => Promise<Result>): Promise<Result> => {
+      if (mockWithoutLocks) return task();
       const run = mockLockChain.then(async () => {
         mockLockHeld = true;
         try {
@@ -50,7 +53,7 @@ jest.mock('@/platform/browserTabs', () => ({
       mockLockChain = run.catch(() => undefined);
       return run;
     },
-    nextStorageChange: async () => undefined,
+    nextStorageChange: () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
   },
 }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
@@ -73,6 +76,7 @@ beforeEach(() => {
   api.log.length = 0;
   mockSecureStore.entries.clear();
   mockPlainStorage.clear();
+  mockWithoutLocks = false;
   const traffic = recordTraffic(realFetch);
   sent = traffic.sent;
   global.fetch = traffic.fetch as typeof fetch;
@@ -113,6 +117,27 @@ describe('tabs sharing one stored session', () => {
     expect(both[0]?.refreshToken).not.toBe(both[1]?.refreshToken);
     expect(storedToken()).toBe(both[1]?.refreshToken);
     expect(refusedGrants()).toEqual([]);
+  });
+
+  it('renew both at once without the lock: the refused one goes on with the token the other stored', async () => {
+    mockWithoutLocks = true;
+    const first = openTab();
+    await signIn(first, 'user-1');
+    const second = openTab();
+    await second.getTokens();
+    const before = sent.length;
+
+    const both = await Promise.all([first.getTokens({ forceRefresh: true }), second.getTokens({ forceRefresh: true })]);
+
+    for (const tokens of both) expect(userOf(tokens?.accessToken)).toBe('user-1');
+    expect(refusedGrants()).toHaveLength(1);
+    expect(sent.slice(before).filter(isTokenRequest).map(grantOf)).toEqual([
+      'refresh_token',
+      'refresh_token',
+      'refresh_token',
+    ]);
+    // The refused tab renewed last, with the token the other one stored.
+    expect(both.map((tokens) => tokens?.refreshToken)).toContain(storedToken());
   });
 
   it('a tab whose session was ended in another tab goes on as a guest and writes nothing back', async () => {

@@ -282,8 +282,7 @@ function renewTakingTurns(): Promise<TokenRecord | null> {
 // Another tab may have renewed the stored token (it is then the one to use), ended the session or signed
 // somebody else in (this tab's user is then gone: it goes on as a guest, and never with a token whose user it
 // does not show).
-async function followStoredSession(): Promise<'same' | 'ended'> {
-  const stored = await readStoredSession(true);
+function followSession(stored: StoredSession): 'same' | 'ended' {
   if (stored.refreshToken === held.refreshToken) return 'same';
   if (!stored.refreshToken || stored.mark !== held.mark) return 'ended';
   held = { ...held, refreshToken: stored.refreshToken };
@@ -302,9 +301,10 @@ async function postGrantCounted(grant: Record<string, string>): Promise<CountedA
   return { response: await postGrant(grant), handedOverBefore };
 }
 
-// Renews the held refresh token; null when the session has ended and the tab goes on as a guest.
-async function refreshGrant(shared: boolean, retried = false): Promise<TokenRecord | null> {
-  if (shared && (await followStoredSession()) === 'ended') {
+// Renews the held refresh token; null when the session has ended and the tab goes on as a guest. `followed`: the
+// stored session has just been read and followed, so it is not read again before the grant.
+async function refreshGrant(shared: boolean, followed = false): Promise<TokenRecord | null> {
+  if (shared && !followed && followSession(await readStoredSession(true)) === 'ended') {
     held = emptyTokens();
     handedOver += 1;
     await emitSessionEnded({ fromTokenRequest: true });
@@ -324,11 +324,13 @@ async function refreshGrant(shared: boolean, retried = false): Promise<TokenReco
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     // Two tabs that renewed at once: the other one spent the token first and stored its new one, which may not
     // have reached this tab's storage yet.
-    if (shared && !retried) {
-      if ((await readStoredSession(true)).refreshToken === refreshToken) await storageCaughtUp();
-      if ((await followStoredSession()) === 'same' && held.refreshToken !== refreshToken) {
-        return refreshGrant(shared, true);
+    if (shared && !followed) {
+      let stored = await readStoredSession(true);
+      if (stored.refreshToken === refreshToken) {
+        await storageCaughtUp();
+        stored = await readStoredSession(true);
       }
+      if (followSession(stored) === 'same' && held.refreshToken !== refreshToken) return refreshGrant(shared, true);
     }
     // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
     await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
