@@ -177,6 +177,22 @@ describe('tabs sharing one stored session', () => {
     expect(storedToken()).toBe(issued.refreshToken);
   });
 
+  it('finds the stored session by its mark or without one, and none once it was ended', async () => {
+    const first = openTab();
+    const issued = await signIn(first, 'user-1');
+    const second = openTab();
+    const mark = first.heldSessionMark() ?? '';
+    const found = { mark, refreshToken: issued.refreshToken };
+
+    expect(await second.findSharedSession()).toEqual(found);
+    expect(await second.findSharedSession(mark)).toEqual(found);
+    expect(await second.findSharedSession('another-sign-in')).toBeNull();
+
+    await first.getTokens({ resetTokens: true });
+    expect(await second.findSharedSession()).toBeNull();
+    expect(await second.findSharedSession(mark)).toBeNull();
+  });
+
   it("a log-out or a refused renewal never removes another sign-in's stored token", async () => {
     const first = openTab();
     await signIn(first, 'user-1');

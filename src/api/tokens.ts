@@ -15,6 +15,7 @@ import {
   newSessionMark,
   readSharedSession,
   removeSharedSession,
+  type SharedSession,
   storageCaughtUp,
   tabsShareSession,
   writeSharedSession,
@@ -217,12 +218,12 @@ async function endHeldSession(refused?: string): Promise<void> {
   if (mark) announceSession({ kind: 'session.ended', mark });
 }
 
-type StoredSession = { refreshToken: string | null; mark: string | null };
+type StoredSession = { refreshToken: string | null; mark: string | null; entry: SharedSession | null };
 
 async function readStoredSession(fromTokenRequest: boolean): Promise<StoredSession> {
   const refreshToken = (await readStoredRefreshToken(fromTokenRequest)) ?? null;
   const entry = await readSharedSession();
-  return { refreshToken, mark: entry?.mark ?? null };
+  return { refreshToken, mark: entry?.mark ?? null, entry };
 }
 
 async function postGrant(grant: Record<string, string>): Promise<Response | undefined> {
@@ -442,11 +443,15 @@ export function heldSessionMark(): string | null {
 
 export type SharedSessionTokens = { refreshToken: string; mark: string };
 
-/** The session that another tab stored under the mark, if it is still the stored one. */
-export async function findSharedSession(mark: string): Promise<SharedSessionTokens | null> {
+// The shared entry, its user with it, and the refresh token stored beside it.
+type FoundSharedSession = SharedSession & SharedSessionTokens;
+
+/** The session that the tabs share, if one is stored; with a mark, only while it is the one stored. */
+export async function findSharedSession(mark?: string): Promise<FoundSharedSession | null> {
   if (!tabsShareSession) return null;
-  const stored = await readStoredSession(false);
-  return stored.refreshToken && stored.mark === mark ? { refreshToken: stored.refreshToken, mark } : null;
+  const { refreshToken, entry } = await readStoredSession(false);
+  if (!refreshToken || !entry || (mark !== undefined && entry.mark !== mark)) return null;
+  return { ...entry, refreshToken };
 }
 
 /**
