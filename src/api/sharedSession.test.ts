@@ -2,14 +2,7 @@
 // Two browser tabs against the local API: each loads its own token manager, both share the device storage, as the
 // tabs of one browser share localStorage. What the tabs do with each other's messages is the browser tests' part
 // (e2e/tabs.spec.ts); here the token manager alone must never spend, write back or remove another tab's session.
-import {
-  createTestConfig,
-  grantOf,
-  isTokenRequest,
-  recordTraffic,
-  startLocalApi,
-  type SentRequest,
-} from './testing/localApi';
+import { createTestConfig, grantOf, isTokenRequest, serveLocalApi, type SentRequest } from './testing/localApi';
 import { createMemorySecureStore } from './testing/sessionMocks';
 import type * as TokensModule from './tokens';
 import type { DevApi } from '../../devapi/server';
@@ -58,28 +51,15 @@ jest.mock('@/platform/browserTabs', () => ({
 }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
+const local = serveLocalApi(mockConfig);
 let api: DevApi;
 let sent: SentRequest[];
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  api = await startLocalApi(mockConfig);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await api.close();
-});
 
 beforeEach(() => {
-  api.state.oauth.reset();
-  api.log.length = 0;
   mockSecureStore.entries.clear();
   mockPlainStorage.clear();
   mockWithoutLocks = false;
-  const traffic = recordTraffic(realFetch);
-  sent = traffic.sent;
-  global.fetch = traffic.fetch as typeof fetch;
+  ({ api, sent } = local);
 });
 
 function openTab(): typeof TokensModule {
