@@ -8,8 +8,7 @@ import {
   grantOf,
   isGraphQLRequest,
   isTokenRequest,
-  recordTraffic,
-  startLocalApi,
+  serveLocalApi,
   TEST_CLIENT_ID,
   TEST_CLIENT_SECRET,
   type SentRequest,
@@ -27,34 +26,21 @@ jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrashReports }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
+const local = serveLocalApi(mockConfig);
 let api: DevApi;
 let sent: SentRequest[];
 let issuedTokens: string[];
-const realFetch = global.fetch;
 
 let client: typeof ClientModule;
 let tokens: typeof TokensModule;
 
-beforeAll(async () => {
-  api = await startLocalApi(mockConfig);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await api.close();
-});
-
 beforeEach(() => {
-  api.state.oauth.reset();
-  api.log.length = 0;
   mockSecureStore.entries.clear();
   mockSecureStore.failReads = false;
   mockCrashReports.breadcrumbs.length = 0;
   mockCrashReports.exceptions.length = 0;
   mockCrashReports.users.length = 0;
-  const traffic = recordTraffic(realFetch);
-  ({ sent, issuedTokens } = traffic);
-  global.fetch = traffic.fetch as typeof fetch;
+  ({ api, sent, issuedTokens } = local);
 
   jest.isolateModules(() => {
     client = require('./client');

@@ -2,14 +2,7 @@
 // Two browser tabs against the local API: each loads its own token manager, both share the device storage, as the
 // tabs of one browser share localStorage. What the tabs do with each other's messages is the browser tests' part
 // (e2e/tabs.spec.ts); here the token manager alone must never spend, write back or remove another tab's session.
-import {
-  createTestConfig,
-  grantOf,
-  isTokenRequest,
-  recordTraffic,
-  startLocalApi,
-  type SentRequest,
-} from './testing/localApi';
+import { createTestConfig, grantOf, isTokenRequest, serveLocalApi, type SentRequest } from './testing/localApi';
 import { createMemorySecureStore } from './testing/sessionMocks';
 import type * as TokensModule from './tokens';
 import type { DevApi } from '../../devapi/server';
@@ -19,6 +12,9 @@ const mockSecureStore = createMemorySecureStore();
 const mockPlainStorage = new Map<string, string>();
 // One tab renews at a time, as the browser's lock has it.
 let mockLockChain: Promise<unknown> = Promise.resolve();
+let mockLockHeld = false;
+// A browser without the Web Locks API: the renewals do not take turns.
+let mockWithoutLocks = false;
 
 jest.mock('@/constants/config', () => ({ Config: mockConfig }));
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
@@ -38,36 +34,32 @@ jest.mock('@/platform/browserTabs', () => ({
     announce: () => undefined,
     listen: () => () => undefined,
     exclusive: <Result>(_name: string, task: () => Promise<Result>): Promise<Result> => {
-      const run = mockLockChain.then(task);
+      if (mockWithoutLocks) return task();
+      const run = mockLockChain.then(async () => {
+        mockLockHeld = true;
+        try {
+          return await task();
+        } finally {
+          mockLockHeld = false;
+        }
+      });
       mockLockChain = run.catch(() => undefined);
       return run;
     },
-    nextStorageChange: async () => undefined,
+    nextStorageChange: () => new Promise<void>((resolve) => setTimeout(resolve, 50)),
   },
 }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
+const local = serveLocalApi(mockConfig);
 let api: DevApi;
 let sent: SentRequest[];
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  api = await startLocalApi(mockConfig);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await api.close();
-});
 
 beforeEach(() => {
-  api.state.oauth.reset();
-  api.log.length = 0;
   mockSecureStore.entries.clear();
   mockPlainStorage.clear();
-  const traffic = recordTraffic(realFetch);
-  sent = traffic.sent;
-  global.fetch = traffic.fetch as typeof fetch;
+  mockWithoutLocks = false;
+  ({ api, sent } = local);
 });
 
 function openTab(): typeof TokensModule {
@@ -107,6 +99,27 @@ describe('tabs sharing one stored session', () => {
     expect(refusedGrants()).toEqual([]);
   });
 
+  it('renew both at once without the lock: the refused one goes on with the token the other stored', async () => {
+    mockWithoutLocks = true;
+    const first = openTab();
+    await signIn(first, 'user-1');
+    const second = openTab();
+    await second.getTokens();
+    const before = sent.length;
+
+    const both = await Promise.all([first.getTokens({ forceRefresh: true }), second.getTokens({ forceRefresh: true })]);
+
+    for (const tokens of both) expect(userOf(tokens?.accessToken)).toBe('user-1');
+    expect(refusedGrants()).toHaveLength(1);
+    expect(sent.slice(before).filter(isTokenRequest).map(grantOf)).toEqual([
+      'refresh_token',
+      'refresh_token',
+      'refresh_token',
+    ]);
+    // The refused tab renewed last, with the token the other one stored.
+    expect(both.map((tokens) => tokens?.refreshToken)).toContain(storedToken());
+  });
+
   it('a tab whose session was ended in another tab goes on as a guest and writes nothing back', async () => {
     const first = openTab();
     await signIn(first, 'user-1');
@@ -115,12 +128,20 @@ describe('tabs sharing one stored session', () => {
 
     await first.getTokens({ resetTokens: true });
     const before = sent.length;
+    const recording = global.fetch;
+    const sentInLock: boolean[] = [];
+    global.fetch = ((...args: Parameters<typeof fetch>) => {
+      sentInLock.push(mockLockHeld);
+      return recording(...args);
+    }) as typeof fetch;
     const after = await second.getTokens({ forceRefresh: true });
 
     expect(after).toEqual({ accessToken: expect.any(String), refreshToken: null, tokenType: 'Bearer' });
     expect(userOf(after?.accessToken)).toBeUndefined();
     expect(storedToken()).toBeUndefined();
     expect(sent.slice(before).filter(isTokenRequest).map(grantOf)).toEqual(['client_credentials']);
+    // The guest token spends nothing the tabs share: the other tabs' renewals do not wait for it.
+    expect(sentInLock).toEqual([false]);
   });
 
   it("a guest tab never takes another tab's sign-in by itself", async () => {
@@ -134,6 +155,22 @@ describe('tabs sharing one stored session', () => {
     expect(tokens?.refreshToken).toBeNull();
     expect(guest.holdsRefreshToken()).toBe(false);
     expect(storedToken()).toBe(issued.refreshToken);
+  });
+
+  it('finds the stored session by its mark or without one, and none once it was ended', async () => {
+    const first = openTab();
+    const issued = await signIn(first, 'user-1');
+    const second = openTab();
+    const mark = first.heldSessionMark() ?? '';
+    const found = { mark, refreshToken: issued.refreshToken };
+
+    expect(await second.findSharedSession()).toEqual(found);
+    expect(await second.findSharedSession(mark)).toEqual(found);
+    expect(await second.findSharedSession('another-sign-in')).toBeNull();
+
+    await first.getTokens({ resetTokens: true });
+    expect(await second.findSharedSession()).toBeNull();
+    expect(await second.findSharedSession(mark)).toBeNull();
   });
 
   it("a log-out or a refused renewal never removes another sign-in's stored token", async () => {

@@ -15,6 +15,7 @@ import {
   newSessionMark,
   readSharedSession,
   removeSharedSession,
+  type SharedSession,
   storageCaughtUp,
   tabsShareSession,
   writeSharedSession,
@@ -217,12 +218,12 @@ async function endHeldSession(refused?: string): Promise<void> {
   if (mark) announceSession({ kind: 'session.ended', mark });
 }
 
-type StoredSession = { refreshToken: string | null; mark: string | null };
+type StoredSession = { refreshToken: string | null; mark: string | null; entry: SharedSession | null };
 
 async function readStoredSession(fromTokenRequest: boolean): Promise<StoredSession> {
   const refreshToken = (await readStoredRefreshToken(fromTokenRequest)) ?? null;
   const entry = await readSharedSession();
-  return { refreshToken, mark: entry?.mark ?? null };
+  return { refreshToken, mark: entry?.mark ?? null, entry };
 }
 
 async function postGrant(grant: Record<string, string>): Promise<Response | undefined> {
@@ -268,7 +269,13 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
   if (held.accessToken && held.expiresAt > Date.now() && !forceRefresh) return record();
 
   if (!held.refreshToken) return anonymousGrant();
-  if (!tabsShareSession) return refreshGrant(false);
+  // The guest token that follows an ended session is asked for after the lock is given back: it spends nothing
+  // that the tabs share, and other tabs' renewals need not wait for it.
+  const renewed = tabsShareSession ? await renewTakingTurns() : await refreshGrant(false);
+  return renewed ?? anonymousGrant();
+}
+
+function renewTakingTurns(): Promise<TokenRecord | null> {
   const handedOverBefore = handedOver;
   return exclusiveRenewal(() => (handedOver !== handedOverBefore ? Promise.resolve(record()) : refreshGrant(true)));
 }
@@ -276,8 +283,7 @@ async function tokenRequest({ resetTokens = false, forceRefresh = false }: GetTo
 // Another tab may have renewed the stored token (it is then the one to use), ended the session or signed
 // somebody else in (this tab's user is then gone: it goes on as a guest, and never with a token whose user it
 // does not show).
-async function followStoredSession(): Promise<'same' | 'ended'> {
-  const stored = await readStoredSession(true);
+function followSession(stored: StoredSession): 'same' | 'ended' {
   if (stored.refreshToken === held.refreshToken) return 'same';
   if (!stored.refreshToken || stored.mark !== held.mark) return 'ended';
   held = { ...held, refreshToken: stored.refreshToken };
@@ -296,13 +302,15 @@ async function postGrantCounted(grant: Record<string, string>): Promise<CountedA
   return { response: await postGrant(grant), handedOverBefore };
 }
 
-async function refreshGrant(shared: boolean, retried = false): Promise<TokenRecord> {
-  if (shared && (await followStoredSession()) === 'ended') {
+// Renews the held refresh token; null when the session has ended and the tab goes on as a guest. `followed`: the
+// stored session has just been read and followed, so it is not read again before the grant.
+async function refreshGrant(shared: boolean, followed = false): Promise<TokenRecord | null> {
+  if (shared && !followed && followSession(await readStoredSession(true)) === 'ended') {
     held = emptyTokens();
     handedOver += 1;
     await emitSessionEnded({ fromTokenRequest: true });
     await emitTokensChanged({ signedIn: false });
-    return anonymousGrant();
+    return null;
   }
   const refreshToken = held.refreshToken ?? '';
   apiBreadcrumb('OAuth request params', { grant_type: 'refresh_token', owner_type: 'user' });
@@ -317,17 +325,19 @@ async function refreshGrant(shared: boolean, retried = false): Promise<TokenReco
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     // Two tabs that renewed at once: the other one spent the token first and stored its new one, which may not
     // have reached this tab's storage yet.
-    if (shared && !retried) {
-      if ((await readStoredSession(true)).refreshToken === refreshToken) await storageCaughtUp();
-      if ((await followStoredSession()) === 'same' && held.refreshToken !== refreshToken) {
-        return refreshGrant(shared, true);
+    if (shared && !followed) {
+      let stored = await readStoredSession(true);
+      if (stored.refreshToken === refreshToken) {
+        await storageCaughtUp();
+        stored = await readStoredSession(true);
       }
+      if (followSession(stored) === 'same' && held.refreshToken !== refreshToken) return refreshGrant(shared, true);
     }
     // The user is forgotten before the anonymous token is asked for, so no screen shows the user beside it.
     await emitSessionEnded({ notice: sessionExpiredNotice(), fromTokenRequest: true });
     await endHeldSession(refreshToken);
     await emitTokensChanged({ signedIn: false });
-    return anonymousGrant();
+    return null;
   }
   const renewed = await answerTokens(answer);
   if (shared && held.mark && held.refreshToken && held.refreshToken !== refreshToken) {
@@ -433,11 +443,15 @@ export function heldSessionMark(): string | null {
 
 export type SharedSessionTokens = { refreshToken: string; mark: string };
 
-/** The session that another tab stored under the mark, if it is still the stored one. */
-export async function findSharedSession(mark: string): Promise<SharedSessionTokens | null> {
+// The shared entry, its user with it, and the refresh token stored beside it.
+type FoundSharedSession = SharedSession & SharedSessionTokens;
+
+/** The session that the tabs share, if one is stored; with a mark, only while it is the one stored. */
+export async function findSharedSession(mark?: string): Promise<FoundSharedSession | null> {
   if (!tabsShareSession) return null;
-  const stored = await readStoredSession(false);
-  return stored.refreshToken && stored.mark === mark ? { refreshToken: stored.refreshToken, mark } : null;
+  const { refreshToken, entry } = await readStoredSession(false);
+  if (!refreshToken || !entry || (mark !== undefined && entry.mark !== mark)) return null;
+  return { ...entry, refreshToken };
 }
 
 /**

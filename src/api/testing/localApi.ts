@@ -59,3 +59,31 @@ export function recordTraffic(realFetch: typeof fetch): Traffic {
 export const isTokenRequest = (request: SentRequest) => request.url.endsWith('/oauth/token');
 export const isGraphQLRequest = (request: SentRequest) => request.url.endsWith('/graphql');
 export const grantOf = (request: SentRequest) => (JSON.parse(request.body) as { grant_type: string }).grant_type;
+
+export type LocalApiRun = { api: DevApi; sent: SentRequest[]; issuedTokens: string[] };
+
+/**
+ * The local API for one test file: started before its first test and closed after its last. Before each test its
+ * tokens and its log are cleared and the traffic is recorded anew, in lists that the returned run then holds.
+ */
+export function serveLocalApi(config: TestConfig): LocalApiRun {
+  const realFetch = global.fetch;
+  const run: Partial<LocalApiRun> = {};
+  beforeAll(async () => {
+    run.api = await startLocalApi(config);
+  });
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await run.api?.close();
+  });
+  beforeEach(() => {
+    const { api } = run as LocalApiRun;
+    api.state.oauth.reset();
+    api.log.length = 0;
+    const traffic = recordTraffic(realFetch);
+    run.sent = traffic.sent;
+    run.issuedTokens = traffic.issuedTokens;
+    global.fetch = traffic.fetch as typeof fetch;
+  });
+  return run as LocalApiRun;
+}

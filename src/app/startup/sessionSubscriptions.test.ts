@@ -13,8 +13,7 @@ import {
   grantOf,
   isGraphQLRequest,
   isTokenRequest,
-  recordTraffic,
-  startLocalApi,
+  serveLocalApi,
   TEST_CLIENT_SECRET,
   type SentRequest,
 } from '@/api/testing/localApi';
@@ -37,10 +36,10 @@ jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('@/platform/crashReports', () => ({ crashReports: mockCrashReports }));
 jest.mock('@/reporting/analytics', () => ({ logEvent: jest.fn(async () => undefined), setUserId: jest.fn() }));
 
+const local = serveLocalApi(mockConfig);
 let api: DevApi;
 let sent: SentRequest[];
 let issuedTokens: string[];
-const realFetch = global.fetch;
 
 let client: typeof ClientModule;
 let tokens: typeof TokensModule;
@@ -52,26 +51,13 @@ let keyValueStorage: typeof KeyValueStorageModule.keyValueStorage;
 let subscriptions: typeof SubscriptionsModule;
 let stopListening: () => void;
 
-beforeAll(async () => {
-  api = await startLocalApi(mockConfig);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await api.close();
-});
-
 beforeEach(() => {
-  api.state.oauth.reset();
-  api.log.length = 0;
   mockSecureStore.entries.clear();
   mockSecureStore.failReads = false;
   mockCrashReports.breadcrumbs.length = 0;
   mockCrashReports.exceptions.length = 0;
   mockCrashReports.users.length = 0;
-  const traffic = recordTraffic(realFetch);
-  ({ sent, issuedTokens } = traffic);
-  global.fetch = traffic.fetch as typeof fetch;
+  ({ api, sent, issuedTokens } = local);
 
   jest.isolateModules(() => {
     storeModule = require('@/store/store');

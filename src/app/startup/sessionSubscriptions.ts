@@ -1,6 +1,6 @@
 import { captureSentryException } from '@/reporting/sentry';
 import { i18n } from '@/translations/i18n';
-import { listenSession, readSharedSession, type SessionMessage, tabsShareSession } from '@/api/browserSession';
+import { listenSession, type SessionMessage, tabsShareSession } from '@/api/browserSession';
 import { listenSessionEnded, listenTokensChanged } from '@/api/sessionEvents';
 import {
   dropSharedSession,
@@ -62,15 +62,15 @@ async function followOtherTab(store: TaveloStore, message: SessionMessage): Prom
       }
       return;
     case 'session.user': {
-      const [found, entry] = await Promise.all([findSharedSession(message.mark), readSharedSession()]);
+      const found = await findSharedSession(message.mark);
       // Without its user a session is not taken: the tab stays as it is until it is told of one.
-      if (!found || entry?.mark !== message.mark || !entry.user) return;
+      if (!found?.user) return;
       if (heldSessionMark() === message.mark) {
-        void store.dispatch(setUserData({ user: entry.user, fromOtherTab: true }));
+        void store.dispatch(setUserData({ user: found.user, fromOtherTab: true }));
         return;
       }
       takeSharedSession(found);
-      showSharedUser(store, entry.user, entry.avatarColor);
+      showSharedUser(store, found.user, found.avatarColor);
       return;
     }
   }
@@ -86,13 +86,13 @@ export async function showUserOfStoredSession(
 ): Promise<void> {
   if (!tabsShareSession) return;
   await userRestored;
-  const entry = await readSharedSession();
-  if (!entry?.user || !(await findSharedSession(entry.mark))) return;
+  const found = await findSharedSession();
+  if (!found?.user) return;
   // A sign-in in this tab meanwhile is the newer session.
   const mark = heldSessionMark();
-  if (mark && mark !== entry.mark) return;
-  if (String(store.getState().user.userDetails?.id ?? '') === String(entry.user.id)) return;
-  showSharedUser(store, entry.user, entry.avatarColor);
+  if (mark && mark !== found.mark) return;
+  if (String(store.getState().user.userDetails?.id ?? '') === String(found.user.id)) return;
+  showSharedUser(store, found.user, found.avatarColor);
 }
 
 /**

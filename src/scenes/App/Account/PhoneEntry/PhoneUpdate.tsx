@@ -8,7 +8,6 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { i18n } from '@/translations/i18n';
-import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { usePairUserWithBranchCustomer } from '@/api/pairing/usePairUserWithBranchCustomer';
 import { useTaveloDispatch, useTaveloSelector } from '@/store/hooks';
 import {
@@ -21,7 +20,7 @@ import { getUserPhoneNumber, getUserPhoneNumberCountryCode } from '@/store/slice
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
 
-import { type PhoneForm, usePhoneForm } from './phoneForm';
+import { type PhoneForm, phoneNumberUpdate, usePhoneForm } from './phoneForm';
 import { PhoneInputWithAction } from './PhoneInputWithAction';
 
 type PhoneUpdateRoute = RouteProp<RootStackParamList, 'PhoneUpdate'>;
@@ -46,17 +45,8 @@ export function PhoneUpdate() {
   const appointmentId = params?.appointmentId;
 
   const save = useCallback(
-    async ({ phoneNumber, phoneNumberCountryCode }: PhoneForm) => {
-      const result = await updateUser({
-        variables: {
-          user: {
-            phoneNumber: {
-              countryIsoCode: phoneNumberCountryCode,
-              national: nationalNumberFor(phoneNumber, phoneNumberCountryCode),
-            },
-          },
-        },
-      });
+    async (form: PhoneForm) => {
+      const result = await updateUser({ variables: phoneNumberUpdate(form) });
       // Nothing was saved: the screen stays and the link stays held.
       if (!result.answered) return;
       const { errors } = result;

@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
 import { phoneNumberRule } from '@/validation/fieldRules';
+import { nationalNumberFor } from '@/validation/phoneNumbers';
 import { schemaResolver } from '@/validation/schemaResolver';
 import { useFormField, useFormPhoneCountry } from '@/components/FormInput';
 
@@ -13,6 +14,16 @@ export const phoneFormSchema = object({
 });
 
 const resolver = schemaResolver<PhoneForm>(phoneFormSchema);
+
+/** The user's update that saves the form's number: the national number that the phone rule read in what was typed. */
+export const phoneNumberUpdate = ({ phoneNumber, phoneNumberCountryCode }: PhoneForm) => ({
+  user: {
+    phoneNumber: {
+      countryIsoCode: phoneNumberCountryCode,
+      national: nationalNumberFor(phoneNumber, phoneNumberCountryCode),
+    },
+  },
+});
 
 /**
  * The phone number and country of a form under the phone rules; a country that the chooser brings back

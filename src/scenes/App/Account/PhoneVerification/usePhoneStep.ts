@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { addSentryBreadcrumb, captureSentryException } from '@/reporting/sentry';
-import { nationalNumberFor } from '@/validation/phoneNumbers';
 import type { MutationError } from '@/api/documents/accountTypes';
 import { SendVerificationCodeMode, SendVerificationCodeStatus } from '@/api/enums';
 import { useTaveloDispatch } from '@/store/hooks';
@@ -11,7 +10,7 @@ import { setLoading } from '@/store/slices/app';
 import { showServerErrorNotification } from '@/store/slices/notification';
 import { setUserDetails } from '@/store/slices/user';
 import { useUserUpdateMutation } from '@/scenes/App/Account/AccountUpdate/useUserUpdateMutation';
-import type { PhoneForm } from '@/scenes/App/Account/PhoneEntry/phoneForm';
+import { type PhoneForm, phoneNumberUpdate } from '@/scenes/App/Account/PhoneEntry/phoneForm';
 import { formValidator } from '@/scenes/App/Account/signIn/formValidator';
 
 import { SEND_VERIFICATION_CODE } from './verificationDocuments';
@@ -44,17 +43,8 @@ export function usePhoneStep({ setError, onCodeSent, onConfirmed }: Options) {
   }, [dispatch, requestCode]);
 
   return useCallback(
-    async ({ phoneNumber, phoneNumberCountryCode }: PhoneForm) => {
-      const result = await updateUser({
-        variables: {
-          user: {
-            phoneNumber: {
-              countryIsoCode: phoneNumberCountryCode,
-              national: nationalNumberFor(phoneNumber, phoneNumberCountryCode),
-            },
-          },
-        },
-      });
+    async (form: PhoneForm) => {
+      const result = await updateUser({ variables: phoneNumberUpdate(form) });
       // Nothing was saved, so no code is asked for: the server still holds the old number.
       if (!result.answered) return;
       const { payload, errors } = result;
