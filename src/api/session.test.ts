@@ -78,6 +78,24 @@ const queryUser = () =>
   });
 
 describe('token requests', () => {
+  it('gives up on an answer whose body stalls at the time limit, and the next call asks again', async () => {
+    const realFetch = global.fetch;
+    // The headers come, the body never does.
+    const stalled = { status: 200, statusText: 'OK', text: () => new Promise<string>(() => undefined) };
+    global.fetch = jest.fn(async () => stalled) as unknown as typeof fetch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = tokens.getTokens();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect((await pending)?.accessToken).toBeFalsy();
+    } finally {
+      jest.useRealTimers();
+      global.fetch = realFetch;
+    }
+    expect((await tokens.getTokens())?.accessToken).toEqual(expect.any(String));
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   it('sends the anonymous grant with only the grant type and the client on a first start', async () => {
     const record = await tokens.getTokens();
 

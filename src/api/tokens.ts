@@ -185,13 +185,12 @@ async function readStoredRefreshToken(fromTokenRequest: boolean): Promise<string
   return plainToken;
 }
 
-async function readErrorFields(response: Response): Promise<{ error: string; description: string }> {
-  const text = await response.text();
+function readErrorFields(answer: GrantAnswer): { error: string; description: string } {
   try {
-    const body = JSON.parse(text) as { error?: unknown; error_description?: unknown };
+    const body = JSON.parse(answer.text) as { error?: unknown; error_description?: unknown };
     return { error: String(body.error ?? ''), description: String(body.error_description ?? '') };
   } catch (parseError) {
-    return { error: String(parseError), description: response.statusText };
+    return { error: String(parseError), description: answer.statusText };
   }
 }
 
@@ -226,19 +225,32 @@ async function readStoredSession(fromTokenRequest: boolean): Promise<StoredSessi
   return { refreshToken, mark: entry?.mark ?? null, entry };
 }
 
-async function postGrant(grant: Record<string, string>): Promise<Response | undefined> {
+/** A token endpoint's answer, read whole. */
+type GrantAnswer = { status: number; statusText: string; text: string };
+
+// The limit covers the whole answer, its body included: a server that sends its headers and then stalls would
+// otherwise hold the token request, and every request waiting behind it, for good.
+async function postGrant(grant: Record<string, string>): Promise<GrantAnswer | undefined> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(TOKEN_ENDPOINT, {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, TOKEN_REQUEST_TIMEOUT_MS);
+  });
+  const answered = (async (): Promise<GrantAnswer> => {
+    const response = await fetch(TOKEN_ENDPOINT, {
       method: 'POST',
       headers: appHeaders(),
       body: JSON.stringify({ ...grant, client_id: Config.API_AUTH_APP_ID, client_secret: Config.API_AUTH_SECRET }),
       signal: controller.signal,
     });
-  } catch {
-    // No connection, or no answer in time: the next call tries again.
-    return undefined;
+    return { status: response.status, statusText: response.statusText, text: await response.text() };
+  })().catch(() => undefined);
+  try {
+    // No connection, or no whole answer in time: the next call tries again.
+    return await Promise.race([answered, expired]);
   } finally {
     clearTimeout(timer);
   }
@@ -295,7 +307,7 @@ async function anonymousGrant(): Promise<TokenRecord> {
   return answerTokens(await postGrantCounted({ grant_type: 'client_credentials' }));
 }
 
-type CountedAnswer = { response: Response | undefined; handedOverBefore: number };
+type CountedAnswer = { response: GrantAnswer | undefined; handedOverBefore: number };
 
 async function postGrantCounted(grant: Record<string, string>): Promise<CountedAnswer> {
   const handedOverBefore = handedOver;
@@ -321,7 +333,7 @@ async function refreshGrant(shared: boolean, followed = false): Promise<TokenRec
   });
   const { response } = answer;
   if (response && response.status === 401 && answer.handedOverBefore === handedOver) {
-    const { error, description } = await readErrorFields(response);
+    const { error, description } = readErrorFields(response);
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     // Two tabs that renewed at once: the other one spent the token first and stored its new one, which may not
     // have reached this tab's storage yet.
@@ -354,7 +366,7 @@ async function answerTokens({ response, handedOverBefore }: CountedAnswer): Prom
   }
 
   if (response.status !== 200) {
-    const { error, description } = await readErrorFields(response);
+    const { error, description } = readErrorFields(response);
     logErrorToSentry({ status: response.status, apiError: `[${error}]: ${description}` });
     return record();
   }
@@ -363,8 +375,7 @@ async function answerTokens({ response, handedOverBefore }: CountedAnswer): Prom
   // against a device clock hours ahead would make every token look expired and renew it before each request
   // (and a clock behind keeps a token the server refuses, which its 401 then renews).
   const receivedAt = Date.now();
-  const answer = (await response.json()) as TokenAnswer;
-  if (handedOver !== handedOverBefore) return record();
+  const answer = JSON.parse(response.text) as TokenAnswer;
   const lifetime = Number.isFinite(answer.expires_in) && answer.expires_in > 0 ? answer.expires_in : 0;
   const expiresAt = receivedAt + lifetime * 1000;
   await holdTokens({
