@@ -69,6 +69,15 @@ function EngineProbe() {
 }
 
 const A1 = 'A1';
+// An order of 50 zł by courier, as the summary hands it to the payment.
+const shopOrder = (id: string) => ({
+  __typename: 'Order' as const,
+  id,
+  deliveryMethod: OrderDeliveryMethod.Courier,
+  deliveryValue: '0',
+  itemsValue: '50',
+  totalValue: '50',
+});
 const GENERAL_FAILURE =
   'Wystąpił problem z realizacją transakcji. Spróbuj ponownie lub skontaktuj się z naszym działem obsługi klienta.';
 const PROCESSING = 'Płatność jest przetwarzana';
@@ -284,14 +293,7 @@ describe('the creation answer', () => {
   );
 
   it('an order the server no longer holds is forgotten and said expired, and the summary makes a new one', async () => {
-    const order = {
-      __typename: 'Order' as const,
-      id: 'ZAM-000042',
-      deliveryMethod: OrderDeliveryMethod.Courier,
-      deliveryValue: '0',
-      itemsValue: '50',
-      totalValue: '50',
-    };
+    const order = shopOrder('ZAM-000042');
     rememberOrder('the cart', order, { branchSlug: 'salon', branchName: 'Salon', lines: [] });
     server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
     const store = drawApp(server, { BlikPayment: EngineProbe });
@@ -563,14 +565,7 @@ describe('the success routing of each item', () => {
   });
 
   it('an order: the paid lines leave the cart at once, then the Home tab and its confirmation', async () => {
-    const order = {
-      __typename: 'Order' as const,
-      id: 'O-7',
-      deliveryMethod: OrderDeliveryMethod.Courier,
-      deliveryValue: '0',
-      itemsValue: '50',
-      totalValue: '50',
-    };
+    const order = shopOrder('O-7');
     rememberOrder('the cart', order, {
       branchSlug: 'salon',
       branchName: 'Salon',
