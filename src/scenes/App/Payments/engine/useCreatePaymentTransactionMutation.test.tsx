@@ -329,6 +329,33 @@ describe('the creation answer', () => {
   });
 
   it.each([
+    ['at its creation', () => [created({ transactionToken: 't'.repeat(48), transaction: transaction('FAILURE') })], []],
+    [
+      'by the check',
+      () => [created({ transactionToken: 't'.repeat(48), transaction: transaction('PENDING') })],
+      [checked('FAILURE')],
+    ],
+  ])('an order gone after a payment refused %s on the step is said expired', async (_case, answers, checks) => {
+    const order = shopOrder('ZAM-000044');
+    rememberOrder('the cart', order, { branchSlug: 'salon', branchName: 'Salon', lines: [] });
+    const [refused] = answers();
+    server.create = () => refused;
+    if (checks.length > 0) server.checks = checks;
+    const store = drawApp(server, { BlikPayment: EngineProbe });
+    await open('OrderSummary');
+    await open('BlikPayment', { itemType: 'order', itemId: order.id, amount: '50' });
+    await pay();
+    await settle(2500);
+    expect(rootStack().at(-1)).toMatchObject({ name: 'BlikPayment' });
+
+    server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
+    await pay();
+    expect(rootStack()).toEqual([{ name: 'TabNavigator/Home' }, { name: 'OrderSummary' }]);
+    expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, title: ORDER_EXPIRED });
+    forgetKeptPayments(order.id);
+  });
+
+  it.each([
     // Another payment of the item is on its way (the bank's page left open): the server says only FAILED.
     ['a visit whose payment is on its way', 'appointmentPrepayment', A1, 'FAILED', 'PENDING', VISIT, PROCESSING],
     ['a gift card whose payment is on its way', 'giftCoupon', 'P1', 'FAILED', 'PENDING', null, PROCESSING],
