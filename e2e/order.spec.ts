@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { confirmOrder, customerOrderUntilPayment, MASSAGE_SALON, oneProductToCheckout } from './orderWalk';
 import { PREFIX, shown, signInAsDemo, toBankPage, transactions } from './paymentWalk';
 
-const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 // The local API's order of a customer other than the demo one.
 const OTHER_CUSTOMERS_ORDER = 'ZAM-000001';
 const SHOTS = 'e2e/.output/order';
@@ -121,33 +121,6 @@ test('an order link for another customer’s order leads to the tabs', async ({ 
   expect((await devapi.requests()).filter((r) => r.operationName === 'GetOrder')).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}-other-customer-link.png` });
 });
-
-/** From the massage salon's shop: one product in the cart, then the cart's "buy and pay". */
-async function oneProductToCheckout(page: Page) {
-  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
-  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
-  await shown(page, 'incrementButton7001').click();
-  await shown(page, 'goToCartButton').click();
-  await shown(page, 'buyAndPayButton').click();
-}
-
-/** The delivery form's courier, its rules, and the summary's "Zatwierdź i zapłać": up to the payment step. */
-async function confirmOrder(page: Page) {
-  await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
-  await shown(page, 'rulesCheckbox').click();
-  await shown(page, 'Kontynuuj').click();
-  await shown(page, 'confirmAndPayButton').click();
-  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
-}
-
-/** The demo customer's order of one product, up to its payment step. */
-async function customerOrderUntilPayment(page: Page) {
-  await oneProductToCheckout(page);
-  await shown(page, 'navigateToLoginButton').click();
-  await signInAsDemo(page);
-  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
-  await confirmOrder(page);
-}
 
 /** A guest's order of one product, bought without an account, up to its payment step. */
 async function guestOrderUntilPayment(page: Page) {

@@ -16,7 +16,7 @@ async function typeCode(page: Page, code: string) {
 /**
  * Moves the page's clock on to the transaction check's next poll, one poll at a time, until `end` shows. A jump made
  * while an answer is still on its way schedules nothing, so the clock is moved again until the local API has been
- * asked once more. The check counts its polls, so a jump too far changes nothing.
+ * asked once more. The check's three minutes run on the page's clock too, so the jumps bring its end as well.
  */
 async function pollsUntil(page: Page, devapi: DevApiControl, end: Locator) {
   const polls = async () => (await devapi.requests()).filter((r) => r.operationName === 'GetTransaction').length;
@@ -138,8 +138,8 @@ test('a BLIK payment that the bank never settles ends as being processed, on the
   page,
   devapi,
 }) => {
-  // The check gives up after 90 polls of 2000 ms: the page's clock runs as usual until the check starts, and then
-  // jumps to each next poll as soon as the last one was asked.
+  // The check gives up after three minutes of checking, polling every 2000 ms: the page's clock runs as usual until
+  // the check starts, and then jumps to each next poll as soon as the last one was asked.
   await page.clock.install();
   await devapi.post('payments/next-transaction', { outcome: 'pending' });
   await bookUntilPayment(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { customerOrderUntilPayment } from './orderWalk';
 import {
   bookTwoServicesAtPrepaymentSalon,
   bookUntilPayment,
@@ -17,7 +18,6 @@ import {
 
 const SHOTS = 'e2e/.output/payment-outcome';
 const LILIA = 'Studio Urody Lilia';
-const MASSAGE_SALON = 'salon-masazu-krakow-kazimierz';
 const THANKS = /Dziękujemy|Sukces!|zostało opłacone|została opłacona|został opłacony/;
 
 test.beforeEach(async ({ page }) => {
@@ -148,29 +148,12 @@ test('a salon voucher refused at the bank comes back to the voucher list with th
   await expect(page.getByText('Bon został opłacony')).toBeVisible({ timeout: 30_000 });
 });
 
-/** A signed-in customer's order at the massage salon, up to its payment step. */
-async function orderUntilPayment(page: Page) {
-  await page.goto(`/branch?branch_slug=${MASSAGE_SALON}`);
-  await shown(page, 'moreProductsButton').click({ timeout: 30_000 });
-  await shown(page, 'incrementButton7001').click();
-  await shown(page, 'goToCartButton').click();
-  await shown(page, 'buyAndPayButton').click();
-  await shown(page, 'navigateToLoginButton').click();
-  await signInAsDemo(page);
-  await expect(shown(page, 'name')).toHaveValue('Jan Kowalski', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Przesyłka kurierska' }).first().click();
-  await shown(page, 'rulesCheckbox').click();
-  await shown(page, 'Kontynuuj').click();
-  await shown(page, 'confirmAndPayButton').click();
-  await expect(page.getByRole('heading', { name: 'Płatność' })).toBeVisible({ timeout: 20_000 });
-}
-
 test('an order refused at the bank never shows its thank-you and offers the payment again', async ({
   page,
   devapi,
 }) => {
   test.setTimeout(120_000);
-  await orderUntilPayment(page);
+  await customerOrderUntilPayment(page);
   await refuseAtBank(page);
 
   await expect(page.getByText('Płatność nie powiodła się')).toBeVisible({ timeout: 30_000 });

@@ -129,6 +129,15 @@ function keepCard(state: DevApiState, customerId: string, card: NonNullable<Stor
   });
 }
 
+const plannedToFail = (transaction: StoredTransaction) =>
+  transaction.outcome === 'fail' || Boolean(transaction.plannedFailureReason);
+
+/** Ends a payment in flight as it was planned to end: refused for the planned reason, or paid. */
+function endAsPlanned(state: DevApiState, transaction: StoredTransaction) {
+  if (plannedToFail(transaction)) failTransaction(state, transaction, transaction.plannedFailureReason);
+  else settleTransaction(state, transaction);
+}
+
 /** How long after its creation the provider settles a card or BLIK payment that nobody has moved on. */
 export const CHARGE_SETTLING_MS = 5_000;
 
@@ -143,11 +152,8 @@ export function settleUnattendedPayments(state: DevApiState) {
   for (const transaction of state.payments.transactions) {
     if (isTerminal(transaction) || transaction.outcome === 'pending') continue;
     const age = now - transaction.createdAt;
-    if (SETTLING_BY_ITSELF.has(transaction.method) && age >= CHARGE_SETTLING_MS) {
-      if (transaction.outcome === 'fail' || transaction.plannedFailureReason)
-        failTransaction(state, transaction, transaction.plannedFailureReason);
-      else settleTransaction(state, transaction);
-    } else if (age > TRANSACTION_EXPIRY_MS) failTransaction(state, transaction);
+    if (SETTLING_BY_ITSELF.has(transaction.method) && age >= CHARGE_SETTLING_MS) endAsPlanned(state, transaction);
+    else if (age > TRANSACTION_EXPIRY_MS) failTransaction(state, transaction);
   }
 }
 
@@ -340,10 +346,8 @@ export function pollTransaction(state: DevApiState, customerId: string | undefin
   settleUnattendedPayments(state);
   if (!isTerminal(transaction) && transaction.outcome !== 'pending' && !transaction.bank) {
     transaction.polls += 1;
-    if (transaction.outcome === 'fail' || transaction.plannedFailureReason)
-      failTransaction(state, transaction, transaction.plannedFailureReason);
-    else if (transaction.status === 'PENDING') changeStatus(state, transaction, 'CONFIRMED');
-    else settleTransaction(state, transaction);
+    if (!plannedToFail(transaction) && transaction.status === 'PENDING') changeStatus(state, transaction, 'CONFIRMED');
+    else endAsPlanned(state, transaction);
   }
   return transactionRecord(transaction);
 }

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 
-import type { RootNavigation, RootRoute } from '@/navigation/routes';
+import type { RootRoute } from '@/navigation/routes';
 import { logQuietly } from '@/reporting/logQuietly';
 import { captureSentryException } from '@/reporting/sentry';
 import { palette } from '@/theme/palette';
@@ -24,11 +24,8 @@ import {
   showTransactionErrorNotification,
   useCreatePaymentTransactionMutation,
 } from '@/scenes/App/Payments/engine';
-import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
 import { discountEntryOf } from '@/scenes/App/Payments/engine/methodParams';
-import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
-import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
-import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
+import { usePaymentStandingGuard } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 import { Switch } from '@/scenes/App/Payments/PaymentStep';
 
 import { cardEntry, cardFormErrors, type CardFormValues, cvvLengthOf, EMPTY_CARD_FORM, issuerOf } from './cardRules';
@@ -135,10 +132,7 @@ export function CardForm() {
   }, [handleSubmit, pay]);
 
   // Back from the bank's verification page, or shown again after another tab paid: no second payment is offered.
-  const navigation = useNavigation<RootNavigation>();
-  const routing = usePaymentRouting(navigation, itemType, params?.itemId ?? '');
-  const standing = useItemPaymentStanding(itemType, params?.itemId ?? '');
-  const ruledOut = rulesOutPayment(standing.read?.standing ?? null) && !busy;
+  const standing = usePaymentStandingGuard(itemType, params?.itemId ?? '', busy);
 
   const expiryRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
@@ -148,14 +142,7 @@ export function CardForm() {
 
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-      {ruledOut && standing.read ? (
-        <PaymentStandingView
-          read={standing.read}
-          reading={standing.reading}
-          reread={standing.reread}
-          onToItem={routing.toItem}
-        />
-      ) : null}
+      {standing.view}
       <FormInput
         control={control}
         name="cardNumber"
@@ -234,7 +221,7 @@ export function CardForm() {
         size="fullWidth"
         testID="payButton"
         label={i18n.t('payments.pay')}
-        disabled={pressed || loading || ruledOut}
+        disabled={pressed || loading || standing.view !== null}
         onPress={submit}
         style={styles.pay}
       />

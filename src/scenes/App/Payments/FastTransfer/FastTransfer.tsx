@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, Text, View } from 'react-native';
 
-import type { RootNavigation, RootRoute, TransferChannelParam } from '@/navigation/routes';
+import type { RootRoute, TransferChannelParam } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -14,11 +14,8 @@ import { useTaveloDispatch } from '@/store/hooks';
 import { setLoading } from '@/store/slices/app';
 import { FloatingButton } from '@/components/FloatingButton';
 import { useCreatePaymentTransactionMutation } from '@/scenes/App/Payments/engine';
-import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
 import { discountEntryOf, withDiscountEntry } from '@/scenes/App/Payments/engine/methodParams';
-import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
-import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
-import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
+import { usePaymentStandingGuard } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 
 import { TransferChannelItem } from './TransferChannelItem';
 
@@ -58,10 +55,7 @@ export function FastTransfer() {
   const busy = loading || checkingTransaction;
   // The page may come back from the bank's page exactly as it was left (the browser's back-forward cache), with
   // the payment begun on it still on its way: no second one is offered, the way to the first is.
-  const navigation = useNavigation<RootNavigation>();
-  const routing = usePaymentRouting(navigation, itemType, itemId);
-  const standing = useItemPaymentStanding(itemType, itemId);
-  const ruledOut = rulesOutPayment(standing.read?.standing ?? null);
+  const standing = usePaymentStandingGuard(itemType, itemId, busy);
 
   useEffect(() => {
     dispatch(setLoading(busy));
@@ -75,17 +69,7 @@ export function FastTransfer() {
 
   const goToBank = useCallback(() => void create(), [create]);
 
-  if (ruledOut && standing.read && !busy)
-    return (
-      <ScrollView contentContainerStyle={styles.standing}>
-        <PaymentStandingView
-          read={standing.read}
-          reading={standing.reading}
-          reread={standing.reread}
-          onToItem={routing.toItem}
-        />
-      </ScrollView>
-    );
+  if (standing.view) return <ScrollView contentContainerStyle={styles.standing}>{standing.view}</ScrollView>;
 
   return (
     <View style={styles.screen}>

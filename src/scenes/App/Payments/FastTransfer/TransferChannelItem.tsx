@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { transferChannelCard } from '@/theme/sharedStyles';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
+import { chosenState } from '@/utils/chosenState';
 import { CachedImage } from '@/components/CachedImage';
 import { Touchable } from '@/components/Touchable';
 
@@ -25,8 +26,7 @@ function Tile({ id, icon, title, chosen, onChoose }: TransferChannelItemProps) {
         testID={`transferChannel_${id}`}
         onPress={() => onChoose(id)}
         accessibilityLabel={title}
-        // A phone's screen reader hears "selected"; in the browser a button cannot be selected, but pressed.
-        {...(Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } })}
+        {...chosenState(chosen)}
         style={[styles.card, chosen && styles.chosen]}
       >
         <CachedImage source={{ uri: icon }} style={styles.icon} resizeMode="contain" />

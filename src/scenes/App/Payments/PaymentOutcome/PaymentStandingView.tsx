@@ -1,5 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import type { RootNavigation } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
 import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -7,11 +10,13 @@ import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import type { ItemPaymentRead } from '@/scenes/App/Payments/engine/itemPayment';
+import { type ItemPaymentRead, rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
+import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
+import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
 
 import { PaymentOutcomeView } from './PaymentOutcomeView';
 
-export type PaymentStandingViewProps = {
+type PaymentStandingViewProps = {
   read: ItemPaymentRead;
   reading: boolean;
   reread: () => void;
@@ -23,7 +28,7 @@ export type PaymentStandingViewProps = {
  * In place of a pay button, for an item already paid or with a payment on its way: says so, and leads to where it
  * stands (the bank's page still open for it, the item's screen). A second payment could charge twice.
  */
-export function PaymentStandingView({ read, reading, reread, onToItem }: PaymentStandingViewProps) {
+function PaymentStandingView({ read, reading, reread, onToItem }: PaymentStandingViewProps) {
   const styles = useThemedStyles(dynamicStyles);
   const toItem = (
     <Button
@@ -52,6 +57,32 @@ export function PaymentStandingView({ read, reading, reread, onToItem }: Payment
       <View style={styles.under}>{toItem}</View>
     </View>
   );
+}
+
+export type PaymentStandingGuard = {
+  /** The item is paid or has a payment on its way: a new payment is not to be offered. */
+  ruledOut: boolean;
+  /** What the screen shows for it while nothing of the screen's own is under way; null when nothing is shown. */
+  view: ReactElement | null;
+};
+
+/**
+ * The guard every payment screen keeps against a second payment: where the item's payment stands, read again
+ * whenever the screen may be seen anew, and the view that says so and leads to the item. While the screen's own
+ * payment is under way (`busy`), that payment's wait is what shows.
+ */
+export function usePaymentStandingGuard(itemType: string, itemId: string, busy: boolean): PaymentStandingGuard {
+  const navigation = useNavigation<RootNavigation>();
+  const routing = usePaymentRouting(navigation, itemType, itemId);
+  const { read, reading, reread } = useItemPaymentStanding(itemType, itemId);
+  const ruledOut = rulesOutPayment(read?.standing ?? null);
+  return {
+    ruledOut,
+    view:
+      ruledOut && read && !busy ? (
+        <PaymentStandingView read={read} reading={reading} reread={reread} onToItem={routing.toItem} />
+      ) : null,
+  };
 }
 
 const dynamicStyles = ThemedStyleSheet({

@@ -10,10 +10,11 @@ import { startTransactionCheck, type TransactionCheck } from '@/scenes/App/Payme
 import { isFinalOutcome, type PaymentOutcome, transactionOutcome } from './paymentOutcome';
 
 /**
- * How many answers a return point waits for before it stops checking by itself: a minute of checks. A payment
- * still open then is left to the bank; the screen says so and lets the user check again.
+ * How long a return point checks by itself: a minute of checks, whether or not the polls answer (one that never
+ * does ends only on its request's time limit). A payment still open then is left to the bank; the screen says so
+ * and lets the user check again.
  */
-export const RETURN_CHECK_POLL_LIMIT = 30;
+export const RETURN_CHECK_TIME_LIMIT_MS = 60_000;
 
 export type KeptPaymentOutcome = {
   /** The payment the app began for this item, or null when it knows none. */
@@ -62,7 +63,7 @@ export function useKeptPaymentOutcome(itemType: PaymentItemType | string, itemId
     check.current = startTransactionCheck({
       token,
       interval: DEFAULT_POLLING_INTERVAL,
-      limit: RETURN_CHECK_POLL_LIMIT,
+      timeLimit: RETURN_CHECK_TIME_LIMIT_MS,
       fetch: async (asked) => {
         const { data } = await client.query({
           query: GET_TRANSACTION_QUERY,

@@ -26,11 +26,8 @@ import {
   type RestoredScreenOptions,
   useCreatePaymentTransactionMutation,
 } from '@/scenes/App/Payments/engine';
-import { rulesOutPayment } from '@/scenes/App/Payments/engine/itemPayment';
-import { usePaymentRouting } from '@/scenes/App/Payments/engine/paymentRouting';
-import { useItemPaymentStanding } from '@/scenes/App/Payments/engine/useItemPaymentStanding';
 import { PaymentOutcomeView } from '@/scenes/App/Payments/PaymentOutcome/PaymentOutcomeView';
-import { PaymentStandingView } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
+import { usePaymentStandingGuard } from '@/scenes/App/Payments/PaymentOutcome/PaymentStandingView';
 import { useKeptPaymentOutcome } from '@/scenes/App/Payments/PaymentOutcome/useKeptPaymentOutcome';
 
 import { CardSelector } from './CardSelector';
@@ -141,11 +138,6 @@ export function PaymentMethodForm({
   // nothing.
   const earlier = useKeptPaymentOutcome(itemType, itemId);
   const earlierOpen = earlier.kept !== null && earlier.outcome === 'pending';
-  // Read again whenever the step may be seen anew: a payment made or begun meanwhile (in another tab, on the
-  // bank's page) is said so in place of the pay button.
-  const standing = useItemPaymentStanding(itemType, itemId);
-  const ruledOut = rulesOutPayment(standing.read?.standing ?? null);
-  const routing = usePaymentRouting(navigation, itemType, itemId);
 
   // Nothing to pay with: the step says so and leads back, rather than showing a pay button that cannot work.
   const noMethod =
@@ -194,6 +186,9 @@ export function PaymentMethodForm({
   }, [paymentMethodsHidden]);
 
   const busy = creating || checkingTransaction;
+  // Read again whenever the step may be seen anew: a payment made or begun meanwhile (in another tab, on the
+  // bank's page) is said so in place of the pay button.
+  const standing = usePaymentStandingGuard(itemType, itemId, busy);
   useEffect(() => {
     dispatch(setLoading(busy));
     onBusyChange?.(busy);
@@ -357,7 +352,7 @@ export function PaymentMethodForm({
     selectedMethod,
     selectedCardId: selectedCard?.id,
     busy: busy || pressed,
-    paymentButtonDisabled: paymentButtonDisabled || earlierOpen || ruledOut,
+    paymentButtonDisabled: paymentButtonDisabled || earlierOpen || standing.ruledOut,
     amount,
   });
 
@@ -371,14 +366,9 @@ export function PaymentMethodForm({
             checking={earlier.checking}
             checkAgain={earlier.checkAgain}
           />
-        ) : ruledOut && standing.read && !busy ? (
-          <PaymentStandingView
-            read={standing.read}
-            reading={standing.reading}
-            reread={standing.reread}
-            onToItem={routing.toItem}
-          />
-        ) : null}
+        ) : (
+          standing.view
+        )}
         {noMethod && !covered ? (
           <View style={styles.noMethod}>
             <Text style={styles.noMethodText} testID="noPaymentMethod">

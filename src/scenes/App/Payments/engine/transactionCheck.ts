@@ -4,13 +4,11 @@ export type CheckedTransaction = { status?: string | null; failureReason?: strin
 export type TransactionCheckOptions = {
   token: string;
   interval: number;
-  /** Polls after which the check gives up. */
-  limit?: number;
   /**
    * Time of checking, in ms, after which the check gives up, whether or not the polls answered. Only the time the
    * check runs counts: a pause (the app away) does not use it up.
    */
-  timeLimit?: number;
+  timeLimit: number;
   fetch: (token: string) => Promise<CheckedTransaction>;
   /** Judges one answer; true ends the check. */
   onAnswer: (transaction: CheckedTransaction) => boolean | Promise<boolean>;
@@ -27,19 +25,17 @@ export type TransactionCheck = {
 
 /**
  * Asks for a transaction at once and then `interval` after each answer, never two requests at a time, until an
- * answer ends it, a limit is reached or it is stopped. A poll that hangs does not hold the time limit back: the
+ * answer ends it, its time runs out or it is stopped. A poll that hangs does not hold the time limit back: the
  * check gives up on time, and the answer that comes later is not judged.
  */
 export function startTransactionCheck({
   token,
   interval,
-  limit = Infinity,
-  timeLimit = Infinity,
+  timeLimit,
   fetch,
   onAnswer,
   onLimit,
 }: TransactionCheckOptions): TransactionCheck {
-  let polls = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let deadline: ReturnType<typeof setTimeout> | undefined;
   let asking = false;
@@ -69,7 +65,6 @@ export function startTransactionCheck({
 
   const armDeadline = () => {
     clearDeadline();
-    if (!Number.isFinite(timeLimit)) return;
     deadline = setTimeout(
       () => {
         deadline = undefined;
@@ -89,7 +84,6 @@ export function startTransactionCheck({
   async function ask() {
     timer = undefined;
     asking = true;
-    polls += 1;
     let transaction: CheckedTransaction;
     try {
       transaction = await fetch(token);
@@ -112,7 +106,7 @@ export function startTransactionCheck({
       return;
     }
     if (stopped) return;
-    if (polls >= limit || used() >= timeLimit) {
+    if (used() >= timeLimit) {
       giveUp();
       return;
     }

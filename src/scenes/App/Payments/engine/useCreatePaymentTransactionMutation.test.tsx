@@ -69,6 +69,15 @@ function EngineProbe() {
 }
 
 const A1 = 'A1';
+// An order of 50 zł by courier, as the summary hands it to the payment.
+const shopOrder = (id: string) => ({
+  __typename: 'Order' as const,
+  id,
+  deliveryMethod: OrderDeliveryMethod.Courier,
+  deliveryValue: '0',
+  itemsValue: '50',
+  totalValue: '50',
+});
 const GENERAL_FAILURE =
   'Wystąpił problem z realizacją transakcji. Spróbuj ponownie lub skontaktuj się z naszym działem obsługi klienta.';
 const PROCESSING = 'Płatność jest przetwarzana';
@@ -284,14 +293,7 @@ describe('the creation answer', () => {
   );
 
   it('an order the server no longer holds is forgotten and said expired, and the summary makes a new one', async () => {
-    const order = {
-      __typename: 'Order' as const,
-      id: 'ZAM-000042',
-      deliveryMethod: OrderDeliveryMethod.Courier,
-      deliveryValue: '0',
-      itemsValue: '50',
-      totalValue: '50',
-    };
+    const order = shopOrder('ZAM-000042');
     rememberOrder('the cart', order, { branchSlug: 'salon', branchName: 'Salon', lines: [] });
     server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
     const store = drawApp(server, { BlikPayment: EngineProbe });
@@ -324,6 +326,33 @@ describe('the creation answer', () => {
       { name: 'OrderConfirmation', params: { orderId: 'ZAM-000043' } },
     ]);
     expect(notice(store).title).not.toBe(ORDER_EXPIRED);
+  });
+
+  it.each([
+    ['at its creation', () => [created({ transactionToken: 't'.repeat(48), transaction: transaction('FAILURE') })], []],
+    [
+      'by the check',
+      () => [created({ transactionToken: 't'.repeat(48), transaction: transaction('PENDING') })],
+      [checked('FAILURE')],
+    ],
+  ])('an order gone after a payment refused %s on the step is said expired', async (_case, answers, checks) => {
+    const order = shopOrder('ZAM-000044');
+    rememberOrder('the cart', order, { branchSlug: 'salon', branchName: 'Salon', lines: [] });
+    const [refused] = answers();
+    server.create = () => refused;
+    if (checks.length > 0) server.checks = checks;
+    const store = drawApp(server, { BlikPayment: EngineProbe });
+    await open('OrderSummary');
+    await open('BlikPayment', { itemType: 'order', itemId: order.id, amount: '50' });
+    await pay();
+    await settle(2500);
+    expect(rootStack().at(-1)).toMatchObject({ name: 'BlikPayment' });
+
+    server.create = () => created({ errors: [{ ...creationError('NOT_FOUND'), argument: 'subject.order.orderId' }] });
+    await pay();
+    expect(rootStack()).toEqual([{ name: 'TabNavigator/Home' }, { name: 'OrderSummary' }]);
+    expect(notice(store)).toMatchObject({ type: 'ERROR', visible: true, title: ORDER_EXPIRED });
+    forgetKeptPayments(order.id);
   });
 
   it.each([
@@ -563,14 +592,7 @@ describe('the success routing of each item', () => {
   });
 
   it('an order: the paid lines leave the cart at once, then the Home tab and its confirmation', async () => {
-    const order = {
-      __typename: 'Order' as const,
-      id: 'O-7',
-      deliveryMethod: OrderDeliveryMethod.Courier,
-      deliveryValue: '0',
-      itemsValue: '50',
-      totalValue: '50',
-    };
+    const order = shopOrder('O-7');
     rememberOrder('the cart', order, {
       branchSlug: 'salon',
       branchName: 'Salon',

@@ -18,7 +18,7 @@ import { isOpenableServerAddress } from '@/links/serverAddress';
 
 import { BANK_PAGE_LEAVES_APP, openBankPage } from './bankPage';
 import { readItemPayment } from './itemPayment';
-import { keepPayment } from './keptPayment';
+import { keepPayment, settlePayment } from './keptPayment';
 import { buildTransactionSubject, isPaymentItemType, PaymentItemType } from './paymentItem';
 import { usePaymentRouting } from './paymentRouting';
 import { type CheckedTransaction, startTransactionCheck, type TransactionCheck } from './transactionCheck';
@@ -73,6 +73,20 @@ const NOT_FINAL = new Set<string>([
 const isItemGone = (error: { code?: string | null; argument?: string | null }) =>
   error.code === CreatePaymentTransactionErrorCode.NotFound &&
   (!error.argument || error.argument.startsWith('subject'));
+
+/**
+ * Keeps a final answer about the transaction kept for the item with it: its return points show the same without
+ * asking again, and a refusal seen here stays known as one.
+ */
+function settleKept(itemType: string, itemId: string, token: string, transaction: CheckedTransaction) {
+  const status = transaction?.status;
+  if (!isPaymentItemType(itemType)) return;
+  if (status !== PaymentTransactionStatus.Success && status !== PaymentTransactionStatus.Failure) return;
+  settlePayment(itemType, itemId, token, {
+    outcome: status === PaymentTransactionStatus.Success ? 'succeeded' : 'failed',
+    failureReason: transaction?.failureReason ?? null,
+  });
+}
 
 /**
  * The one transaction engine: sends a payment, follows it to its end and leads the user to what was bought. A call
@@ -151,6 +165,7 @@ export function useCreatePaymentTransactionMutation({
     (token: string) => {
       endCheck();
       setCheckingTransaction(true);
+      const { itemType: type, itemId: id } = latest.current;
       check.current = startTransactionCheck({
         token,
         interval: DEFAULT_POLLING_INTERVAL,
@@ -163,7 +178,10 @@ export function useCreatePaymentTransactionMutation({
           });
           return result.data?.paymentTransaction;
         },
-        onAnswer: judgeCheck,
+        onAnswer: (transaction) => {
+          settleKept(type, id, token, transaction);
+          return judgeCheck(transaction);
+        },
         onLimit: giveUpCheck,
       });
     },
@@ -240,6 +258,7 @@ export function useCreatePaymentTransactionMutation({
             redirectionRequired && redirectionUrl && isOpenableServerAddress(redirectionUrl) ? redirectionUrl : null,
           startedAt: Date.now(),
         });
+      if (transactionToken) settleKept(type, id, transactionToken, transaction);
       const status = transaction?.status;
       if (status === PaymentTransactionStatus.Success) {
         blocking.release();

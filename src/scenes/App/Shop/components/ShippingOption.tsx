@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { priceFormat } from '@/formatters/priceFormat';
 import { palette } from '@/theme/palette';
@@ -7,6 +7,7 @@ import { ThemedStyleSheet } from '@/theme/ThemedStyleSheet';
 import { useThemedStyles, useThemedValue } from '@/theme/ThemeProvider';
 import { typography } from '@/theme/typography';
 import { i18n } from '@/translations/i18n';
+import { chosenState } from '@/utils/chosenState';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon, type IconName } from '@/components/Icon';
 
@@ -42,11 +43,6 @@ const dynamicStyles = ThemedStyleSheet({
 });
 
 /** One delivery option: its glyph, name and price, ticked when chosen. */
-/** A chosen option: "selected" on a phone; in the browser, where a button cannot be selected, a pressed button. */
-function chosenState(chosen: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
-}
-
 function ShippingOptionView({ price, iconName, label, selected, onPress, withShadow = false }: ShippingOptionProps) {
   const styles = useThemedStyles(dynamicStyles);
   const iconColor = useThemedValue(palette.icon.forNavigation);
