@@ -35,7 +35,7 @@ import type {
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
 import { ownVisitClashNotice, refusalNotice } from './appointmentNotices';
-import { soughtBooking, useOwnVisits } from './ownVisits';
+import { useOwnVisits } from './ownVisits';
 import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsAt } from './sentBooking';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -157,7 +157,7 @@ export function useCreateAppointmentMutation({
     dispatch(setLoading(true));
     let booked: AppointmentRecord | undefined;
     try {
-      booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
+      booked = await ownVisits.findBooked(unanswered);
     } finally {
       dispatch(setLoading(false));
     }
@@ -182,7 +182,7 @@ export function useCreateAppointmentMutation({
         sentBookingsAt(branchSlug).filter((entry) => Date.parse(entry.startsAt) === Date.parse(startsAt));
       const unanswered = unansweredAtThisStart();
       if (unanswered.length > 0) {
-        const booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
+        const booked = await ownVisits.findBooked(unanswered);
         if (booked) outcome = { kind: 'accepted', appointment: booked };
       }
 
@@ -201,11 +201,11 @@ export function useCreateAppointmentMutation({
           logQuietly('reservation_failure', params);
           // A booking whose answer was lost may well have been made: the customer's visits tell, before the
           // summary offers to book again.
-          const booked = await ownVisits.findBooked(unansweredAtThisStart().map(soughtBooking));
+          const booked = await ownVisits.findBooked(unansweredAtThisStart());
           if (booked) outcome = { kind: 'accepted', appointment: booked };
         } else if (outcome.kind === 'refused' && SLOT_GONE_CODES.includes(String(outcome.error.code))) {
           const earlier = unansweredAtThisStart();
-          const booked = earlier.length ? await ownVisits.findBooked(earlier.map(soughtBooking)) : undefined;
+          const booked = earlier.length ? await ownVisits.findBooked(earlier) : undefined;
           if (booked) {
             outcome = { kind: 'accepted', appointment: booked };
           } else if (outcome.error.code === CreateAppointmentErrorCode.Taken) {
