@@ -45,7 +45,7 @@ import { Tag } from '@/components/Tag';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { plannedMinutes } from '@/scenes/App/Reservation/appointment/bookedVisit';
 import { useOwnVisits } from '@/scenes/App/Reservation/appointment/ownVisits';
-import { sentBookingsAt } from '@/scenes/App/Reservation/appointment/sentBooking';
+import { sentBookingsFor } from '@/scenes/App/Reservation/appointment/sentBooking';
 import {
   useCreateAppointmentMutation,
   useUpdateAppointmentMutation,
@@ -265,12 +265,13 @@ export default function ReservationSummary() {
           !!userId &&
           !editing &&
           !!branchSlug &&
-          sentBookingsAt(branchSlug).length > 0;
+          !!startedAt &&
+          sentBookingsFor(branchSlug, startedAt).length > 0;
         if (!mayBeOwnSend) {
           leave();
           break;
         }
-        resumeUnanswered()
+        resumeUnanswered(startedAt)
           .catch(() => false)
           .then((resumed) => {
             // The look-up takes requests: a user who left the summary meanwhile is not taken back to the view.

@@ -36,7 +36,7 @@ import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visi
 
 import { ownVisitClashNotice, refusalNotice } from './appointmentNotices';
 import { useOwnVisits } from './ownVisits';
-import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsAt } from './sentBooking';
+import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsFor } from './sentBooking';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -150,23 +150,26 @@ export function useCreateAppointmentMutation({
   );
 
   /**
-   * Looks for the visit of a send this tab never heard back about, and opens it when found: true then. For a
-   * summary whose start is gone because that visit took it (reloaded while the booking was on its way).
+   * Looks for the visit of a send of this start this tab never heard back about, and opens it when found: true then.
+   * For a summary whose start is gone because that visit took it (reloaded while the booking was on its way).
    */
-  const resumeUnanswered = useCallback(async (): Promise<boolean> => {
-    const unanswered = sentBookingsAt(branchSlug);
-    if (unanswered.length === 0) return false;
-    dispatch(setLoading(true));
-    let booked: AppointmentRecord | undefined;
-    try {
-      booked = await ownVisits.findBooked(unanswered);
-    } finally {
-      dispatch(setLoading(false));
-    }
-    if (!booked) return false;
-    openAccepted(booked);
-    return true;
-  }, [branchSlug, dispatch, openAccepted, ownVisits]);
+  const resumeUnanswered = useCallback(
+    async (startsAt: string): Promise<boolean> => {
+      const unanswered = sentBookingsFor(branchSlug, startsAt);
+      if (unanswered.length === 0) return false;
+      dispatch(setLoading(true));
+      let booked: AppointmentRecord | undefined;
+      try {
+        booked = await ownVisits.findBooked(unanswered);
+      } finally {
+        dispatch(setLoading(false));
+      }
+      if (!booked) return false;
+      openAccepted(booked);
+      return true;
+    },
+    [branchSlug, dispatch, openAccepted, ownVisits],
+  );
 
   const send = useCallback(
     async (options: { variables: CreateAppointmentVariables }) => {
@@ -175,15 +178,12 @@ export function useCreateAppointmentMutation({
       let outcome: Outcome<NonNullable<CreateAppointmentData['createAppointment']>>;
       let ownClash = false;
 
-      // A booking this tab sent and never heard back about (the page was reloaded while it was on its way, or the
-      // answer was lost) may have made the visit. It is looked for before booking again, which would be refused about
-      // it, and once more when this send's answer is lost or says the start is gone: an earlier send may have landed
-      // meanwhile. Only a send of this start counts: one at another hour says nothing of this booking.
+      // A booking of this start this tab sent and never heard back about (the page was reloaded while it was on its
+      // way, or the answer was lost) may have made the visit. It is looked for before booking again, which would be
+      // refused about it, and once more when this send's answer is lost or says the start is gone: an earlier send may
+      // have landed meanwhile.
       const startsAt = String(options.variables.appointment.startsAt);
-      const findUnanswered = () =>
-        ownVisits.findBooked(
-          sentBookingsAt(branchSlug).filter((entry) => Date.parse(entry.startsAt) === Date.parse(startsAt)),
-        );
+      const findUnanswered = () => ownVisits.findBooked(sentBookingsFor(branchSlug, startsAt));
 
       const madeBefore = await findUnanswered();
       if (madeBefore) {
