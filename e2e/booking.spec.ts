@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseServices, nextWeekTuesday, PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { hoursOf } from './salonWeek';
 
 const SALON = 'barber-warszawa-centrum';
 
@@ -29,11 +30,6 @@ async function pickServicesEmployeeAndDay(page: Page, tuesday: number) {
   await shown(page, `day${tuesday}`).click();
   await expect(shown(page, 'hoursList')).toBeVisible();
 }
-
-const hoursOf = (page: Page) =>
-  shown(page, 'hoursList')
-    .getByText(/^\d\d:\d\d$/)
-    .allTextContents();
 
 test('the demo customer books two services with an employee at a salon hour, and the slot is then gone', async ({
   page,

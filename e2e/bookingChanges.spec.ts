@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevApiControl } from './fixtures';
 import { loseFirstAnswer } from './lostAnswer';
 import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { dateText, hoursOf, nextWeekDate } from './salonWeek';
 
 const SALON = 'barber-warszawa-centrum';
 const NOTE = 'Proszę o krótkie boki';
@@ -15,21 +16,9 @@ test.beforeEach(async ({ page }) => {
   }, PREFIX);
 });
 
-/** A day of next week on the salon's calendar (Monday 0), as its day of the month. */
-function nextWeekDay(offset: number): number {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const sinceMonday = (today.getDay() + 6) % 7;
-  const day = new Date(today);
-  day.setDate(today.getDate() - sinceMonday + 7 + offset);
-  return day.getDate();
-}
-
 /** A wall-clock time of a day of next week in Warsaw, as an ISO date-time with the offset then. */
 function nextWeekAt(offset: number, time: string): string {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const day = new Date(today);
-  day.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 + offset);
-  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const date = dateText(nextWeekDate(offset));
   const noon = new Date(`${date}T12:00:00Z`);
   const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Warsaw', timeZoneName: 'longOffset' })
     .formatToParts(noon)
@@ -37,17 +26,12 @@ function nextWeekAt(offset: number, time: string): string {
   return `${date}T${time}:00${zone?.slice(3) || '+00:00'}`;
 }
 
-const hoursOf = (page: Page) =>
-  shown(page, 'hoursList')
-    .getByText(/^\d\d:\d\d$/)
-    .allTextContents();
-
 /** A men's cut with "any employee" on next week's Tuesday. */
 async function pickCutOnTuesday(page: Page) {
   await chooseServices(page, SALON, ['102011']);
   await expect(page.getByTestId('reservationView').getByText('Dowolny pracownik')).toBeVisible();
   await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekDay(1)}`).click();
+  await shown(page, `day${nextWeekDate(1).getDate()}`).click();
   await expect(shown(page, 'hoursList')).toBeVisible();
 }
 
@@ -121,7 +105,7 @@ test('changing a visit to another day keeps the note written when it was booked'
   await shown(page, 'moreButton').click();
   await page.getByRole('button', { name: 'Edytuj wizytę' }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('reservationView')).toBeVisible();
-  await shown(page, `day${nextWeekDay(2)}`).click();
+  await shown(page, `day${nextWeekDate(2).getDate()}`).click();
   await shown(page, 'hourButton_0').click();
   await expect(shown(page, 'reservationSummarySubmitButton')).toHaveText('Zapisz zmiany');
   await shown(page, 'reservationSummarySubmitButton').click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { type DevApiControl, expect, test } from './fixtures';
-import { chooseServices, PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { chooseServices, nextWeekTuesday, PREFIX, shown, signInAsDemo } from './paymentWalk';
+import { dateText, hoursOf, nextWeekDate } from './salonWeek';
 
 // Booking when an answer is lost or the page goes: what the customer is told is what the server holds. A booking
 // made by a request whose answer the page never read opens as made, a start held by the customer's own visit is
@@ -16,27 +17,10 @@ test.beforeEach(async ({ page }) => {
 
 const operationOf = (postData: unknown) => (postData as { operationName?: string } | null)?.operationName;
 
-/** The Tuesday of next week on the salon's calendar. */
-function nextWeekTuesdayDate(zone = 'Europe/Warsaw'): Date {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: zone }));
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
-  return tuesday;
-}
-
-const nextWeekTuesday = (zone?: string) => nextWeekTuesdayDate(zone).getDate();
-
 /** A stored visit's start on next week's Tuesday at the hour ("HH:mm"), as the local API writes it. */
 function startOnNextTuesday(hour: string | undefined): RegExp {
-  const day = nextWeekTuesdayDate();
-  const date = [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-  return new RegExp(`^${date}T${hour ?? ''}:00\\+0[12]:00$`);
+  return new RegExp(`^${dateText(nextWeekDate(1))}T${hour ?? ''}:00\\+0[12]:00$`);
 }
-
-const hoursOf = (page: Page) =>
-  shown(page, 'hoursList')
-    .getByText(/^\d\d:\d\d$/)
-    .allTextContents();
 
 /** From the salon page to the first hour of next week's Tuesday, and on to the summary. */
 async function chooseFirstHour(page: Page, salon: string, services: string[], employee?: string) {
@@ -200,7 +184,7 @@ test('a failed first load of a salon abroad draws no hour until its data is in, 
 
   await retry.click();
   await shown(page, 'nextWeekArrowButton').click();
-  await shown(page, `day${nextWeekTuesday(zone)}`).click();
+  await shown(page, `day${nextWeekDate(1, zone).getDate()}`).click();
   await expect(shown(page, 'hoursList')).toBeVisible();
   const hours = await hoursOf(page);
   expect(hours[0]).toBe('10:00');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseServices, PREFIX, shown, signInAsDemo, signInOnVisitsTab } from './paymentWalk';
+import { nextWeekDate } from './salonWeek';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((prefix) => window.localStorage.setItem(`${prefix}introShown`, '1'), PREFIX);
@@ -73,9 +74,7 @@ test('the demo customer signs in from the Visits tab, sees the reserved visits a
 
 /** Next week's Tuesday on the salon's calendar, as the card writes its day ("D.MM"). */
 function nextWeekTuesdayCard(): { day: number; card: string } {
-  const today = new Date(new Date().toLocaleString('en-US', { timeZone: 'Europe/Warsaw' }));
-  const tuesday = new Date(today);
-  tuesday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 8);
+  const tuesday = nextWeekDate(1);
   return {
     day: tuesday.getDate(),
     card: `${tuesday.getDate()}.${String(tuesday.getMonth() + 1).padStart(2, '0')}`,

@@ -24,6 +24,8 @@ export type CalendarModalProps = {
   currentDay: DateText;
   /** The last day the calendar reaches. */
   endISODate: DateText;
+  /** Today on the calendar shown, whose month is the first page: the device's unless a salon's is given. */
+  today?: DateText;
   markedDates?: DayMarks;
   handleDayPress: (day: { dayString: DateText }) => void;
   handleArrowPress?: (press: ArrowPress) => void;
@@ -92,6 +94,7 @@ export function CalendarModal({
   handleModalClose,
   currentDay,
   endISODate,
+  today,
   markedDates,
   handleDayPress,
   handleArrowPress,
@@ -99,7 +102,7 @@ export function CalendarModal({
 }: CalendarModalProps) {
   const styles = useThemedStyles(dynamicStyles);
   const { width } = useWindowDimensions();
-  const months = useMemo(() => calendarMonths(endISODate), [endISODate]);
+  const months = useMemo(() => calendarMonths(endISODate, today), [endISODate, today]);
   const lastMonthIndex = months.length - 1;
   const openingIndex = Math.max(0, months.indexOf(currentDay.slice(0, 7)));
   const [monthIndex, setMonthIndex] = useState(openingIndex);

@@ -2,8 +2,8 @@
  * @jest-environment ./src/test/deviceTimeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -110,5 +110,24 @@ describe('the month calendar', () => {
     fireEvent.press(calendarDay('2026-07-20'));
     expect(setSelectedDay).toHaveBeenCalledWith('2026-07-20');
     expect(screen.queryByTestId('calendar')).toBeNull();
+  });
+
+  it("begins with the salon's month: Monday 1 June 03:00 in Warsaw is still May on this device", () => {
+    jest.setSystemTime(new Date('2026-06-01T01:00:00Z'));
+    drawPicker({ selectedDay: '2026-06-01' });
+    fireEvent.press(screen.getByTestId('calendarModalButton'));
+    expect(monthTitle()).toHaveTextContent('Czerwiec 2026');
+    fireEvent.press(screen.getByTestId('calendarLeftArrow'));
+    expect(monthTitle()).toHaveTextContent('Czerwiec 2026');
+  });
+
+  it("greys the salon's past days: Monday 22 June 03:00 in Warsaw, Sunday the 21st is past though this device's today", () => {
+    jest.setSystemTime(new Date('2026-06-22T01:00:00Z'));
+    drawPicker({ selectedDay: '2026-06-22' });
+    fireEvent.press(screen.getByTestId('calendarModalButton'));
+    const colourOf = (date: string) =>
+      StyleSheet.flatten(within(calendarDay(date)).getByText(String(Number(date.slice(8)))).props.style).color;
+    expect(colourOf('2026-06-21')).toBe(colourOf('2026-06-19'));
+    expect(colourOf('2026-06-23')).not.toBe(colourOf('2026-06-19'));
   });
 });

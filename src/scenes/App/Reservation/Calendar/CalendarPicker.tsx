@@ -63,28 +63,37 @@ export function CalendarPicker({
   const dotColor = useThemedValue(palette.accent.secondary);
   const [calendarVisible, setCalendarVisible] = useState(false);
 
+  // Today, the weeks and the months are the salon's: the device's own date may be a day either side of it. A press
+  // reads the clock again, for a picker left open over midnight.
+  const todayNow = () => dateIn(zoneNow(timeZone), timeZone);
+  const salonToday = todayNow();
   const lastBookable = lastBookableInstant(zoneNow(timeZone), maxReservationAdvance, timeZone);
   const lastBookableDay = dateIn(lastBookable, timeZone);
   const lastWeek = isLastWeek(selectedDay, lastBookable, timeZone);
   const selectedMonday = mondayOf(selectedDay);
 
   const marks = useMemo(
-    () => markedDates({ calendarDay: selectedDay, markedDates: availableAppointmentDays, dotColor, lastBookableDay }),
-    [selectedDay, availableAppointmentDays, dotColor, lastBookableDay],
+    () =>
+      markedDates({
+        calendarDay: selectedDay,
+        markedDates: availableAppointmentDays,
+        dotColor,
+        lastBookableDay,
+        today: salonToday,
+      }),
+    [selectedDay, availableAppointmentDays, dotColor, lastBookableDay, salonToday],
   );
 
-  // The strip begins with the salon's current week; the device's own week may be another one on either side.
+  // The strip begins with the salon's current week.
   const previousWeek = () => {
-    const salonMonday = mondayOf(dateIn(zoneNow(timeZone), timeZone));
-    if (selectedMonday > salonMonday) onWeekChange(addDays(selectedMonday, -7));
+    if (selectedMonday > mondayOf(todayNow())) onWeekChange(addDays(selectedMonday, -7));
   };
   const nextWeek = () => {
     if (lastWeek) showFreeTermExceededAlert();
     else onWeekChange(addDays(selectedMonday, 7));
   };
   const pressDay = ({ dayString }: { dayString: DateText }) => {
-    const salonToday = dateIn(zoneNow(timeZone), timeZone);
-    if (dayString < salonToday || dayString > lastBookableDay) return;
+    if (dayString < todayNow() || dayString > lastBookableDay) return;
     setSelectedDay(dayString);
     setCalendarVisible(false);
   };
@@ -137,6 +146,7 @@ export function CalendarPicker({
         handleModalClose={() => setCalendarVisible(false)}
         currentDay={selectedDay}
         endISODate={lastDayOfMonth(lastBookableDay)}
+        today={salonToday}
         markedDates={marks}
         handleDayPress={pressDay}
         handleArrowPress={({ direction, currentMonthIndex, lastMonthIndex }) => {

@@ -58,7 +58,7 @@ export type MarkedDatesInput = {
   dotColor: string;
   /** The day of the last bookable instant, on the salon's calendar. */
   lastBookableDay: DateText;
-  /** The device's date; today unless a test gives another. */
+  /** Today on the calendar shown: the device's date unless another (a salon's) is given. */
   today?: DateText;
 };
 
@@ -68,7 +68,7 @@ function mark(marks: DayMarks, date: DateText, fields: DayMark): void {
 
 /**
  * The marks of the month calendar: dots on days with free starts, the selected week, and greyed days from the
- * first of the device's month up to yesterday and after the last bookable day to the end of its month.
+ * first of today's month up to yesterday and after the last bookable day to the end of its month.
  */
 export function markedDates({
   calendarDay,
@@ -91,7 +91,7 @@ export function markedDates({
   return marks;
 }
 
-/** The months the calendar pages through, "YYYY-MM", from the device's month to the month of the end date. */
+/** The months the calendar pages through, "YYYY-MM", from today's month (the device's unless given) to the end date's. */
 export function calendarMonths(endDate: DateText, today: DateText = deviceToday()): string[] {
   const months: string[] = [];
   for (let month = today.slice(0, 7); month <= endDate.slice(0, 7); month = addDays(`${month}-01`, 32).slice(0, 7)) {

@@ -560,12 +560,13 @@ describe('a booking this tab sent before without reading its answer', () => {
     })),
     ...extra,
   });
-  // The send the page made before it was reloaded: the same salon, start and services as the summary shows now.
-  const sentBeforeReload = () =>
+  // The send the page made before it was reloaded: the same salon and services as the summary shows now, at its
+  // start unless told otherwise.
+  const sentBeforeReload = (startsAt = START) =>
     rememberSentBooking({
       branchSlug: SLUG,
       appointment: {
-        startsAt: START,
+        startsAt,
         items: [
           { serviceVariantId: 'v1', employeeId: 'e1', employeeSelectedRandomly: true },
           { serviceVariantId: 'v2', employeeId: 'e2', employeeSelectedRandomly: false },
@@ -615,20 +616,29 @@ describe('a booking this tab sent before without reading its answer', () => {
     expect(sentBookingsAt(SLUG)).toEqual([]);
   });
 
+  it('leaves for the view when the start is gone, although a send at another hour of the salon made a visit', async () => {
+    const later = '2026-06-02T14:00:00+02:00';
+    sentBeforeReload(later);
+    const { server, store } = setUp({
+      shape: (s) => {
+        s.details = () => null;
+        s.visits = () => [visitOf('A9', [cut, nails], later)];
+      },
+    });
+    expect(await screen.findByTestId('screen_BranchReservationView')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(store.getState().notification.message).toBe(
+        'Wybrany termin jest niedostępny. Wybierz inny i spróbuj jeszcze raz.',
+      ),
+    );
+    expect(screen.queryByTestId('screen_VisitShow')).toBeNull();
+    expect(server.sent('CreateAppointment')).toHaveLength(0);
+    expect(sentBookingsAt(SLUG)).toHaveLength(1);
+  });
+
   it('books its own start although a send at another hour of the salon made a visit', async () => {
     const later = '2026-06-02T14:00:00+02:00';
-    rememberSentBooking({
-      branchSlug: SLUG,
-      appointment: {
-        startsAt: later,
-        items: [
-          { serviceVariantId: 'v1', employeeId: 'e1', employeeSelectedRandomly: true },
-          { serviceVariantId: 'v2', employeeId: 'e2', employeeSelectedRandomly: false },
-        ],
-      },
-      infoFromCustomer: '',
-      acceptedAgreements: [],
-    });
+    sentBeforeReload(later);
     const { server } = setUp({
       shape: (s) => {
         s.agreements = () => [];

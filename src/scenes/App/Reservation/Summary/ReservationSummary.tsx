@@ -45,7 +45,7 @@ import { Tag } from '@/components/Tag';
 import { DravikMigrationModal } from '@/scenes/App/Branch/DravikMigrationModal';
 import { plannedMinutes } from '@/scenes/App/Reservation/appointment/bookedVisit';
 import { useOwnVisits } from '@/scenes/App/Reservation/appointment/ownVisits';
-import { sentBookingsAt } from '@/scenes/App/Reservation/appointment/sentBooking';
+import { sentBookingsFor } from '@/scenes/App/Reservation/appointment/sentBooking';
 import {
   useCreateAppointmentMutation,
   useUpdateAppointmentMutation,
@@ -245,13 +245,14 @@ export default function ReservationSummary() {
             }),
           );
         const { notice } = judgement;
-        const toView = () => returnTo(navigation, 'BranchReservationView', { branchSlug });
-        // A start the customer's own visit stands in (an unpaid one left at the prepayment, say) is said as such.
-        const sayWhy = () => {
+        const leave = () => {
+          returnTo(navigation, 'BranchReservationView', { branchSlug });
+          if (!notice) return;
           if (notice !== 'notification.unavailableSlot' || !userId || !startedAt) {
-            if (notice) showNotice(notice);
+            showNotice(notice);
             return;
           }
+          // A start the customer's own visit stands in (an unpaid one left at the prepayment, say) is said as such.
           ownVisits
             .findClash(startedAt, plannedMinutes(items))
             .then((clash) => showNotice(clash ? 'notification.ownVisitClash' : notice))
@@ -259,26 +260,24 @@ export default function ReservationSummary() {
         };
         // The start may be gone because a booking of this tab took it (the page was reloaded while it was on its
         // way): that visit opens from here, in place of the way back.
-        if (
+        const mayBeOwnSend =
           notice === 'notification.unavailableSlot' &&
-          userId &&
+          !!userId &&
           !editing &&
-          branchSlug &&
-          sentBookingsAt(branchSlug).length
-        ) {
-          resumeUnanswered()
-            .catch(() => false)
-            .then((resumed) => {
-              // The look-up takes requests: a user who left the summary meanwhile is not taken back to the view.
-              if (resumed || !navigation.isFocused()) return;
-              toView();
-              sayWhy();
-            })
-            .catch(() => undefined);
+          !!branchSlug &&
+          !!startedAt &&
+          sentBookingsFor(branchSlug, startedAt).length > 0;
+        if (!mayBeOwnSend) {
+          leave();
           break;
         }
-        toView();
-        sayWhy();
+        resumeUnanswered(startedAt)
+          .catch(() => false)
+          .then((resumed) => {
+            // The look-up takes requests: a user who left the summary meanwhile is not taken back to the view.
+            if (!resumed && navigation.isFocused()) leave();
+          })
+          .catch(() => undefined);
         break;
       }
       case 'resolve':

@@ -1,13 +1,12 @@
 import { AppointmentStatus } from '@/api/enums';
 import type { AppointmentRecord } from '@/scenes/App/Reservation/types';
 
+import type { SentBooking } from './sentBooking';
+
 const sortedIds = (ids: readonly (string | number | null | undefined)[]) => ids.map((id) => String(id ?? '')).sort();
 
 /** A booking as it was sent: what finds its visit again. */
-export type SoughtBooking = {
-  branchSlug: string;
-  appointment: { startsAt: unknown; items: readonly { serviceVariantId: unknown }[] };
-};
+export type SoughtBooking = Pick<SentBooking, 'branchSlug' | 'startsAt' | 'variantIds'>;
 
 /** One of the customer's visits with its end, as the spans query reads it. */
 export type VisitSpan = AppointmentRecord & { endsAt?: unknown };
@@ -24,9 +23,9 @@ export function findBookedVisit<Visit extends AppointmentRecord>(
   visits: readonly (Visit | null | undefined)[],
   sent: SoughtBooking,
 ): Visit | undefined {
-  const start = Date.parse(String(sent.appointment.startsAt));
+  const start = Date.parse(sent.startsAt);
   if (Number.isNaN(start)) return undefined;
-  const variants = sortedIds(sent.appointment.items.map((item) => item.serviceVariantId as string)).join('|');
+  const variants = sortedIds(sent.variantIds).join('|');
   return visits.find(
     (visit): visit is Visit =>
       isUpcoming(visit) &&

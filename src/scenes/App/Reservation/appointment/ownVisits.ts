@@ -19,7 +19,7 @@ const LONGEST_VISIT_MS = 24 * 60 * 60_000;
  * The customer's visits from the newest start down to `sinceMs`, page by page (the list comes newest first, so
  * a visit soon after now sits behind every later one). Null when a page cannot be read: nothing is known then.
  */
-export async function readVisitsSince(client: ApolloClient, sinceMs: number): Promise<VisitSpan[] | null> {
+async function readVisitsSince(client: ApolloClient, sinceMs: number): Promise<VisitSpan[] | null> {
   const visits: VisitSpan[] = [];
   let cursor: string | null = null;
   for (let page = 0; page < MAX_PAGES; page += 1) {
@@ -54,7 +54,7 @@ export function useOwnVisits() {
       /** The visit one of the sent bookings made; undefined when none did or the visits cannot be read. */
       findBooked: async (sent: readonly SoughtBooking[]): Promise<AppointmentRecord | undefined> => {
         if (sent.length === 0) return undefined;
-        const since = earliestStart(sent.map((booking) => booking.appointment.startsAt));
+        const since = earliestStart(sent.map((booking) => booking.startsAt));
         if (!Number.isFinite(since)) return undefined;
         const visits = await readVisitsSince(client, since);
         if (!visits) return undefined;
@@ -79,12 +79,3 @@ export function useOwnVisits() {
     [client],
   );
 }
-
-export const soughtBooking = (entry: {
-  branchSlug: string;
-  startsAt: string;
-  variantIds: readonly string[];
-}): SoughtBooking => ({
-  branchSlug: entry.branchSlug,
-  appointment: { startsAt: entry.startsAt, items: entry.variantIds.map((id) => ({ serviceVariantId: id })) },
-});

@@ -1,6 +1,12 @@
 import { sessionStore } from '@/platform/sessionStore';
 
-import { forgetSentBooking, rememberSentBooking, SENT_BOOKING_LIFETIME_MS, sentBookingsAt } from './sentBooking';
+import {
+  forgetSentBooking,
+  rememberSentBooking,
+  SENT_BOOKING_LIFETIME_MS,
+  sentBookingsAt,
+  sentBookingsFor,
+} from './sentBooking';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 const KEY = 'tavelo.booking.sent';
@@ -34,6 +40,16 @@ describe('sent bookings kept for the tab', () => {
       { branchSlug: 'studio-anna', startsAt: '2026-06-02T11:30:00+02:00', variantIds: ['v1'], sentAt: NOW + 1 },
     ]);
     expect(sentBookingsAt('barber', NOW + 3)).toHaveLength(1);
+  });
+
+  it("picks a start's sends by the instant, however its offset is written", () => {
+    rememberSentBooking(booking('studio-anna', '2026-06-02T10:30:00+02:00'), NOW);
+    rememberSentBooking(booking('studio-anna', '2026-06-02T11:30:00+02:00'), NOW + 1);
+    rememberSentBooking(booking('barber', '2026-06-02T10:30:00+02:00'), NOW + 2);
+    expect(sentBookingsFor('studio-anna', '2026-06-02T08:30:00Z', NOW + 3)).toEqual([
+      { branchSlug: 'studio-anna', startsAt: '2026-06-02T10:30:00+02:00', variantIds: ['v1'], sentAt: NOW },
+    ]);
+    expect(sentBookingsFor('studio-anna', '2026-06-02T12:30:00+02:00', NOW + 3)).toEqual([]);
   });
 
   it('drops a send once it is older than its lifetime', () => {

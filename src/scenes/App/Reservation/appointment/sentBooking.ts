@@ -56,6 +56,15 @@ export function sentBookingsAt(branchSlug: string, now: number = Date.now()): Se
   return readAll(now).filter((entry) => entry.branchSlug === branchSlug);
 }
 
+/**
+ * The sends at this salon for this start (its offset written either way) whose outcome the tab does not know: only
+ * such a send can have made the visit this booking is after; one at another hour says nothing of it.
+ */
+export function sentBookingsFor(branchSlug: string, startsAt: string, now: number = Date.now()): SentBooking[] {
+  const start = Date.parse(startsAt);
+  return sentBookingsAt(branchSlug, now).filter((entry) => Date.parse(entry.startsAt) === start);
+}
+
 /** Forgets one send, once the server's answer to it has been read. */
 export function forgetSentBooking(sent: SentBooking, now: number = Date.now()): void {
   writeAll(readAll(now).filter((entry) => entry.sentAt !== sent.sentAt || entry.startsAt !== sent.startsAt));

@@ -35,8 +35,8 @@ import type {
 import { APPOINTMENTS_INIT_QUERY_VARIABLES } from '@/scenes/App/Visits/List/visitsQuery';
 
 import { ownVisitClashNotice, refusalNotice } from './appointmentNotices';
-import { soughtBooking, useOwnVisits } from './ownVisits';
-import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsAt } from './sentBooking';
+import { useOwnVisits } from './ownVisits';
+import { forgetSentBooking, forgetSentBookingsAt, rememberSentBooking, sentBookingsFor } from './sentBooking';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -117,9 +117,11 @@ export function useCreateAppointmentMutation({
     refetchQueries: [{ query: USER_APPOINTMENTS_QUERY, variables: APPOINTMENTS_INIT_QUERY_VARIABLES }],
   });
 
-  // The road on from a visit that was made: its payment when it must be prepaid, else the visit itself.
+  // The road on from a visit that was made: its payment when it must be prepaid, else the visit itself. No send at
+  // the salon is left open by it: the customer cannot hold two visits at one time.
   const openAccepted = useCallback(
     (appointment: AppointmentRecord) => {
+      forgetSentBookingsAt(branchSlug);
       logUXCamEvent('Successful reservation', { id: appointment.id });
       logQuietly('ecommerce_purchase', { value: Number(appointment.price ?? 0), currency: 'PLN' });
       logQuietly('add_reservation');
@@ -144,49 +146,49 @@ export function useCreateAppointmentMutation({
         dispatch(clearReservation());
       }
     },
-    [dispatch, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
+    [branchSlug, dispatch, navigation, rebookingAfterReview, rebookingFromList, taveloPremiumState],
   );
 
   /**
-   * Looks for the visit of a send this tab never heard back about, and opens it when found: true then. For a
-   * summary whose start is gone because that visit took it (reloaded while the booking was on its way).
+   * Looks for the visit of a send of this start this tab never heard back about, and opens it when found: true then.
+   * For a summary whose start is gone because that visit took it (reloaded while the booking was on its way).
    */
-  const resumeUnanswered = useCallback(async (): Promise<boolean> => {
-    const unanswered = sentBookingsAt(branchSlug);
-    if (unanswered.length === 0) return false;
-    dispatch(setLoading(true));
-    let booked: AppointmentRecord | undefined;
-    try {
-      booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
-    } finally {
-      dispatch(setLoading(false));
-    }
-    if (!booked) return false;
-    forgetSentBookingsAt(branchSlug);
-    openAccepted(booked);
-    return true;
-  }, [branchSlug, dispatch, openAccepted, ownVisits]);
+  const resumeUnanswered = useCallback(
+    async (startsAt: string): Promise<boolean> => {
+      const unanswered = sentBookingsFor(branchSlug, startsAt);
+      if (unanswered.length === 0) return false;
+      dispatch(setLoading(true));
+      let booked: AppointmentRecord | undefined;
+      try {
+        booked = await ownVisits.findBooked(unanswered);
+      } finally {
+        dispatch(setLoading(false));
+      }
+      if (!booked) return false;
+      openAccepted(booked);
+      return true;
+    },
+    [branchSlug, dispatch, openAccepted, ownVisits],
+  );
 
   const send = useCallback(
     async (options: { variables: CreateAppointmentVariables }) => {
       dispatch(setLoading(true));
       let result: { data?: CreateAppointmentData | null; error?: unknown } = {};
-      let outcome: Outcome<NonNullable<CreateAppointmentData['createAppointment']>> | undefined;
+      let outcome: Outcome<NonNullable<CreateAppointmentData['createAppointment']>>;
       let ownClash = false;
 
-      // A booking this tab sent before and never heard back about (the page was reloaded while it was on its way)
-      // may have made the visit: it is looked for before booking again, which would be refused about it. Only a send
-      // of this start counts: one at another hour says nothing of this booking.
+      // A booking of this start this tab sent and never heard back about (the page was reloaded while it was on its
+      // way, or the answer was lost) may have made the visit. It is looked for before booking again, which would be
+      // refused about it, and once more when this send's answer is lost or says the start is gone: an earlier send may
+      // have landed meanwhile.
       const startsAt = String(options.variables.appointment.startsAt);
-      const unansweredAtThisStart = () =>
-        sentBookingsAt(branchSlug).filter((entry) => Date.parse(entry.startsAt) === Date.parse(startsAt));
-      const unanswered = unansweredAtThisStart();
-      if (unanswered.length > 0) {
-        const booked = await ownVisits.findBooked(unanswered.map(soughtBooking));
-        if (booked) outcome = { kind: 'accepted', appointment: booked };
-      }
+      const findUnanswered = () => ownVisits.findBooked(sentBookingsFor(branchSlug, startsAt));
 
-      if (!outcome) {
+      const madeBefore = await findUnanswered();
+      if (madeBefore) {
+        outcome = { kind: 'accepted', appointment: madeBefore };
+      } else {
         const sent = rememberSentBooking(options.variables);
         try {
           result = await mutate(options);
@@ -194,26 +196,24 @@ export function useCreateAppointmentMutation({
           result = { error };
         }
         outcome = outcomeOf(result.data?.createAppointment, result.error);
-        if (outcome.kind !== 'failed') forgetSentBooking(sent);
         if (outcome.kind === 'failed') {
+          // This send stays among the unanswered ones: the look-up below asks about it too.
           const params = { error: failureMessage(outcome.error) };
           logUXCamEvent(CREATION_FAILURE, params);
           logQuietly('reservation_failure', params);
-          // A booking whose answer was lost may well have been made: the customer's visits tell, before the
-          // summary offers to book again.
-          const booked = await ownVisits.findBooked(unansweredAtThisStart().map(soughtBooking));
-          if (booked) outcome = { kind: 'accepted', appointment: booked };
-        } else if (outcome.kind === 'refused' && SLOT_GONE_CODES.includes(String(outcome.error.code))) {
-          const earlier = unansweredAtThisStart();
-          const booked = earlier.length ? await ownVisits.findBooked(earlier.map(soughtBooking)) : undefined;
+        } else {
+          forgetSentBooking(sent);
+        }
+        const slotGone = outcome.kind === 'refused' && SLOT_GONE_CODES.includes(String(outcome.error.code));
+        if (outcome.kind === 'failed' || slotGone) {
+          const booked = await findUnanswered();
           if (booked) {
             outcome = { kind: 'accepted', appointment: booked };
-          } else if (outcome.error.code === CreateAppointmentErrorCode.Taken) {
+          } else if (outcome.kind === 'refused' && outcome.error.code === CreateAppointmentErrorCode.Taken) {
             ownClash = !!(await ownVisits.findClash(startsAt, durationMinutes ?? 0));
           }
         }
       }
-      if (outcome.kind === 'accepted') forgetSentBookingsAt(branchSlug);
       dispatch(setLoading(false));
       switch (outcome.kind) {
         case 'failed':
